@@ -1,0 +1,34 @@
+/* eslint-env jest */
+// Native modules that have no JavaScript side under Jest.
+require('react-native-gesture-handler/jestSetup');
+
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+
+// In-memory stand-in for expo-sqlite's key-value store: same asynchronous interface.
+jest.mock('expo-sqlite/kv-store', () => {
+  const data = new Map();
+  const Storage = {
+    getItem: async (key) => (data.has(key) ? data.get(key) : null),
+    setItem: async (key, value) => {
+      data.set(key, String(value));
+    },
+    removeItem: async (key) => {
+      data.delete(key);
+    },
+    getAllKeys: async () => [...data.keys()],
+    clear: async () => {
+      data.clear();
+    },
+    getItemAsync: async (key) => (data.has(key) ? data.get(key) : null),
+    setItemAsync: async (key, value) => {
+      data.set(key, String(value));
+    },
+    removeItemAsync: async (key) => data.delete(key),
+    __data: data,
+  };
+  return { __esModule: true, default: Storage, Storage };
+});
+
+// The ads SDK has no Jest mock of its own; the ads adapter's tests replace parts as needed.
+jest.mock('react-native-google-mobile-ads', () => require('./src/ads/__mocks__/googleMobileAds'));

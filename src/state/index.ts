@@ -1,0 +1,43 @@
+export * from './types';
+export {
+  CharacterStore,
+  CHARACTER_STORE_KEY,
+  restoreCharacter,
+  sortByLastTalkedAt,
+} from './characterStore';
+export type { CharacterState } from './characterStore';
+export {
+  ChatStore,
+  SelectedCharacterStore,
+  UserSettingsStore,
+  ChatViewModeStore,
+  LoadingStore,
+  SystemMessageStore,
+  CHAT_STORE_KEY,
+  SELECTED_CHARACTER_KEY,
+  USER_SETTINGS_KEY,
+  CHAT_VIEW_MODE_KEY,
+} from './chatStores';
+export type {
+  ChatState,
+  SelectedCharacterState,
+  UserSettingsState,
+  ChatViewModeState,
+  ViewMode,
+  LoadingState,
+  SystemMessageState,
+} from './chatStores';
+export { imageSourceToString, stringToImageSource, builtInImage } from './imageSource';
+export { useStableMessages, useStableCharacter, sameCharacter, sameMessages } from './selectors';
+export { whenHydrated, isHydrated, useHydrated, registerPersistedStore } from './hydration';
+export type { Restorable } from './hydration';
+export { createPersistedStore } from './persistedStore';
+export {
+  createPersistStorage,
+  flushPendingWrites,
+  installFlushOnBackground,
+  WRITE_DELAY_MS,
+  UNREADABLE_SUFFIX,
+} from './persistence';
+export { keyValueStore } from './storage';
+export type { KeyValueStore } from './storageTypes';

@@ -1,0 +1,13 @@
+import Storage from 'expo-sqlite/kv-store';
+
+import type { KeyValueStore } from './storageTypes';
+
+// SQLite-backed key-value store: no whole-database cap and no per-value read limit, so one
+// entry can hold every conversation with inline pictures.
+export const keyValueStore: KeyValueStore = {
+  getItem: (key) => Storage.getItemAsync(key),
+  setItem: (key, value) => Storage.setItemAsync(key, value),
+  removeItem: async (key) => {
+    await Storage.removeItemAsync(key);
+  },
+};

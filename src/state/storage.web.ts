@@ -1,0 +1,16 @@
+import { createStore, del, get, set } from 'idb-keyval';
+
+import type { KeyValueStore } from './storageTypes';
+
+// IndexedDB rather than localStorage: its ~5 MB per origin is far too small for the chat store.
+let db: ReturnType<typeof createStore> | null = null;
+const store = () => (db ??= createStore('tivora', 'key-value'));
+
+export const keyValueStore: KeyValueStore = {
+  getItem: async (key) => {
+    const value = await get<unknown>(key, store());
+    return typeof value === 'string' ? value : null;
+  },
+  setItem: (key, value) => set(key, value, store()),
+  removeItem: (key) => del(key, store()),
+};

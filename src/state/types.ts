@@ -1,0 +1,46 @@
+export const GENDER_MAN_INDEX = 0;
+export const GENDER_WOMAN_INDEX = 1;
+export const GENDER_OTHER_INDEX = 2;
+
+export const SPEAKING_STYLE_CASUAL_INDEX = 0;
+export const SPEAKING_STYLE_FORMAL_INDEX = 1;
+export const SPEAKING_STYLE_DIRECTIVE_INDEX = 2;
+export const SPEAKING_STYLE_OTHER_INDEX = 3;
+
+/** A packaged picture as the bundler hands it out (`require` of an image file). */
+export type BuiltInImage = number | { readonly [key: string]: unknown };
+
+/** "" for none, a URI text, or a handle to one of the built-in pictures. */
+export type ImageSource = string | BuiltInImage;
+
+export interface Character {
+  id: string;
+  imageSrc: ImageSource;
+  name: string;
+  genderIndex: number;
+  speakingStyle: string;
+  speakingStyleIndex: number;
+  age: string;
+  job: string;
+  relationWithYou: string;
+  hobby: string;
+  personality: string;
+  createdBy: string;
+  lastTalkedAt: string | null;
+  lastTalkedAtISOString: string | null;
+  conversationCount: number;
+}
+
+export type MessageRole = 'user' | 'assistant';
+
+export interface Message {
+  id: string;
+  text: string;
+  role: MessageRole;
+  date: string;
+}
+
+export interface UserSettings {
+  userName: string;
+  genderIndex: number | null;
+}
