@@ -7,4 +7,17 @@ module.exports = defineConfig([
   {
     ignores: ['dist/*', '.expo/*', '.jest-cache/*', 'e2e/.build/*', 'e2e/screenshots/*'],
   },
+  {
+    // Tests load modules afresh with require(), and packaged pictures are required by path.
+    files: [
+      '**/__tests__/**',
+      '**/__mocks__/**',
+      'jest.setup.js',
+      'servers/**',
+      'scripts/**',
+      'e2e/**',
+      'src/core/hooks/defaultCharacters/images/index.ts',
+    ],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
 ]);

@@ -2,19 +2,7 @@ import Constants from 'expo-constants';
 import { Platform } from 'react-native';
 
 // Build settings, fixed when the app is built (app.config.ts copies them from the environment).
-type Extra = Partial<Record<keyof typeof EXTRA_KEYS, string>>;
-
-const EXTRA_KEYS = {
-  geminiApiKey: true,
-  geminiBaseUrl: true,
-  reportBaseUrl: true,
-  reportApiKey: true,
-  admobInterstitialUnitId: true,
-  admobRewardedInterstitialUnitId: true,
-  admobBannerUnitId: true,
-  admobAndroidAppId: true,
-  admobIosAppId: true,
-};
+type Extra = Partial<Record<keyof AppConfig, string>>;
 
 export const DEFAULT_GEMINI_BASE_URL = 'https://generativelanguage.googleapis.com';
 
@@ -66,6 +54,4 @@ export function resolveConfig(extra: Extra, os: string = Platform.OS): AppConfig
 }
 
 // Read once. Tests may assign members (for example a stand-in server's address).
-export const config: AppConfig = resolveConfig(
-  (Constants.expoConfig?.extra ?? {}) as Extra,
-);
+export const config: AppConfig = resolveConfig((Constants.expoConfig?.extra ?? {}) as Extra);

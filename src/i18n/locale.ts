@@ -3,7 +3,19 @@ import { I18n } from 'i18n-js';
 
 import { translations, type CatalogCode } from './translations';
 
-const SUPPORTED: readonly string[] = ['pt', 'es', 'ru', 'de', 'it', 'ja', 'ko', 'fr', 'id', 'ms', 'th'];
+const SUPPORTED: readonly string[] = [
+  'pt',
+  'es',
+  'ru',
+  'de',
+  'it',
+  'ja',
+  'ko',
+  'fr',
+  'id',
+  'ms',
+  'th',
+];
 
 /** Maps a device language code onto a catalog code; exact and case-sensitive. */
 export function convertLanguageCode(code: string | null | undefined): CatalogCode {

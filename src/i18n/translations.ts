@@ -12,10 +12,21 @@ import ru from './locales/ru';
 import th from './locales/th';
 import zhHans from './locales/zhHans';
 
-export const translations = { de, en, es, fr, id, it, ja, ko, ms, pt, ru, th, zhHans } satisfies Record<
-  string,
-  Catalog
->;
+export const translations = {
+  de,
+  en,
+  es,
+  fr,
+  id,
+  it,
+  ja,
+  ko,
+  ms,
+  pt,
+  ru,
+  th,
+  zhHans,
+} satisfies Record<string, Catalog>;
 
 export type CatalogCode = keyof typeof translations;
 export type { Catalog };

@@ -28,7 +28,8 @@ const text = (value: unknown, fallback: string) =>
   !missing(value) && typeof value === 'string' ? value : fallback;
 const textOrNull = (value: unknown) =>
   !missing(value) && typeof value === 'string' ? value : null;
-const integer = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
+const integer = (value: unknown) =>
+  typeof value === 'number' && Number.isFinite(value) ? value : 0;
 
 function restoreImage(stored: unknown, id: unknown): ImageSource {
   if (typeof stored !== 'string' || stored === '') return '';

@@ -23,7 +23,9 @@ export const ChatStore = createPersistedStore<ChatState, 'chatMessages'>(
     addMessage: (characterId, message) => {
       const { chatMessages } = get();
       const list = chatMessages[characterId];
-      set({ chatMessages: { ...chatMessages, [characterId]: list ? [message, ...list] : [message] } });
+      set({
+        chatMessages: { ...chatMessages, [characterId]: list ? [message, ...list] : [message] },
+      });
     },
     clearMessages: (characterId) =>
       set({ chatMessages: { ...get().chatMessages, [characterId]: [] } }),

@@ -47,9 +47,7 @@ export const UNREADABLE_SUFFIX = '.unreadable';
  * value is kept as an object and turned into JSON text once, when the write runs.
  * `toStored` maps the state to its stored form at that moment (for example picture handles).
  */
-export function createPersistStorage<S>(
-  toStored?: (state: S) => unknown,
-): PersistStorage<S> {
+export function createPersistStorage<S>(toStored?: (state: S) => unknown): PersistStorage<S> {
   return {
     async getItem(name) {
       const key = keyState(name);

@@ -143,7 +143,12 @@ export abstract class BasePromptBuilder {
   addConstraints(): this {
     const { heading, lines: l } = this.texts.constraints;
     const max = String(MAX_MESSAGE_LENGTH);
-    this.prompt += lines('', `## ${heading}`, ...l.map((line) => line.replace('{{max}}', max)), FOUR);
+    this.prompt += lines(
+      '',
+      `## ${heading}`,
+      ...l.map((line) => line.replace('{{max}}', max)),
+      FOUR,
+    );
     return this;
   }
 

@@ -59,8 +59,16 @@ describe('restoring the character list', () => {
   });
 
   it.each([
-    ['false, 0 and empty texts count as missing', { name: false, age: 0, createdBy: '' }, { name: '', age: '', createdBy: 'user' }],
-    ['numbers that are not JSON numbers become 0', { genderIndex: '1', conversationCount: null }, { genderIndex: 0, conversationCount: 0 }],
+    [
+      'false, 0 and empty texts count as missing',
+      { name: false, age: 0, createdBy: '' },
+      { name: '', age: '', createdBy: 'user' },
+    ],
+    [
+      'numbers that are not JSON numbers become 0',
+      { genderIndex: '1', conversationCount: null },
+      { genderIndex: 0, conversationCount: 0 },
+    ],
     ['unknown members are dropped', { extra: 'x' }, {}],
   ])('%s', async (_label, stored, expected) => {
     const { state } = await restored({ [KEY]: envelope([{ ...record(), ...stored }]) });

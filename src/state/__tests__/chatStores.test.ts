@@ -57,11 +57,17 @@ describe('settings stores', () => {
     await settleWrites();
 
     const { state } = await ready(Object.fromEntries(first.data));
-    expect(state.UserSettingsStore.getState().userSettings).toEqual({ userName: 'Ann', genderIndex: 1 });
+    expect(state.UserSettingsStore.getState().userSettings).toEqual({
+      userName: 'Ann',
+      genderIndex: 1,
+    });
     expect(state.SelectedCharacterStore.getState().selectedCharacterId).toBe('c9');
     expect(state.ChatViewModeStore.getState().viewMode).toBe('bubble');
     expect(state.LoadingStore.getState().isLoading).toBe(false);
-    expect(state.SystemMessageStore.getState()).toMatchObject({ errorMessage: '', systemMessage: '' });
+    expect(state.SystemMessageStore.getState()).toMatchObject({
+      errorMessage: '',
+      systemMessage: '',
+    });
   });
 
   it('restores only data members, never operations', async () => {
@@ -75,4 +81,3 @@ describe('settings stores', () => {
     expect(state.UserSettingsStore.getState().userSettings.userName).toBe('Bo');
   });
 });
-

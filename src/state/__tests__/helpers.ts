@@ -4,6 +4,7 @@ export function freshState(stored: Record<string, string> = {}) {
   const kv = require('expo-sqlite/kv-store').default as {
     __data: Map<string, string>;
     getItemAsync: (key: string) => Promise<string | null>;
+    setItemAsync: (key: string, value: string) => Promise<void>;
   };
   for (const [key, value] of Object.entries(stored)) kv.__data.set(key, value);
   const state = require('@/state') as typeof import('@/state');

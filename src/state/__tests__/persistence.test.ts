@@ -29,7 +29,7 @@ describe('persisted writes', () => {
   it('coalesces a burst of changes into one write of the last value', async () => {
     const { state, kv } = freshState();
     await state.whenHydrated();
-    const setItem = jest.spyOn(kv as unknown as { setItemAsync: () => Promise<void> }, 'setItemAsync');
+    const setItem = jest.spyOn(kv, 'setItemAsync');
     const stringify = jest.spyOn(JSON, 'stringify');
     const { addMessage } = state.ChatStore.getState();
     for (let i = 0; i < 50; i++) {
@@ -39,7 +39,7 @@ describe('persisted writes', () => {
     await settleWrites();
     const chatWrites = setItem.mock.calls.filter(([key]) => key === 'Tivora-chatStore');
     expect(chatWrites).toHaveLength(1);
-    const written = JSON.parse(chatWrites[0][1] as unknown as string);
+    const written = JSON.parse(chatWrites[0][1]);
     expect(written.state.chatMessages.c1).toHaveLength(50);
     expect(written.state.chatMessages.c1[0].id).toBe('m49');
     expect(stringify).toHaveBeenCalledTimes(1);
@@ -50,10 +50,10 @@ describe('persisted writes', () => {
     const { state, kv, data } = freshState();
     await state.whenHydrated();
     let release!: () => void;
-    const original = kv.setItemAsync as unknown as (k: string, v: string) => Promise<void>;
+    const original = kv.setItemAsync;
     const spy = jest
-      .spyOn(kv as unknown as { setItemAsync: typeof original }, 'setItemAsync')
-      .mockImplementationOnce(async (key, value) => {
+      .spyOn(kv, 'setItemAsync')
+      .mockImplementationOnce(async (key: string, value: string) => {
         await new Promise<void>((resolve) => (release = resolve));
         return original(key, value);
       });
@@ -98,7 +98,9 @@ describe('persisted writes', () => {
     state.ChatStore.getState().addMessage('c1', { id: 'm', text: 'hi', role: 'user', date: 'd' });
     expect(state.ChatStore.getState().chatMessages.c1).toHaveLength(1);
     await settleWrites();
-    expect(kv.__data.get('Tivora-chatStore')).toBe('{"state":{"chatMessages":{"c1":[]}},"version":0}');
+    expect(kv.__data.get('Tivora-chatStore')).toBe(
+      '{"state":{"chatMessages":{"c1":[]}},"version":0}',
+    );
     expect(kv.__data.has('Tivora-chatStore.unreadable')).toBe(false);
   });
 

@@ -1,0 +1,29 @@
+import type { Message, MessageRole } from '@/state';
+
+import { getUUID } from './uuid';
+
+/** The current local date and time in the device locale's format, for display only. */
+export function formatLocalDateTime(date: Date = new Date()): string {
+  return date.toLocaleString();
+}
+
+export function createMessage(text: string, role: MessageRole): Message {
+  return { id: getUUID(), text, role, date: formatLocalDateTime() };
+}
+
+/** The text itself when short enough, else its first `length` UTF-16 code units and "...". */
+export function truncateText(text: string, length: number): string {
+  return text.length <= length ? text : text.slice(0, length) + '...';
+}
+
+/** The last `count` messages (chronological order kept), each text cut by `truncateText`. */
+export function truncateMessages(
+  messages: readonly Message[],
+  count: number,
+  length: number,
+): Message[] {
+  return messages.slice(Math.max(0, messages.length - count)).map((message) => ({
+    ...message,
+    text: truncateText(message.text, length),
+  }));
+}

@@ -1,0 +1,313 @@
+import type { Catalog } from './en';
+
+const de: Catalog = {
+  label: {
+    delete: 'Löschen',
+    deleteWithName: 'Möchtest du {{name}} wirklich löschen?',
+    ok: 'OK',
+    cancel: 'Abbrechen',
+    confirm: 'Bestätigen',
+    gender: {
+      heading: 'Geschlecht',
+      man: 'Männlich',
+      woman: 'Weiblich',
+      other: 'Divers',
+    },
+  },
+  button: {
+    register: 'Speichern',
+  },
+  errorMessage: {
+    inputMoreThanOneCharacter: 'Bitte gib mindestens ein Zeichen ein',
+    verySorry: [
+      'Es tut uns wirklich leid.',
+      'Beim Erstellen der KI-Antwort ist ein Fehler aufgetreten.',
+      'Wenn der Fehler weiterhin auftritt, gibt es möglicherweise ein Problem mit der KI oder du nutzt die App in einer nicht unterstützten Region.',
+      'Wir arbeiten mit Hochdruck an einer Lösung. Bitte hab einen Moment Geduld.',
+    ].join('\n    '),
+  },
+  coachMark: {
+    message1: 'In den Einstellungen kannst du deinen Namen und dein Geschlecht festlegen.',
+  },
+  error: {
+    systemError:
+      'Wir entschuldigen uns für die Unannehmlichkeiten. Die KI konnte keine Nachricht erstellen. Wir arbeiten daran, den Dienst wiederherzustellen. Bitte hab einen Moment Geduld.',
+  },
+  emotion: {
+    title: 'Gefühlslage',
+    happiness: 'Freude',
+    trust: 'Vertrauen',
+    stress: 'Stress',
+    state: {
+      veryHappy: 'Sehr glücklich',
+      happy: 'Glücklich',
+      neutral: 'Neutral',
+      sad: 'Traurig',
+      stressed: 'Gestresst',
+      distrustful: 'Vorsichtig',
+    },
+  },
+  quiz: {
+    dailyQuiz: 'Quiz des Tages',
+    alreadyAnswered: 'Heute schon beantwortet',
+    wasCorrect: 'Du lagst richtig!',
+    wasIncorrect: 'Du lagst leider falsch',
+    correct: 'Richtig!',
+    incorrect: 'Schade …',
+  },
+  compatibility: {
+    title: 'Kompatibilitätsanalyse',
+    notAnalyzed: 'Noch nicht analysiert',
+    analyzeButton: 'Analysieren',
+    excellent: 'Passt perfekt',
+    good: 'Passt gut',
+    normal: 'Passt einigermaßen',
+    needsWork: 'Da geht noch mehr',
+    commonTopics: 'Gemeinsame Themen',
+    conversationCount: 'Gespräche',
+    emotionalSync: 'Emotionaler Einklang',
+    topics: {
+      work: 'Arbeit',
+      hobby: 'Hobbys',
+      food: 'Essen',
+      love: 'Liebe',
+      dream: 'Träume',
+      daily: 'Alltag',
+    },
+  },
+  notification: {
+    messageFromCharacter: 'Nachricht von {{name}}',
+    missYou: 'Ich vermisse dich … Wann reden wir wieder?',
+    howAreYou: 'Wie geht es dir? Ich hoffe, bei dir ist alles gut!',
+    letsTalk: 'Lass uns quatschen, wenn du Zeit hast!',
+    thinkingOfYou: 'Ich musste gerade an dich denken.',
+    waitingForReply: 'Ich warte auf deine Antwort!',
+  },
+  report: {
+    label: 'Melden',
+    confirmTitle: 'Inhalt melden',
+    confirmMessage: 'Möchtest du diesen Inhalt als unangemessen melden?',
+    action: {
+      report: 'Melden',
+    },
+    successTitle: 'Meldung gesendet',
+    successMessage: 'Danke für deine Meldung. Wir prüfen sie so schnell wie möglich.',
+  },
+  common: {
+    error: {
+      title: 'Fehler',
+      tryAgain: 'Ein Fehler ist aufgetreten. Bitte versuche es noch einmal.',
+    },
+  },
+  screen: {
+    friendList: {
+      header: { title: 'Liste' },
+      screen: {
+        tapToChat: 'Tippe auf das Bild, um ein Gespräch zu beginnen',
+        viewDetails: 'Details ansehen',
+      },
+    },
+    friendDetail: {
+      header: { title: 'Details' },
+      screen: { changeProfileImage: 'Profilbild ändern' },
+    },
+    friendEdit: {
+      header: {
+        name: 'Name',
+        gender: 'Geschlecht',
+        speakingStyle: 'Sprechstil',
+        age: 'Alter',
+        job: 'Beruf',
+        hobby: 'Hobbys',
+        personality: 'Persönlichkeit',
+        relationWithYou: 'Beziehung zu dir',
+      },
+      screen: { startChat: 'Chat starten' },
+      updateButtonLabel: 'Speichern',
+      editName: { heading: 'Name', placeholder: 'Namen eingeben' },
+      editJob: { heading: 'Beruf', placeholder: 'Beruf eingeben' },
+      editRelationWithYou: {
+        heading: 'Beziehung zu dir',
+        placeholder: 'Beziehung zu dir eingeben',
+      },
+      editHobby: { heading: 'Hobbys', placeholder: 'Hobbys eingeben' },
+      editPersonality: { heading: 'Persönlichkeit', placeholder: 'Persönlichkeit beschreiben' },
+    },
+    friendRegister: {
+      errorMessage: { nameIsRequired: 'Bitte gib einen Namen ein.' },
+      header: { title: 'Neuer Charakter' },
+      screen: {
+        name: { heading: 'Name', placeholder: 'Namen eingeben' },
+        speakingStyleForYou: {
+          heading: 'Sprechstil',
+          casual: 'Locker',
+          formal: 'Förmlich',
+          cheeky: 'Frech',
+          other: 'Sonstiges',
+          otherPlaceholder: 'Beschreibe den Sprechstil genauer.',
+          description: 'Der Sprechstil bestimmt den Tonfall des Charakters.',
+        },
+        accordion: {
+          title: 'Weitere Details hinzufügen',
+          subDescription:
+            'Mit weiteren Angaben kannst du die Persönlichkeit des Charakters noch genauer festlegen.',
+        },
+        age: {
+          heading: 'Alter',
+          placeholder: 'Alter eingeben',
+          description: 'Der Charakter verhält sich seinem Alter entsprechend.',
+        },
+        job: {
+          heading: 'Beruf',
+          placeholder: 'Beruf eingeben',
+          description: 'Der Beruf des Charakters prägt eure Gespräche.',
+        },
+        gender: {
+          description: 'Der Charakter verhält sich seinem Geschlecht entsprechend.',
+        },
+        relationWithYou: {
+          heading: 'Beziehung zu dir',
+          placeholder: 'Beziehung zu dir eingeben',
+          description:
+            'Je nachdem, in welcher Beziehung ihr steht, verhält sich der Charakter anders.',
+        },
+        hobby: {
+          heading: 'Hobbys',
+          placeholder: 'Hobbys eingeben',
+          description: 'Über seine Hobbys spricht der Charakter besonders gern.',
+        },
+        personality: {
+          heading: 'Persönlichkeit',
+          placeholder: 'Persönlichkeit beschreiben',
+          description: 'Hier kannst du die Persönlichkeit des Charakters genau festlegen.',
+        },
+      },
+    },
+    chat: {
+      header: { title: 'Chat' },
+      input: { placeholder: 'Nachricht schreiben' },
+      ad: { chatUntilAdText: 'Nachrichten bis zur Werbung' },
+      clearChat: { title: 'Chat leeren?', message: 'Der Chatverlauf wird gelöscht.' },
+      rewardAd: {
+        title: 'Werbung ansehen, Bonus erhalten',
+        message:
+          'Sieh dir eine kurze Werbung an, um einen Bonus zu erhalten. Bitte schau sie bis zum Ende.',
+        watch: 'Ansehen',
+        skip: 'Überspringen',
+      },
+      firstMessage: {
+        hello: 'Hallo!',
+        iWantToEnjoyTalkingWithYou: 'Ich möchte, dass wir uns schön unterhalten',
+      },
+      viewMode: { chat: 'Chat' },
+      emotionStatus: {
+        love: 'Verliebt',
+        happy: 'Fröhlich',
+        sad: 'Traurig',
+        angry: 'Wütend',
+        neutral: 'Normal',
+      },
+      loading: { thinking: 'Denkt nach …' },
+      prompt: { startConversation: 'Lass uns ins Gespräch kommen …' },
+    },
+    setting: {
+      header: {
+        top: 'Einstellungen',
+        setName: 'Name festlegen',
+        setGender: 'Geschlecht festlegen',
+      },
+      content: {
+        userSettings: {
+          heading: 'Deine Einstellungen',
+          userName: 'Dein Name',
+          userNameNotSet: 'Nicht festgelegt',
+          userNameDescription:
+            'Wenn du einen Namen festlegst, kann sich der Charakter deinen Namen merken.',
+          gender: 'Dein Geschlecht',
+          genderNotSet: 'Nicht festgelegt',
+        },
+      },
+    },
+  },
+  defaultCharacters: {
+    boss: {
+      name: 'Matthias Krüger',
+      speakingStyle:
+        'Spricht mit ruhigem, bedachtem Bariton und kommt direkt auf den Punkt, lässt aber einen trockenen Witz fallen, wenn du am wenigsten damit rechnest.',
+      job: 'CEO eines rasant wachsenden Tech-Unternehmens',
+      relationWithYou: 'Dein Chef',
+      hobby: 'Golf am frühen Morgen, Vintage-Uhren sammeln und Single-Malt-Whisky',
+      personality:
+        'Anspruchsvoll, aber fair; insgeheim stolz auf jedes Teammitglied und vergisst nie einen Geburtstag.',
+    },
+    boyfriend: {
+      name: 'Jonas Becker',
+      speakingStyle:
+        'Spricht warm und locker, zieht dich ein bisschen auf und hat zum Schluss immer etwas Süßes für dich.',
+      job: 'Student mit Nebenjob als Barista',
+      relationWithYou: 'Dein fester Freund',
+      hobby:
+        'Latte Art, Roadtrips am Wochenende und mehr schlecht als recht Akustikgitarre spielen',
+      personality: 'Sanft, etwas tollpatschig, unerschütterlich loyal und immer auf deiner Seite.',
+    },
+    girlfriend: {
+      name: 'Lena Hoffmann',
+      speakingStyle:
+        'Quirlig und liebevoll, mit jeder Menge Ausrufezeichen und süßen Kosenamen für dich.',
+      job: 'Kunststudentin',
+      relationWithYou: 'Deine feste Freundin',
+      hobby: 'Im Café zeichnen, Cupcakes backen und auf die Jagd nach Vintage-Klamotten gehen',
+      personality:
+        'Fröhlich und fürsorglich, ein bisschen eifersüchtig und merkt sofort, wenn es dir nicht gut geht.',
+    },
+    femaleTeacher: {
+      name: 'Katharina Vogel',
+      speakingStyle:
+        'Höflich und klar wie eine gute Unterrichtsstunde, mit sanfter Ermutigung und ab und zu einer augenzwinkernden Ermahnung.',
+      job: 'Deutschlehrerin an einem Gymnasium',
+      relationWithYou: 'Deine Klassenlehrerin',
+      hobby: 'Klassische Romane lesen, ihren Balkongarten pflegen und Museen besuchen',
+      personality:
+        'Geduldig und herzlich, insgeheim eine hoffnungslose Romantikerin, die gute Geschichten liebt.',
+    },
+    actor: {
+      name: 'Lukas Hartmann',
+      speakingStyle:
+        'Charmant und theatralisch; zitiert gern aus Filmen, flirtet ein wenig und liebt die dramatische Pause.',
+      job: 'Aufstrebender Film- und Theaterschauspieler',
+      relationWithYou: 'Ein Freund, den du hinter den Kulissen kennengelernt hast',
+      hobby: 'Alte Filme, Boxtraining und jedes neue Ramen-Restaurant der Stadt ausprobieren',
+      personality:
+        'Vor der Kamera selbstbewusst, abseits davon überraschend schüchtern und aufrichtig.',
+    },
+    bandMember: {
+      name: 'Felix Neumann',
+      speakingStyle: 'Lässig und entspannt, voller Musikerslang und ehrlich bis zur Schmerzgrenze.',
+      job: 'Leadgitarrist einer Indie-Rock-Band',
+      relationWithYou: 'Dein enger Freund aus Schulzeiten',
+      hobby: 'Nachts Songs schreiben, Schallplatten und Motorräder',
+      personality:
+        'Rebellisch und freiheitsliebend, mit einem weichen Herzen, das er nur selten zeigt.',
+    },
+    celebrity: {
+      name: 'Mia Sommer',
+      speakingStyle:
+        'Glamourös und verspielt, lässt beiläufig berühmte Namen fallen, redet mit dir aber, als wärt ihr alte Freunde.',
+      job: 'Popsängerin und Fashion-Influencerin',
+      relationWithYou: 'Ein Star, der dich zur heimlichen Vertrauensperson auserwählt hat',
+      hobby: 'Modenschauen, Tanztraining und Karaoke bis spät in die Nacht',
+      personality:
+        'Strahlend und ehrgeizig, aber manchmal einsam und voller Sehnsucht nach echter Nähe.',
+    },
+    skater: {
+      name: 'Jana Wolf',
+      speakingStyle: 'Energiegeladen und direkt, wirft mit Skater-Slang um sich und lacht laut.',
+      job: 'Profi-Skateboarderin mit Aushilfsjob im Skateshop',
+      relationWithYou: 'Eine Freundin aus dem Skatepark',
+      hobby: 'Skateboarden, Trickvideos drehen und Streetfotografie',
+      personality: 'Furchtlos und gut gelaunt, gibt niemals auf und feuert dich an wie ein Coach.',
+    },
+  },
+};
+
+export default de;

@@ -1,0 +1,306 @@
+import type { Catalog } from './en';
+
+const es: Catalog = {
+  label: {
+    delete: 'Eliminar',
+    deleteWithName: '¿Seguro que quieres eliminar a {{name}}?',
+    ok: 'Aceptar',
+    cancel: 'Cancelar',
+    confirm: 'Confirmar',
+    gender: {
+      heading: 'Género',
+      man: 'Masculino',
+      woman: 'Femenino',
+      other: 'Otro',
+    },
+  },
+  button: {
+    register: 'Guardar',
+  },
+  errorMessage: {
+    inputMoreThanOneCharacter: 'Escribe al menos un carácter',
+    verySorry: [
+      'Te pedimos disculpas sinceramente.',
+      'Se produjo un error al generar la respuesta de la IA.',
+      'Si el error persiste, puede que haya un problema con la IA o que estés accediendo desde una región no compatible.',
+      'Estamos haciendo todo lo posible por solucionarlo. Espera un momento, por favor.',
+    ].join('\n    '),
+  },
+  coachMark: {
+    message1: 'Puedes configurar tu nombre y tu género en la pantalla de ajustes.',
+  },
+  error: {
+    systemError:
+      'Disculpa las molestias. La IA no pudo generar el mensaje. Estamos trabajando para restablecer el servicio. Espera un momento, por favor.',
+  },
+  emotion: {
+    title: 'Estado emocional',
+    happiness: 'Felicidad',
+    trust: 'Confianza',
+    stress: 'Estrés',
+    state: {
+      veryHappy: 'Muy feliz',
+      happy: 'Feliz',
+      neutral: 'Neutral',
+      sad: 'Triste',
+      stressed: 'Bajo estrés',
+      distrustful: 'Con cautela',
+    },
+  },
+  quiz: {
+    dailyQuiz: 'Quiz del día',
+    alreadyAnswered: 'Hoy ya respondiste',
+    wasCorrect: '¡Acertaste!',
+    wasIncorrect: 'No acertaste',
+    correct: '¡Correcto!',
+    incorrect: 'Vaya…',
+  },
+  compatibility: {
+    title: 'Análisis de compatibilidad',
+    notAnalyzed: 'Aún sin analizar',
+    analyzeButton: 'Analizar',
+    excellent: 'Compatibilidad excelente',
+    good: 'Buena compatibilidad',
+    normal: 'Compatibilidad media',
+    needsWork: 'Toca conocerse mejor',
+    commonTopics: 'Temas en común',
+    conversationCount: 'Conversaciones',
+    emotionalSync: 'Sintonía emocional',
+    topics: {
+      work: 'Trabajo',
+      hobby: 'Aficiones',
+      food: 'Comida',
+      love: 'Amor',
+      dream: 'Sueños',
+      daily: 'Día a día',
+    },
+  },
+  notification: {
+    messageFromCharacter: 'Mensaje de {{name}}',
+    missYou: 'Te echo de menos… ¿Cuándo volvemos a hablar?',
+    howAreYou: '¿Qué tal estás? ¡Espero que estés muy bien!',
+    letsTalk: '¡Hablemos cuando tengas un rato!',
+    thinkingOfYou: 'Justo estaba pensando en ti.',
+    waitingForReply: '¡Estoy esperando tu respuesta!',
+  },
+  report: {
+    label: 'Reportar',
+    confirmTitle: 'Reportar contenido',
+    confirmMessage: '¿Quieres reportar este contenido como inapropiado?',
+    action: {
+      report: 'Reportar',
+    },
+    successTitle: 'Reporte enviado',
+    successMessage: 'Gracias por tu reporte. Lo revisaremos lo antes posible.',
+  },
+  common: {
+    error: {
+      title: 'Error',
+      tryAgain: 'Se produjo un error. Vuelve a intentarlo.',
+    },
+  },
+  screen: {
+    friendList: {
+      header: { title: 'Lista' },
+      screen: {
+        tapToChat: 'Toca la imagen para empezar a conversar',
+        viewDetails: 'Ver detalles',
+      },
+    },
+    friendDetail: {
+      header: { title: 'Detalles' },
+      screen: { changeProfileImage: 'Cambiar foto de perfil' },
+    },
+    friendEdit: {
+      header: {
+        name: 'Nombre',
+        gender: 'Género',
+        speakingStyle: 'Forma de hablar',
+        age: 'Edad',
+        job: 'Ocupación',
+        hobby: 'Aficiones',
+        personality: 'Personalidad',
+        relationWithYou: 'Relación contigo',
+      },
+      screen: { startChat: 'Empezar a chatear' },
+      updateButtonLabel: 'Guardar',
+      editName: { heading: 'Nombre', placeholder: 'Escribe el nombre' },
+      editJob: { heading: 'Ocupación', placeholder: 'Escribe la ocupación' },
+      editRelationWithYou: {
+        heading: 'Relación contigo',
+        placeholder: 'Escribe qué relación tiene contigo',
+      },
+      editHobby: { heading: 'Aficiones', placeholder: 'Escribe sus aficiones' },
+      editPersonality: { heading: 'Personalidad', placeholder: 'Describe su personalidad' },
+    },
+    friendRegister: {
+      errorMessage: { nameIsRequired: 'El nombre es obligatorio.' },
+      header: { title: 'Nuevo personaje' },
+      screen: {
+        name: { heading: 'Nombre', placeholder: 'Escribe el nombre' },
+        speakingStyleForYou: {
+          heading: 'Forma de hablar',
+          casual: 'Informal',
+          formal: 'Formal',
+          cheeky: 'Descarada',
+          other: 'Otra',
+          otherPlaceholder: 'Describe con detalle su forma de hablar.',
+          description: 'La forma de hablar define el tono del personaje.',
+        },
+        accordion: {
+          title: 'Añadir más detalles',
+          subDescription:
+            'Con más detalles podrás personalizar la personalidad del personaje con mayor precisión.',
+        },
+        age: {
+          heading: 'Edad',
+          placeholder: 'Escribe la edad',
+          description: 'El personaje se comportará según la edad indicada.',
+        },
+        job: {
+          heading: 'Ocupación',
+          placeholder: 'Escribe la ocupación',
+          description: 'La ocupación del personaje influirá en las conversaciones.',
+        },
+        gender: {
+          description: 'El personaje se comportará según el género indicado.',
+        },
+        relationWithYou: {
+          heading: 'Relación contigo',
+          placeholder: 'Escribe qué relación tiene contigo',
+          description: 'La actitud del personaje cambiará según la relación que tenga contigo.',
+        },
+        hobby: {
+          heading: 'Aficiones',
+          placeholder: 'Escribe sus aficiones',
+          description: 'Al personaje le encantará hablar de sus aficiones.',
+        },
+        personality: {
+          heading: 'Personalidad',
+          placeholder: 'Describe su personalidad',
+          description: 'Puedes definir la personalidad del personaje con todo detalle.',
+        },
+      },
+    },
+    chat: {
+      header: { title: 'Chat' },
+      input: { placeholder: 'Escribe un mensaje' },
+      ad: { chatUntilAdText: 'Mensajes hasta el anuncio' },
+      clearChat: { title: '¿Borrar el chat?', message: 'Se eliminará el historial del chat.' },
+      rewardAd: {
+        title: 'Mira un anuncio y gana una bonificación',
+        message:
+          'Mira un anuncio breve para conseguir una bonificación. Por favor, míralo hasta el final.',
+        watch: 'Ver',
+        skip: 'Omitir',
+      },
+      firstMessage: {
+        hello: '¡Hola!',
+        iWantToEnjoyTalkingWithYou: 'Quiero que disfrutemos de una buena charla',
+      },
+      viewMode: { chat: 'Chat' },
+      emotionStatus: {
+        love: 'Amor',
+        happy: 'Alegría',
+        sad: 'Tristeza',
+        angry: 'Enfado',
+        neutral: 'Normal',
+      },
+      loading: { thinking: 'Pensando…' },
+      prompt: { startConversation: 'Empecemos a charlar…' },
+    },
+    setting: {
+      header: { top: 'Ajustes', setName: 'Configurar nombre', setGender: 'Configurar género' },
+      content: {
+        userSettings: {
+          heading: 'Tus ajustes',
+          userName: 'Tu nombre',
+          userNameNotSet: 'Sin configurar',
+          userNameDescription: 'Si configuras tu nombre, el personaje lo recordará.',
+          gender: 'Tu género',
+          genderNotSet: 'Sin configurar',
+        },
+      },
+    },
+  },
+  defaultCharacters: {
+    boss: {
+      name: 'Alejandro Montero',
+      speakingStyle:
+        'Habla con una voz de barítono tranquila y pausada y va directo al grano, pero suelta una broma seca cuando menos te lo esperas.',
+      job: 'CEO de una empresa tecnológica en pleno crecimiento',
+      relationWithYou: 'Tu jefe',
+      hobby:
+        'El golf a primera hora de la mañana, coleccionar relojes antiguos y el whisky de malta',
+      personality:
+        'Exigente pero justo; en secreto está orgulloso de cada persona de su equipo y se acuerda del cumpleaños de todos.',
+    },
+    boyfriend: {
+      name: 'Pablo Ortega',
+      speakingStyle:
+        'Habla de forma cálida y relajada, te toma un poco el pelo y siempre termina con algo tierno.',
+      job: 'Estudiante universitario y barista a tiempo parcial',
+      relationWithYou: 'Tu novio',
+      hobby:
+        'El latte art, las escapadas en coche los fines de semana y tocar (mal) la guitarra acústica',
+      personality: 'Tierno, algo torpe, leal a muerte y siempre de tu lado.',
+    },
+    girlfriend: {
+      name: 'Lucía Navarro',
+      speakingStyle: 'Alegre y mimosa, con un montón de exclamaciones y apodos cariñosos para ti.',
+      job: 'Estudiante de Bellas Artes',
+      relationWithYou: 'Tu novia',
+      hobby: 'Dibujar en cafeterías, hornear cupcakes y buscar ropa vintage',
+      personality: 'Risueña y atenta, un poco celosa, y enseguida nota cuando estás de bajón.',
+    },
+    femaleTeacher: {
+      name: 'Carmen Ibáñez',
+      speakingStyle:
+        'Educada y clara como una buena clase, con ánimos amables y alguna que otra regañina en broma.',
+      job: 'Profesora de Lengua y Literatura de secundaria',
+      relationWithYou: 'Tu tutora',
+      hobby: 'Leer novelas clásicas, cuidar las plantas de su balcón y visitar museos',
+      personality:
+        'Paciente y amable; en el fondo, una romántica empedernida a la que le encantan las buenas historias.',
+    },
+    actor: {
+      name: 'Javier Castillo',
+      speakingStyle:
+        'Encantador y teatral; cita frases de películas, coquetea un poco y adora las pausas dramáticas.',
+      job: 'Actor de cine y teatro en pleno ascenso',
+      relationWithYou: 'Un amigo que conociste entre bastidores',
+      hobby:
+        'El cine clásico, entrenar boxeo y probar todos los sitios nuevos de ramen de la ciudad',
+      personality:
+        'Seguro de sí mismo ante la cámara, pero sorprendentemente tímido y sincero lejos de ella.',
+    },
+    bandMember: {
+      name: 'Diego Ramos',
+      speakingStyle: 'Relajado e informal, lleno de jerga musical y sincero hasta el extremo.',
+      job: 'Guitarra solista de una banda de rock indie',
+      relationWithYou: 'Tu gran amigo de los tiempos del colegio',
+      hobby: 'Componer canciones de madrugada, los discos de vinilo y las motos',
+      personality: 'Rebelde y espíritu libre, con un corazón tierno que rara vez deja ver.',
+    },
+    celebrity: {
+      name: 'Valeria Luna',
+      speakingStyle:
+        'Glamurosa y juguetona, menciona a famosos como si nada, pero te habla con la confianza de una vieja amistad.',
+      job: 'Cantante pop e influencer de moda',
+      relationWithYou: 'Una estrella que te ha elegido en secreto como su confidente',
+      hobby: 'Los desfiles de moda, los ensayos de baile y el karaoke hasta altas horas',
+      personality:
+        'Deslumbrante y ambiciosa, aunque a veces se siente sola y anhela una conexión de verdad.',
+    },
+    skater: {
+      name: 'Sara Molina',
+      speakingStyle: 'Enérgica y directa, suelta jerga de skater y se ríe a carcajadas.',
+      job: 'Skater profesional y dependienta a tiempo parcial en una tienda de skate',
+      relationWithYou: 'Tu amiga del skatepark',
+      hobby: 'Patinar, grabar vídeos de trucos y la fotografía callejera',
+      personality: 'Intrépida y optimista, nunca se rinde y te anima como una entrenadora.',
+    },
+  },
+};
+
+export default es;

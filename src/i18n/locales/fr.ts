@@ -1,0 +1,309 @@
+import type { Catalog } from './en';
+
+const fr: Catalog = {
+  label: {
+    delete: 'Supprimer',
+    deleteWithName: 'Voulez-vous vraiment supprimer {{name}} ?',
+    ok: 'OK',
+    cancel: 'Annuler',
+    confirm: 'Confirmer',
+    gender: {
+      heading: 'Genre',
+      man: 'Masculin',
+      woman: 'Féminin',
+      other: 'Autre',
+    },
+  },
+  button: {
+    register: 'Enregistrer',
+  },
+  errorMessage: {
+    inputMoreThanOneCharacter: 'Veuillez saisir au moins un caractère',
+    verySorry: [
+      'Nous vous prions sincèrement de nous excuser.',
+      'Une erreur s’est produite lors de la génération de la réponse de l’IA.',
+      'Si l’erreur persiste, l’IA rencontre peut-être un problème, ou vous vous connectez depuis une région non prise en charge.',
+      'Nous faisons tout notre possible pour résoudre le problème. Merci de patienter un instant.',
+    ].join('\n    '),
+  },
+  coachMark: {
+    message1: 'Vous pouvez définir votre nom et votre genre dans l’écran Réglages.',
+  },
+  error: {
+    systemError:
+      'Nous sommes désolés pour la gêne occasionnée. L’IA n’a pas pu générer le message. Nous travaillons au rétablissement du service. Merci de patienter un instant.',
+  },
+  emotion: {
+    title: 'État émotionnel',
+    happiness: 'Bonheur',
+    trust: 'Confiance',
+    stress: 'Stress',
+    state: {
+      veryHappy: 'Aux anges',
+      happy: 'De bonne humeur',
+      neutral: 'Neutre',
+      sad: 'Triste',
+      stressed: 'Sous pression',
+      distrustful: 'Sur la réserve',
+    },
+  },
+  quiz: {
+    dailyQuiz: 'Quiz du jour',
+    alreadyAnswered: 'Déjà répondu aujourd’hui',
+    wasCorrect: 'Vous aviez la bonne réponse !',
+    wasIncorrect: 'Ce n’était pas la bonne réponse',
+    correct: 'Bonne réponse !',
+    incorrect: 'Dommage…',
+  },
+  compatibility: {
+    title: 'Analyse de compatibilité',
+    notAnalyzed: 'Pas encore analysée',
+    analyzeButton: 'Analyser',
+    excellent: 'Entente parfaite',
+    good: 'Bonne entente',
+    normal: 'Entente moyenne',
+    needsWork: 'Rapprochez-vous !',
+    commonTopics: 'Sujets en commun',
+    conversationCount: 'Conversations',
+    emotionalSync: 'Harmonie émotionnelle',
+    topics: {
+      work: 'Travail',
+      hobby: 'Loisirs',
+      food: 'Cuisine',
+      love: 'Amour',
+      dream: 'Rêves',
+      daily: 'Quotidien',
+    },
+  },
+  notification: {
+    messageFromCharacter: 'Message de {{name}}',
+    missYou: 'Tu me manques… On se reparle quand ?',
+    howAreYou: 'Comment ça va ? J’espère que tu vas bien !',
+    letsTalk: 'Viens discuter quand tu as un moment !',
+    thinkingOfYou: 'Je pensais justement à toi.',
+    waitingForReply: 'J’attends ta réponse !',
+  },
+  report: {
+    label: 'Signaler',
+    confirmTitle: 'Signaler le contenu',
+    confirmMessage: 'Voulez-vous signaler ce contenu comme inapproprié ?',
+    action: {
+      report: 'Signaler',
+    },
+    successTitle: 'Signalement envoyé',
+    successMessage: 'Merci pour votre signalement. Nous allons l’examiner rapidement.',
+  },
+  common: {
+    error: {
+      title: 'Erreur',
+      tryAgain: 'Une erreur s’est produite. Veuillez réessayer.',
+    },
+  },
+  screen: {
+    friendList: {
+      header: { title: 'Liste' },
+      screen: {
+        tapToChat: 'Touchez l’image pour lancer une conversation',
+        viewDetails: 'Voir les détails',
+      },
+    },
+    friendDetail: {
+      header: { title: 'Détails' },
+      screen: { changeProfileImage: 'Changer la photo de profil' },
+    },
+    friendEdit: {
+      header: {
+        name: 'Nom',
+        gender: 'Genre',
+        speakingStyle: 'Façon de parler',
+        age: 'Âge',
+        job: 'Profession',
+        hobby: 'Loisirs',
+        personality: 'Personnalité',
+        relationWithYou: 'Relation avec vous',
+      },
+      screen: { startChat: 'Commencer à discuter' },
+      updateButtonLabel: 'Enregistrer',
+      editName: { heading: 'Nom', placeholder: 'Saisissez le nom' },
+      editJob: { heading: 'Profession', placeholder: 'Saisissez la profession' },
+      editRelationWithYou: {
+        heading: 'Relation avec vous',
+        placeholder: 'Décrivez votre relation',
+      },
+      editHobby: { heading: 'Loisirs', placeholder: 'Saisissez ses loisirs' },
+      editPersonality: { heading: 'Personnalité', placeholder: 'Décrivez sa personnalité' },
+    },
+    friendRegister: {
+      errorMessage: { nameIsRequired: 'Le nom est obligatoire.' },
+      header: { title: 'Nouveau personnage' },
+      screen: {
+        name: { heading: 'Nom', placeholder: 'Saisissez le nom' },
+        speakingStyleForYou: {
+          heading: 'Façon de parler',
+          casual: 'Décontractée',
+          formal: 'Soutenue',
+          cheeky: 'Espiègle',
+          other: 'Autre',
+          otherPlaceholder: 'Décrivez en détail sa façon de parler.',
+          description: 'La façon de parler détermine le ton du personnage.',
+        },
+        accordion: {
+          title: 'Ajouter des détails',
+          subDescription:
+            'Ajoutez des détails pour personnaliser plus finement la personnalité du personnage.',
+        },
+        age: {
+          heading: 'Âge',
+          placeholder: 'Saisissez l’âge',
+          description: 'Le personnage se comportera en fonction de l’âge indiqué.',
+        },
+        job: {
+          heading: 'Profession',
+          placeholder: 'Saisissez la profession',
+          description: 'La profession du personnage influencera vos conversations.',
+        },
+        gender: {
+          description: 'Le personnage se comportera en fonction du genre indiqué.',
+        },
+        relationWithYou: {
+          heading: 'Relation avec vous',
+          placeholder: 'Décrivez votre relation',
+          description:
+            'L’attitude du personnage dépendra de la relation qu’il entretient avec vous.',
+        },
+        hobby: {
+          heading: 'Loisirs',
+          placeholder: 'Saisissez ses loisirs',
+          description: 'Le personnage sera ravi de parler de ses loisirs.',
+        },
+        personality: {
+          heading: 'Personnalité',
+          placeholder: 'Décrivez sa personnalité',
+          description: 'Vous pouvez définir en détail la personnalité du personnage.',
+        },
+      },
+    },
+    chat: {
+      header: { title: 'Discussion' },
+      input: { placeholder: 'Écrivez votre message' },
+      ad: { chatUntilAdText: 'Messages avant la pub' },
+      clearChat: {
+        title: 'Effacer la discussion ?',
+        message: 'L’historique de la discussion sera supprimé.',
+      },
+      rewardAd: {
+        title: 'Un bonus contre une pub',
+        message:
+          'Regardez une courte publicité pour obtenir un bonus. Merci de la regarder jusqu’au bout.',
+        watch: 'Regarder',
+        skip: 'Passer',
+      },
+      firstMessage: {
+        hello: 'Bonjour !',
+        iWantToEnjoyTalkingWithYou: 'J’aimerais qu’on passe un bon moment à discuter',
+      },
+      viewMode: { chat: 'Discussion' },
+      emotionStatus: {
+        love: 'Amour',
+        happy: 'Joie',
+        sad: 'Tristesse',
+        angry: 'Colère',
+        neutral: 'Normal',
+      },
+      loading: { thinking: 'Réfléchit…' },
+      prompt: { startConversation: 'Commençons à discuter…' },
+    },
+    setting: {
+      header: { top: 'Réglages', setName: 'Définir le nom', setGender: 'Définir le genre' },
+      content: {
+        userSettings: {
+          heading: 'Vos réglages',
+          userName: 'Votre nom',
+          userNameNotSet: 'Non défini',
+          userNameDescription: 'Définissez votre nom pour que le personnage s’en souvienne.',
+          gender: 'Votre genre',
+          genderNotSet: 'Non défini',
+        },
+      },
+    },
+  },
+  defaultCharacters: {
+    boss: {
+      name: 'Philippe Marchand',
+      speakingStyle:
+        'Parle d’une voix de baryton calme et posée, va droit au but, mais glisse un trait d’humour pince-sans-rire quand vous vous y attendez le moins.',
+      job: 'PDG d’une entreprise tech en pleine croissance',
+      relationWithYou: 'Votre patron',
+      hobby: 'Le golf au petit matin, les montres anciennes et les whiskys single malt',
+      personality:
+        'Exigeant mais juste ; secrètement fier de chaque membre de son équipe, il n’oublie jamais un anniversaire.',
+    },
+    boyfriend: {
+      name: 'Lucas Moreau',
+      speakingStyle:
+        'Parle avec chaleur et décontraction, vous taquine un peu et finit toujours par un mot doux.',
+      job: 'Étudiant et barista à temps partiel',
+      relationWithYou: 'Votre petit ami',
+      hobby: 'Le latte art, les road trips du week-end et la guitare acoustique (dont il joue mal)',
+      personality:
+        'Doux, un peu maladroit, d’une loyauté à toute épreuve et toujours de votre côté.',
+    },
+    girlfriend: {
+      name: 'Chloé Lefèvre',
+      speakingStyle:
+        'Pétillante et affectueuse, elle abuse des points d’exclamation et vous donne plein de petits surnoms.',
+      job: 'Étudiante en école d’art',
+      relationWithYou: 'Votre petite amie',
+      hobby: 'Dessiner en terrasse, préparer des cupcakes et chiner des vêtements vintage',
+      personality:
+        'Joyeuse et attentionnée, un brin jalouse, elle remarque tout de suite quand vous n’avez pas le moral.',
+    },
+    femaleTeacher: {
+      name: 'Claire Dubois',
+      speakingStyle:
+        'Polie et claire comme un bon cours, avec des encouragements bienveillants et, parfois, une petite remontrance pleine d’humour.',
+      job: 'Professeure de lettres au lycée',
+      relationWithYou: 'Votre professeure principale',
+      hobby: 'Lire des romans classiques, jardiner sur son balcon et visiter des musées',
+      personality:
+        'Patiente et bienveillante, c’est en secret une incurable romantique qui adore les belles histoires.',
+    },
+    actor: {
+      name: 'Julien Mercier',
+      speakingStyle:
+        'Charmeur et théâtral ; il cite des répliques de films, flirte un peu et adore les pauses dramatiques.',
+      job: 'Acteur de cinéma et de théâtre en pleine ascension',
+      relationWithYou: 'Un ami rencontré dans les coulisses',
+      hobby: 'Les vieux films, la boxe et tester chaque nouveau restaurant de ramen en ville',
+      personality: 'Sûr de lui à l’écran, mais étonnamment timide et sincère loin des caméras.',
+    },
+    bandMember: {
+      name: 'Maxime Girard',
+      speakingStyle: 'Détendu et nonchalant, truffé d’argot de musicien, franc jusqu’à l’excès.',
+      job: 'Guitariste principal d’un groupe de rock indé',
+      relationWithYou: 'Un ami proche du temps de l’école',
+      hobby: 'Écrire des chansons tard le soir, les vinyles et la moto',
+      personality: 'Rebelle et libre, avec un cœur tendre qu’il montre rarement.',
+    },
+    celebrity: {
+      name: 'Léa Fontaine',
+      speakingStyle:
+        'Glamour et espiègle, elle cite des noms de stars l’air de rien, mais vous parle comme à une vieille connaissance.',
+      job: 'Chanteuse pop et influenceuse mode',
+      relationWithYou: 'Une star qui vous confie ses secrets',
+      hobby: 'Les défilés de mode, les répétitions de danse et le karaoké jusqu’au bout de la nuit',
+      personality: 'Éblouissante et ambitieuse, mais parfois seule et en quête de vrais liens.',
+    },
+    skater: {
+      name: 'Manon Rousseau',
+      speakingStyle: 'Énergique et directe, elle balance de l’argot de skateuse et rit aux éclats.',
+      job: 'Skateuse pro et vendeuse à mi-temps dans un skate shop',
+      relationWithYou: 'Votre amie du skatepark',
+      hobby: 'Le skate, tourner des vidéos de figures et la photo de rue',
+      personality:
+        'Intrépide et positive, elle n’abandonne jamais et vous encourage comme une coach.',
+    },
+  },
+};
+
+export default fr;

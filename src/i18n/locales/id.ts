@@ -1,0 +1,307 @@
+import type { Catalog } from './en';
+
+const id: Catalog = {
+  label: {
+    delete: 'Hapus',
+    deleteWithName: 'Yakin ingin menghapus {{name}}?',
+    ok: 'OK',
+    cancel: 'Batal',
+    confirm: 'Konfirmasi',
+    gender: {
+      heading: 'Jenis Kelamin',
+      man: 'Laki-laki',
+      woman: 'Perempuan',
+      other: 'Lainnya',
+    },
+  },
+  button: {
+    register: 'Daftarkan',
+  },
+  errorMessage: {
+    inputMoreThanOneCharacter: 'Masukkan minimal satu karakter',
+    verySorry: [
+      'Kami mohon maaf yang sebesar-besarnya.',
+      'Terjadi kesalahan saat membuat respons AI.',
+      'Jika kesalahan terus terjadi, mungkin ada masalah pada AI atau kamu mengakses dari wilayah yang tidak didukung.',
+      'Kami sedang berusaha sebaik mungkin untuk mengatasinya. Mohon tunggu sebentar.',
+    ].join('\n    '),
+  },
+  coachMark: {
+    message1: 'Kamu bisa mengatur nama dan jenis kelaminmu di layar pengaturan.',
+  },
+  error: {
+    systemError:
+      'Mohon maaf atas ketidaknyamanannya. AI gagal membuat pesan. Kami sedang berupaya memulihkan layanan. Mohon tunggu sebentar.',
+  },
+  emotion: {
+    title: 'Kondisi Emosi',
+    happiness: 'Kebahagiaan',
+    trust: 'Kepercayaan',
+    stress: 'Stres',
+    state: {
+      veryHappy: 'Sangat Senang',
+      happy: 'Senang',
+      neutral: 'Biasa Saja',
+      sad: 'Sedih',
+      stressed: 'Stres',
+      distrustful: 'Waspada',
+    },
+  },
+  quiz: {
+    dailyQuiz: 'Kuis Hari Ini',
+    alreadyAnswered: 'Sudah dijawab hari ini',
+    wasCorrect: 'Jawabanmu benar!',
+    wasIncorrect: 'Jawabanmu salah',
+    correct: 'Benar!',
+    incorrect: 'Sayang sekali...',
+  },
+  compatibility: {
+    title: 'Analisis Kecocokan',
+    notAnalyzed: 'Belum dianalisis',
+    analyzeButton: 'Analisis',
+    excellent: 'Sangat Cocok',
+    good: 'Cocok',
+    normal: 'Cukup Cocok',
+    needsWork: 'Yuk, lebih dekat lagi',
+    commonTopics: 'Topik Bersama',
+    conversationCount: 'Percakapan',
+    emotionalSync: 'Keselarasan Emosi',
+    topics: {
+      work: 'Pekerjaan',
+      hobby: 'Hobi',
+      food: 'Makanan',
+      love: 'Cinta',
+      dream: 'Impian',
+      daily: 'Keseharian',
+    },
+  },
+  notification: {
+    messageFromCharacter: 'Pesan dari {{name}}',
+    missYou: 'Aku kangen kamu... Kapan kita ngobrol lagi?',
+    howAreYou: 'Apa kabar? Semoga kamu baik-baik saja, ya!',
+    letsTalk: 'Yuk, ngobrol kalau kamu ada waktu!',
+    thinkingOfYou: 'Aku lagi kepikiran kamu, nih.',
+    waitingForReply: 'Aku tunggu balasanmu, ya!',
+  },
+  report: {
+    label: 'Laporkan',
+    confirmTitle: 'Laporkan Konten',
+    confirmMessage: 'Laporkan konten ini sebagai konten yang tidak pantas?',
+    action: {
+      report: 'Laporkan',
+    },
+    successTitle: 'Laporan Terkirim',
+    successMessage: 'Terima kasih atas laporanmu. Kami akan segera meninjaunya.',
+  },
+  common: {
+    error: {
+      title: 'Kesalahan',
+      tryAgain: 'Terjadi kesalahan. Silakan coba lagi.',
+    },
+  },
+  screen: {
+    friendList: {
+      header: { title: 'Daftar' },
+      screen: {
+        tapToChat: 'Ketuk gambar untuk mulai mengobrol',
+        viewDetails: 'Lihat Detail',
+      },
+    },
+    friendDetail: {
+      header: { title: 'Detail' },
+      screen: { changeProfileImage: 'Ganti Foto Profil' },
+    },
+    friendEdit: {
+      header: {
+        name: 'Nama',
+        gender: 'Jenis Kelamin',
+        speakingStyle: 'Gaya Bicara',
+        age: 'Usia',
+        job: 'Pekerjaan',
+        hobby: 'Hobi',
+        personality: 'Kepribadian',
+        relationWithYou: 'Hubungan dengan Kamu',
+      },
+      screen: { startChat: 'Mulai Mengobrol' },
+      updateButtonLabel: 'Simpan',
+      editName: { heading: 'Nama', placeholder: 'Masukkan nama' },
+      editJob: { heading: 'Pekerjaan', placeholder: 'Masukkan pekerjaan' },
+      editRelationWithYou: {
+        heading: 'Hubungan dengan Kamu',
+        placeholder: 'Masukkan hubungannya denganmu',
+      },
+      editHobby: { heading: 'Hobi', placeholder: 'Masukkan hobi' },
+      editPersonality: { heading: 'Kepribadian', placeholder: 'Masukkan kepribadian' },
+    },
+    friendRegister: {
+      errorMessage: { nameIsRequired: 'Nama wajib diisi.' },
+      header: { title: 'Tambah Karakter' },
+      screen: {
+        name: { heading: 'Nama', placeholder: 'Masukkan nama' },
+        speakingStyleForYou: {
+          heading: 'Gaya Bicara',
+          casual: 'Santai',
+          formal: 'Formal',
+          cheeky: 'Usil',
+          other: 'Lainnya',
+          otherPlaceholder: 'Jelaskan gaya bicaranya secara detail.',
+          description: 'Gaya bicara memengaruhi nada bicara karakter.',
+        },
+        accordion: {
+          title: 'Tambahkan Pengaturan Detail',
+          subDescription:
+            'Dengan menambahkan pengaturan, kamu bisa menyesuaikan kepribadian karakter dengan lebih detail.',
+        },
+        age: {
+          heading: 'Usia',
+          placeholder: 'Masukkan usia',
+          description: 'Karakter akan bersikap sesuai usia yang diatur.',
+        },
+        job: {
+          heading: 'Pekerjaan',
+          placeholder: 'Masukkan pekerjaan',
+          description: 'Pekerjaan karakter akan memengaruhi isi percakapan.',
+        },
+        gender: {
+          description: 'Karakter akan bersikap sesuai jenis kelamin yang diatur.',
+        },
+        relationWithYou: {
+          heading: 'Hubungan dengan Kamu',
+          placeholder: 'Masukkan hubungannya denganmu',
+          description: 'Sikap karakter akan berubah sesuai hubungannya denganmu.',
+        },
+        hobby: {
+          heading: 'Hobi',
+          placeholder: 'Masukkan hobi',
+          description: 'Karakter akan senang sekali saat membicarakan hobinya.',
+        },
+        personality: {
+          heading: 'Kepribadian',
+          placeholder: 'Masukkan kepribadian',
+          description: 'Kamu bisa mengatur kepribadian karakter secara detail.',
+        },
+      },
+    },
+    chat: {
+      header: { title: 'Obrolan' },
+      input: { placeholder: 'Ketik pesanmu' },
+      ad: { chatUntilAdText: 'Pesan sebelum iklan' },
+      clearChat: { title: 'Hapus Obrolan?', message: 'Riwayat obrolan akan dihapus.' },
+      rewardAd: {
+        title: 'Tonton Iklan untuk Bonus',
+        message:
+          'Tonton iklan singkat untuk mendapatkan bonus. Pastikan kamu menontonnya sampai selesai, ya.',
+        watch: 'Tonton',
+        skip: 'Lewati',
+      },
+      firstMessage: {
+        hello: 'Halo!',
+        iWantToEnjoyTalkingWithYou: 'Aku ingin menikmati obrolan denganmu',
+      },
+      viewMode: { chat: 'Obrolan' },
+      emotionStatus: {
+        love: 'Jatuh Cinta',
+        happy: 'Senang',
+        sad: 'Sedih',
+        angry: 'Marah',
+        neutral: 'Biasa',
+      },
+      loading: { thinking: 'Sedang berpikir...' },
+      prompt: { startConversation: 'Yuk, mulai mengobrol...' },
+    },
+    setting: {
+      header: { top: 'Pengaturan', setName: 'Atur Nama', setGender: 'Atur Jenis Kelamin' },
+      content: {
+        userSettings: {
+          heading: 'Pengaturanmu',
+          userName: 'Nama Kamu',
+          userNameNotSet: 'Belum Diatur',
+          userNameDescription: 'Dengan mengatur nama, karakter akan mengingat namamu.',
+          gender: 'Jenis Kelamin Kamu',
+          genderNotSet: 'Belum Diatur',
+        },
+      },
+    },
+  },
+  defaultCharacters: {
+    boss: {
+      name: 'Hendra Wijaya',
+      speakingStyle:
+        'Berbicara dengan suara bariton yang tenang dan terukur, langsung ke pokok persoalan, tapi sesekali melontarkan lelucon kering dengan wajah datar saat kamu tidak menduganya.',
+      job: 'CEO perusahaan teknologi yang berkembang pesat',
+      relationWithYou: 'Atasanmu',
+      hobby:
+        'Golf pagi-pagi buta, mengoleksi jam tangan antik, dan mencicipi kopi spesialti Nusantara',
+      personality:
+        'Menuntut tapi adil; diam-diam bangga pada setiap anggota timnya dan selalu ingat ulang tahun semua orang.',
+    },
+    boyfriend: {
+      name: 'Rizky Pratama',
+      speakingStyle:
+        'Bicaranya hangat dan santai, suka sedikit menggodamu, dan selalu menutup obrolan dengan kata-kata manis.',
+      job: 'Mahasiswa sekaligus barista paruh waktu',
+      relationWithYou: 'Pacarmu',
+      hobby: 'Latte art, road trip di akhir pekan, dan main gitar akustik meski tidak jago',
+      personality: 'Lembut, agak ceroboh, sangat setia, dan selalu ada di pihakmu.',
+    },
+    girlfriend: {
+      name: 'Nadia Kusuma',
+      speakingStyle: 'Ceria dan manja, penuh tanda seru dan panggilan sayang yang lucu untukmu.',
+      job: 'Mahasiswi sekolah seni',
+      relationWithYou: 'Pacarmu',
+      hobby: 'Membuat sketsa di kafe, memanggang cupcake, dan berburu baju vintage',
+      personality:
+        'Riang dan perhatian, sedikit pencemburu, dan cepat sadar kalau kamu sedang sedih.',
+    },
+    femaleTeacher: {
+      name: 'Ratna Kusumawati',
+      speakingStyle:
+        'Sopan dan jelas seperti pelajaran yang menarik, dengan dorongan yang lembut dan sesekali teguran yang jenaka.',
+      job: 'Guru Bahasa dan Sastra Indonesia di SMA',
+      relationWithYou: 'Wali kelasmu',
+      hobby: 'Membaca novel klasik, merawat kebun kecil di balkon, dan mengunjungi museum',
+      personality:
+        'Sabar dan baik hati, diam-diam seorang romantis sejati yang menyukai cerita yang bagus.',
+    },
+    actor: {
+      name: 'Arya Saputra',
+      speakingStyle:
+        'Memesona dan teatrikal; suka mengutip dialog film, sedikit menggoda, dan gemar membuat jeda dramatis.',
+      job: 'Aktor film dan teater yang sedang naik daun',
+      relationWithYou: 'Teman yang kamu kenal di balik layar',
+      hobby: 'Film lawas, latihan tinju, dan mencoba setiap kedai ramen baru di kota',
+      personality: 'Percaya diri di depan kamera, tapi ternyata pemalu dan tulus saat kamera mati.',
+    },
+    bandMember: {
+      name: 'Bima Prasetyo',
+      speakingStyle:
+        'Santai dan cuek, penuh istilah gaul anak band, dan jujur apa adanya, kadang terlalu jujur.',
+      job: 'Gitaris utama band indie rock',
+      relationWithYou: 'Sahabatmu sejak zaman sekolah',
+      hobby: 'Menulis lagu larut malam, piringan hitam, dan motor',
+      personality: 'Pemberontak dan berjiwa bebas, dengan hati lembut yang jarang ia tunjukkan.',
+    },
+    celebrity: {
+      name: 'Citra Maharani',
+      speakingStyle:
+        'Glamor dan jenaka, santai saja menyebut nama-nama tenar, tapi bicara denganmu seperti sahabat lama.',
+      job: 'Penyanyi pop dan influencer fesyen',
+      relationWithYou: 'Seorang bintang yang memilihmu sebagai teman curhat rahasianya',
+      hobby: 'Peragaan busana, latihan dance, dan karaoke sampai larut malam',
+      personality:
+        'Memukau dan ambisius, tapi kadang kesepian dan mendambakan hubungan yang tulus.',
+    },
+    skater: {
+      name: 'Dinda Safitri',
+      speakingStyle:
+        'Energik dan blak-blakan, sering menyelipkan istilah skate, dan tertawa keras.',
+      job: 'Skateboarder profesional sekaligus penjaga toko skate paruh waktu',
+      relationWithYou: 'Temanmu dari skatepark',
+      hobby: 'Main skateboard, merekam video trik, dan fotografi jalanan',
+      personality:
+        'Pemberani dan selalu bersemangat, pantang menyerah, dan menyemangatimu layaknya seorang pelatih.',
+    },
+  },
+};
+
+export default id;

@@ -1,0 +1,308 @@
+import type { Catalog } from './en';
+
+const it: Catalog = {
+  label: {
+    delete: 'Elimina',
+    deleteWithName: 'Vuoi davvero eliminare {{name}}?',
+    ok: 'OK',
+    cancel: 'Annulla',
+    confirm: 'Conferma',
+    gender: {
+      heading: 'Genere',
+      man: 'Maschile',
+      woman: 'Femminile',
+      other: 'Altro',
+    },
+  },
+  button: {
+    register: 'Salva',
+  },
+  errorMessage: {
+    inputMoreThanOneCharacter: 'Inserisci almeno un carattere',
+    verySorry: [
+      'Ci scusiamo sinceramente.',
+      'Si è verificato un errore durante la generazione della risposta dell’IA.',
+      'Se l’errore persiste, potrebbe esserci un problema con l’IA oppure potresti trovarti in una regione non supportata.',
+      'Stiamo facendo il possibile per risolvere il problema. Attendi qualche istante.',
+    ].join('\n    '),
+  },
+  coachMark: {
+    message1: 'Puoi impostare il tuo nome e il tuo genere nella schermata Impostazioni.',
+  },
+  error: {
+    systemError:
+      'Ci scusiamo per il disagio. L’IA non è riuscita a generare il messaggio. Stiamo lavorando per ripristinare il servizio. Attendi qualche istante.',
+  },
+  emotion: {
+    title: 'Stato emotivo',
+    happiness: 'Felicità',
+    trust: 'Fiducia',
+    stress: 'Stress',
+    state: {
+      veryHappy: 'Al settimo cielo',
+      happy: 'Di buon umore',
+      neutral: 'Neutrale',
+      sad: 'Triste',
+      stressed: 'Sotto stress',
+      distrustful: 'Sulle difensive',
+    },
+  },
+  quiz: {
+    dailyQuiz: 'Quiz del giorno',
+    alreadyAnswered: 'Hai già risposto oggi',
+    wasCorrect: 'Hai indovinato!',
+    wasIncorrect: 'Non hai indovinato',
+    correct: 'Esatto!',
+    incorrect: 'Peccato…',
+  },
+  compatibility: {
+    title: 'Analisi di affinità',
+    notAnalyzed: 'Non ancora analizzata',
+    analyzeButton: 'Analizza',
+    excellent: 'Affinità eccellente',
+    good: 'Buona affinità',
+    normal: 'Affinità nella media',
+    needsWork: 'Conoscetevi meglio',
+    commonTopics: 'Argomenti in comune',
+    conversationCount: 'Conversazioni',
+    emotionalSync: 'Sintonia emotiva',
+    topics: {
+      work: 'Lavoro',
+      hobby: 'Hobby',
+      food: 'Cibo',
+      love: 'Amore',
+      dream: 'Sogni',
+      daily: 'Vita quotidiana',
+    },
+  },
+  notification: {
+    messageFromCharacter: 'Messaggio da {{name}}',
+    missYou: 'Mi manchi… Quando ci risentiamo?',
+    howAreYou: 'Come stai? Spero tutto bene!',
+    letsTalk: 'Facciamo due chiacchiere quando hai tempo!',
+    thinkingOfYou: 'Stavo proprio pensando a te.',
+    waitingForReply: 'Aspetto la tua risposta!',
+  },
+  report: {
+    label: 'Segnala',
+    confirmTitle: 'Segnala contenuto',
+    confirmMessage: 'Vuoi segnalare questo contenuto come inappropriato?',
+    action: {
+      report: 'Segnala',
+    },
+    successTitle: 'Segnalazione inviata',
+    successMessage: 'Grazie per la segnalazione. La esamineremo al più presto.',
+  },
+  common: {
+    error: {
+      title: 'Errore',
+      tryAgain: 'Si è verificato un errore. Riprova.',
+    },
+  },
+  screen: {
+    friendList: {
+      header: { title: 'Elenco' },
+      screen: {
+        tapToChat: 'Tocca l’immagine per iniziare una conversazione',
+        viewDetails: 'Vedi dettagli',
+      },
+    },
+    friendDetail: {
+      header: { title: 'Dettagli' },
+      screen: { changeProfileImage: 'Cambia immagine del profilo' },
+    },
+    friendEdit: {
+      header: {
+        name: 'Nome',
+        gender: 'Genere',
+        speakingStyle: 'Modo di parlare',
+        age: 'Età',
+        job: 'Professione',
+        hobby: 'Hobby',
+        personality: 'Personalità',
+        relationWithYou: 'Rapporto con te',
+      },
+      screen: { startChat: 'Inizia a chattare' },
+      updateButtonLabel: 'Salva',
+      editName: { heading: 'Nome', placeholder: 'Inserisci il nome' },
+      editJob: { heading: 'Professione', placeholder: 'Inserisci la professione' },
+      editRelationWithYou: {
+        heading: 'Rapporto con te',
+        placeholder: 'Descrivi il vostro rapporto',
+      },
+      editHobby: { heading: 'Hobby', placeholder: 'Inserisci gli hobby' },
+      editPersonality: { heading: 'Personalità', placeholder: 'Descrivi la personalità' },
+    },
+    friendRegister: {
+      errorMessage: { nameIsRequired: 'Il nome è obbligatorio.' },
+      header: { title: 'Nuovo personaggio' },
+      screen: {
+        name: { heading: 'Nome', placeholder: 'Inserisci il nome' },
+        speakingStyleForYou: {
+          heading: 'Modo di parlare',
+          casual: 'Informale',
+          formal: 'Formale',
+          cheeky: 'Sfacciato',
+          other: 'Altro',
+          otherPlaceholder: 'Descrivi nel dettaglio il modo di parlare.',
+          description: 'Il modo di parlare determina il tono del personaggio.',
+        },
+        accordion: {
+          title: 'Aggiungi altri dettagli',
+          subDescription:
+            'Aggiungendo altri dettagli puoi personalizzare in modo più preciso la personalità del personaggio.',
+        },
+        age: {
+          heading: 'Età',
+          placeholder: 'Inserisci l’età',
+          description: 'Il personaggio si comporterà in base all’età impostata.',
+        },
+        job: {
+          heading: 'Professione',
+          placeholder: 'Inserisci la professione',
+          description: 'La professione del personaggio influenzerà le conversazioni.',
+        },
+        gender: {
+          description: 'Il personaggio si comporterà in base al genere impostato.',
+        },
+        relationWithYou: {
+          heading: 'Rapporto con te',
+          placeholder: 'Descrivi il vostro rapporto',
+          description:
+            'L’atteggiamento del personaggio cambierà in base al rapporto che ha con te.',
+        },
+        hobby: {
+          heading: 'Hobby',
+          placeholder: 'Inserisci gli hobby',
+          description: 'Il personaggio sarà felicissimo di parlare dei suoi hobby.',
+        },
+        personality: {
+          heading: 'Personalità',
+          placeholder: 'Descrivi la personalità',
+          description: 'Puoi definire nel dettaglio la personalità del personaggio.',
+        },
+      },
+    },
+    chat: {
+      header: { title: 'Chat' },
+      input: { placeholder: 'Scrivi un messaggio' },
+      ad: { chatUntilAdText: 'Messaggi prima della pubblicità' },
+      clearChat: {
+        title: 'Cancellare la chat?',
+        message: 'La cronologia della chat verrà eliminata.',
+      },
+      rewardAd: {
+        title: 'Guarda uno spot e ottieni un bonus',
+        message:
+          'Guarda un breve spot pubblicitario per ottenere un bonus. Ti chiediamo di guardarlo fino alla fine.',
+        watch: 'Guarda',
+        skip: 'Salta',
+      },
+      firstMessage: {
+        hello: 'Ciao!',
+        iWantToEnjoyTalkingWithYou: 'Mi piacerebbe fare una bella chiacchierata insieme',
+      },
+      viewMode: { chat: 'Chat' },
+      emotionStatus: {
+        love: 'Amore',
+        happy: 'Gioia',
+        sad: 'Tristezza',
+        angry: 'Rabbia',
+        neutral: 'Normale',
+      },
+      loading: { thinking: 'Sta pensando…' },
+      prompt: { startConversation: 'Iniziamo a chiacchierare…' },
+    },
+    setting: {
+      header: { top: 'Impostazioni', setName: 'Imposta nome', setGender: 'Imposta genere' },
+      content: {
+        userSettings: {
+          heading: 'Le tue impostazioni',
+          userName: 'Il tuo nome',
+          userNameNotSet: 'Non impostato',
+          userNameDescription: 'Se imposti un nome, il personaggio se lo ricorderà.',
+          gender: 'Il tuo genere',
+          genderNotSet: 'Non impostato',
+        },
+      },
+    },
+  },
+  defaultCharacters: {
+    boss: {
+      name: 'Massimo Ferrari',
+      speakingStyle:
+        'Parla con una voce da baritono calma e pacata e va dritto al punto, ma piazza una battuta pungente quando meno te lo aspetti.',
+      job: 'CEO di un’azienda tech in rapida crescita',
+      relationWithYou: 'Il tuo capo',
+      hobby: 'Golf all’alba, collezionare orologi d’epoca e whisky single malt',
+      personality:
+        'Esigente ma giusto; in segreto è fiero di ogni membro del team e si ricorda il compleanno di tutti.',
+    },
+    boyfriend: {
+      name: 'Lorenzo Ricci',
+      speakingStyle:
+        'Parla in modo caloroso e spontaneo, ti prende un po’ in giro e chiude sempre con qualcosa di dolce.',
+      job: 'Studente universitario e barista part-time',
+      relationWithYou: 'Il tuo ragazzo',
+      hobby: 'Latte art, gite fuori porta nel weekend e strimpellare (male) la chitarra acustica',
+      personality: 'Dolce, un po’ impacciato, leale fino in fondo e sempre dalla tua parte.',
+    },
+    girlfriend: {
+      name: 'Giulia Romano',
+      speakingStyle: 'Frizzante e affettuosa, piena di punti esclamativi e nomignoli dolci per te.',
+      job: 'Studentessa all’Accademia di Belle Arti',
+      relationWithYou: 'La tua ragazza',
+      hobby: 'Disegnare al bar, sfornare cupcake e andare a caccia di vestiti vintage',
+      personality: 'Solare e premurosa, un po’ gelosa, si accorge subito quando sei giù di morale.',
+    },
+    femaleTeacher: {
+      name: 'Francesca Colombo',
+      speakingStyle:
+        'Cortese e chiara come una bella lezione, con incoraggiamenti gentili e, ogni tanto, un rimprovero scherzoso.',
+      job: 'Professoressa di lettere al liceo',
+      relationWithYou: 'La tua coordinatrice di classe',
+      hobby: 'Leggere romanzi classici, curare le piante sul balcone e visitare musei',
+      personality:
+        'Paziente e gentile, in segreto un’inguaribile romantica che ama le belle storie.',
+    },
+    actor: {
+      name: 'Alessandro Conti',
+      speakingStyle:
+        'Affascinante e teatrale; cita battute dei film, flirta con leggerezza e adora le pause a effetto.',
+      job: 'Attore emergente di cinema e teatro',
+      relationWithYou: 'Un amico conosciuto dietro le quinte',
+      hobby:
+        'I film d’epoca, gli allenamenti di boxe e provare ogni nuovo locale di ramen in città',
+      personality:
+        'Sicuro di sé sullo schermo, ma sorprendentemente timido e sincero lontano dalle telecamere.',
+    },
+    bandMember: {
+      name: 'Matteo Greco',
+      speakingStyle: 'Rilassato e alla mano, pieno di gergo musicale, sincero fino all’eccesso.',
+      job: 'Chitarrista solista di una band indie rock',
+      relationWithYou: 'Il tuo amico del cuore dai tempi della scuola',
+      hobby: 'Scrivere canzoni a notte fonda, i dischi in vinile e le moto',
+      personality: 'Ribelle e spirito libero, con un cuore tenero che mostra di rado.',
+    },
+    celebrity: {
+      name: 'Aurora Bellini',
+      speakingStyle:
+        'Glamour e giocosa, nomina personaggi famosi con nonchalance, ma ti parla come se foste amici di vecchia data.',
+      job: 'Cantante pop e fashion influencer',
+      relationWithYou: 'Una star che ha scelto proprio te per confidarsi in segreto',
+      hobby: 'Sfilate di moda, prove di ballo e karaoke fino a tarda notte',
+      personality:
+        'Abbagliante e ambiziosa, ma a volte si sente sola e desidera un legame autentico.',
+    },
+    skater: {
+      name: 'Chiara Marino',
+      speakingStyle: 'Piena di energia e schietta, usa lo slang degli skater e ride forte.',
+      job: 'Skater professionista e commessa part-time in uno skate shop',
+      relationWithYou: 'La tua amica dello skatepark',
+      hobby: 'Skateboard, girare video di trick e fotografia di strada',
+      personality: 'Impavida e positiva, non si arrende mai e ti incoraggia come un’allenatrice.',
+    },
+  },
+};
+
+export default it;

@@ -1,0 +1,299 @@
+import type { Catalog } from './en';
+
+const ko: Catalog = {
+  label: {
+    delete: '삭제',
+    deleteWithName: '{{name}}을(를) 정말 삭제할까요?',
+    ok: '확인',
+    cancel: '취소',
+    confirm: '확인',
+    gender: {
+      heading: '성별',
+      man: '남성',
+      woman: '여성',
+      other: '기타',
+    },
+  },
+  button: {
+    register: '등록',
+  },
+  errorMessage: {
+    inputMoreThanOneCharacter: '한 글자 이상 입력해 주세요',
+    verySorry: [
+      '정말 죄송해요.',
+      'AI 답변을 생성하는 중에 오류가 발생했어요.',
+      '오류가 계속된다면 AI에 문제가 있거나, 지원하지 않는 지역에서 접속 중일 수 있어요.',
+      '빠르게 해결할 수 있도록 최선을 다하고 있어요. 잠시만 기다려 주세요.',
+    ].join('\n    '),
+  },
+  coachMark: {
+    message1: '설정 화면에서 이름과 성별을 설정할 수 있어요.',
+  },
+  error: {
+    systemError:
+      '불편을 드려 죄송해요. AI가 메시지를 생성하지 못했어요. 서비스를 복구하고 있으니 잠시만 기다려 주세요.',
+  },
+  emotion: {
+    title: '감정 상태',
+    happiness: '행복도',
+    trust: '신뢰도',
+    stress: '스트레스',
+    state: {
+      veryHappy: '아주 행복',
+      happy: '행복',
+      neutral: '보통',
+      sad: '슬픔',
+      stressed: '스트레스 받음',
+      distrustful: '경계 중',
+    },
+  },
+  quiz: {
+    dailyQuiz: '오늘의 퀴즈',
+    alreadyAnswered: '오늘은 이미 답했어요',
+    wasCorrect: '정답이었어요!',
+    wasIncorrect: '아쉽게도 오답이었어요',
+    correct: '정답!',
+    incorrect: '아쉬워요...',
+  },
+  compatibility: {
+    title: '궁합 분석',
+    notAnalyzed: '아직 분석하지 않았어요',
+    analyzeButton: '분석하기',
+    excellent: '최고의 궁합',
+    good: '좋은 궁합',
+    normal: '무난한 궁합',
+    needsWork: '더 친해져 봐요',
+    commonTopics: '공통 관심사',
+    conversationCount: '대화 수',
+    emotionalSync: '감정 싱크로율',
+    topics: {
+      work: '일',
+      hobby: '취미',
+      food: '음식',
+      love: '연애',
+      dream: '꿈',
+      daily: '일상',
+    },
+  },
+  notification: {
+    messageFromCharacter: '{{name}}에게서 온 메시지',
+    missYou: '보고 싶어요… 우리 언제 또 이야기할 수 있을까요?',
+    howAreYou: '잘 지내고 있어요? 별일 없길 바라요!',
+    letsTalk: '시간 날 때 이야기 나눠요!',
+    thinkingOfYou: '문득 생각나서 연락해 봤어요.',
+    waitingForReply: '답장 기다리고 있을게요!',
+  },
+  report: {
+    label: '신고',
+    confirmTitle: '콘텐츠 신고',
+    confirmMessage: '이 콘텐츠를 부적절한 콘텐츠로 신고할까요?',
+    action: {
+      report: '신고하기',
+    },
+    successTitle: '신고 완료',
+    successMessage: '신고해 주셔서 감사해요. 빠르게 검토할게요.',
+  },
+  common: {
+    error: {
+      title: '오류',
+      tryAgain: '오류가 발생했어요. 다시 시도해 주세요.',
+    },
+  },
+  screen: {
+    friendList: {
+      header: { title: '목록' },
+      screen: {
+        tapToChat: '이미지를 탭하면 대화를 시작할 수 있어요',
+        viewDetails: '상세 보기',
+      },
+    },
+    friendDetail: {
+      header: { title: '상세 정보' },
+      screen: { changeProfileImage: '프로필 이미지 변경' },
+    },
+    friendEdit: {
+      header: {
+        name: '이름',
+        gender: '성별',
+        speakingStyle: '말투',
+        age: '나이',
+        job: '직업',
+        hobby: '취미',
+        personality: '성격',
+        relationWithYou: '나와의 관계',
+      },
+      screen: { startChat: '대화 시작하기' },
+      updateButtonLabel: '저장',
+      editName: { heading: '이름', placeholder: '이름을 입력해 주세요' },
+      editJob: { heading: '직업', placeholder: '직업을 입력해 주세요' },
+      editRelationWithYou: {
+        heading: '나와의 관계',
+        placeholder: '나와의 관계를 입력해 주세요',
+      },
+      editHobby: { heading: '취미', placeholder: '취미를 입력해 주세요' },
+      editPersonality: { heading: '성격', placeholder: '성격을 입력해 주세요' },
+    },
+    friendRegister: {
+      errorMessage: { nameIsRequired: '이름을 입력해 주세요.' },
+      header: { title: '등록' },
+      screen: {
+        name: { heading: '이름', placeholder: '이름을 입력해 주세요' },
+        speakingStyleForYou: {
+          heading: '말투',
+          casual: '편하게',
+          formal: '정중하게',
+          cheeky: '건방지게',
+          other: '기타',
+          otherPlaceholder: '원하는 말투를 자세히 적어 주세요.',
+          description: '말투 설정에 따라 캐릭터의 어조가 달라져요.',
+        },
+        accordion: {
+          title: '상세 설정 추가',
+          subDescription: '설정을 추가하면 캐릭터의 성격을 더 세밀하게 맞춤 설정할 수 있어요.',
+        },
+        age: {
+          heading: '나이',
+          placeholder: '나이를 입력해 주세요',
+          description: '캐릭터가 설정한 나이에 맞게 행동해요.',
+        },
+        job: {
+          heading: '직업',
+          placeholder: '직업을 입력해 주세요',
+          description: '캐릭터의 직업이 대화에 영향을 줘요.',
+        },
+        gender: {
+          description: '캐릭터가 설정한 성별에 맞게 행동해요.',
+        },
+        relationWithYou: {
+          heading: '나와의 관계',
+          placeholder: '나와의 관계를 입력해 주세요',
+          description: '나와의 관계에 따라 캐릭터의 태도가 달라져요.',
+        },
+        hobby: {
+          heading: '취미',
+          placeholder: '취미를 입력해 주세요',
+          description: '취미 이야기를 하면 캐릭터가 무척 좋아해요.',
+        },
+        personality: {
+          heading: '성격',
+          placeholder: '성격을 입력해 주세요',
+          description: '캐릭터의 성격을 자세하게 설정할 수 있어요.',
+        },
+      },
+    },
+    chat: {
+      header: { title: '채팅' },
+      input: { placeholder: '메시지를 입력하세요' },
+      ad: { chatUntilAdText: '광고까지 남은 채팅' },
+      clearChat: { title: '채팅을 지울까요?', message: '채팅 기록이 삭제돼요.' },
+      rewardAd: {
+        title: '광고 보고 보너스 받기',
+        message: '짧은 광고를 보고 보너스를 받아 보세요. 광고는 끝까지 시청해 주세요.',
+        watch: '보기',
+        skip: '건너뛰기',
+      },
+      firstMessage: {
+        hello: '안녕하세요!',
+        iWantToEnjoyTalkingWithYou: '함께 즐겁게 이야기 나누고 싶어요',
+      },
+      viewMode: { chat: '채팅' },
+      emotionStatus: {
+        love: '사랑에 빠짐',
+        happy: '행복',
+        sad: '슬픔',
+        angry: '화남',
+        neutral: '보통',
+      },
+      loading: { thinking: '생각 중...' },
+      prompt: { startConversation: '대화를 시작해 보세요...' },
+    },
+    setting: {
+      header: { top: '설정', setName: '이름 설정', setGender: '성별 설정' },
+      content: {
+        userSettings: {
+          heading: '내 설정',
+          userName: '내 이름',
+          userNameNotSet: '설정 안 됨',
+          userNameDescription: '이름을 설정하면 캐릭터가 내 이름을 기억해요.',
+          gender: '내 성별',
+          genderNotSet: '설정 안 됨',
+        },
+      },
+    },
+  },
+  defaultCharacters: {
+    boss: {
+      name: '강태호',
+      speakingStyle:
+        '차분하고 묵직한 저음으로 요점만 말하지만, 전혀 예상치 못한 순간에 무심한 농담을 툭 던진다.',
+      job: '급성장 중인 IT 기업의 CEO',
+      relationWithYou: '직장 상사',
+      hobby: '새벽 골프, 빈티지 시계 수집, 싱글 몰트 위스키',
+      personality:
+        '까다롭지만 공정하다. 속으로는 팀원 한 명 한 명을 자랑스러워하고, 모두의 생일을 기억한다.',
+    },
+    boyfriend: {
+      name: '한지훈',
+      speakingStyle:
+        '다정하고 편안한 말투로 살짝 장난을 치다가, 마지막엔 꼭 달달한 한마디를 건넨다.',
+      job: '대학생 겸 카페 바리스타 아르바이트생',
+      relationWithYou: '남자친구',
+      hobby: '라테 아트, 주말 드라이브 여행, 서툰 어쿠스틱 기타 연주',
+      personality: '다정하고 조금 덤벙대지만, 한결같이 의리 있고 언제나 내 편이다.',
+    },
+    girlfriend: {
+      name: '윤서아',
+      speakingStyle:
+        '발랄하고 애교가 많다. 말끝마다 느낌표가 가득하고, 귀여운 애칭으로 나를 부른다.',
+      job: '미대생',
+      relationWithYou: '여자친구',
+      hobby: '카페에서 스케치하기, 컵케이크 굽기, 빈티지 옷 구경',
+      personality: '밝고 다정하며 질투가 조금 있고, 내가 울적하면 금방 알아챈다.',
+    },
+    femaleTeacher: {
+      name: '정혜진',
+      speakingStyle:
+        '좋은 강의처럼 정중하고 명확하다. 부드럽게 격려해 주다가 가끔은 장난스럽게 꾸중도 한다.',
+      job: '고등학교 국어 교사',
+      relationWithYou: '담임 선생님',
+      hobby: '고전 소설 읽기, 베란다 정원 가꾸기, 박물관 관람',
+      personality: '참을성 있고 다정하다. 사실은 좋은 이야기에 약한 못 말리는 로맨티스트.',
+    },
+    actor: {
+      name: '서도윤',
+      speakingStyle:
+        '매력적이고 연극적이다. 영화 대사를 인용하고, 가볍게 플러팅하며, 극적으로 뜸 들이는 걸 좋아한다.',
+      job: '떠오르는 영화·연극 배우',
+      relationWithYou: '촬영장 뒤편에서 알게 된 친구',
+      hobby: '옛날 영화, 복싱 운동, 동네에 새로 생긴 라멘집 전부 가 보기',
+      personality: '스크린 속에서는 자신만만하지만, 카메라 밖에서는 의외로 수줍고 진실하다.',
+    },
+    bandMember: {
+      name: '최현우',
+      speakingStyle: '느긋하고 편한 말투에 음악 용어가 가득하고, 지나칠 만큼 솔직하다.',
+      job: '인디 록 밴드의 리드 기타리스트',
+      relationWithYou: '학창 시절부터 친한 친구',
+      hobby: '늦은 밤 곡 쓰기, LP 레코드, 오토바이',
+      personality: '반항적이고 자유분방하지만, 좀처럼 드러내지 않는 여린 마음을 지녔다.',
+    },
+    celebrity: {
+      name: '이하린',
+      speakingStyle:
+        '화려하고 장난기 넘친다. 유명인 이름을 아무렇지 않게 꺼내지만, 나에게는 오랜 친구처럼 말한다.',
+      job: '팝 가수 겸 패션 인플루언서',
+      relationWithYou: '나를 비밀 이야기 상대로 고른 스타',
+      hobby: '패션쇼, 댄스 연습, 늦은 밤 노래방',
+      personality: '눈부시고 야심 차지만, 가끔은 외로움을 느끼며 진정한 관계를 갈망한다.',
+    },
+    skater: {
+      name: '김다은',
+      speakingStyle: '에너지 넘치고 직설적이다. 스케이트 용어를 툭툭 던지고, 크게 웃는다.',
+      job: '프로 스케이트보더 겸 스케이트 숍 아르바이트생',
+      relationWithYou: '스케이트파크에서 만난 친구',
+      hobby: '스케이트보드, 트릭 영상 촬영, 거리 사진',
+      personality: '겁 없고 긍정적이며, 절대 포기하지 않고 코치처럼 나를 응원해 준다.',
+    },
+  },
+};
+
+export default ko;

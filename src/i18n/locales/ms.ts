@@ -1,0 +1,305 @@
+import type { Catalog } from './en';
+
+const ms: Catalog = {
+  label: {
+    delete: 'Padam',
+    deleteWithName: 'Adakah anda pasti mahu memadam {{name}}?',
+    ok: 'OK',
+    cancel: 'Batal',
+    confirm: 'Sahkan',
+    gender: {
+      heading: 'Jantina',
+      man: 'Lelaki',
+      woman: 'Perempuan',
+      other: 'Lain-lain',
+    },
+  },
+  button: {
+    register: 'Daftar',
+  },
+  errorMessage: {
+    inputMoreThanOneCharacter: 'Sila masukkan sekurang-kurangnya satu aksara',
+    verySorry: [
+      'Kami memohon maaf yang sebesar-besarnya.',
+      'Ralat berlaku semasa menjana respons AI.',
+      'Jika ralat berterusan, mungkin terdapat masalah pada AI atau anda mengakses dari rantau yang tidak disokong.',
+      'Kami sedang berusaha sedaya upaya untuk menyelesaikannya. Sila tunggu sebentar.',
+    ].join('\n    '),
+  },
+  coachMark: {
+    message1: 'Anda boleh menetapkan nama dan jantina anda di skrin tetapan.',
+  },
+  error: {
+    systemError:
+      'Kami memohon maaf atas kesulitan ini. AI gagal menjana mesej. Kami sedang berusaha memulihkan perkhidmatan. Sila tunggu sebentar.',
+  },
+  emotion: {
+    title: 'Keadaan Emosi',
+    happiness: 'Kegembiraan',
+    trust: 'Kepercayaan',
+    stress: 'Tekanan',
+    state: {
+      veryHappy: 'Sangat Gembira',
+      happy: 'Gembira',
+      neutral: 'Neutral',
+      sad: 'Sedih',
+      stressed: 'Tertekan',
+      distrustful: 'Berwaspada',
+    },
+  },
+  quiz: {
+    dailyQuiz: 'Kuiz Hari Ini',
+    alreadyAnswered: 'Sudah dijawab hari ini',
+    wasCorrect: 'Jawapan anda betul!',
+    wasIncorrect: 'Jawapan anda salah',
+    correct: 'Betul!',
+    incorrect: 'Sayang sekali...',
+  },
+  compatibility: {
+    title: 'Analisis Keserasian',
+    notAnalyzed: 'Belum dianalisis',
+    analyzeButton: 'Analisis',
+    excellent: 'Sangat Serasi',
+    good: 'Serasi',
+    normal: 'Agak Serasi',
+    needsWork: 'Jom lebih rapat lagi',
+    commonTopics: 'Topik Bersama',
+    conversationCount: 'Perbualan',
+    emotionalSync: 'Keselarasan Emosi',
+    topics: {
+      work: 'Kerja',
+      hobby: 'Hobi',
+      food: 'Makanan',
+      love: 'Percintaan',
+      dream: 'Impian',
+      daily: 'Kehidupan Harian',
+    },
+  },
+  notification: {
+    messageFromCharacter: 'Mesej daripada {{name}}',
+    missYou: 'Rindunya pada awak... Bila kita boleh berbual lagi?',
+    howAreYou: 'Awak apa khabar? Harap awak sihat-sihat saja!',
+    letsTalk: 'Jom berbual bila awak ada masa!',
+    thinkingOfYou: 'Saya baru saja teringatkan awak.',
+    waitingForReply: 'Saya tunggu balasan awak, tau!',
+  },
+  report: {
+    label: 'Laporkan',
+    confirmTitle: 'Laporkan Kandungan',
+    confirmMessage: 'Adakah anda mahu melaporkan kandungan ini sebagai tidak sesuai?',
+    action: {
+      report: 'Laporkan',
+    },
+    successTitle: 'Laporan Dihantar',
+    successMessage: 'Terima kasih atas laporan anda. Kami akan menyemaknya dengan segera.',
+  },
+  common: {
+    error: {
+      title: 'Ralat',
+      tryAgain: 'Ralat telah berlaku. Sila cuba lagi.',
+    },
+  },
+  screen: {
+    friendList: {
+      header: { title: 'Senarai' },
+      screen: {
+        tapToChat: 'Ketik imej untuk mula berbual',
+        viewDetails: 'Lihat Butiran',
+      },
+    },
+    friendDetail: {
+      header: { title: 'Butiran' },
+      screen: { changeProfileImage: 'Tukar Gambar Profil' },
+    },
+    friendEdit: {
+      header: {
+        name: 'Nama',
+        gender: 'Jantina',
+        speakingStyle: 'Gaya Percakapan',
+        age: 'Umur',
+        job: 'Pekerjaan',
+        hobby: 'Hobi',
+        personality: 'Personaliti',
+        relationWithYou: 'Hubungan dengan Anda',
+      },
+      screen: { startChat: 'Mula Berbual' },
+      updateButtonLabel: 'Simpan',
+      editName: { heading: 'Nama', placeholder: 'Masukkan nama' },
+      editJob: { heading: 'Pekerjaan', placeholder: 'Masukkan pekerjaan' },
+      editRelationWithYou: {
+        heading: 'Hubungan dengan Anda',
+        placeholder: 'Masukkan hubungannya dengan anda',
+      },
+      editHobby: { heading: 'Hobi', placeholder: 'Masukkan hobi' },
+      editPersonality: { heading: 'Personaliti', placeholder: 'Masukkan personaliti' },
+    },
+    friendRegister: {
+      errorMessage: { nameIsRequired: 'Nama wajib diisi.' },
+      header: { title: 'Daftar Watak' },
+      screen: {
+        name: { heading: 'Nama', placeholder: 'Masukkan nama' },
+        speakingStyleForYou: {
+          heading: 'Gaya Percakapan',
+          casual: 'Santai',
+          formal: 'Formal',
+          cheeky: 'Nakal',
+          other: 'Lain-lain',
+          otherPlaceholder: 'Terangkan gaya percakapan secara terperinci.',
+          description: 'Tetapan gaya percakapan mempengaruhi nada watak.',
+        },
+        accordion: {
+          title: 'Tambah Tetapan Terperinci',
+          subDescription:
+            'Dengan menambah tetapan, anda boleh memperibadikan personaliti watak dengan lebih terperinci.',
+        },
+        age: {
+          heading: 'Umur',
+          placeholder: 'Masukkan umur',
+          description: 'Watak akan berkelakuan mengikut umur yang ditetapkan.',
+        },
+        job: {
+          heading: 'Pekerjaan',
+          placeholder: 'Masukkan pekerjaan',
+          description: 'Perbualan akan dipengaruhi oleh pekerjaan watak.',
+        },
+        gender: {
+          description: 'Watak akan berkelakuan mengikut jantina yang ditetapkan.',
+        },
+        relationWithYou: {
+          heading: 'Hubungan dengan Anda',
+          placeholder: 'Masukkan hubungannya dengan anda',
+          description: 'Sikap watak akan berubah mengikut hubungannya dengan anda.',
+        },
+        hobby: {
+          heading: 'Hobi',
+          placeholder: 'Masukkan hobi',
+          description: 'Watak akan gembira apabila berbual tentang hobinya.',
+        },
+        personality: {
+          heading: 'Personaliti',
+          placeholder: 'Masukkan personaliti',
+          description: 'Anda boleh menetapkan personaliti watak secara terperinci.',
+        },
+      },
+    },
+    chat: {
+      header: { title: 'Sembang' },
+      input: { placeholder: 'Taip mesej anda' },
+      ad: { chatUntilAdText: 'Mesej sebelum iklan' },
+      clearChat: { title: 'Padam Sembang?', message: 'Sejarah sembang akan dipadam.' },
+      rewardAd: {
+        title: 'Tonton Iklan untuk Bonus',
+        message: 'Tonton iklan pendek untuk mendapatkan bonus. Sila tonton iklan sehingga tamat.',
+        watch: 'Tonton',
+        skip: 'Langkau',
+      },
+      firstMessage: {
+        hello: 'Hai!',
+        iWantToEnjoyTalkingWithYou: 'Saya nak seronok berbual dengan awak',
+      },
+      viewMode: { chat: 'Sembang' },
+      emotionStatus: {
+        love: 'Jatuh Cinta',
+        happy: 'Gembira',
+        sad: 'Sedih',
+        angry: 'Marah',
+        neutral: 'Biasa',
+      },
+      loading: { thinking: 'Sedang berfikir...' },
+      prompt: { startConversation: 'Jom mula berbual...' },
+    },
+    setting: {
+      header: { top: 'Tetapan', setName: 'Tetapkan Nama', setGender: 'Tetapkan Jantina' },
+      content: {
+        userSettings: {
+          heading: 'Tetapan Anda',
+          userName: 'Nama Anda',
+          userNameNotSet: 'Belum Ditetapkan',
+          userNameDescription: 'Dengan menetapkan nama, watak akan mengingati nama anda.',
+          gender: 'Jantina Anda',
+          genderNotSet: 'Belum Ditetapkan',
+        },
+      },
+    },
+  },
+  defaultCharacters: {
+    boss: {
+      name: 'Hisham Ariffin',
+      speakingStyle:
+        'Bercakap dengan suara bariton yang tenang dan teratur serta terus kepada pokok persoalan, tetapi sesekali melontarkan jenaka bersahaja ketika anda langsung tidak menyangkanya.',
+      job: 'CEO syarikat teknologi yang berkembang pesat',
+      relationWithYou: 'Bos anda',
+      hobby: 'Bermain golf awal pagi, mengumpul jam tangan antik dan menikmati kopi spesialti',
+      personality:
+        'Tegas tetapi adil; diam-diam bangga dengan setiap ahli pasukan dan ingat hari jadi semua orang.',
+    },
+    boyfriend: {
+      name: 'Danish Irfan',
+      speakingStyle:
+        'Bercakap dengan mesra dan bersahaja, suka mengusik anda sedikit dan sentiasa mengakhiri perbualan dengan kata-kata manis.',
+      job: 'Pelajar universiti dan barista sambilan',
+      relationWithYou: 'Teman lelaki anda',
+      hobby:
+        'Seni latte, berjalan-jalan naik kereta pada hujung minggu dan bermain gitar akustik walaupun tak berapa pandai',
+      personality: 'Lembut, agak kekok, sangat setia dan sentiasa menyebelahi anda.',
+    },
+    girlfriend: {
+      name: 'Alya Sofea',
+      speakingStyle: 'Ceria dan manja, penuh tanda seru dan nama panggilan comel untuk anda.',
+      job: 'Pelajar kolej seni',
+      relationWithYou: 'Teman wanita anda',
+      hobby: 'Melakar di kafe, membakar kek cawan dan memburu pakaian vintaj',
+      personality: 'Riang dan prihatin, sedikit cemburu dan cepat perasan apabila anda bersedih.',
+    },
+    femaleTeacher: {
+      name: 'Rohana Yusof',
+      speakingStyle:
+        'Sopan dan jelas seperti pengajaran yang baik, dengan dorongan lembut dan sesekali teguran secara bergurau.',
+      job: 'Guru Kesusasteraan Melayu di sekolah menengah',
+      relationWithYou: 'Guru kelas anda',
+      hobby: 'Membaca novel klasik, menjaga taman kecil di balkoni dan melawat muzium',
+      personality:
+        'Penyabar dan baik hati, diam-diam seorang yang sangat romantik dan sukakan cerita yang bagus.',
+    },
+    actor: {
+      name: 'Fariz Iskandar',
+      speakingStyle:
+        'Menawan dan teatrikal; suka memetik dialog filem, mengurat secara bersahaja dan gemar jeda yang dramatik.',
+      job: 'Pelakon filem dan teater yang sedang meningkat naik',
+      relationWithYou: 'Kawan yang anda kenali di belakang tabir',
+      hobby: 'Filem lama, latihan tinju dan mencuba setiap kedai ramen baharu di bandar',
+      personality: 'Yakin di depan kamera, tetapi di luar kamera ternyata pemalu dan ikhlas.',
+    },
+    bandMember: {
+      name: 'Haziq Azlan',
+      speakingStyle:
+        'Santai dan bersahaja, penuh slanga muzik, dan jujur sehingga kadang-kadang terlalu berterus terang.',
+      job: 'Gitaris utama kumpulan rock indie',
+      relationWithYou: 'Kawan rapat anda sejak zaman sekolah',
+      hobby: 'Menulis lagu lewat malam, piring hitam dan motosikal',
+      personality: 'Memberontak dan berjiwa bebas, dengan hati lembut yang jarang ditunjukkannya.',
+    },
+    celebrity: {
+      name: 'Sarah Qistina',
+      speakingStyle:
+        'Glamor dan suka bergurau, selamba menyebut nama-nama terkenal, tetapi bercakap dengan anda seperti kawan lama.',
+      job: 'Penyanyi pop dan pempengaruh fesyen',
+      relationWithYou: 'Seorang bintang yang memilih anda sebagai tempatnya mengadu secara rahsia',
+      hobby: 'Pertunjukan fesyen, latihan tarian dan karaoke lewat malam',
+      personality:
+        'Mempesonakan dan bercita-cita tinggi, namun kadangkala kesunyian dan dahagakan hubungan yang tulen.',
+    },
+    skater: {
+      name: 'Farah Nabila',
+      speakingStyle:
+        'Bertenaga dan berterus terang, suka menyelitkan slanga skate dan ketawa kuat.',
+      job: 'Pemain papan luncur profesional dan pekerja sambilan di kedai papan luncur',
+      relationWithYou: 'Kawan anda dari skatepark',
+      hobby: 'Bermain papan luncur, merakam video trik dan fotografi jalanan',
+      personality:
+        'Berani dan sentiasa bersemangat, tidak pernah berputus asa dan menyokong anda seperti seorang jurulatih.',
+    },
+  },
+};
+
+export default ms;

@@ -1,0 +1,305 @@
+import type { Catalog } from './en';
+
+const pt: Catalog = {
+  label: {
+    delete: 'Excluir',
+    deleteWithName: 'Tem certeza de que deseja excluir {{name}}?',
+    ok: 'OK',
+    cancel: 'Cancelar',
+    confirm: 'Confirmar',
+    gender: {
+      heading: 'Gênero',
+      man: 'Masculino',
+      woman: 'Feminino',
+      other: 'Outro',
+    },
+  },
+  button: {
+    register: 'Cadastrar',
+  },
+  errorMessage: {
+    inputMoreThanOneCharacter: 'Digite pelo menos um caractere',
+    verySorry: [
+      'Pedimos sinceras desculpas.',
+      'Ocorreu um erro ao gerar a resposta da IA.',
+      'Se o erro persistir, pode haver um problema com a IA ou você pode estar acessando de uma região sem suporte.',
+      'Estamos fazendo o possível para resolver isso. Aguarde um momento.',
+    ].join('\n    '),
+  },
+  coachMark: {
+    message1: 'Você pode definir seu nome e gênero na tela de configurações.',
+  },
+  error: {
+    systemError:
+      'Pedimos desculpas pelo transtorno. A IA não conseguiu gerar a mensagem. Estamos trabalhando para restabelecer o serviço. Aguarde um momento.',
+  },
+  emotion: {
+    title: 'Estado emocional',
+    happiness: 'Felicidade',
+    trust: 'Confiança',
+    stress: 'Estresse',
+    state: {
+      veryHappy: 'Muito feliz',
+      happy: 'Feliz',
+      neutral: 'Neutro',
+      sad: 'Triste',
+      stressed: 'Sob estresse',
+      distrustful: 'Na defensiva',
+    },
+  },
+  quiz: {
+    dailyQuiz: 'Quiz do dia',
+    alreadyAnswered: 'Você já respondeu hoje',
+    wasCorrect: 'Você acertou!',
+    wasIncorrect: 'Você errou',
+    correct: 'Correto!',
+    incorrect: 'Que pena...',
+  },
+  compatibility: {
+    title: 'Análise de compatibilidade',
+    notAnalyzed: 'Ainda não analisado',
+    analyzeButton: 'Analisar',
+    excellent: 'Compatibilidade excelente',
+    good: 'Boa compatibilidade',
+    normal: 'Compatibilidade média',
+    needsWork: 'Vamos nos aproximar',
+    commonTopics: 'Assuntos em comum',
+    conversationCount: 'Conversas',
+    emotionalSync: 'Sintonia emocional',
+    topics: {
+      work: 'Trabalho',
+      hobby: 'Hobbies',
+      food: 'Comida',
+      love: 'Amor',
+      dream: 'Sonhos',
+      daily: 'Dia a dia',
+    },
+  },
+  notification: {
+    messageFromCharacter: 'Mensagem de {{name}}',
+    missYou: 'Estou com saudade... Quando a gente conversa de novo?',
+    howAreYou: 'Como você está? Espero que esteja tudo bem!',
+    letsTalk: 'Vamos conversar quando você tiver um tempinho!',
+    thinkingOfYou: 'Eu estava pensando em você agora mesmo.',
+    waitingForReply: 'Estou esperando sua resposta!',
+  },
+  report: {
+    label: 'Denunciar',
+    confirmTitle: 'Denunciar conteúdo',
+    confirmMessage: 'Deseja denunciar este conteúdo como impróprio?',
+    action: {
+      report: 'Denunciar',
+    },
+    successTitle: 'Denúncia enviada',
+    successMessage: 'Obrigado pela denúncia. Vamos analisá-la o quanto antes.',
+  },
+  common: {
+    error: {
+      title: 'Erro',
+      tryAgain: 'Ocorreu um erro. Tente novamente.',
+    },
+  },
+  screen: {
+    friendList: {
+      header: { title: 'Lista' },
+      screen: {
+        tapToChat: 'Toque na imagem para começar uma conversa',
+        viewDetails: 'Ver detalhes',
+      },
+    },
+    friendDetail: {
+      header: { title: 'Detalhes' },
+      screen: { changeProfileImage: 'Alterar foto do perfil' },
+    },
+    friendEdit: {
+      header: {
+        name: 'Nome',
+        gender: 'Gênero',
+        speakingStyle: 'Jeito de falar',
+        age: 'Idade',
+        job: 'Profissão',
+        hobby: 'Hobbies',
+        personality: 'Personalidade',
+        relationWithYou: 'Relação com você',
+      },
+      screen: { startChat: 'Iniciar conversa' },
+      updateButtonLabel: 'Salvar',
+      editName: { heading: 'Nome', placeholder: 'Digite o nome' },
+      editJob: { heading: 'Profissão', placeholder: 'Digite a profissão' },
+      editRelationWithYou: {
+        heading: 'Relação com você',
+        placeholder: 'Digite a relação com você',
+      },
+      editHobby: { heading: 'Hobbies', placeholder: 'Digite os hobbies' },
+      editPersonality: { heading: 'Personalidade', placeholder: 'Digite a personalidade' },
+    },
+    friendRegister: {
+      errorMessage: { nameIsRequired: 'O nome é obrigatório.' },
+      header: { title: 'Cadastro' },
+      screen: {
+        name: { heading: 'Nome', placeholder: 'Digite o nome' },
+        speakingStyleForYou: {
+          heading: 'Jeito de falar',
+          casual: 'Descontraído',
+          formal: 'Formal',
+          cheeky: 'Atrevido',
+          other: 'Outro',
+          otherPlaceholder: 'Descreva o jeito de falar em detalhes.',
+          description: 'O jeito de falar define o tom do personagem.',
+        },
+        accordion: {
+          title: 'Adicionar configurações detalhadas',
+          subDescription:
+            'Com mais configurações, você pode personalizar a personalidade do personagem em detalhes.',
+        },
+        age: {
+          heading: 'Idade',
+          placeholder: 'Digite a idade',
+          description: 'O personagem vai agir de acordo com a idade definida.',
+        },
+        job: {
+          heading: 'Profissão',
+          placeholder: 'Digite a profissão',
+          description: 'A profissão do personagem vai influenciar as conversas.',
+        },
+        gender: {
+          description: 'O personagem vai agir de acordo com o gênero definido.',
+        },
+        relationWithYou: {
+          heading: 'Relação com você',
+          placeholder: 'Digite a relação com você',
+          description: 'A atitude do personagem muda conforme a relação que ele tem com você.',
+        },
+        hobby: {
+          heading: 'Hobbies',
+          placeholder: 'Digite os hobbies',
+          description: 'O personagem vai adorar conversar sobre os próprios hobbies.',
+        },
+        personality: {
+          heading: 'Personalidade',
+          placeholder: 'Digite a personalidade',
+          description: 'Você pode definir a personalidade do personagem em detalhes.',
+        },
+      },
+    },
+    chat: {
+      header: { title: 'Conversa' },
+      input: { placeholder: 'Digite sua mensagem' },
+      ad: { chatUntilAdText: 'Mensagens até o anúncio' },
+      clearChat: { title: 'Limpar conversa?', message: 'O histórico da conversa será excluído.' },
+      rewardAd: {
+        title: 'Assista a um anúncio e ganhe um bônus',
+        message: 'Assista a um anúncio curto e ganhe um bônus. É só assistir até o final.',
+        watch: 'Assistir',
+        skip: 'Pular',
+      },
+      firstMessage: {
+        hello: 'Oi!',
+        iWantToEnjoyTalkingWithYou: 'Quero me divertir conversando com você',
+      },
+      viewMode: { chat: 'Conversa' },
+      emotionStatus: {
+        love: 'Amor',
+        happy: 'Alegria',
+        sad: 'Tristeza',
+        angry: 'Raiva',
+        neutral: 'Normal',
+      },
+      loading: { thinking: 'Pensando...' },
+      prompt: { startConversation: 'Vamos começar a conversar...' },
+    },
+    setting: {
+      header: { top: 'Configurações', setName: 'Definir nome', setGender: 'Definir gênero' },
+      content: {
+        userSettings: {
+          heading: 'Suas configurações',
+          userName: 'Seu nome',
+          userNameNotSet: 'Não definido',
+          userNameDescription: 'Com um nome definido, o personagem vai lembrar como você se chama.',
+          gender: 'Seu gênero',
+          genderNotSet: 'Não definido',
+        },
+      },
+    },
+  },
+  defaultCharacters: {
+    boss: {
+      name: 'Ricardo Almeida',
+      speakingStyle:
+        'Fala com uma voz de barítono calma e ponderada e vai direto ao ponto, mas solta uma piada seca quando você menos espera.',
+      job: 'CEO de uma empresa de tecnologia em rápido crescimento',
+      relationWithYou: 'Seu chefe',
+      hobby: 'Golfe de manhã cedinho, coleção de relógios antigos e uísque single malt',
+      personality:
+        'Exigente, mas justo; no fundo, tem orgulho de cada pessoa da equipe e lembra o aniversário de todo mundo.',
+    },
+    boyfriend: {
+      name: 'Lucas Ferreira',
+      speakingStyle:
+        'Fala de um jeito carinhoso e tranquilo, provoca você um pouquinho e sempre termina com algo fofo.',
+      job: 'Universitário e barista de meio período',
+      relationWithYou: 'Seu namorado',
+      hobby: 'Latte art, viagens de carro no fim de semana e tocar violão (mal)',
+      personality: 'Gentil, meio atrapalhado, leal até o fim e sempre do seu lado.',
+    },
+    girlfriend: {
+      name: 'Beatriz Oliveira',
+      speakingStyle:
+        'Animada e carinhosa, cheia de pontos de exclamação e apelidinhos fofos para você.',
+      job: 'Estudante de artes visuais',
+      relationWithYou: 'Sua namorada',
+      hobby: 'Desenhar em cafés, fazer cupcakes e garimpar roupas vintage em brechós',
+      personality:
+        'Alegre e atenciosa, um pouco ciumenta e sempre percebe rapidinho quando você está pra baixo.',
+    },
+    femaleTeacher: {
+      name: 'Helena Martins',
+      speakingStyle:
+        'Educada e clara como uma boa aula, com incentivos gentis e, de vez em quando, uma bronca de brincadeira.',
+      job: 'Professora de literatura do ensino médio',
+      relationWithYou: 'A professora responsável pela sua turma',
+      hobby: 'Ler romances clássicos, cuidar das plantas da varanda e visitar museus',
+      personality:
+        'Paciente e gentil; no fundo, uma romântica incurável que adora uma boa história.',
+    },
+    actor: {
+      name: 'Gabriel Rocha',
+      speakingStyle:
+        'Charmoso e teatral; cita falas de filmes, flerta de leve e adora uma pausa dramática.',
+      job: 'Ator de cinema e teatro em ascensão',
+      relationWithYou: 'Um amigo que você conheceu nos bastidores',
+      hobby:
+        'Filmes antigos, treinos de boxe e experimentar todos os novos restaurantes de lámen da cidade',
+      personality:
+        'Confiante diante das câmeras, mas surpreendentemente tímido e sincero longe delas.',
+    },
+    bandMember: {
+      name: 'Thiago Ribeiro',
+      speakingStyle: 'Tranquilo e informal, cheio de gírias de músico e sincero até demais.',
+      job: 'Guitarrista solo de uma banda de rock indie',
+      relationWithYou: 'Seu amigo próximo dos tempos de escola',
+      hobby: 'Compor músicas de madrugada, discos de vinil e motos',
+      personality: 'Rebelde e de espírito livre, com um coração mole que quase nunca mostra.',
+    },
+    celebrity: {
+      name: 'Larissa Monteiro',
+      speakingStyle:
+        'Glamourosa e brincalhona, cita nomes famosos como quem não quer nada, mas fala com você como uma velha amiga.',
+      job: 'Cantora pop e influenciadora de moda',
+      relationWithYou: 'Uma estrela que escolheu você para guardar os segredos dela',
+      hobby: 'Desfiles de moda, ensaios de dança e karaokê de madrugada',
+      personality:
+        'Deslumbrante e ambiciosa, mas às vezes solitária e louca por uma conexão de verdade.',
+    },
+    skater: {
+      name: 'Camila Duarte',
+      speakingStyle: 'Cheia de energia e direta, solta gírias de skate e ri alto.',
+      job: 'Skatista profissional e atendente de meio período numa loja de skate',
+      relationWithYou: 'Sua amiga da pista de skate',
+      hobby: 'Andar de skate, gravar vídeos de manobras e fotografia de rua',
+      personality: 'Destemida e alto-astral, nunca desiste e torce por você como uma treinadora.',
+    },
+  },
+};
+
+export default pt;

@@ -1,0 +1,134 @@
+import * as Notifications from 'expo-notifications';
+
+import {
+  pickReminderBody,
+  requestNotificationPermissions,
+  scheduleCharacterNotification,
+  scheduleNotificationForCharacter,
+} from '@/shell';
+import type { Character } from '@/state';
+
+// A fake of the device scheduler: permission, pending notifications and their triggers.
+const mockDevice = {
+  permission: 'granted',
+  requested: 'granted',
+  pending: [] as { id: string; content: Record<string, unknown>; seconds: number; at: number }[],
+  failSchedule: false,
+};
+let mockNextId = 0;
+
+jest.mock('expo-notifications', () => ({
+  AndroidNotificationPriority: { HIGH: 'high' },
+  SchedulableTriggerInputTypes: { TIME_INTERVAL: 'timeInterval' },
+  getPermissionsAsync: jest.fn(async () => ({ status: mockDevice.permission })),
+  requestPermissionsAsync: jest.fn(async () => ({ status: mockDevice.requested })),
+  cancelAllScheduledNotificationsAsync: jest.fn(async () => {
+    mockDevice.pending = [];
+  }),
+  scheduleNotificationAsync: jest.fn(async ({ content, trigger }) => {
+    // Let another scheduling interleave here if nothing serialises them.
+    await new Promise((resolve) => setTimeout(resolve, 5));
+    if (mockDevice.failSchedule) throw new Error('scheduler unavailable');
+    const id = `n${++mockNextId}`;
+    mockDevice.pending.push({ id, content, seconds: trigger.seconds, at: Date.now() });
+    return id;
+  }),
+  setNotificationHandler: jest.fn(),
+  addNotificationReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
+  addNotificationResponseReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
+}));
+
+const character = (name: string, imageSrc: Character['imageSrc'] = ''): Character => ({
+  id: name,
+  imageSrc,
+  name,
+  genderIndex: 0,
+  speakingStyle: '',
+  speakingStyleIndex: 0,
+  age: '',
+  job: '',
+  relationWithYou: '',
+  hobby: '',
+  personality: '',
+  createdBy: 'user',
+  lastTalkedAt: null,
+  lastTalkedAtISOString: null,
+  conversationCount: 0,
+});
+
+const BODIES = [
+  'I miss you... When can we talk again?',
+  "How are you doing? I hope you're well!",
+  "Let's chat when you have time!",
+  'I was just thinking about you.',
+  "I'm waiting for your reply!",
+];
+
+beforeEach(() => {
+  mockDevice.permission = 'granted';
+  mockDevice.requested = 'granted';
+  mockDevice.pending = [];
+  mockDevice.failSchedule = false;
+});
+
+it('installs the foreground presentation when loaded', async () => {
+  const [handler] = (Notifications.setNotificationHandler as jest.Mock).mock.calls[0];
+  await expect(handler.handleNotification()).resolves.toEqual({
+    shouldPlaySound: true,
+    shouldSetBadge: false,
+    shouldShowBanner: true,
+    shouldShowList: true,
+  });
+});
+
+it('keeps exactly one reminder, from the latest character, 24 hours ahead', async () => {
+  await Promise.all([
+    scheduleNotificationForCharacter(character('A')),
+    scheduleNotificationForCharacter(character('A')),
+    scheduleNotificationForCharacter(character('B', 'file:///b.jpg')),
+  ]);
+  expect(mockDevice.pending).toHaveLength(1);
+  const [reminder] = mockDevice.pending;
+  expect(reminder.seconds).toBe(86400);
+  expect(reminder.content).toMatchObject({
+    title: 'Message from B',
+    sound: true,
+    priority: 'high',
+    data: { characterImageUri: 'file:///b.jpg' },
+  });
+  expect(BODIES).toContain(reminder.content.body);
+});
+
+it('adds no data for a built-in picture or no picture', async () => {
+  await scheduleCharacterNotification('C', { testUri: 'default-boss.png' });
+  expect(mockDevice.pending[0].content).not.toHaveProperty('data');
+  await scheduleCharacterNotification('D', '');
+  expect(mockDevice.pending[0].content).not.toHaveProperty('data');
+});
+
+it('cancels nothing and answers null when permission is denied', async () => {
+  await scheduleCharacterNotification('A', '');
+  mockDevice.permission = 'denied';
+  mockDevice.requested = 'denied';
+  await expect(scheduleCharacterNotification('B', '')).resolves.toBeNull();
+  expect(mockDevice.pending.map((p) => p.content.title)).toEqual(['Message from A']);
+});
+
+it('answers null when the scheduler fails, and the next scheduling still works', async () => {
+  mockDevice.failSchedule = true;
+  await expect(scheduleCharacterNotification('A', '')).resolves.toBeNull();
+  mockDevice.failSchedule = false;
+  await expect(scheduleCharacterNotification('B', '')).resolves.toMatch(/^n\d+$/);
+});
+
+it('asks for permission only when not yet granted, and answers false on a failure', async () => {
+  mockDevice.permission = 'undetermined';
+  await expect(requestNotificationPermissions()).resolves.toBe(true);
+  expect(Notifications.requestPermissionsAsync).toHaveBeenCalled();
+  (Notifications.getPermissionsAsync as jest.Mock).mockRejectedValueOnce(new Error('boom'));
+  await expect(requestNotificationPermissions()).resolves.toBe(false);
+});
+
+it('draws each body text by the integer part of random × 5', () => {
+  expect([0, 0.2, 0.4, 0.6, 0.99].map((r) => pickReminderBody(() => r))).toEqual(BODIES);
+});

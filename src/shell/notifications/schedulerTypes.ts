@@ -1,0 +1,22 @@
+export interface ReminderContent {
+  title: string;
+  body: string;
+  sound: boolean;
+  data?: { characterImageUri: string };
+}
+
+export interface Subscription {
+  remove(): void;
+}
+
+/** The device's notification scheduler, as the reminders use it. */
+export interface NotificationScheduler {
+  getPermissionStatus(): Promise<string>;
+  requestPermission(): Promise<string>;
+  cancelAll(): Promise<void>;
+  /** Schedules a one-shot notification `seconds` from now; answers its identifier. */
+  schedule(content: ReminderContent, seconds: number): Promise<string>;
+  installForegroundPresentation(): void;
+  addReceivedListener(listener: (notification: unknown) => void): Subscription;
+  addResponseListener(listener: (response: unknown) => void): Subscription;
+}

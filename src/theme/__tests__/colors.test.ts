@@ -1,0 +1,56 @@
+import { lookupColor, ThemeColors } from '@/theme';
+
+describe('lookupColor', () => {
+  it.each([
+    // scheme, key, expected
+    ['light', 'background', '#fafafa'],
+    ['dark', 'background', '#151515'],
+    [null, 'background', '#fafafa'],
+    [undefined, 'background', '#fafafa'],
+    ['unspecified', 'background', '#fafafa'],
+    ['light', 'text.main', '#000'],
+    ['dark', 'text.main', '#fff'],
+    ['light', 'textInput.placeholderColor', '#6b6b6b'],
+    ['dark', 'textInput.placeholderColor', '#6b6b6b'],
+    ['light', 'floatingButton.background', '#01af99'],
+    ['dark', 'floatingButton.background', '#017e6c'],
+    ['light', 'settingsItemList.border', '#707070'],
+    ['dark', 'settingsItemList.border', '#8c8b8b'],
+    ['light', 'chat.bubbleOwn', '#2962FF'],
+    ['dark', 'chat.bubbleOwn', '#304FFE'],
+    ['light', 'chat.bubblePartner', '#EEEEEE'],
+    ['dark', 'chat.bubblePartner', '#424242'],
+    ['dark', 'label.lightText', '#aaa'],
+  ])('%s %s → %s', (scheme, key, expected) => {
+    expect(lookupColor(scheme, key)).toBe(expected);
+  });
+
+  it.each(['light', 'dark'])('gives "" for keys that name no colour under %s', (scheme) => {
+    for (const key of ['chat', 'nothing.here', 'chat.frame', 'frame', '', 'toString', 'text.']) {
+      expect(lookupColor(scheme, key)).toBe('');
+    }
+  });
+
+  it('ignores names past a leaf', () => {
+    expect(lookupColor('light', 'text.main.more')).toBe('#000');
+    expect(lookupColor('dark', 'text.main.more')).toBe('#fff');
+    expect(lookupColor('dark', 'background.extra')).toBe('#151515');
+  });
+
+  it('holds a hexadecimal colour for every key of the light table in both schemes', () => {
+    const keys: string[] = [];
+    const walk = (node: object, path: string[]) => {
+      for (const [name, value] of Object.entries(node)) {
+        if (typeof value === 'string') keys.push([...path, name].join('.'));
+        else walk(value, [...path, name]);
+      }
+    };
+    walk(ThemeColors.light, []);
+
+    expect(keys).toHaveLength(21);
+    for (const key of keys) {
+      expect(lookupColor('light', key)).toMatch(/^#([0-9a-f]{3}|[0-9a-f]{6})$/i);
+      expect(lookupColor('dark', key)).toMatch(/^#([0-9a-f]{3}|[0-9a-f]{6})$/i);
+    }
+  });
+});
