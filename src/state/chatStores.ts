@@ -1,5 +1,6 @@
 import { create } from 'zustand';
 
+import { prependMessage, toPlainMessages } from './messageList';
 import { createPersistedStore } from './persistedStore';
 import type { Message, UserSettings } from './types';
 
@@ -22,14 +23,19 @@ export const ChatStore = createPersistedStore<ChatState, 'chatMessages'>(
     chatMessages: {},
     addMessage: (characterId, message) => {
       const { chatMessages } = get();
-      const list = chatMessages[characterId];
-      set({
-        chatMessages: { ...chatMessages, [characterId]: list ? [message, ...list] : [message] },
-      });
+      const next = prependMessage(chatMessages[characterId], message) as Message[];
+      set({ chatMessages: { ...chatMessages, [characterId]: next } });
     },
     clearMessages: (characterId) =>
       set({ chatMessages: { ...get().chatMessages, [characterId]: [] } }),
   }),
+  {
+    toStored: ({ chatMessages }) => ({
+      chatMessages: Object.fromEntries(
+        Object.entries(chatMessages).map(([id, list]) => [id, toPlainMessages(list)]),
+      ),
+    }),
+  },
 );
 
 export interface SelectedCharacterState {

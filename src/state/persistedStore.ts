@@ -12,6 +12,7 @@ export function createPersistedStore<T extends object, K extends keyof T & strin
   name: string,
   dataKeys: readonly K[],
   initializer: StateCreator<T, [['zustand/persist', unknown]], []>,
+  options: { toStored?: (stored: Pick<T, K>) => unknown } = {},
 ) {
   type Stored = Pick<T, K>;
   return registerPersistedStore(
@@ -19,7 +20,7 @@ export function createPersistedStore<T extends object, K extends keyof T & strin
       persist(initializer, {
         name,
         version: 0,
-        storage: createPersistStorage<Stored>(),
+        storage: createPersistStorage<Stored>(options.toStored),
         partialize: (state): Stored => {
           const stored = {} as Stored;
           for (const key of dataKeys) stored[key] = state[key];
