@@ -1,6 +1,7 @@
 // https://docs.expo.dev/guides/using-eslint/
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const globals = require('globals');
 
 module.exports = defineConfig([
   expoConfig,
@@ -19,5 +20,10 @@ module.exports = defineConfig([
       'src/core/hooks/defaultCharacters/images/index.ts',
     ],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    // Node scripts, servers and the browser test harness.
+    files: ['**/*.cjs', '**/*.mjs', 'servers/**', 'scripts/**', 'e2e/**', '.ci/**'],
+    languageOptions: { globals: { ...globals.node } },
   },
 ]);
