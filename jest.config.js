@@ -13,7 +13,7 @@ module.exports = {
     '^@/(.*)$': '<rootDir>/src/$1',
   },
   transformIgnorePatterns: [
-    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|@react-native-segmented-control|expo|@expo|react-navigation|@react-navigation|zustand|i18n-js|make-plural|idb-keyval))',
+    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|@react-native-segmented-control|expo|@expo|react-navigation|@react-navigation|zustand|i18n-js|make-plural|idb-keyval|standard-navigation))',
     '/node_modules/react-native-reanimated/plugin/',
     '/node_modules/@react-native/babel-preset/',
   ],

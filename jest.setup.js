@@ -1,4 +1,4 @@
-/* eslint-env jest */
+/* global jest */
 // Native modules that have no JavaScript side under Jest.
 require('react-native-gesture-handler/jestSetup');
 
@@ -32,3 +32,30 @@ jest.mock('expo-sqlite/kv-store', () => {
 
 // The ads SDK has no Jest mock of its own; the ads adapter's tests replace parts as needed.
 jest.mock('react-native-google-mobile-ads', () => require('./src/ads/__mocks__/googleMobileAds'));
+
+// expo-crypto's native random source: Node's, so ids are real version-4 UUIDs.
+jest.mock('expo-crypto', () => ({
+  randomUUID: () => require('crypto').randomUUID(),
+}));
+
+// A quiet in-memory notification scheduler (the real module warns about Expo Go on import).
+jest.mock('expo-notifications', () => {
+  const pending = [];
+  return {
+    AndroidNotificationPriority: { HIGH: 'high' },
+    SchedulableTriggerInputTypes: { TIME_INTERVAL: 'timeInterval' },
+    getPermissionsAsync: jest.fn(async () => ({ status: 'granted' })),
+    requestPermissionsAsync: jest.fn(async () => ({ status: 'granted' })),
+    cancelAllScheduledNotificationsAsync: jest.fn(async () => {
+      pending.length = 0;
+    }),
+    scheduleNotificationAsync: jest.fn(async (request) => {
+      pending.push(request);
+      return `notification-${pending.length}`;
+    }),
+    getAllScheduledNotificationsAsync: jest.fn(async () => [...pending]),
+    setNotificationHandler: jest.fn(),
+    addNotificationReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
+    addNotificationResponseReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
+  };
+});

@@ -16,6 +16,5 @@ export const logger = {
 
 function write(level: Level, args: unknown[]) {
   if (!enabled) return;
-  // eslint-disable-next-line no-console
   console[level](...args);
 }

@@ -1,1 +1,5 @@
 export * from './notifications';
+export * from './alerts';
+export * from './layouts';
+export { GlobalErrorBoundary } from './GlobalErrorBoundary';
+export type { GlobalErrorBoundaryProps } from './GlobalErrorBoundary';

@@ -1,4 +1,4 @@
-/* eslint-env jest */
+/* global jest */
 // Jest stand-in for react-native-google-mobile-ads: plain objects with the SDK's names, whose
 // behaviour tests drive through the exported helpers.
 const React = require('react');
@@ -19,7 +19,13 @@ const AdsConsentStatus = {
   NOT_REQUIRED: 'NOT_REQUIRED',
   OBTAINED: 'OBTAINED',
 };
-const AdsConsentDebugGeography = { DISABLED: 0, EEA: 1, NOT_EEA: 2, REGULATED_US_STATE: 3, OTHER: 4 };
+const AdsConsentDebugGeography = {
+  DISABLED: 0,
+  EEA: 1,
+  NOT_EEA: 2,
+  REGULATED_US_STATE: 3,
+  OTHER: 4,
+};
 const MaxAdContentRating = { G: 'G', PG: 'PG', T: 'T', MA: 'MA' };
 const BannerAdSize = { ANCHORED_ADAPTIVE_BANNER: 'ANCHORED_ADAPTIVE_BANNER', BANNER: 'BANNER' };
 
@@ -39,6 +45,12 @@ class FullScreenAd {
     created.push(this);
   }
   addAdEventListener(type, listener) {
+    // As the SDK: rewarded ads report loading only through RewardedAdEventType.LOADED.
+    if (this.kind === 'rewardedInterstitial' && type === AdEventType.LOADED) {
+      throw new Error(
+        'RewardedInterstitialAd.addAdEventListener(*) use RewardedAdEventType.LOADED instead of AdEventType.LOADED.',
+      );
+    }
     const entry = { type, listener };
     this.listeners.push(entry);
     return () => {
@@ -48,14 +60,20 @@ class FullScreenAd {
   removeAllListeners() {
     this.listeners = [];
   }
+  listenerCount() {
+    return this.listeners.length;
+  }
   emit(type, payload) {
     if (type === AdEventType.LOADED || type === RewardedAdEventType.LOADED) this.loaded = true;
+    if (type === AdEventType.CLOSED || type === AdEventType.ERROR) this.loaded = false;
     this.listeners.filter((e) => e.type === type).forEach((e) => e.listener(payload));
   }
 }
 
 const InterstitialAd = {
-  createForAdRequest: jest.fn((unitId, options) => new FullScreenAd('interstitial', unitId, options)),
+  createForAdRequest: jest.fn(
+    (unitId, options) => new FullScreenAd('interstitial', unitId, options),
+  ),
 };
 const RewardedInterstitialAd = {
   createForAdRequest: jest.fn(
@@ -64,7 +82,8 @@ const RewardedInterstitialAd = {
 };
 
 const mobileAdsInstance = {
-  initialize: jest.fn(async () => ({})),
+  // The SDK answers one entry per mediation adapter.
+  initialize: jest.fn(async () => []),
   setRequestConfiguration: jest.fn(async () => undefined),
 };
 const MobileAds = jest.fn(() => mobileAdsInstance);
@@ -77,9 +96,9 @@ const AdsConsent = {
   showForm: jest.fn(async () => ({ status: AdsConsentStatus.OBTAINED })),
 };
 
-function BannerAd(props) {
-  return React.createElement(View, { testID: 'banner-ad', accessibilityLabel: props.unitId });
-}
+const BannerAd = jest.fn((props) =>
+  React.createElement(View, { testID: 'banner-ad', accessibilityLabel: props.unitId }),
+);
 
 module.exports = {
   __esModule: true,
@@ -95,7 +114,11 @@ module.exports = {
   RewardedInterstitialAd,
   BannerAd,
   BannerAdSize,
-  TestIds: { INTERSTITIAL: 'test-interstitial', REWARDED_INTERSTITIAL: 'test-rewarded', ADAPTIVE_BANNER: 'test-banner' },
+  TestIds: {
+    INTERSTITIAL: 'test-interstitial',
+    REWARDED_INTERSTITIAL: 'test-rewarded',
+    ADAPTIVE_BANNER: 'test-banner',
+  },
   __created: created,
   __mobileAds: mobileAdsInstance,
 };

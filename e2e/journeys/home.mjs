@@ -1,0 +1,379 @@
+// The home screen as a new user meets it: the list header, the first-launch hint, the character
+// pager, and what stays after a reload.
+import assert from 'node:assert/strict';
+
+import { loadCatalog, lookup } from '../catalog.mjs';
+import { backgroundOf, eventually, hidden, inViewport, VIEWPORT, visible } from '../harness.mjs';
+
+// Order in which the default characters are seeded.
+const DEFAULT_KEYS = [
+  'boyfriend',
+  'girlfriend',
+  'femaleTeacher',
+  'boss',
+  'actor',
+  'bandMember',
+  'celebrity',
+  'skater',
+];
+const idOf = (key) => `default-system-created-${key}`;
+const FIRST = DEFAULT_KEYS[0];
+const LAST = DEFAULT_KEYS[DEFAULT_KEYS.length - 1];
+
+const WHITE = 'rgb(255, 255, 255)';
+const FAINT_WHITE = 'rgba(255, 255, 255, 0.2)';
+
+// Texts that the app shows in English exactly as written here; other languages from the catalog.
+const ENGLISH = {
+  title: 'List',
+  coachMark: 'You can set your name and gender in the settings screen.',
+  tapToChat: 'Tap the image to start a conversation',
+  viewDetails: 'View Details',
+  neutral: 'Neutral',
+};
+
+async function textsFor(code) {
+  const catalog = await loadCatalog(code);
+  const names = Object.fromEntries(
+    DEFAULT_KEYS.map((key) => [key, lookup(catalog, `defaultCharacters.${key}.name`)]),
+  );
+  const personalities = Object.fromEntries(
+    DEFAULT_KEYS.map((key) => [key, lookup(catalog, `defaultCharacters.${key}.personality`)]),
+  );
+  const fromCatalog = {
+    title: lookup(catalog, 'screen.friendList.header.title'),
+    coachMark: lookup(catalog, 'coachMark.message1'),
+    tapToChat: lookup(catalog, 'screen.friendList.screen.tapToChat'),
+    viewDetails: lookup(catalog, 'screen.friendList.screen.viewDetails'),
+    neutral: lookup(catalog, 'emotion.state.neutral'),
+  };
+  if (code === 'en') assert.deepEqual(fromCatalog, ENGLISH, 'English catalog texts');
+  return { ...fromCatalog, names, personalities };
+}
+
+// Colours of the design, per scheme.
+const SCHEMES = {
+  light: {
+    screen: 'rgb(250, 250, 250)',
+    title: 'rgb(0, 0, 0)',
+    name: 'rgb(51, 51, 51)',
+    pictureBorder: 'rgb(102, 102, 102)',
+    // Page shades alternate by position: odd positions, then even ones.
+    oddPage: 'rgb(224, 224, 224)',
+    evenPage: 'rgb(240, 240, 240)',
+    hint: 'rgba(0, 0, 0, 0.7)',
+  },
+  dark: {
+    screen: 'rgb(21, 21, 21)',
+    title: 'rgb(255, 255, 255)',
+    name: 'rgb(255, 255, 255)',
+    pictureBorder: 'rgb(255, 255, 255)',
+    oddPage: 'rgb(42, 42, 42)',
+    evenPage: 'rgb(26, 26, 26)',
+    hint: 'rgba(255, 255, 255, 0.7)',
+  },
+};
+
+// ---------------------------------------------------------------------------------------------
+// Helpers
+
+const pageOf = (t, key, position) => t.byTestId(`character-page-${idOf(key)}-${position}`);
+
+/** The background painted at a point of the viewport: the topmost opaque one there. */
+const colourAt = (t, x, y) =>
+  t.page.evaluate(
+    ([px, py]) => {
+      for (const element of document.elementsFromPoint(px, py)) {
+        const colour = getComputedStyle(element).backgroundColor;
+        const alpha = /rgba\(.*,\s*([\d.]+)\)$/.exec(colour);
+        if (!alpha || Number(alpha[1]) === 1) return colour;
+      }
+      return null;
+    },
+    [x, y],
+  );
+
+async function expectOnScreen(t, key, position, texts) {
+  const page = pageOf(t, key, position);
+  await eventually(() => inViewport(page), {
+    message: `Expected the page of ${texts.names[key]} (position ${position}) to fill the screen`,
+  });
+  await visible(page.getByText(texts.names[key], { exact: true }), `the name ${texts.names[key]}`);
+  return page;
+}
+
+async function expectMarkedDot(t, marked) {
+  await eventually(
+    async () => {
+      for (let i = 0; i < DEFAULT_KEYS.length; i++) {
+        const colour = await backgroundOf(t.byTestId(`pager-dot-${i}`));
+        if (colour !== (i === marked ? WHITE : FAINT_WHITE)) return false;
+      }
+      return true;
+    },
+    { message: `Expected only dot ${marked} to be marked` },
+  );
+}
+
+/**
+ * A finger swipe across the pager: `towards` 'previous' drags the content to the right (the
+ * page on the left comes in), 'next' drags it to the left.
+ */
+async function swipe(t, towards) {
+  const pager = await visible(t.byTestId('character-pager'), 'the character pager');
+  const box = await pager.boundingBox();
+  const y = Math.round(box.y + box.height * 0.3);
+  const left = Math.round(box.x + box.width * 0.15);
+  const right = Math.round(box.x + box.width * 0.85);
+  const [from, to] = towards === 'previous' ? [left, right] : [right, left];
+  const cdp = await t.context.newCDPSession(t.page);
+  try {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchStart',
+      touchPoints: [{ x: from, y }],
+    });
+    const steps = 12;
+    for (let i = 1; i <= steps; i++) {
+      await cdp.send('Input.dispatchTouchEvent', {
+        type: 'touchMove',
+        touchPoints: [{ x: Math.round(from + ((to - from) * i) / steps), y }],
+      });
+      await new Promise((resolve) => setTimeout(resolve, 16));
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  } finally {
+    await cdp.detach();
+  }
+}
+
+/** Reads one persisted store entry from the app's IndexedDB key-value store. */
+function storedEntry(t, key) {
+  return t.page.evaluate(
+    (name) =>
+      new Promise((resolve, reject) => {
+        const open = indexedDB.open('tivora');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const db = open.result;
+          if (!db.objectStoreNames.contains('key-value')) return resolve(null);
+          const get = db.transaction('key-value').objectStore('key-value').get(name);
+          get.onsuccess = () =>
+            resolve(typeof get.result === 'string' ? JSON.parse(get.result) : null);
+          get.onerror = () => reject(get.error);
+        };
+      }),
+    key,
+  );
+}
+
+const launchCount = async (t) =>
+  (await storedEntry(t, 'app-launch-stats'))?.state?.appLaunchStats?.totalLaunchCount;
+
+// ---------------------------------------------------------------------------------------------
+// Journeys
+
+/** A fresh start: header, hint, first character and the scheme's colours; a tap ends the hint. */
+async function freshStart(t, { language, scheme }) {
+  const texts = await textsFor(language);
+  const colours = SCHEMES[scheme];
+
+  const title = await visible(
+    t.page.getByRole('heading', { name: texts.title, exact: true }),
+    `the header title "${texts.title}"`,
+  );
+  await visible(t.byTestId('add-user-button'), 'the add-user action');
+  const settings = await visible(t.byTestId('settings-button'), 'the settings action');
+  const dot = await visible(t.byTestId('settings-name-dot'), 'the red dot on the settings action');
+  assert.equal(await backgroundOf(dot), 'rgb(255, 0, 0)', 'the dot on the settings action is red');
+  const dotBox = await dot.boundingBox();
+  const gearBox = await settings.boundingBox();
+  assert.ok(
+    dotBox.x + dotBox.width / 2 > gearBox.x + gearBox.width / 2 &&
+      dotBox.y + dotBox.height / 2 < gearBox.y + gearBox.height / 2,
+    'the red dot sits at the top right of the gear',
+  );
+
+  const coachMark = await visible(t.byTestId('coach-mark'), 'the coach mark');
+  await visible(coachMark.getByText(texts.coachMark, { exact: true }), 'the coach mark text');
+  await t.screenshot('coach-mark');
+
+  const first = await expectOnScreen(t, FIRST, 1, texts);
+  const picture = first.getByTestId(`character-picture-${idOf(FIRST)}`);
+  await visible(picture, 'the picture of the first character');
+  await eventually(
+    () =>
+      picture.evaluate((element) =>
+        [...element.querySelectorAll('img')].some((img) => img.complete && img.naturalWidth > 0),
+      ),
+    { message: 'Expected the picture of the first character to load' },
+  );
+  const pictureBox = await picture.boundingBox();
+  assert.ok(
+    Math.abs(pictureBox.width - VIEWPORT.width * 0.65) < 2,
+    `the picture is 65% of the window wide (got ${pictureBox.width})`,
+  );
+  await visible(
+    first.getByText(texts.personalities[FIRST], { exact: true }),
+    'the personality of the first character',
+  );
+  const emotions = await visible(first.getByTestId('emotion-display'), 'the emotion display');
+  await visible(emotions.getByText(texts.neutral, { exact: true }), 'the state label');
+  for (const value of ['50%', '30%', '20%']) {
+    await visible(emotions.getByText(value, { exact: true }), `the emotion value ${value}`);
+  }
+  await visible(
+    first.getByTestId(`view-details-${idOf(FIRST)}`).getByText(texts.viewDetails, { exact: true }),
+    `the "${texts.viewDetails}" button`,
+  );
+  await visible(t.byTestId('tap-to-chat-hint').getByText(texts.tapToChat), 'the tap-to-chat hint');
+  assert.equal(
+    await first.getByText('最後の会話', { exact: false }).count(),
+    0,
+    'a character never talked to shows no last-conversation line',
+  );
+  await expectMarkedDot(t, 0);
+
+  // A tap anywhere on the layer dismisses it.
+  await coachMark.tap({ position: { x: 40, y: VIEWPORT.height - 120 } });
+  await hidden(coachMark, 'the coach mark after a tap');
+  await t.screenshot('first-character');
+
+  const header = await title.boundingBox();
+  assert.equal(
+    await colourAt(t, 60, header.y + header.height / 2),
+    colours.screen,
+    'header background',
+  );
+  assert.equal(
+    await title.evaluate((element) => getComputedStyle(element).color),
+    colours.title,
+    'header title colour',
+  );
+  const name = first.getByText(texts.names[FIRST], { exact: true });
+  assert.equal(await name.evaluate((e) => getComputedStyle(e).color), colours.name, 'name colour');
+  const circle = picture.locator(':scope > div').first();
+  assert.equal(
+    await circle.evaluate((e) => getComputedStyle(e).borderTopColor),
+    colours.pictureBorder,
+    'picture border colour',
+  );
+  const below = await first.getByTestId(`view-details-${idOf(FIRST)}`).boundingBox();
+  assert.equal(
+    await colourAt(t, 20, below.y + below.height + 40),
+    colours.oddPage,
+    'the shade behind the first page (position 1)',
+  );
+  assert.equal(
+    await t.byTestId('tap-to-chat-hint').evaluate((e) => getComputedStyle(e).color),
+    colours.hint,
+    'hint colour',
+  );
+  return texts;
+}
+
+export default [
+  {
+    name: 'a new user sees the list, the settings hint and the first character',
+    id: 'fresh',
+    run: (t) => freshStart(t, { language: 'en', scheme: 'light' }),
+  },
+  {
+    name: 'in dark mode the screen uses the dark colours',
+    id: 'dark',
+    options: { colorScheme: 'dark' },
+    run: (t) => freshStart(t, { language: 'en', scheme: 'dark' }),
+  },
+  {
+    name: 'in a Japanese browser the list is in Japanese and wraps to the last character',
+    id: 'japanese',
+    options: { locale: 'ja-JP' },
+    run: async (t) => {
+      const texts = await freshStart(t, { language: 'ja', scheme: 'light' });
+      await swipe(t, 'previous');
+      await expectOnScreen(t, LAST, DEFAULT_KEYS.length, texts);
+      await t.screenshot('last-character');
+    },
+  },
+  {
+    name: 'swiping wraps from the first character to the last and on through all of them',
+    id: 'swipe',
+    run: async (t) => {
+      const texts = await textsFor('en');
+      const coachMark = await visible(t.byTestId('coach-mark'), 'the coach mark');
+      await expectOnScreen(t, FIRST, 1, texts);
+      await coachMark.tap();
+      await hidden(coachMark, 'the coach mark after a tap');
+
+      await swipe(t, 'previous');
+      await expectOnScreen(t, LAST, DEFAULT_KEYS.length, texts);
+      await expectMarkedDot(t, DEFAULT_KEYS.length - 1);
+      await t.screenshot('last-character');
+
+      // On from the last: the copy of the first, then the real first; then every one in order.
+      await swipe(t, 'next');
+      await expectOnScreen(t, FIRST, 1, texts);
+      await expectMarkedDot(t, 0);
+      for (let i = 1; i < DEFAULT_KEYS.length; i++) {
+        await swipe(t, 'next');
+        await expectOnScreen(t, DEFAULT_KEYS[i], i + 1, texts);
+        await expectMarkedDot(t, i);
+      }
+      await t.screenshot('after-a-full-round');
+    },
+  },
+  {
+    name: 'after a reload and a restart the characters stay and the hint does not return',
+    id: 'relaunch',
+    run: async (t) => {
+      const texts = await textsFor('en');
+      await visible(t.byTestId('coach-mark'), 'the coach mark');
+      await expectOnScreen(t, FIRST, 1, texts);
+      const stored = await eventually(
+        async () => {
+          const entry = await storedEntry(t, 'Tivora-characters');
+          return entry?.state?.characters?.length === DEFAULT_KEYS.length ? entry : null;
+        },
+        { message: 'Expected the eight default characters to be stored' },
+      );
+      assert.deepEqual(
+        stored.state.characters.map((c) => c.id),
+        DEFAULT_KEYS.map(idOf),
+      );
+      // Stored before the reload, or the reload could count as a first launch again.
+      await eventually(async () => (await launchCount(t)) === 1, {
+        message: 'Expected the first launch to be counted',
+      });
+
+      for (const [launch, again] of [
+        [2, () => t.reload()],
+        [3, () => t.restart()],
+      ]) {
+        await again();
+        await expectOnScreen(t, FIRST, 1, texts);
+        // The hint is decided before the launch is counted, so once the count has moved on the
+        // decision for this launch has been made.
+        await eventually(async () => (await launchCount(t)) === launch, {
+          message: `Expected launch ${launch} to be counted`,
+        });
+        assert.equal(
+          await t.byTestId('coach-mark').count(),
+          0,
+          `no coach mark at launch ${launch}`,
+        );
+        for (let i = 0; i < DEFAULT_KEYS.length; i++) {
+          await visible(t.byTestId(`pager-dot-${i}`), `dot ${i}`);
+        }
+        assert.equal(await t.page.locator('[data-testid^="pager-dot-"]').count(), 8);
+        const entry = await storedEntry(t, 'Tivora-characters');
+        assert.deepEqual(
+          entry.state.characters.map((c) => c.id),
+          DEFAULT_KEYS.map(idOf),
+          'no character was added twice',
+        );
+      }
+      await swipe(t, 'previous');
+      await expectOnScreen(t, LAST, DEFAULT_KEYS.length, texts);
+      await t.screenshot('after-restart');
+    },
+  },
+];

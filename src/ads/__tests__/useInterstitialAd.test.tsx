@@ -1,0 +1,130 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { config } from '@/config';
+import { logger } from '@/core/logger';
+
+import { AD_KEYWORDS } from '../adRequest';
+import { useInterstitialAd } from '../useInterstitialAd';
+
+const sdk = require('react-native-google-mobile-ads');
+
+const interstitials = () =>
+  (sdk.__created as { kind: string }[]).filter((ad) => ad.kind === 'interstitial') as any[];
+
+let logs: jest.SpyInstance;
+let errors: jest.SpyInstance;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  sdk.__created.length = 0;
+  logs = jest.spyOn(logger, 'log');
+  errors = jest.spyOn(logger, 'error');
+});
+
+afterEach(() => {
+  logs.mockRestore();
+  errors.mockRestore();
+  jest.useRealTimers();
+});
+
+/** Starts a show and lets `ms` of fake time pass; resolves with whether the call has finished. */
+async function startShow(show: () => Promise<void>, ms: number) {
+  let finished = false;
+  const call = show().then(() => {
+    finished = true;
+  });
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+  return { call, finished: () => finished };
+}
+
+describe('useInterstitialAd', () => {
+  it('requests an interstitial for the configured unit with the keywords as soon as it is created', () => {
+    renderHook(() => useInterstitialAd());
+    const [ad] = interstitials();
+    expect(interstitials()).toHaveLength(1);
+    expect(sdk.InterstitialAd.createForAdRequest).toHaveBeenLastCalledWith(
+      config.admobInterstitialUnitId,
+      { keywords: AD_KEYWORDS },
+    );
+    expect(ad.load).toHaveBeenCalledTimes(1);
+    expect(ad.listenerCount()).toBe(0);
+  });
+
+  it.each`
+    case                           | loadAfterMs
+    ${'already loaded'}            | ${null}
+    ${'loading for a second'}      | ${1000}
+    ${'loaded just before 5000ms'} | ${4950}
+  `('shows the ad when $case, then replaces it by a loading one', async ({ loadAfterMs }) => {
+    const { result } = renderHook(() => useInterstitialAd());
+    const [ad] = interstitials();
+    if (loadAfterMs === null) ad.emit('loaded');
+
+    const show = await startShow(result.current.showInterstitialAdd, loadAfterMs ?? 0);
+    if (loadAfterMs !== null) {
+      expect(ad.show).not.toHaveBeenCalled();
+      ad.emit('loaded');
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(100);
+      });
+    }
+    await show.call;
+
+    expect(ad.show).toHaveBeenCalledTimes(1);
+    expect(interstitials()).toHaveLength(2);
+    const next = interstitials()[1];
+    expect(next.load).toHaveBeenCalledTimes(1);
+    expect(next.options).toEqual({ keywords: AD_KEYWORDS });
+
+    // The next turn uses the replacement.
+    next.emit('loaded');
+    await act(() => result.current.showInterstitialAdd());
+    expect(next.show).toHaveBeenCalledTimes(1);
+    expect(ad.show).toHaveBeenCalledTimes(1);
+  });
+
+  it('gives up after 5000 ms without showing or replacing an ad that never loads', async () => {
+    const { result } = renderHook(() => useInterstitialAd());
+    const [ad] = interstitials();
+
+    const show = await startShow(result.current.showInterstitialAdd, 4900);
+    expect(show.finished()).toBe(false);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(100);
+    });
+    expect(show.finished()).toBe(true);
+
+    expect(ad.show).not.toHaveBeenCalled();
+    expect(interstitials()).toHaveLength(1);
+    expect(logs).toHaveBeenCalledWith('Interstitial ad not loaded in time');
+  });
+
+  it('logs a failing show and keeps the ad', async () => {
+    const { result } = renderHook(() => useInterstitialAd());
+    const [ad] = interstitials();
+    const failure = new Error('presentation failed');
+    ad.emit('loaded');
+    ad.show.mockRejectedValueOnce(failure);
+
+    await act(() => result.current.showInterstitialAdd());
+    expect(errors).toHaveBeenCalledWith('Error showing interstitial ad:', failure);
+    expect(interstitials()).toHaveLength(1);
+
+    await act(() => result.current.showInterstitialAdd());
+    expect(ad.show).toHaveBeenCalledTimes(2);
+  });
+
+  it('still shows its ad for a call made after the holder is gone, without a replacement', async () => {
+    const { result, unmount } = renderHook(() => useInterstitialAd());
+    const [ad] = interstitials();
+    const { showInterstitialAdd } = result.current;
+    unmount();
+
+    ad.emit('loaded');
+    await act(() => showInterstitialAdd());
+    expect(ad.show).toHaveBeenCalledTimes(1);
+    expect(interstitials()).toHaveLength(1);
+  });
+});

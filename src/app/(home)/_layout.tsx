@@ -1,0 +1,5 @@
+import { HomeLayout } from '@/shell';
+
+export default function HomeRoute() {
+  return <HomeLayout />;
+}

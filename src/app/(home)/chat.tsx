@@ -1,0 +1,5 @@
+import { ChatScreen } from '@/chat';
+
+export default function ChatLayout() {
+  return <ChatScreen />;
+}

@@ -1,0 +1,5 @@
+import { HomeScreen } from '@/characters';
+
+export default function CharacterListLayout() {
+  return <HomeScreen />;
+}

@@ -1,0 +1,156 @@
+import { useRouter } from 'expo-router';
+import { memo, useEffect, useMemo } from 'react';
+import {
+  Animated,
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  type ImageSourcePropType,
+} from 'react-native';
+
+import { DEFAULT_EMOTION, EmotionStore, getEmotion } from '@/conversation';
+import { translate } from '@/i18n';
+import { SelectedCharacterStore, useHydrated, type Character, type ImageSource } from '@/state';
+import { lightHapticFeedback, ThemedText, useColorSchemeName, useThemedColor } from '@/theme';
+
+import { EmotionDisplay } from './EmotionDisplay';
+import { pictureTurnInterpolation } from './pager';
+
+export const LAST_TALKED_LABEL = '最後の会話: ';
+
+export interface CharacterProfilePageProps {
+  character: Character;
+  position: number;
+  /** The pager's horizontal offset, shared by all pages. */
+  scrollX: Animated.Value;
+}
+
+function pictureSource(imageSrc: ImageSource): ImageSourcePropType | null {
+  if (imageSrc === '' || imageSrc === null || imageSrc === undefined) return null;
+  if (typeof imageSrc === 'string') return { uri: imageSrc };
+  return imageSrc as ImageSourcePropType;
+}
+
+/** The character's emotion state; a missing one is created once its store is restored. */
+function useCharacterEmotion(characterId: string) {
+  const emotion = EmotionStore((s) => s.emotions[characterId]);
+  const restored = useHydrated(EmotionStore);
+  useEffect(() => {
+    if (restored && !emotion) getEmotion(characterId);
+  }, [restored, emotion, characterId]);
+  return emotion ?? DEFAULT_EMOTION;
+}
+
+/** One page of the character pager. */
+export const CharacterProfilePage = memo(function CharacterProfilePage({
+  character,
+  position,
+  scrollX,
+}: CharacterProfilePageProps) {
+  const router = useRouter();
+  const { width } = useWindowDimensions();
+  const scheme = useColorSchemeName();
+  const pill = {
+    background: useThemedColor('pillButton.background'),
+    border: useThemedColor('pillButton.border'),
+    text: useThemedColor('pillButton.text'),
+  };
+  const { happiness, trust, stress } = useCharacterEmotion(character.id);
+
+  const open = (path: '/(home)/chat' | '/(home)/detail') => {
+    SelectedCharacterStore.getState().updateSelectedCharacterId(character.id);
+    lightHapticFeedback();
+    router.push(path);
+  };
+
+  const diameter = width * 0.65;
+  const rotateY = useMemo(
+    () => scrollX.interpolate(pictureTurnInterpolation(position, width)),
+    [scrollX, position, width],
+  );
+  const source = pictureSource(character.imageSrc);
+  const dark = scheme === 'dark';
+
+  return (
+    <ScrollView
+      testID={`character-page-${character.id}-${position}`}
+      style={{ width }}
+      contentContainerStyle={styles.content}
+      showsVerticalScrollIndicator={false}
+    >
+      <Pressable
+        testID={`character-picture-${character.id}`}
+        accessibilityRole="button"
+        accessibilityLabel={character.name}
+        onPress={() => open('/(home)/chat')}
+      >
+        <Animated.View
+          style={[
+            styles.picture,
+            {
+              width: diameter,
+              height: diameter,
+              borderRadius: diameter / 2,
+              borderColor: dark ? '#ffffff' : '#666666',
+              transform: [{ perspective: 1000 }, { rotateY }],
+            },
+          ]}
+        >
+          {source && <Image source={source} resizeMode="cover" style={styles.image} />}
+        </Animated.View>
+      </Pressable>
+      <ThemedText style={[styles.name, { color: dark ? '#ffffff' : '#333333' }]}>
+        {character.name}
+      </ThemedText>
+      <ThemedText style={styles.personality}>{character.personality}</ThemedText>
+      {!!character.lastTalkedAt && (
+        <ThemedText style={styles.lastTalked}>
+          {LAST_TALKED_LABEL}
+          {character.lastTalkedAt}
+        </ThemedText>
+      )}
+      <EmotionDisplay happiness={happiness} trust={trust} stress={stress} compact />
+      <Pressable
+        testID={`view-details-${character.id}`}
+        accessibilityRole="button"
+        accessibilityLabel={translate('screen.friendList.screen.viewDetails')}
+        onPress={() => open('/(home)/detail')}
+        style={({ pressed }) => [
+          styles.pill,
+          { backgroundColor: pill.background, borderColor: pill.border },
+          pressed && styles.pressed,
+        ]}
+      >
+        <ThemedText style={[styles.pillText, { color: pill.text }]}>
+          {translate('screen.friendList.screen.viewDetails')}
+        </ThemedText>
+      </Pressable>
+    </ScrollView>
+  );
+});
+
+const styles = StyleSheet.create({
+  content: { alignItems: 'center', paddingTop: 60, paddingBottom: 30 },
+  picture: { borderWidth: 10, overflow: 'hidden', backgroundColor: 'transparent' },
+  image: { width: '100%', height: '100%' },
+  name: { fontSize: 28, fontWeight: 'bold', marginTop: 24, textAlign: 'center' },
+  personality: {
+    fontSize: 14,
+    color: '#888888',
+    textAlign: 'center',
+    marginTop: 8,
+    marginHorizontal: 32,
+  },
+  lastTalked: { fontSize: 12, color: '#888888', marginTop: 8 },
+  pill: {
+    marginTop: 20,
+    paddingHorizontal: 24,
+    paddingVertical: 10,
+    borderRadius: 999,
+    borderWidth: 1,
+  },
+  pressed: { opacity: 0.6 },
+  pillText: { fontSize: 14, fontWeight: '600' },
+});

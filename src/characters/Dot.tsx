@@ -1,0 +1,48 @@
+import { memo, useEffect, useMemo, useState } from 'react';
+import { Animated, StyleSheet } from 'react-native';
+
+import { USE_NATIVE_DRIVER } from './animationDriver';
+
+export const DOT_FADE_MS = 150;
+
+export interface DotProps {
+  index: number;
+  activeIndex: number;
+}
+
+/** One page indicator: white when marked, faint otherwise. */
+export const Dot = memo(function Dot({ index, activeIndex }: DotProps) {
+  const active = index === activeIndex;
+  const [level] = useState(() => new Animated.Value(active ? 1 : 0));
+
+  useEffect(() => {
+    const timing = Animated.timing(level, {
+      toValue: active ? 1 : 0,
+      duration: DOT_FADE_MS,
+      useNativeDriver: USE_NATIVE_DRIVER,
+    });
+    timing.start();
+    return () => timing.stop();
+  }, [active, level]);
+
+  const backgroundColor = useMemo(
+    () =>
+      level.interpolate({
+        inputRange: [0, 1],
+        outputRange: ['rgba(255, 255, 255, 0.2)', 'rgba(255, 255, 255, 1)'],
+      }),
+    [level],
+  );
+
+  return (
+    <Animated.View
+      testID={`pager-dot-${index}`}
+      aria-selected={active}
+      style={[styles.dot, { backgroundColor }]}
+    />
+  );
+});
+
+const styles = StyleSheet.create({
+  dot: { width: 10, height: 10, borderRadius: 5, marginHorizontal: 5 },
+});

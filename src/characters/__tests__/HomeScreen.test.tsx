@@ -1,0 +1,223 @@
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
+
+import { EmotionStore } from '@/conversation';
+import { logger } from '@/core/logger';
+import { CharacterStore, SelectedCharacterStore, whenHydrated, type Character } from '@/state';
+
+import { HomeScreen, useAppLaunchStatsStore, useAskReviewTriggerStore } from '..';
+import { claimFirstStart, resetLaunchStepsForTesting } from '../launchSteps';
+import { storeReview } from '../storeReview';
+
+const mockPush = jest.fn();
+jest.mock('expo-router', () => ({ useRouter: () => ({ push: mockPush }) }));
+jest.mock('../storeReview', () => ({
+  storeReview: {
+    isAvailableAsync: jest.fn().mockResolvedValue(false),
+    requestReview: jest.fn().mockResolvedValue(undefined),
+  },
+}));
+
+const character = (id: string, fields: Partial<Character> = {}): Character => ({
+  id,
+  imageSrc: '',
+  name: `Name ${id}`,
+  genderIndex: 1,
+  speakingStyle: '',
+  speakingStyleIndex: 0,
+  age: '',
+  job: '',
+  relationWithYou: '',
+  hobby: '',
+  personality: `Personality ${id}`,
+  createdBy: 'user',
+  lastTalkedAt: null,
+  lastTalkedAtISOString: null,
+  conversationCount: 0,
+  ...fields,
+});
+
+beforeAll(() => whenHydrated());
+beforeEach(() => mockPush.mockClear());
+
+describe('start-up of the home screen', () => {
+  it('seeds, counts and shows the hint on a fresh install; a later run does not', async () => {
+    const first = render(<HomeScreen />);
+    await waitFor(() => expect(screen.getByTestId('coach-mark')).toBeOnTheScreen());
+    expect(
+      screen.getByText('You can set your name and gender in the settings screen.'),
+    ).toBeOnTheScreen();
+    expect(CharacterStore.getState().characters.map((c) => c.id)[0]).toBe(
+      'default-system-created-boyfriend',
+    );
+    expect(CharacterStore.getState().characters).toHaveLength(8);
+    expect(useAskReviewTriggerStore.getState().triggerCount).toBe(1);
+    expect(useAppLaunchStatsStore.getState().appLaunchStats).toEqual({
+      totalLaunchCount: 1,
+      currentVersionLaunchCount: 1,
+      lastLaunchedVersion: '2.0.0',
+    });
+
+    // A tap anywhere on the layer dismisses it.
+    fireEvent.press(screen.getByTestId('coach-mark'));
+    expect(screen.queryByTestId('coach-mark')).toBeNull();
+    first.unmount();
+
+    // Mounted again in the same run: nothing is counted twice.
+    render(<HomeScreen />).unmount();
+    await act(async () => {});
+    expect(useAskReviewTriggerStore.getState().triggerCount).toBe(1);
+    expect(useAppLaunchStatsStore.getState().appLaunchStats.totalLaunchCount).toBe(1);
+
+    // A later run, the 15th, on a device without the review prompt.
+    const log = jest.spyOn(logger, 'log').mockImplementation(() => {});
+    act(() => useAskReviewTriggerStore.setState({ triggerCount: 14 }));
+    resetLaunchStepsForTesting();
+    render(<HomeScreen />);
+    await waitFor(() => expect(log).toHaveBeenCalledWith('Store review is not available'));
+    expect(useAskReviewTriggerStore.getState().triggerCount).toBe(15);
+    expect(storeReview.isAvailableAsync).toHaveBeenCalledTimes(1);
+    expect(storeReview.requestReview).not.toHaveBeenCalled();
+    await waitFor(() =>
+      expect(useAppLaunchStatsStore.getState().appLaunchStats.totalLaunchCount).toBe(2),
+    );
+    expect(screen.queryByTestId('coach-mark')).toBeNull();
+    expect(CharacterStore.getState().characters).toHaveLength(8);
+    log.mockRestore();
+  });
+});
+
+describe('character list', () => {
+  beforeEach(() => {
+    // The run's start-up has already happened; these tests look at the list alone.
+    resetLaunchStepsForTesting();
+    claimFirstStart();
+    jest.useRealTimers();
+  });
+
+  const width = 750; // the test window
+
+  function scrollPager(x: number) {
+    fireEvent.scroll(screen.getByTestId('character-pager'), {
+      nativeEvent: {
+        contentOffset: { x, y: 0 },
+        contentSize: { width: width * 4, height: 1000 },
+        layoutMeasurement: { width, height: 1000 },
+      },
+    });
+  }
+
+  function showList(characters: Character[]) {
+    act(() => CharacterStore.setState({ characters }));
+    return render(<HomeScreen />);
+  }
+
+  it('shows the first character on its page and opens its chat from the picture', () => {
+    showList([character('a'), character('b')]);
+    const page = within(screen.getByTestId('character-page-a-1'));
+    expect(page.getByText('Name a')).toBeOnTheScreen();
+    expect(page.getByText('Personality a')).toBeOnTheScreen();
+    expect(page.getByText('View Details')).toBeOnTheScreen();
+    const display = within(page.getByTestId('emotion-display'));
+    expect(display.getByText('Neutral')).toBeOnTheScreen();
+    expect(display.getByText('50%')).toBeOnTheScreen();
+    expect(display.getByText('30%')).toBeOnTheScreen();
+    expect(display.getByText('20%')).toBeOnTheScreen();
+    expect(page.queryByText(/最後の会話/)).toBeNull();
+    expect(screen.getByTestId('tap-to-chat-hint')).toHaveTextContent(
+      'Tap the image to start a conversation',
+    );
+    expect(screen.getByTestId('pager-dot-0')).toBeSelected();
+    expect(screen.getByTestId('pager-dot-1')).not.toBeSelected();
+
+    fireEvent.press(page.getByLabelText('Name a'));
+    expect(SelectedCharacterStore.getState().selectedCharacterId).toBe('a');
+    expect(mockPush).toHaveBeenCalledWith('/(home)/chat');
+  });
+
+  it('opens the detail screen of the character from its button', () => {
+    showList([character('a'), character('b')]);
+    fireEvent.press(within(screen.getByTestId('character-page-b-2')).getByText('View Details'));
+    expect(SelectedCharacterStore.getState().selectedCharacterId).toBe('b');
+    expect(mockPush).toHaveBeenCalledWith('/(home)/detail');
+  });
+
+  it('opens the last character from its copy before the pager wraps', async () => {
+    showList([character('a'), character('b')]);
+    const pager = screen.getByTestId('character-pager');
+    fireEvent(pager, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: 1000 } } });
+    fireEvent(pager, 'contentSizeChange', width * 4, 1000);
+    scrollPager(0);
+    const copy = await screen.findByTestId('character-page-b-0');
+    fireEvent.press(within(copy).getByTestId('character-picture-b'));
+    expect(SelectedCharacterStore.getState().selectedCharacterId).toBe('b');
+    expect(mockPush).toHaveBeenCalledWith('/(home)/chat');
+  });
+
+  it('shows the last conversation and the stored emotion state, and creates a missing one', async () => {
+    act(() =>
+      EmotionStore.setState({
+        emotions: {
+          a: { happiness: 85.5, trust: 42.5, stress: 10, lastUpdated: '', characterId: 'a' },
+        },
+      }),
+    );
+    showList([character('a', { lastTalkedAt: '12/30/2026, 9:00:00 AM' }), character('b')]);
+    const page = within(screen.getByTestId('character-page-a-1'));
+    expect(page.getByText('最後の会話: 12/30/2026, 9:00:00 AM')).toBeOnTheScreen();
+    expect(page.getByText('Very Happy')).toBeOnTheScreen();
+    expect(page.getByText('86%')).toBeOnTheScreen();
+    expect(page.getByText('43%')).toBeOnTheScreen();
+    await waitFor(() => expect(EmotionStore.getState().emotions.b).toBeDefined());
+    expect(EmotionStore.getState().emotions.b).toMatchObject({
+      happiness: 50,
+      trust: 30,
+      stress: 20,
+    });
+
+    act(() => EmotionStore.getState().updateEmotion('a', { stress: 80 }));
+    expect(page.getByText('Stressed')).toBeOnTheScreen();
+  });
+
+  it('wraps from the copy of the last character to the real one after 100 ms', () => {
+    jest.useFakeTimers();
+    const jump = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+    showList([character('a'), character('b')]);
+    const scrollTo = scrollPager;
+
+    scrollTo(0);
+    expect(screen.getByTestId('pager-dot-1')).not.toBeSelected();
+    act(() => jest.advanceTimersByTime(99));
+    expect(jump).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(jump).toHaveBeenCalledWith({ offset: 2 * width, animated: false });
+    expect(screen.getByTestId('pager-dot-1')).toBeSelected();
+
+    // And from the copy of the first one back to position 1.
+    scrollTo(3 * width);
+    act(() => jest.advanceTimersByTime(100));
+    expect(jump).toHaveBeenLastCalledWith({ offset: width, animated: false });
+    expect(screen.getByTestId('pager-dot-0')).toBeSelected();
+
+    // Leaving a copy before the delay is over cancels the jump.
+    jump.mockClear();
+    scrollTo(0);
+    scrollTo(width);
+    act(() => jest.advanceTimersByTime(200));
+    expect(jump).not.toHaveBeenCalled();
+    jump.mockRestore();
+  });
+
+  it('does not scroll with a single character and shows nothing without characters', () => {
+    showList([character('a')]);
+    expect(screen.getByTestId('character-pager')).toHaveProp('scrollEnabled', false);
+    expect(screen.getByTestId('pager-dot-0')).toBeSelected();
+    expect(screen.queryByTestId('pager-dot-1')).toBeNull();
+    screen.unmount();
+
+    showList([]);
+    expect(screen.queryByTestId('character-pager')).toBeNull();
+    expect(screen.queryByTestId('tap-to-chat-hint')).toBeNull();
+    expect(screen.queryByTestId('pager-dot-0')).toBeNull();
+  });
+});

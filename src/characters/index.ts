@@ -1,0 +1,55 @@
+export { HomeScreen } from './HomeScreen';
+export { CoachMark, placeCoachMark } from './CoachMark';
+export type { CoachMarkProps, CoachMarkPlacement, CoachMarkPlacementInput } from './CoachMark';
+export { CharacterProfilePagination } from './CharacterProfilePagination';
+export { CharacterProfilePage, LAST_TALKED_LABEL } from './CharacterProfilePage';
+export type { CharacterProfilePageProps } from './CharacterProfilePage';
+export { Dot, DOT_FADE_MS } from './Dot';
+export type { DotProps } from './Dot';
+export { EmotionDisplay } from './EmotionDisplay';
+export type { EmotionDisplayProps } from './EmotionDisplay';
+export { EmotionBar } from './EmotionBar';
+export type { EmotionBarProps } from './EmotionBar';
+export {
+  EMOTION_ROWS,
+  emotionBarColor,
+  emotionStateLabelKey,
+  formatPercent,
+  parseHexColor,
+} from './emotionDisplay';
+export type { EmotionName, EmotionRow } from './emotionDisplay';
+export {
+  WRAP_DELAY_MS,
+  backgroundInterpolation,
+  buildPageSequence,
+  dotIndex,
+  isPagerScrollEnabled,
+  pageShade,
+  pictureTurnInterpolation,
+  positionAtOffset,
+  wrapTarget,
+} from './pager';
+export type { PagerPage } from './pager';
+export {
+  ASK_REVIEW_TRIGGER_KEY,
+  createAskReviewTriggerStore,
+  useAskReviewTriggerStore,
+} from './reviewTriggerStore';
+export type { AskReviewTriggerState } from './reviewTriggerStore';
+export {
+  REVIEW_INTERVAL,
+  isReviewCount,
+  requestReview,
+  useStoreReview,
+  watchReviewTrigger,
+} from './review';
+export {
+  APP_LAUNCH_STATS_KEY,
+  APP_VERSION,
+  INITIAL_APP_LAUNCH_STATS,
+  countLaunch,
+  createAppLaunchStatsStore,
+  useAppLaunchStatsStore,
+  whenLaunchStatsHydrated,
+} from './appLaunchStatsStore';
+export type { AppLaunchStats, AppLaunchStatsState } from './appLaunchStatsStore';

@@ -1,0 +1,110 @@
+import { useCallback, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { RewardAdModal } from '@/ads';
+import { translate } from '@/i18n';
+import { LoadingStore, SystemMessageStore } from '@/state';
+import { Fonts, ThemedTextInput } from '@/theme';
+
+import { SendButton } from './SendButton';
+import { useSendMessage } from './useSendMessage';
+
+/** The bubble view's input row, with its own send controller and reward offer. */
+export function ChatInput() {
+  const [userInput, setUserInput] = useState('');
+  const {
+    handleSubmit,
+    isRewardAdModalVisible,
+    isWaitingForUserChoice,
+    handleWatchRewardAd,
+    handleSkipRewardAd,
+  } = useSendMessage({ userInput, setUserInput });
+  const isLoading = LoadingStore((s) => s.isLoading);
+  const systemMessage = SystemMessageStore((s) => s.systemMessage);
+  const errorMessage = SystemMessageStore((s) => s.errorMessage);
+
+  const editable = !isLoading && !isWaitingForUserChoice;
+  // The untrimmed text decides here: blanks enable the control, and submitting them does nothing.
+  const sendDisabled = isLoading || userInput === '' || isWaitingForUserChoice;
+
+  const submit = useCallback(() => {
+    void handleSubmit();
+  }, [handleSubmit]);
+
+  const submitFromKeyboard = useCallback(() => {
+    if (editable) void handleSubmit();
+  }, [editable, handleSubmit]);
+
+  const watch = useCallback(() => {
+    void handleWatchRewardAd();
+  }, [handleWatchRewardAd]);
+
+  return (
+    <>
+      <View accessibilityLabel="Chat Input" style={styles.container}>
+        <View style={styles.row}>
+          <ThemedTextInput
+            testID="chat-input"
+            style={styles.input}
+            multiline
+            placeholder={translate('screen.chat.input.placeholder')}
+            value={userInput}
+            onChangeText={setUserInput}
+            editable={editable}
+            onSubmitEditing={submitFromKeyboard}
+          />
+          <SendButton onPress={submit} disabled={sendDisabled} />
+        </View>
+        {systemMessage || errorMessage ? (
+          <View style={styles.messages}>
+            {systemMessage ? (
+              <Text testID="chat-system-message" style={styles.systemMessage}>
+                {systemMessage}
+              </Text>
+            ) : null}
+            {errorMessage ? (
+              <Text testID="chat-error-message" style={styles.errorMessage}>
+                {errorMessage}
+              </Text>
+            ) : null}
+          </View>
+        ) : null}
+      </View>
+      {/* A sibling of the row, so that the offer covers the whole content area. */}
+      <RewardAdModal
+        isVisible={isRewardAdModalVisible}
+        onClose={handleSkipRewardAd}
+        onWatchAd={watch}
+      />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: {
+    paddingHorizontal: 8,
+    paddingVertical: 6,
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+  },
+  input: {
+    flex: 1,
+    maxHeight: 120,
+    paddingVertical: 10,
+  },
+  messages: {
+    paddingHorizontal: 8,
+    paddingTop: 4,
+  },
+  systemMessage: {
+    fontSize: Fonts.exSmall,
+    color: 'gray',
+  },
+  errorMessage: {
+    fontSize: Fonts.errorMessage.fontSize.small,
+    color: 'red',
+  },
+});

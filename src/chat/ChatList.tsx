@@ -1,0 +1,188 @@
+import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
+import {
+  FlatList,
+  Image,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type ImageSourcePropType,
+  type ListRenderItem,
+} from 'react-native';
+
+import { useStableCharacter, useStableMessages, type Message } from '@/state';
+import { Fonts, useThemedColor } from '@/theme';
+
+import { avatarSource } from './avatarSource';
+import { ChatBubble } from './ChatBubble';
+import { ReportButton } from './ReportButton';
+
+/** Layout hint for a row; rows wrap their text, so real heights vary. */
+export const ESTIMATED_ROW_HEIGHT = 85;
+export const SCROLL_DELAY_AFTER_OWN_MS = 100;
+export const SCROLL_DELAY_AFTER_REPLY_MS = 500;
+
+const AVATAR_SIZE = 32;
+const AVATAR_GAP = 8;
+
+/** Delay before scrolling to the end after the list changed to `messages` (oldest first). */
+export function scrollDelayFor(messages: readonly Message[]): number | null {
+  const newest = messages[messages.length - 1];
+  if (!newest) return null;
+  return newest.role === 'user' ? SCROLL_DELAY_AFTER_OWN_MS : SCROLL_DELAY_AFTER_REPLY_MS;
+}
+
+interface RowColors {
+  bubbleOwn: string;
+  textOwn: string;
+  bubblePartner: string;
+  textPartner: string;
+}
+
+interface ChatRowProps {
+  message: Message;
+  characterId: string;
+  avatar: ImageSourcePropType;
+  colors: RowColors;
+}
+
+const ChatRow = memo(function ChatRow({ message, characterId, avatar, colors }: ChatRowProps) {
+  const isOwn = message.role === 'user';
+  const bubbleColor = isOwn ? colors.bubbleOwn : colors.bubblePartner;
+  const textColor = isOwn ? colors.textOwn : colors.textPartner;
+
+  return (
+    <View
+      testID={`chat-message-${message.id}`}
+      style={[styles.row, isOwn ? styles.ownRow : styles.partnerRow]}
+    >
+      <View style={[styles.line, isOwn ? styles.ownLine : styles.partnerLine]}>
+        {isOwn ? null : <Image testID="chat-avatar" source={avatar} style={styles.avatar} />}
+        <ChatBubble
+          isOwnMessage={isOwn}
+          bubbleColor={bubbleColor}
+          tailColor={bubbleColor}
+          withTail
+          style={styles.bubble}
+        >
+          <Text style={[styles.text, { color: textColor }]}>{message.text}</Text>
+        </ChatBubble>
+      </View>
+      {isOwn ? (
+        <Text style={[styles.date, styles.ownDate]}>{message.date}</Text>
+      ) : (
+        <View style={styles.partnerFooter}>
+          <Text style={styles.date}>{message.date}</Text>
+          <ReportButton characterId={characterId} messageContent={message.text} />
+        </View>
+      )}
+    </View>
+  );
+});
+
+const keyExtractor = (message: Message) => message.id;
+
+export interface ChatListProps {
+  selectedCharacterId?: string | null;
+}
+
+/** The selected character's whole conversation, oldest at the top. */
+export function ChatList({ selectedCharacterId }: ChatListProps) {
+  const character = useStableCharacter(selectedCharacterId);
+  const newestFirst = useStableMessages(selectedCharacterId);
+  const messages = useMemo(() => [...newestFirst].reverse(), [newestFirst]);
+  const picture = character?.imageSrc;
+  const avatar = useMemo(() => avatarSource(picture), [picture]);
+  const { height } = useWindowDimensions();
+
+  const bubbleOwn = useThemedColor('chat.bubbleOwn');
+  const textOwn = useThemedColor('chat.textOwn');
+  const bubblePartner = useThemedColor('chat.bubblePartner');
+  const textPartner = useThemedColor('chat.textPartner');
+  const colors = useMemo(
+    () => ({ bubbleOwn, textOwn, bubblePartner, textPartner }),
+    [bubbleOwn, textOwn, bubblePartner, textPartner],
+  );
+
+  const listRef = useRef<FlatList<Message>>(null);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+
+  // Every change schedules its own scroll; a later change does not cancel an earlier one.
+  useEffect(() => {
+    const delay = scrollDelayFor(messages);
+    if (delay === null) return;
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      listRef.current?.scrollToEnd({ animated: true });
+    }, delay);
+    timers.current.add(timer);
+  }, [messages]);
+
+  useEffect(() => {
+    const pending = timers.current;
+    return () => {
+      pending.forEach(clearTimeout);
+      pending.clear();
+    };
+  }, []);
+
+  const characterId = character?.id ?? '';
+  const renderItem = useCallback<ListRenderItem<Message>>(
+    ({ item }) => (
+      <ChatRow message={item} characterId={characterId} avatar={avatar} colors={colors} />
+    ),
+    [characterId, avatar, colors],
+  );
+
+  if (!selectedCharacterId || !character) return <View style={styles.list} />;
+
+  return (
+    <FlatList
+      ref={listRef}
+      testID="chat-list"
+      style={styles.list}
+      contentContainerStyle={styles.content}
+      data={messages}
+      keyExtractor={keyExtractor}
+      renderItem={renderItem}
+      initialNumToRender={Math.ceil(height / ESTIMATED_ROW_HEIGHT) + 2}
+      keyboardShouldPersistTaps="handled"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1 },
+  // Room at the top for the floating mode button, so it covers no message at the start.
+  content: { paddingHorizontal: 12, paddingTop: 48, paddingBottom: 8 },
+  row: { marginVertical: 6 },
+  ownRow: { alignItems: 'flex-end' },
+  partnerRow: { alignItems: 'flex-start' },
+  line: {
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    maxWidth: '80%',
+  },
+  ownLine: { justifyContent: 'flex-end' },
+  partnerLine: { justifyContent: 'flex-start' },
+  avatar: {
+    width: AVATAR_SIZE,
+    height: AVATAR_SIZE,
+    borderRadius: AVATAR_SIZE / 2,
+    marginRight: AVATAR_GAP,
+  },
+  bubble: { flexShrink: 1 },
+  text: { fontSize: 16, lineHeight: 22 },
+  date: {
+    fontSize: Fonts.exSmall,
+    color: 'gray',
+  },
+  ownDate: { textAlign: 'right', marginTop: 8 },
+  partnerFooter: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    marginTop: 6,
+    marginLeft: AVATAR_SIZE + AVATAR_GAP,
+  },
+});

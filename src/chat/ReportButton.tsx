@@ -1,0 +1,85 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useCallback, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
+
+import { getUUID } from '@/conversation';
+import { translate } from '@/i18n';
+import { showAlert } from '@/shell';
+import { Fonts, lightHapticFeedback } from '@/theme';
+
+import { postReport } from './postReport';
+
+const GREY = 'gray';
+
+export interface ReportButtonProps {
+  characterId: string;
+  messageContent: string;
+}
+
+/** Reports one message of a character as inappropriate, after the user confirms. */
+export function ReportButton({ characterId, messageContent }: ReportButtonProps) {
+  const [disabled, setDisabled] = useState(false);
+  const label = translate('report.label');
+
+  const send = useCallback(async () => {
+    setDisabled(true);
+    try {
+      await postReport({ userId: getUUID(), characterId, messageContent, timestamp: Date.now() });
+      showAlert(translate('report.successTitle'), translate('report.successMessage'));
+    } catch {
+      showAlert(translate('common.error.title'), translate('common.error.tryAgain'));
+    } finally {
+      setDisabled(false);
+    }
+  }, [characterId, messageContent]);
+
+  const handlePress = useCallback(() => {
+    lightHapticFeedback();
+    showAlert(translate('report.confirmTitle'), translate('report.confirmMessage'), [
+      { text: translate('label.cancel'), style: 'cancel' },
+      {
+        text: translate('report.action.report'),
+        style: 'destructive',
+        onPress: () => {
+          void send();
+        },
+      },
+    ]);
+  }, [send]);
+
+  return (
+    <Pressable
+      testID="report-button"
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled, busy: disabled }}
+      disabled={disabled}
+      onPress={handlePress}
+      hitSlop={6}
+      style={styles.button}
+    >
+      {disabled ? (
+        <ActivityIndicator testID="report-button-spinner" size="small" color={GREY} />
+      ) : (
+        <>
+          <Ionicons name="flag-outline" size={12} color={GREY} />
+          <Text style={styles.label}>{label}</Text>
+        </>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 3,
+    paddingHorizontal: 4,
+    paddingVertical: 2,
+  },
+  label: {
+    fontSize: Fonts.exSmall,
+    color: GREY,
+  },
+});

@@ -1,0 +1,133 @@
+import { act, render, screen, within } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
+
+import { CharacterStore, ChatStore, whenHydrated } from '@/state';
+
+import { ChatList, scrollDelayFor } from '../ChatList';
+import { makeCharacter, makeMessage } from './fixtures';
+
+jest.mock('@expo/vector-icons', () => require('./iconMock'));
+jest.mock('@/shell', () => ({ showAlert: jest.fn() }));
+jest.mock('@/conversation', () => ({ getUUID: () => 'uuid' }));
+
+const DEFAULT_AVATAR = require('../../../assets/images/default-avatar.png');
+
+const greeting = makeMessage('m1', 'assistant', 'Hello there!');
+const question = makeMessage('m2', 'user', 'How are you?');
+const reply = makeMessage('m3', 'assistant', 'Fine, thanks.');
+
+function setChat(messagesNewestFirst: ReturnType<typeof makeMessage>[], imageSrc = '') {
+  CharacterStore.setState({ characters: [makeCharacter({ imageSrc })] });
+  ChatStore.setState({ chatMessages: { 'char-1': messagesNewestFirst } });
+}
+
+let scrollToEnd: jest.SpyInstance;
+
+beforeAll(() => whenHydrated(CharacterStore, ChatStore));
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  scrollToEnd = jest.spyOn(FlatList.prototype, 'scrollToEnd').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  scrollToEnd.mockRestore();
+});
+
+const rowIds = () =>
+  screen.getAllByTestId(/^chat-message-/).map((row) => row.props.testID as string);
+
+it('lists the messages oldest first, with a report control on each of the character’s only', () => {
+  setChat([reply, question, greeting]);
+  render(<ChatList selectedCharacterId="char-1" />);
+
+  expect(rowIds()).toEqual(['chat-message-m1', 'chat-message-m2', 'chat-message-m3']);
+  expect(within(screen.getByTestId('chat-message-m2')).queryByTestId('report-button')).toBeNull();
+  expect(within(screen.getByTestId('chat-message-m2')).queryByTestId('chat-avatar')).toBeNull();
+  for (const id of ['m1', 'm3']) {
+    const row = within(screen.getByTestId(`chat-message-${id}`));
+    expect(row.getByTestId('report-button')).toBeOnTheScreen();
+    expect(row.getByTestId('chat-avatar')).toBeOnTheScreen();
+  }
+  expect(screen.getByText('How are you?')).toBeOnTheScreen();
+  for (const message of [greeting, question, reply]) {
+    const row = within(screen.getByTestId(`chat-message-${message.id}`));
+    expect(row.getByText(message.date)).toBeOnTheScreen();
+  }
+});
+
+it.each([
+  ['the default avatar for an empty picture', '', DEFAULT_AVATAR],
+  [
+    'the picture at its address otherwise',
+    'file:///pictures/aoi.jpg',
+    { uri: 'file:///pictures/aoi.jpg' },
+  ],
+])('shows %s', (_label, imageSrc, expected) => {
+  setChat([greeting], imageSrc);
+  render(<ChatList selectedCharacterId="char-1" />);
+  expect(screen.getByTestId('chat-avatar').props.source).toEqual(expected);
+});
+
+it.each([
+  ['no id', null],
+  ['a character that no longer exists', 'gone'],
+])('shows nothing for %s', (_label, id) => {
+  setChat([greeting]);
+  render(<ChatList selectedCharacterId={id} />);
+  expect(screen.queryByTestId('chat-list')).toBeNull();
+  expect(screen.queryByTestId(/^chat-message-/)).toBeNull();
+});
+
+it('follows the store: an added message shows at the bottom, clearing empties the list', () => {
+  setChat([question, greeting]);
+  render(<ChatList selectedCharacterId="char-1" />);
+  act(() => ChatStore.getState().addMessage('char-1', reply));
+  expect(rowIds()).toEqual(['chat-message-m1', 'chat-message-m2', 'chat-message-m3']);
+  act(() => ChatStore.getState().clearMessages('char-1'));
+  expect(screen.queryByTestId(/^chat-message-/)).toBeNull();
+});
+
+describe('scrolling to the end', () => {
+  it('waits 500 ms after a reply and 100 ms after the user’s own message', () => {
+    setChat([greeting]);
+    render(<ChatList selectedCharacterId="char-1" />);
+    act(() => jest.advanceTimersByTime(499));
+    expect(scrollToEnd).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(scrollToEnd).toHaveBeenCalledTimes(1);
+
+    act(() => ChatStore.getState().addMessage('char-1', question));
+    act(() => jest.advanceTimersByTime(99));
+    expect(scrollToEnd).toHaveBeenCalledTimes(1);
+    act(() => jest.advanceTimersByTime(1));
+    expect(scrollToEnd).toHaveBeenCalledTimes(2);
+    expect(scrollToEnd).toHaveBeenLastCalledWith({ animated: true });
+  });
+
+  it('does not cancel a pending scroll when the list changes again', () => {
+    setChat([]);
+    render(<ChatList selectedCharacterId="char-1" />);
+    act(() => ChatStore.getState().addMessage('char-1', question));
+    act(() => ChatStore.getState().addMessage('char-1', reply));
+    act(() => jest.advanceTimersByTime(500));
+    expect(scrollToEnd).toHaveBeenCalledTimes(2);
+  });
+
+  it('does not scroll an empty list', () => {
+    setChat([]);
+    render(<ChatList selectedCharacterId="char-1" />);
+    act(() => jest.advanceTimersByTime(1000));
+    expect(scrollToEnd).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['no messages', [], null],
+    ['a greeting', [greeting], 500],
+    ['the user’s message last', [greeting, question], 100],
+    ['a reply last', [greeting, question, reply], 500],
+  ])('delay after %s is %p', (_label, messages, delay) => {
+    expect(scrollDelayFor(messages)).toBe(delay);
+  });
+});

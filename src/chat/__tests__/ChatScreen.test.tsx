@@ -1,0 +1,160 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import {
+  CharacterStore,
+  ChatStore,
+  ChatViewModeStore,
+  LoadingStore,
+  SelectedCharacterStore,
+  whenHydrated,
+} from '@/state';
+
+import { ChatScreen } from '../ChatScreen';
+import { makeCharacter, makeMessage } from './fixtures';
+
+const mockPostGemini = jest.fn<Promise<void>, [string]>();
+
+jest.mock('@expo/vector-icons', () => require('./iconMock'));
+jest.mock('@/shell', () => ({ showAlert: jest.fn() }));
+jest.mock('@/conversation', () => ({
+  useGemini: () => ({ postGemini: mockPostGemini }),
+  getUUID: () => 'uuid',
+}));
+jest.mock('@/ads', () => ({
+  ...jest.requireActual('@/ads'),
+  useInterstitialAd: () => ({ showInterstitialAdd: async () => {} }),
+  useRewardInterstitialAd: () => ({
+    isLoaded: false,
+    showRewardInterstitialAd: async () => false,
+    waitForReward: async () => false,
+  }),
+}));
+jest.mock('../visualNovel', () => {
+  const { Pressable, Text: RNText } = require('react-native');
+  return {
+    VisualNovelView: ({
+      selectedCharacterId,
+      toggleViewMode,
+    }: {
+      selectedCharacterId: string;
+      toggleViewMode: () => void;
+    }) => (
+      <Pressable testID="visual-novel-view" onPress={toggleViewMode}>
+        <RNText>{selectedCharacterId}</RNText>
+      </Pressable>
+    ),
+  };
+});
+
+const other = makeCharacter({ id: 'char-2', name: 'Ren' });
+
+beforeAll(() => whenHydrated(CharacterStore, ChatStore, SelectedCharacterStore, ChatViewModeStore));
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  mockPostGemini.mockResolvedValue(undefined);
+  CharacterStore.setState({ characters: [makeCharacter(), other] });
+  ChatStore.setState({ chatMessages: {} });
+  SelectedCharacterStore.setState({ selectedCharacterId: 'char-1' });
+  ChatViewModeStore.setState({ viewMode: 'bubble' });
+  LoadingStore.setState({ isLoading: false });
+});
+
+describe('greeting on entry', () => {
+  it('greets an empty chat exactly once, however often the screen updates', () => {
+    const view = render(<ChatScreen />);
+    expect(mockPostGemini).toHaveBeenCalledTimes(1);
+    expect(mockPostGemini).toHaveBeenCalledWith('');
+
+    act(() => LoadingStore.setState({ isLoading: true }));
+    act(() => ChatStore.getState().addMessage('char-1', makeMessage('g1', 'assistant')));
+    act(() => LoadingStore.setState({ isLoading: false }));
+    act(() => ChatViewModeStore.getState().toggleViewMode());
+    act(() => ChatViewModeStore.getState().toggleViewMode());
+    view.rerender(<ChatScreen />);
+    view.rerender(<ChatScreen />);
+
+    expect(mockPostGemini).toHaveBeenCalledTimes(1);
+  });
+
+  it('does not greet a chat that has messages', () => {
+    ChatStore.setState({ chatMessages: { 'char-1': [makeMessage('m1', 'assistant')] } });
+    render(<ChatScreen />);
+    expect(mockPostGemini).not.toHaveBeenCalled();
+  });
+
+  it('does not greet again after clearing, until the screen is created anew', () => {
+    const first = render(<ChatScreen />);
+    act(() => ChatStore.getState().addMessage('char-1', makeMessage('g1', 'assistant')));
+    act(() => ChatStore.getState().clearMessages('char-1'));
+    first.rerender(<ChatScreen />);
+    expect(mockPostGemini).toHaveBeenCalledTimes(1);
+
+    first.unmount();
+    render(<ChatScreen />);
+    expect(mockPostGemini).toHaveBeenCalledTimes(2);
+  });
+
+  it('decides once per character during a visit', () => {
+    ChatStore.setState({ chatMessages: { 'char-2': [makeMessage('m1', 'assistant')] } });
+    render(<ChatScreen />);
+    expect(mockPostGemini).toHaveBeenCalledTimes(1);
+
+    act(() => SelectedCharacterStore.getState().updateSelectedCharacterId('char-2'));
+    expect(mockPostGemini).toHaveBeenCalledTimes(1);
+    act(() => SelectedCharacterStore.getState().updateSelectedCharacterId('char-1'));
+    expect(mockPostGemini).toHaveBeenCalledTimes(1);
+  });
+
+  it('survives a greeting that throws', async () => {
+    mockPostGemini.mockRejectedValueOnce(new Error('offline'));
+    render(<ChatScreen />);
+    await act(async () => {});
+    expect(screen.getByTestId('bubble-chat-view')).toBeOnTheScreen();
+  });
+});
+
+it('shows only the spinner and requests nothing without a selection', () => {
+  SelectedCharacterStore.setState({ selectedCharacterId: null });
+  render(<ChatScreen />);
+  expect(screen.getByTestId('chat-spinner')).toBeOnTheScreen();
+  expect(screen.queryByTestId('bubble-chat-view')).toBeNull();
+  expect(screen.queryByTestId('visual-novel-view')).toBeNull();
+  expect(mockPostGemini).not.toHaveBeenCalled();
+});
+
+it.each([
+  ['bubble', 'bubble-chat-view'],
+  ['visual-novel', 'visual-novel-view'],
+  ['something-else', 'visual-novel-view'],
+])('view mode %j shows %s', (viewMode, testID) => {
+  ChatStore.setState({ chatMessages: { 'char-1': [makeMessage('m1', 'assistant')] } });
+  ChatViewModeStore.setState({ viewMode });
+  render(<ChatScreen />);
+  expect(screen.getByTestId(testID)).toBeOnTheScreen();
+});
+
+it('switches presentation with the mode buttons', () => {
+  ChatStore.setState({ chatMessages: { 'char-1': [makeMessage('m1', 'assistant')] } });
+  render(<ChatScreen />);
+
+  const modeButton = screen.getByTestId('romance-mode-button');
+  expect(modeButton).toHaveTextContent('恋愛モード', { exact: false });
+  fireEvent.press(modeButton);
+  expect(ChatViewModeStore.getState().viewMode).toBe('visual-novel');
+  expect(screen.getByTestId('visual-novel-view')).toHaveTextContent('char-1');
+
+  fireEvent.press(screen.getByTestId('visual-novel-view'));
+  expect(screen.getByTestId('bubble-chat-view')).toBeOnTheScreen();
+});
+
+it('lays the bubble view out as counter, list and input inside the content area', () => {
+  ChatStore.setState({ chatMessages: { 'char-1': [makeMessage('m1', 'assistant', 'Hi!')] } });
+  render(<ChatScreen />);
+  const content = screen.getByLabelText('Chat Content');
+  expect(content).toContainElement(screen.getByTestId('chat-until-ad'));
+  expect(content).toContainElement(screen.getByTestId('chat-list'));
+  expect(content).toContainElement(screen.getByLabelText('Chat Input'));
+  expect(content).not.toContainElement(screen.getByTestId('romance-mode-button'));
+  expect(screen.getByText('Hi!')).toBeOnTheScreen();
+});

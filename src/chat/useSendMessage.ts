@@ -1,0 +1,136 @@
+import { useCallback, useRef, useState } from 'react';
+
+import { useChatSettingsStore, useInterstitialAd, useRewardInterstitialAd } from '@/ads';
+import { useGemini } from '@/conversation';
+import { logger } from '@/core/logger';
+import { translate } from '@/i18n';
+import { SystemMessageStore } from '@/state';
+import { lightHapticFeedback } from '@/theme';
+
+/** Delay between the end of an interstitial turn's pipeline run and its interstitial. */
+export const INTERSTITIAL_DELAY_MS = 2000;
+/** Every this many messages an interstitial follows. */
+export const INTERSTITIAL_EVERY = 3;
+/** Every this many messages the reward offer opens first. */
+export const REWARD_EVERY = 9;
+
+export type TurnKind = 'plain' | 'interstitial' | 'reward';
+
+/** What belongs to the message with this running number (1 for the first ever sent). */
+export function classifyTurn(nextChatNumber: number): TurnKind {
+  if (nextChatNumber % REWARD_EVERY === 0) return 'reward';
+  if (nextChatNumber % INTERSTITIAL_EVERY === 0) return 'interstitial';
+  return 'plain';
+}
+
+export interface UseSendMessageParams {
+  userInput: string;
+  setUserInput: (text: string) => void;
+}
+
+export interface SendMessageController {
+  handleSubmit: () => Promise<void>;
+  isRewardAdModalVisible: boolean;
+  isWaitingForUserChoice: boolean;
+  handleWatchRewardAd: () => Promise<void>;
+  handleSkipRewardAd: () => void;
+}
+
+const advanceCounter = () => useChatSettingsStore.getState().decrementChatCountUntilAd();
+
+/** Sends an input row's text through its own reply controller and paces the ads around it. */
+export function useSendMessage({
+  userInput,
+  setUserInput,
+}: UseSendMessageParams): SendMessageController {
+  const { postGemini } = useGemini();
+  const { showInterstitialAdd } = useInterstitialAd();
+  const { isLoaded, showRewardInterstitialAd, waitForReward } = useRewardInterstitialAd();
+
+  const [isRewardAdModalVisible, setIsRewardAdModalVisible] = useState(false);
+  const [isWaitingForUserChoice, setIsWaitingForUserChoice] = useState(false);
+  // Refs as well as state, so that handlers created before a re-render see the current values.
+  const pendingMessage = useRef('');
+  const waiting = useRef(false);
+
+  const setWaiting = useCallback((value: boolean) => {
+    waiting.current = value;
+    setIsWaitingForUserChoice(value);
+  }, []);
+
+  const processChatMessage = useCallback(
+    async (text: string) => {
+      if (!text) {
+        logger.log('Message is empty!');
+        return;
+      }
+      setUserInput('');
+      try {
+        await postGemini(text);
+      } catch {
+        SystemMessageStore.getState().setErrorMessage(translate('error.systemError'));
+      }
+    },
+    [postGemini, setUserInput],
+  );
+
+  const handleSubmit = useCallback(async () => {
+    if (waiting.current) return;
+    const text = userInput.trim();
+    if (!text) return;
+    lightHapticFeedback();
+
+    const nextChatNumber = useChatSettingsStore.getState().chatSettings.totalChatCount + 1;
+    const turn = classifyTurn(nextChatNumber);
+
+    if (turn === 'reward' && isLoaded) {
+      pendingMessage.current = text;
+      setUserInput('');
+      setWaiting(true);
+      setIsRewardAdModalVisible(true);
+      return;
+    }
+
+    await processChatMessage(text);
+    advanceCounter();
+    if (turn !== 'plain') {
+      // Not cancelled on unmount: the ad then shows over whatever screen is open.
+      setTimeout(() => {
+        void showInterstitialAdd();
+      }, INTERSTITIAL_DELAY_MS);
+    }
+  }, [userInput, isLoaded, processChatMessage, setUserInput, setWaiting, showInterstitialAdd]);
+
+  const handleWatchRewardAd = useCallback(async () => {
+    const text = pendingMessage.current;
+    pendingMessage.current = '';
+    setIsRewardAdModalVisible(false);
+    try {
+      try {
+        const shown = await showRewardInterstitialAd();
+        // Whether the reward was earned does not matter: the message is sent either way.
+        if (shown) await waitForReward();
+      } catch (error) {
+        logger.error('Error showing reward ad:', error);
+      }
+      await processChatMessage(text);
+      advanceCounter();
+    } finally {
+      setWaiting(false);
+    }
+  }, [processChatMessage, setWaiting, showRewardInterstitialAd, waitForReward]);
+
+  const handleSkipRewardAd = useCallback(() => {
+    pendingMessage.current = '';
+    setIsRewardAdModalVisible(false);
+    setWaiting(false);
+  }, [setWaiting]);
+
+  return {
+    handleSubmit,
+    isRewardAdModalVisible,
+    isWaitingForUserChoice,
+    handleWatchRewardAd,
+    handleSkipRewardAd,
+  };
+}

@@ -1,0 +1,136 @@
+import { memo, useCallback, useEffect, useState } from 'react';
+import { Animated, Dimensions, StyleSheet, View } from 'react-native';
+
+import { USE_NATIVE_DRIVER } from './animationDriver';
+import { MOOD_EMOJIS, type MoodCategory } from './mood';
+import {
+  EMISSION_INTERVAL_MS,
+  LAYER_BOTTOM_INSET,
+  MAX_PARTICLES,
+  planParticle,
+  type ParticlePlan,
+} from './particles';
+
+const { width: WINDOW_WIDTH, height: WINDOW_HEIGHT } = Dimensions.get('window');
+
+export interface FloatingEmotionAnimationProps {
+  emotion?: MoodCategory;
+  isActive: boolean;
+}
+
+/** Emojis of the current mood floating up the scene while `isActive`; takes no touches. */
+export function FloatingEmotionAnimation({
+  emotion = 'neutral',
+  isActive,
+}: FloatingEmotionAnimationProps) {
+  const [particles, setParticles] = useState<ParticlePlan[]>([]);
+
+  useEffect(() => {
+    if (!isActive) return;
+    const emojis = MOOD_EMOJIS[emotion];
+    const emit = () =>
+      setParticles((list) =>
+        [...list, planParticle(emojis, WINDOW_WIDTH, WINDOW_HEIGHT)].slice(-MAX_PARTICLES),
+      );
+    emit();
+    const timer = setInterval(emit, EMISSION_INTERVAL_MS);
+    return () => clearInterval(timer);
+  }, [emotion, isActive]);
+
+  const remove = useCallback(
+    (id: string) => setParticles((list) => list.filter((particle) => particle.id !== id)),
+    [],
+  );
+
+  return (
+    <View testID="floating-emotions" style={styles.layer}>
+      {particles.map((plan) => (
+        <FloatingEmoji key={plan.id} plan={plan} onDone={remove} />
+      ))}
+    </View>
+  );
+}
+
+interface FloatingEmojiProps {
+  plan: ParticlePlan;
+  onDone: (id: string) => void;
+}
+
+/** One particle; it animates on the native driver where there is one and never re-renders its siblings. */
+const FloatingEmoji = memo(function FloatingEmoji({ plan, onDone }: FloatingEmojiProps) {
+  const [values] = useState(() => ({
+    x: new Animated.Value(plan.startX),
+    y: new Animated.Value(plan.startY),
+    opacity: new Animated.Value(plan.startOpacity),
+    scale: new Animated.Value(plan.startScale),
+  }));
+
+  useEffect(() => {
+    const moveX = plan.duration / plan.xTargets.length;
+    const flight = Animated.parallel([
+      Animated.timing(values.y, {
+        toValue: plan.endY,
+        duration: plan.duration,
+        useNativeDriver: USE_NATIVE_DRIVER,
+      }),
+      Animated.sequence(
+        plan.xTargets.map((x) =>
+          Animated.timing(values.x, {
+            toValue: x,
+            duration: moveX,
+            useNativeDriver: USE_NATIVE_DRIVER,
+          }),
+        ),
+      ),
+      Animated.timing(values.opacity, {
+        toValue: plan.endOpacity,
+        duration: plan.duration,
+        useNativeDriver: USE_NATIVE_DRIVER,
+      }),
+      Animated.timing(values.scale, {
+        toValue: plan.endScale,
+        duration: plan.scaleDuration,
+        useNativeDriver: USE_NATIVE_DRIVER,
+      }),
+    ]);
+    flight.start(({ finished }) => {
+      if (finished) onDone(plan.id);
+    });
+    return () => flight.stop();
+  }, [plan, values, onDone]);
+
+  return (
+    <Animated.Text
+      testID="floating-emoji"
+      style={[
+        styles.emoji,
+        {
+          opacity: values.opacity,
+          transform: [{ translateX: values.x }, { translateY: values.y }, { scale: values.scale }],
+        },
+      ]}
+    >
+      {plan.emoji}
+    </Animated.Text>
+  );
+});
+
+const styles = StyleSheet.create({
+  layer: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: WINDOW_WIDTH,
+    height: Math.max(0, WINDOW_HEIGHT - LAYER_BOTTOM_INSET),
+    pointerEvents: 'none',
+  },
+  emoji: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    fontSize: 35,
+    textShadowColor: 'rgba(0, 0, 0, 0.3)',
+    textShadowOffset: { width: 1, height: 1 },
+    textShadowRadius: 2,
+  },
+});

@@ -1,0 +1,207 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import {
+  Animated,
+  Image,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type ImageSourcePropType,
+} from 'react-native';
+
+import { translate } from '@/i18n';
+import { LoadingStore, useStableCharacter, useStableMessages, type ImageSource } from '@/state';
+import { ThemedText } from '@/theme';
+
+import { ReportButton } from '../ReportButton';
+import { CURSOR, CURSOR_BLINK_MS } from './typing';
+import { useTypewriter } from './useTypewriter';
+
+export const PICTURE_WIDTH_RATIO = 0.85;
+export const PICTURE_HEIGHT_RATIO = 0.5;
+export const MESSAGE_LINE_HEIGHT = 24;
+/** Five lines; longer texts scroll inside the box. */
+export const MESSAGE_MAX_HEIGHT = 120;
+
+const BOX_GREEN = '#1d4d3a';
+const HINT_GREY = '#b5b5b5';
+
+/** A text is an address as it stands, so an empty one shows no picture. */
+function pictureSource(imageSrc: ImageSource): ImageSourcePropType | undefined {
+  if (typeof imageSrc === 'string') return imageSrc ? { uri: imageSrc } : undefined;
+  return imageSrc as ImageSourcePropType;
+}
+
+export interface VisualNovelChatProps {
+  selectedCharacterId: string;
+}
+
+/** The scene: the character's picture and a message box typing out its latest message. */
+export function VisualNovelChat({ selectedCharacterId }: VisualNovelChatProps) {
+  const character = useStableCharacter(selectedCharacterId);
+  const messages = useStableMessages(selectedCharacterId);
+  const isLoading = LoadingStore((s) => s.isLoading);
+  const { width, height } = useWindowDimensions();
+
+  const latest = useMemo(() => messages.find((m) => m.role === 'assistant') ?? null, [messages]);
+  const typedText = useTypewriter(selectedCharacterId, latest);
+  const isTyping = latest !== null && typedText.length < latest.text.length;
+
+  // Nested text has no native view of its own, so the blink runs on the JS driver.
+  const [cursorOpacity] = useState(() => new Animated.Value(1));
+  useEffect(() => {
+    const blink = Animated.loop(
+      Animated.sequence([
+        Animated.timing(cursorOpacity, {
+          toValue: 0,
+          duration: CURSOR_BLINK_MS,
+          useNativeDriver: false,
+        }),
+        Animated.timing(cursorOpacity, {
+          toValue: 1,
+          duration: CURSOR_BLINK_MS,
+          useNativeDriver: false,
+        }),
+      ]),
+    );
+    blink.start();
+    return () => blink.stop();
+  }, [cursorOpacity]);
+
+  const scroll = useRef<ScrollView>(null);
+
+  if (!character) {
+    return (
+      <View style={styles.missing}>
+        <ThemedText testID="vn-no-character">No character found</ThemedText>
+      </View>
+    );
+  }
+
+  let body;
+  if (isLoading) {
+    body = (
+      <Text testID="vn-thinking" style={styles.hint}>
+        {translate('screen.chat.loading.thinking')}
+      </Text>
+    );
+  } else if (latest) {
+    body = (
+      <ScrollView
+        ref={scroll}
+        testID="vn-message-scroll"
+        style={styles.textArea}
+        showsVerticalScrollIndicator
+        persistentScrollbar
+        indicatorStyle="white"
+        // Keeps the newest typed line in view; once typing ends the reader scrolls freely.
+        onContentSizeChange={() => {
+          if (isTyping) scroll.current?.scrollToEnd({ animated: false });
+        }}
+      >
+        <Text testID="vn-message" style={styles.message}>
+          {typedText}
+          {isTyping ? (
+            <Animated.Text testID="vn-cursor" style={{ opacity: cursorOpacity }}>
+              {CURSOR}
+            </Animated.Text>
+          ) : null}
+        </Text>
+      </ScrollView>
+    );
+  } else {
+    body = (
+      <Text testID="vn-start-prompt" style={styles.hint}>
+        {translate('screen.chat.prompt.startConversation')}
+      </Text>
+    );
+  }
+
+  return (
+    <View testID="vn-scene" style={styles.scene}>
+      <View style={styles.pictureArea}>
+        <Image
+          testID="vn-picture"
+          source={pictureSource(character.imageSrc)}
+          resizeMode="contain"
+          style={{ width: width * PICTURE_WIDTH_RATIO, height: height * PICTURE_HEIGHT_RATIO }}
+        />
+      </View>
+      <View testID="vn-message-box" style={styles.box}>
+        {latest ? (
+          <View testID="vn-report" style={styles.reportBacking}>
+            <ReportButton characterId={character.id} messageContent={latest.text} />
+          </View>
+        ) : null}
+        <Text testID="vn-name" style={styles.name} numberOfLines={1}>
+          {character.name}
+        </Text>
+        {body}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  missing: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  scene: {
+    flex: 1,
+  },
+  pictureArea: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  box: {
+    marginHorizontal: 16,
+    marginTop: 40,
+    marginBottom: 8,
+    paddingHorizontal: 18,
+    paddingVertical: 14,
+    borderRadius: 18,
+    borderWidth: 1,
+    borderColor: 'rgba(168, 230, 196, 0.35)',
+    backgroundColor: BOX_GREEN,
+    experimental_backgroundImage: 'linear-gradient(180deg, #2a6b50 0%, #1d4d3a 45%, #10291f 100%)',
+    shadowColor: '#000',
+    shadowOffset: { width: 0, height: 4 },
+    shadowOpacity: 0.3,
+    shadowRadius: 8,
+    elevation: 6,
+  },
+  reportBacking: {
+    position: 'absolute',
+    right: 12,
+    bottom: '100%',
+    marginBottom: 6,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+    borderRadius: 12,
+    backgroundColor: 'rgba(255, 255, 255, 0.9)',
+  },
+  name: {
+    color: '#fff',
+    fontSize: 18,
+    fontWeight: 'bold',
+    marginBottom: 6,
+  },
+  textArea: {
+    maxHeight: MESSAGE_MAX_HEIGHT,
+  },
+  message: {
+    color: '#fff',
+    fontSize: 16,
+    lineHeight: MESSAGE_LINE_HEIGHT,
+  },
+  hint: {
+    color: HINT_GREY,
+    fontSize: 16,
+    lineHeight: MESSAGE_LINE_HEIGHT,
+    fontStyle: 'italic',
+  },
+});

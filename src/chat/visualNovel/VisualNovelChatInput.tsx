@@ -1,0 +1,110 @@
+import { useCallback, useState } from 'react';
+import { StyleSheet, TextInput, View } from 'react-native';
+
+import { RewardAdModal } from '@/ads';
+import { translate } from '@/i18n';
+import { LoadingStore } from '@/state';
+import { Fonts } from '@/theme';
+
+import { SendButton } from '../SendButton';
+import { useSendMessage } from '../useSendMessage';
+
+export const VN_INPUT_MAX_LENGTH = 200;
+
+/** Whether the visual novel input row may send `text` (blanks do not count). */
+export function canSendVisualNovelInput(
+  text: string,
+  isLoading: boolean,
+  isWaitingForUserChoice: boolean,
+): boolean {
+  return !isLoading && !isWaitingForUserChoice && text.trim().length > 0;
+}
+
+/**
+ * The input row of the visual novel view. The reward offer is rendered beside the row, so it
+ * covers the whole parent view rather than the row alone.
+ */
+export function VisualNovelChatInput() {
+  const [userInput, setUserInput] = useState('');
+  const {
+    handleSubmit,
+    isRewardAdModalVisible,
+    isWaitingForUserChoice,
+    handleWatchRewardAd,
+    handleSkipRewardAd,
+  } = useSendMessage({ userInput, setUserInput });
+  const isLoading = LoadingStore((s) => s.isLoading);
+  const editable = !isLoading && !isWaitingForUserChoice;
+
+  const submit = useCallback(() => {
+    void handleSubmit();
+  }, [handleSubmit]);
+
+  // maxLength refuses typing past the limit; the cut also covers text set by other means.
+  const changeText = useCallback(
+    (text: string) => setUserInput(text.slice(0, VN_INPUT_MAX_LENGTH)),
+    [],
+  );
+
+  return (
+    <>
+      <View testID="vn-input-row" style={styles.row}>
+        <View style={styles.box}>
+          <TextInput
+            testID="vn-input"
+            style={styles.input}
+            multiline
+            value={userInput}
+            onChangeText={changeText}
+            maxLength={VN_INPUT_MAX_LENGTH}
+            placeholder={translate('screen.chat.input.placeholder')}
+            placeholderTextColor="#8a8a8a"
+            editable={editable}
+            onSubmitEditing={() => {
+              if (editable) submit();
+            }}
+          />
+          <SendButton
+            onPress={submit}
+            disabled={!canSendVisualNovelInput(userInput, isLoading, isWaitingForUserChoice)}
+          />
+        </View>
+      </View>
+      <RewardAdModal
+        isVisible={isRewardAdModalVisible}
+        onClose={handleSkipRewardAd}
+        onWatchAd={() => {
+          void handleWatchRewardAd();
+        }}
+      />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    paddingHorizontal: 12,
+    paddingTop: 6,
+    paddingBottom: 12,
+  },
+  box: {
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    paddingLeft: 16,
+    paddingRight: 4,
+    paddingVertical: 4,
+    borderRadius: 24,
+    backgroundColor: 'rgba(255, 255, 255, 0.95)',
+    borderWidth: 1,
+    borderColor: '#d6dcd9',
+  },
+  input: {
+    flex: 1,
+    minHeight: 40,
+    maxHeight: 110,
+    paddingTop: 10,
+    paddingBottom: 10,
+    fontSize: Fonts.textInput.fontSize,
+    color: '#1a1a1a',
+  },
+});

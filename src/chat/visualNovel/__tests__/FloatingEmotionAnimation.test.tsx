@@ -1,0 +1,116 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Dimensions, NativeModules, StyleSheet } from 'react-native';
+
+import { FloatingEmotionAnimation } from '../FloatingEmotionAnimation';
+import { MOOD_EMOJIS } from '../mood';
+import { MAX_PARTICLES } from '../particles';
+
+type EndCallback = (result: { finished: boolean }) => void;
+
+// Holds the native driver's end callbacks so the test decides when animations finish.
+const nativeAnimated = NativeModules.NativeAnimatedModule as {
+  startAnimatingNode: jest.Mock;
+};
+let pending: EndCallback[] = [];
+const finishRunningAnimations = () =>
+  act(() => {
+    const ending = pending;
+    pending = [];
+    ending.forEach((end) => end({ finished: true }));
+  });
+
+const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+const particles = () => screen.queryAllByTestId('floating-emoji');
+const emojisShown = () => particles().map((p) => p.props.children as string);
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  pending = [];
+  nativeAnimated.startAnimatingNode.mockImplementation(
+    (_id: number, _tag: number, _config: unknown, end: EndCallback) => pending.push(end),
+  );
+});
+afterEach(() => {
+  jest.clearAllTimers();
+  jest.useRealTimers();
+});
+
+describe('FloatingEmotionAnimation', () => {
+  it('is a touch-transparent layer from the top to 200 above the bottom', () => {
+    render(<FloatingEmotionAnimation isActive={false} />);
+    const style = StyleSheet.flatten(screen.getByTestId('floating-emotions').props.style);
+    expect(style).toMatchObject({ position: 'absolute', top: 0, pointerEvents: 'none' });
+    const window = Dimensions.get('window');
+    expect(style.height).toBe(window.height - 200);
+    expect(style.width).toBe(window.width);
+  });
+
+  it('emits nothing while inactive', () => {
+    render(<FloatingEmotionAnimation emotion="love" isActive={false} />);
+    advance(5000);
+    expect(particles()).toHaveLength(0);
+  });
+
+  it('emits one particle at once and one every 800 ms while active', () => {
+    render(<FloatingEmotionAnimation emotion="happy" isActive />);
+    expect(particles()).toHaveLength(1);
+    advance(799);
+    expect(particles()).toHaveLength(1);
+    advance(1);
+    expect(particles()).toHaveLength(2);
+    advance(1600);
+    expect(particles()).toHaveLength(4);
+    expect(emojisShown().every((e) => MOOD_EMOJIS.happy.includes(e))).toBe(true);
+  });
+
+  it('removes a particle only when all four of its animations have ended', () => {
+    render(<FloatingEmotionAnimation emotion="sad" isActive />);
+    advance(800);
+    expect(particles()).toHaveLength(2);
+
+    // Rise, fade, growth and the first sideways move end; three moves remain.
+    finishRunningAnimations();
+    expect(particles()).toHaveLength(2);
+    finishRunningAnimations();
+    finishRunningAnimations();
+    expect(particles()).toHaveLength(2);
+    finishRunningAnimations();
+    expect(particles()).toHaveLength(0);
+  });
+
+  it('stops emitting when inactive and lets particles in flight finish', () => {
+    const view = render(<FloatingEmotionAnimation emotion="angry" isActive />);
+    advance(800);
+    view.rerender(<FloatingEmotionAnimation emotion="angry" isActive={false} />);
+    advance(4000);
+    expect(particles()).toHaveLength(2);
+    for (let i = 0; i < 4; i++) finishRunningAnimations();
+    expect(particles()).toHaveLength(0);
+  });
+
+  it('restarts the emission at once with the new mood', () => {
+    const view = render(<FloatingEmotionAnimation emotion="neutral" isActive />);
+    advance(400);
+    view.rerender(<FloatingEmotionAnimation emotion="love" isActive />);
+    expect(particles()).toHaveLength(2);
+    expect(MOOD_EMOJIS.love).toContain(emojisShown()[1]);
+    // The old 800 ms rhythm is gone: the next one comes 800 ms after the change.
+    advance(400);
+    expect(particles()).toHaveLength(2);
+    advance(400);
+    expect(particles()).toHaveLength(3);
+  });
+
+  it('holds only a bounded number of particles even when none finish', () => {
+    render(<FloatingEmotionAnimation emotion="happy" isActive />);
+    advance(800 * (MAX_PARTICLES + 5));
+    expect(particles()).toHaveLength(MAX_PARTICLES);
+  });
+
+  it('clears its emission timer on unmount', () => {
+    const view = render(<FloatingEmotionAnimation emotion="happy" isActive />);
+    view.unmount();
+    advance(4000);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+});

@@ -1,0 +1,284 @@
+/** @jest-environment ./jest/node-fetch-environment.js */
+import { config } from '@/config';
+import {
+  apiRateLimiter,
+  createReplyController,
+  EmotionStore,
+  type ReplyContext,
+} from '@/conversation';
+import {
+  CharacterStore,
+  ChatStore,
+  LoadingStore,
+  SystemMessageStore,
+  whenHydrated,
+  type Character,
+  type Message,
+} from '@/state';
+
+const { startGeminiStandIn } = require('../../../servers/gemini-stand-in.js');
+
+type StandIn = {
+  url: string;
+  close(): Promise<void>;
+  failNext(kind: string, count?: number, options?: { match?: string }): void;
+  setReplyDelay(ms: number): void;
+  requests(): { kind: string; status: number; apiKey: string; body: any }[];
+  reset(): void;
+};
+
+const APOLOGY = [
+  'We sincerely apologize.',
+  'An error occurred while generating the AI response.',
+  'If errors persist, there may be an issue with the AI or you may be accessing from an unsupported region.',
+  'We are doing our best to resolve this. Please wait a moment.',
+].join('\n    ');
+
+let server: StandIn;
+
+const character = (id: string, over: Partial<Character> = {}): Character => ({
+  id,
+  imageSrc: '',
+  name: id === 'emma' ? 'Emma' : 'Other',
+  genderIndex: 1,
+  speakingStyle: 'Warm',
+  speakingStyleIndex: 3,
+  age: '21',
+  job: '',
+  relationWithYou: '',
+  hobby: '',
+  personality: '',
+  createdBy: 'user',
+  lastTalkedAt: null,
+  lastTalkedAtISOString: null,
+  conversationCount: 0,
+  ...over,
+});
+
+const message = (i: number, role: Message['role'], text = `message ${i}`): Message => ({
+  id: `m${i}`,
+  text,
+  role,
+  date: 'then',
+});
+
+const schedule = jest.fn(async (_c: Character) => undefined);
+
+function contextFor(id: string): ReplyContext {
+  return {
+    character: CharacterStore.getState().getCharacterById(id)!,
+    messages: ChatStore.getState().chatMessages[id] ?? [],
+    userSettings: { userName: '', genderIndex: null },
+  };
+}
+
+async function send(
+  input: string,
+  controller = createReplyController({ scheduleNotificationForCharacter: schedule }),
+) {
+  await controller.postGemini(input, contextFor('emma'));
+}
+
+const replies = () => server.requests().filter((r) => r.kind === 'reply');
+const analyses = () => server.requests().filter((r) => r.kind === 'emotion');
+const stored = () => ChatStore.getState().chatMessages.emma ?? [];
+
+beforeAll(async () => {
+  global.fetch = (global as unknown as { __nodeFetch: typeof fetch }).__nodeFetch;
+  server = await startGeminiStandIn();
+  config.geminiBaseUrl = server.url;
+  config.geminiApiKey = 'test-gemini-key';
+  await whenHydrated();
+});
+
+afterAll(() => server.close());
+
+beforeEach(() => {
+  server.reset();
+  schedule.mockClear();
+  apiRateLimiter.minInterval = 0;
+  apiRateLimiter.lastRequestTime = 0;
+  apiRateLimiter.pendingRequest = false;
+  CharacterStore.setState({
+    characters: [
+      character('other', { lastTalkedAtISOString: '2026-12-01T00:00:00.000Z' }),
+      character('emma'),
+    ],
+  });
+  ChatStore.setState({ chatMessages: {} });
+  EmotionStore.setState({ emotions: {} });
+  SystemMessageStore.setState({ errorMessage: '' });
+});
+
+describe('a reply over HTTP', () => {
+  it('greets an empty chat: opening turn then "Hello!", no user message, empty analysis input', async () => {
+    await send('');
+    expect(replies()).toHaveLength(1);
+    const [request] = replies();
+    expect(request.status).toBe(200);
+    expect(request.apiKey).toBe('test-gemini-key');
+    expect(request.body.contents).toEqual([
+      { role: 'user', parts: [{ text: 'I want to enjoy talking with you' }] },
+      { role: 'user', parts: [{ text: 'Hello!' }] },
+    ]);
+    expect(request.body.systemInstruction.parts[0].text).toContain("### 'Model' Name\nEmma\n\n");
+    expect(request.body.systemInstruction.parts[0].text).toMatch(
+      /\n\n\nEmmaは今落ち着いた気分です。/,
+    );
+    expect(request.body.generationConfig).toEqual({
+      stopSequences: ['red'],
+      maxOutputTokens: 500,
+      temperature: 0.9,
+      topP: 0.9,
+      topK: 40,
+    });
+    expect(request.body.safetySettings.map((s: { category: string }) => s.category)).toEqual([
+      'HARM_CATEGORY_HATE_SPEECH',
+      'HARM_CATEGORY_SEXUALLY_EXPLICIT',
+      'HARM_CATEGORY_HARASSMENT',
+      'HARM_CATEGORY_DANGEROUS_CONTENT',
+    ]);
+
+    expect(stored().map((m) => m.role)).toEqual(['assistant']);
+    expect(stored()[0].text).toContain('Emma');
+    const [analysis] = analyses();
+    expect(analysis.body).toMatchObject({ generationConfig: {}, safetySettings: [] });
+    expect(analysis.body).not.toHaveProperty('systemInstruction');
+    expect(analysis.body.contents[0].parts[0].text).toContain('\nUser message: ""\n');
+  });
+
+  it('sends the 20 newest of 25 stored messages oldest first between the opening and the new turn', async () => {
+    const history = Array.from({ length: 25 }, (_, i) => message(i, i % 2 ? 'assistant' : 'user'));
+    ChatStore.setState({ chatMessages: { emma: [...history].reverse() } });
+    await send('  What now?  ');
+    const contents = replies()[0].body.contents;
+    expect(contents).toHaveLength(22);
+    expect(contents[0].parts[0].text).toBe('I want to enjoy talking with you');
+    expect(contents.slice(1, 21).map((c: any) => [c.role, c.parts[0].text])).toEqual(
+      history.slice(5).map((m) => [m.role === 'user' ? 'user' : 'model', m.text]),
+    );
+    expect(contents[21]).toEqual({ role: 'user', parts: [{ text: 'What now?' }] });
+    expect(stored()[1]).toMatchObject({ role: 'user', text: 'What now?' });
+  });
+
+  it('stores a 500-unit input whole but sends 300 units, and cuts a 301-unit history message', async () => {
+    ChatStore.setState({ chatMessages: { emma: [message(1, 'assistant', 'y'.repeat(301))] } });
+    await send('x'.repeat(500));
+    const contents = replies()[0].body.contents;
+    expect(contents[1].parts[0].text).toBe('y'.repeat(300) + '...');
+    expect(contents[2].parts[0].text).toBe('x'.repeat(300));
+    expect(stored()[1].text).toBe('x'.repeat(500));
+  });
+
+  it('stores an all-blank reply as "..." and hands the raw reply to the analysis', async () => {
+    server.failNext('blank', 1, { match: 'reply' });
+    await send('hi');
+    expect(stored()[0]).toMatchObject({ role: 'assistant', text: '...' });
+    expect(analyses()[0].body.contents[0].parts[0].text).toContain('Character response: "  \n "');
+  });
+
+  it('applies the analysed change, stamps the character, moves it to the front and reschedules', async () => {
+    const before = Date.now();
+    await send('Thank you, you are wonderful!');
+    const emotion = EmotionStore.getState().emotions.emma;
+    expect(emotion.happiness).toBeGreaterThan(50);
+    const [first] = CharacterStore.getState().characters;
+    expect(first.id).toBe('emma');
+    expect(Date.parse(first.lastTalkedAtISOString!)).toBeGreaterThanOrEqual(before);
+    expect(first.lastTalkedAt).toEqual(expect.any(String));
+    expect(schedule).toHaveBeenCalledWith(
+      expect.objectContaining({ id: 'emma', lastTalkedAtISOString: first.lastTalkedAtISOString }),
+    );
+    expect(LoadingStore.getState().isLoading).toBe(false);
+  });
+});
+
+describe('failures', () => {
+  it.each([
+    ['HTTP 500', 'http500', APOLOGY],
+    ['HTTP 400 with the API-key error', 'apiKey', APOLOGY],
+    ['finish reason SAFETY', 'safety', APOLOGY],
+    ['a blocked prompt', 'blockedPrompt', APOLOGY],
+    ['a body that is not JSON', 'notJson', APOLOGY],
+    // No candidates and no prompt feedback is an empty reply, not a failure.
+    ['no candidates', 'noCandidates', '...'],
+  ])('%s gives its reply, and the exchange completes', async (_label, kind, reply) => {
+    server.failNext(kind, 1, { match: 'reply' });
+    await send('Hello Emma');
+    expect(stored().map((m) => [m.role, m.text])).toEqual([
+      ['assistant', reply],
+      ['user', 'Hello Emma'],
+    ]);
+    expect(analyses()).toHaveLength(1);
+    if (reply === APOLOGY) {
+      expect(analyses()[0].body.contents[0].parts[0].text).toContain('We sincerely apologize.');
+    }
+    expect(CharacterStore.getState().characters[0].id).toBe('emma');
+    expect(schedule).toHaveBeenCalledTimes(1);
+    expect(SystemMessageStore.getState().errorMessage).toBe('');
+    expect(LoadingStore.getState().isLoading).toBe(false);
+  });
+
+  it('leaves the emotion state alone when the analysis fails, and still completes', async () => {
+    server.failNext('http500', 1, { match: 'emotion' });
+    await send('hi');
+    expect(EmotionStore.getState().emotions.emma).toMatchObject({
+      happiness: 50,
+      trust: 30,
+      stress: 20,
+    });
+    expect(schedule).toHaveBeenCalledTimes(1);
+  });
+
+  it('ends a hung request as the apology after the time-out', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      server.failNext('hang', 1, { match: 'reply' });
+      const done = send('Are you there?');
+      while (replies().length === 0) await new Promise((resolve) => setImmediate(resolve));
+      expect(LoadingStore.getState().isLoading).toBe(true);
+      await jest.advanceTimersByTimeAsync(59_999);
+      expect(stored()).toHaveLength(1);
+      await jest.advanceTimersByTimeAsync(1);
+      await done;
+      expect(stored()[0]).toMatchObject({ role: 'assistant', text: APOLOGY });
+      expect(LoadingStore.getState().isLoading).toBe(false);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
+describe('pacing', () => {
+  it('drops a second postGemini on a busy controller', async () => {
+    server.setReplyDelay(200);
+    const controller = createReplyController({ scheduleNotificationForCharacter: schedule });
+    const first = send('first', controller);
+    await send('second', controller);
+    await first;
+    expect(
+      stored()
+        .filter((m) => m.role === 'user')
+        .map((m) => m.text),
+    ).toEqual(['first']);
+    expect(replies()).toHaveLength(1);
+  });
+
+  it('leaves the message without a reply when the rate limiter refuses', async () => {
+    apiRateLimiter.pendingRequest = true;
+    await send('hello?');
+    expect(stored().map((m) => [m.role, m.text])).toEqual([['user', 'hello?']]);
+    expect(server.requests()).toHaveLength(0);
+    expect(LoadingStore.getState().isLoading).toBe(false);
+    expect(SystemMessageStore.getState().errorMessage).toBe('');
+    expect(schedule).not.toHaveBeenCalled();
+    expect(CharacterStore.getState().characters[0].id).toBe('other');
+  });
+
+  it('does nothing without a usable selection', async () => {
+    const controller = createReplyController({ scheduleNotificationForCharacter: schedule });
+    await controller.postGemini('hi', null);
+    expect(stored()).toHaveLength(0);
+    expect(server.requests()).toHaveLength(0);
+  });
+});

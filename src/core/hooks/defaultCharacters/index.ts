@@ -1,0 +1,2 @@
+export { makeDefaultCharacters, DEFAULT_CHARACTER_ID_PREFIX } from './defaultCharacters';
+export { useDefaultCharacter, seedDefaultCharacters } from './useDefaultCharacter';

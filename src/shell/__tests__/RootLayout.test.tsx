@@ -1,0 +1,115 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { StatusBar } from 'react-native';
+
+import type * as RootLayoutModule from '../layouts/RootLayout';
+
+const mockEvents: string[] = [];
+let mockStackFails = false;
+const mockInitAd = jest.fn(async () => {
+  mockEvents.push('initAd');
+});
+
+// Stored data that never arrives: nothing at start-up may wait for it.
+jest.mock('expo-sqlite/kv-store', () => {
+  const Storage = {
+    getItemAsync: () => new Promise<never>(() => {}),
+    setItemAsync: async () => {},
+    removeItemAsync: async () => true,
+  };
+  return { __esModule: true, default: Storage, Storage };
+});
+
+jest.mock('expo-splash-screen', () => ({
+  preventAutoHideAsync: jest.fn(async () => {
+    mockEvents.push('splash held');
+    return true;
+  }),
+  hideAsync: jest.fn(async () => {
+    mockEvents.push('splash hidden');
+  }),
+}));
+
+jest.mock('expo-router', () => {
+  const { Text: MockText } = jest.requireActual('react-native');
+  return {
+    Stack: ({ screenOptions }: { screenOptions: { headerShown: boolean } }) => {
+      if (mockStackFails) throw new Error('screen failed');
+      return <MockText testID="root-stack">{`headerShown: ${screenOptions.headerShown}`}</MockText>;
+    },
+  };
+});
+
+jest.mock('@/ads', () => {
+  const { Text: MockText } = jest.requireActual('react-native');
+  return {
+    useInitializeAdmob: () => ({ initAd: mockInitAd }),
+    AdsOverlayHost: () => <MockText testID="ads-overlay-host" />,
+  };
+});
+
+jest.mock('../notifications', () => {
+  const { useEffect } = jest.requireActual('react');
+  return {
+    useNotificationSetup: () =>
+      useEffect(() => {
+        mockEvents.push('notification set-up');
+      }, []),
+  };
+});
+
+jest.mock('@/state', () => ({
+  ...jest.requireActual('@/state'),
+  installFlushOnBackground: jest.fn(() => mockEvents.push('flush on background')),
+}));
+
+describe('RootLayout start-up', () => {
+  let RootLayout: typeof RootLayoutModule.RootLayout;
+
+  beforeAll(() => {
+    jest.useFakeTimers();
+    expect(mockEvents).toEqual([]);
+    ({ RootLayout } = require('../layouts/RootLayout') as typeof RootLayoutModule);
+  });
+
+  afterAll(() => jest.useRealTimers());
+
+  it('holds the splash screen and installs the background flush when the module loads', () => {
+    expect(mockEvents).toEqual(['splash held', 'flush on background']);
+  });
+
+  it('after the first render sets up notifications, hides the splash at once and starts ads 500 ms later, once', () => {
+    mockEvents.length = 0;
+    const { isHydrated } = jest.requireActual('@/state') as typeof import('@/state');
+
+    render(<RootLayout />);
+    expect(isHydrated()).toBe(false);
+    expect(mockEvents).toEqual(['notification set-up', 'splash hidden']);
+
+    act(() => jest.advanceTimersByTime(499));
+    expect(mockInitAd).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(mockInitAd).toHaveBeenCalledTimes(1);
+
+    screen.rerender(<RootLayout />);
+    act(() => jest.advanceTimersByTime(5000));
+    expect(mockInitAd).toHaveBeenCalledTimes(1);
+    expect(mockEvents).toEqual(['notification set-up', 'splash hidden', 'initAd']);
+  });
+
+  it('draws the root stack without headers, the hidden status bar and the overlay hosts', () => {
+    render(<RootLayout />);
+    expect(screen.getByTestId('root-stack')).toHaveTextContent('headerShown: false');
+    expect(screen.UNSAFE_getByType(StatusBar).props.hidden).toBe(true);
+    expect(screen.getByTestId('ads-overlay-host')).toBeTruthy();
+  });
+
+  it('shows the error page instead of the app when a screen fails to render', () => {
+    const consoleSpy = jest.spyOn(console, 'error').mockImplementation(() => {});
+    mockStackFails = true;
+    render(<RootLayout />);
+    expect(screen.getByText('エラーが発生しました')).toBeTruthy();
+    expect(screen.queryByTestId('root-stack')).toBeNull();
+    mockStackFails = false;
+    consoleSpy.mockRestore();
+  });
+});

@@ -1,0 +1,3 @@
+export { showAlert, AlertHost } from './alert';
+export { showClearChatConfirmation } from './clearChatConfirmation';
+export type { AlertButton, AlertButtonStyle, AlertOptions, ShowAlert } from './types';

@@ -1,0 +1,43 @@
+import { Stack, useRouter } from 'expo-router';
+
+import { CharacterStore, ChatStore, SelectedCharacterStore, UserSettingsStore } from '@/state';
+import { useThemedColor } from '@/theme';
+
+import {
+  HOME_ROUTES,
+  homeScreenOptions,
+  homeStackScreenOptions,
+  type HomeHeaderContext,
+} from './homeHeaders';
+
+/** The home stack: every screen of the "(home)" group, with the app's headers. */
+export function HomeLayout() {
+  const router = useRouter();
+  const text = useThemedColor('text.main');
+  const background = useThemedColor('background');
+  const userName = UserSettingsStore((state) => state.userSettings.userName);
+  const selectedCharacterId = SelectedCharacterStore((state) => state.selectedCharacterId);
+  // Subscribed so that the chat title follows a rename at once.
+  CharacterStore((state) => state.characters);
+  const getCharacterById = CharacterStore((state) => state.getCharacterById);
+  const deleteCharacter = CharacterStore((state) => state.deleteCharacter);
+  const clearMessages = ChatStore((state) => state.clearMessages);
+
+  const context: HomeHeaderContext = {
+    router,
+    userName,
+    selectedCharacterId,
+    getCharacterById,
+    deleteCharacter,
+    clearMessages,
+    iconColor: text,
+  };
+
+  return (
+    <Stack screenOptions={homeStackScreenOptions({ text, background })}>
+      {HOME_ROUTES.map((route) => (
+        <Stack.Screen key={route} name={route} options={homeScreenOptions(route, context)} />
+      ))}
+    </Stack>
+  );
+}
