@@ -1,8 +1,10 @@
 // End-to-end harness: the two stand-in servers, the web build pointing at them, a static server
 // for it and headless Chromium driven through playwright-core.
+import { Buffer } from 'node:buffer';
 import { accessSync, constants as fsConstants, statSync } from 'node:fs';
 import { mkdir } from 'node:fs/promises';
 import path from 'node:path';
+import { inflateSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 
@@ -290,4 +292,31 @@ export async function inViewport(locator) {
 /** The computed background colour of the element, as "rgb(r, g, b)" or "rgba(…)". */
 export function backgroundOf(locator) {
   return locator.evaluate((element) => getComputedStyle(element).backgroundColor);
+}
+
+/**
+ * The colour a person sees at a point of the viewport, read from a screenshot of that pixel,
+ * as "rgb(r, g, b)".
+ */
+export async function colourAt(page, x, y) {
+  const png = await page.screenshot({
+    clip: { x, y, width: 1, height: 1 },
+    animations: 'disabled',
+  });
+  let header = null;
+  const data = [];
+  for (let at = 8; at < png.length;) {
+    const length = png.readUInt32BE(at);
+    const type = png.toString('ascii', at + 4, at + 8);
+    const body = png.subarray(at + 8, at + 8 + length);
+    if (type === 'IHDR') header = { depth: body[8], colourType: body[9] };
+    if (type === 'IDAT') data.push(body);
+    at += 12 + length;
+  }
+  if (!header || header.depth !== 8 || ![2, 6].includes(header.colourType)) {
+    throw new Error(`Unexpected screenshot format ${JSON.stringify(header)}`);
+  }
+  // Every PNG row filter leaves the first pixel of the first row as it is.
+  const [r, g, b] = inflateSync(Buffer.concat(data)).subarray(1, 4);
+  return `rgb(${r}, ${g}, ${b})`;
 }

@@ -3,7 +3,15 @@
 import assert from 'node:assert/strict';
 
 import { loadCatalog, lookup } from '../catalog.mjs';
-import { backgroundOf, eventually, hidden, inViewport, VIEWPORT, visible } from '../harness.mjs';
+import {
+  backgroundOf,
+  colourAt,
+  eventually,
+  hidden,
+  inViewport,
+  VIEWPORT,
+  visible,
+} from '../harness.mjs';
 
 // Order in which the default characters are seeded.
 const DEFAULT_KEYS = [
@@ -78,20 +86,6 @@ const SCHEMES = {
 // Helpers
 
 const pageOf = (t, key, position) => t.byTestId(`character-page-${idOf(key)}-${position}`);
-
-/** The background painted at a point of the viewport: the topmost opaque one there. */
-const colourAt = (t, x, y) =>
-  t.page.evaluate(
-    ([px, py]) => {
-      for (const element of document.elementsFromPoint(px, py)) {
-        const colour = getComputedStyle(element).backgroundColor;
-        const alpha = /rgba\(.*,\s*([\d.]+)\)$/.exec(colour);
-        if (!alpha || Number(alpha[1]) === 1) return colour;
-      }
-      return null;
-    },
-    [x, y],
-  );
 
 async function expectOnScreen(t, key, position, texts) {
   const page = pageOf(t, key, position);
@@ -240,7 +234,7 @@ async function freshStart(t, { language, scheme }) {
 
   const header = await title.boundingBox();
   assert.equal(
-    await colourAt(t, 60, header.y + header.height / 2),
+    await colourAt(t.page, 60, header.y + header.height / 2),
     colours.screen,
     'header background',
   );
@@ -259,7 +253,7 @@ async function freshStart(t, { language, scheme }) {
   );
   const below = await first.getByTestId(`view-details-${idOf(FIRST)}`).boundingBox();
   assert.equal(
-    await colourAt(t, 20, below.y + below.height + 40),
+    await colourAt(t.page, 20, below.y + below.height + 40),
     colours.oddPage,
     'the shade behind the first page (position 1)',
   );
@@ -322,7 +316,7 @@ export default [
     },
   },
   {
-    name: 'after a reload and a restart the characters stay and the hint does not return',
+    name: 'after a restart and a reload the characters stay and the hint does not return',
     id: 'relaunch',
     run: async (t) => {
       const texts = await textsFor('en');
@@ -345,8 +339,8 @@ export default [
       });
 
       for (const [launch, again] of [
-        [2, () => t.reload()],
-        [3, () => t.restart()],
+        [2, () => t.restart()],
+        [3, () => t.reload()],
       ]) {
         await again();
         await expectOnScreen(t, FIRST, 1, texts);

@@ -53,3 +53,34 @@ export {
   whenLaunchStatsHydrated,
 } from './appLaunchStatsStore';
 export type { AppLaunchStats, AppLaunchStatsState } from './appLaunchStatsStore';
+export { RegisterScreen } from './RegisterScreen';
+export { useRegister } from './useRegister';
+export { SpeakingStyle } from './SpeakingStyle';
+export type { SpeakingStyleProps } from './SpeakingStyle';
+export { Accordion } from './Accordion';
+export type { AccordionProps } from './Accordion';
+export { ThemedScrollView } from './ThemedScrollView';
+export type { ThemedScrollViewProps } from './ThemedScrollView';
+export { LabelTextInput } from './LabelTextInput';
+export type { LabelTextInputProps } from './LabelTextInput';
+export {
+  EditNameScreen,
+  EditJobScreen,
+  EditRelationWithYouScreen,
+  EditHobbyScreen,
+  EditPersonalityScreen,
+  TEXT_EDITORS,
+} from './EditTextScreen';
+export type { TextAttribute, TextEditor } from './EditTextScreen';
+export { EditGenderScreen } from './EditGenderScreen';
+export { EditSpeakingStyleScreen } from './EditSpeakingStyleScreen';
+export { EditAgeScreen } from './EditAgeScreen';
+export {
+  SPEAKING_STYLE_LABEL_KEYS,
+  speakingStyleLabels,
+  speakingStyleSelection,
+  speakingStyleText,
+} from './speakingStyles';
+export type { SpeakingStyleSelection } from './speakingStyles';
+export { digitsOnly, newCharacter, pictureDataUri } from './registration';
+export type { RegisterForm } from './registration';

@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { translate } from '@/i18n';
-import { useNotificationScheduler } from '@/shell';
+// The notifications door directly: the shell's own door leads back here through its screens.
+import { useNotificationScheduler } from '@/shell/notifications';
 import {
   SelectedCharacterStore,
   SystemMessageStore,

@@ -3,3 +3,4 @@ export * from './alerts';
 export * from './layouts';
 export { GlobalErrorBoundary } from './GlobalErrorBoundary';
 export type { GlobalErrorBoundaryProps } from './GlobalErrorBoundary';
+export * from './settings';

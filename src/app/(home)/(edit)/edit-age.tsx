@@ -1,0 +1,5 @@
+import { EditAgeScreen } from '@/characters';
+
+export default function EditAgeLayout() {
+  return <EditAgeScreen />;
+}

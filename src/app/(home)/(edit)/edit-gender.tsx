@@ -1,0 +1,5 @@
+import { EditGenderScreen } from '@/characters';
+
+export default function EditGenderLayout() {
+  return <EditGenderScreen />;
+}

@@ -1,0 +1,5 @@
+import { EditHobbyScreen } from '@/characters';
+
+export default function EditHobbyLayout() {
+  return <EditHobbyScreen />;
+}

@@ -1,0 +1,5 @@
+import { EditJobScreen } from '@/characters';
+
+export default function EditJobLayout() {
+  return <EditJobScreen />;
+}

@@ -1,0 +1,5 @@
+import { EditNameScreen } from '@/characters';
+
+export default function EditNameLayout() {
+  return <EditNameScreen />;
+}

@@ -1,0 +1,5 @@
+import { EditPersonalityScreen } from '@/characters';
+
+export default function EditPersonalityLayout() {
+  return <EditPersonalityScreen />;
+}

@@ -1,0 +1,5 @@
+import { EditRelationWithYouScreen } from '@/characters';
+
+export default function EditRelationWithYouLayout() {
+  return <EditRelationWithYouScreen />;
+}

@@ -1,0 +1,5 @@
+import { EditSpeakingStyleScreen } from '@/characters';
+
+export default function EditSpeakingStyleLayout() {
+  return <EditSpeakingStyleScreen />;
+}

@@ -1,0 +1,5 @@
+import { ChangeGenderScreen } from '@/shell';
+
+export default function changeGenderLayout() {
+  return <ChangeGenderScreen />;
+}

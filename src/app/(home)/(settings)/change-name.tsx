@@ -1,0 +1,5 @@
+import { ChangeNameScreen } from '@/shell';
+
+export default function ChangeNameLayout() {
+  return <ChangeNameScreen />;
+}

@@ -1,0 +1,5 @@
+import { SettingsScreen } from '@/shell';
+
+export default function SettingsLayout() {
+  return <SettingsScreen />;
+}

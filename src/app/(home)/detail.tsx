@@ -1,0 +1,5 @@
+import { DetailScreen } from '@/detail';
+
+export default function DetailLayout() {
+  return <DetailScreen />;
+}

@@ -1,0 +1,5 @@
+import { RegisterScreen } from '@/characters';
+
+export default function RegisterLayout() {
+  return <RegisterScreen />;
+}

@@ -1,0 +1,78 @@
+import { useRouter } from 'expo-router';
+import { useEffect, useState } from 'react';
+import { Animated, StyleSheet } from 'react-native';
+
+import { translate } from '@/i18n';
+import { CharacterStore, SPEAKING_STYLE_OTHER_INDEX, type Character } from '@/state';
+import { Heading, Layouts, lightHapticFeedback, ThemedTextInput } from '@/theme';
+
+import { EditScreenFrame, EmptyEditScreen } from './EditScreenFrame';
+import { startFade } from './fade';
+import { SegmentedChoice } from './SegmentedChoice';
+import { speakingStyleLabels, speakingStyleSelection, speakingStyleText } from './speakingStyles';
+import { useCharacterOnOpen } from './useCharacterOnOpen';
+
+function SpeakingStyleEditor({ character }: { character: Character }) {
+  const router = useRouter();
+  const updateCharacterPartially = CharacterStore((state) => state.updateCharacterPartially);
+  const [initial] = useState(() => speakingStyleSelection(character.speakingStyle));
+  const [index, setIndex] = useState(initial.index);
+  const [freeText, setFreeText] = useState(initial.freeText);
+  const [opacity] = useState(() => new Animated.Value(0));
+  const isOther = index === SPEAKING_STYLE_OTHER_INDEX;
+
+  useEffect(() => {
+    lightHapticFeedback();
+    startFade(opacity, isOther);
+  }, [opacity, isOther, index, freeText]);
+
+  const onSave = () => {
+    updateCharacterPartially(character.id, {
+      speakingStyle: speakingStyleText(index, freeText),
+      speakingStyleIndex: index,
+    });
+    router.back();
+  };
+
+  return (
+    <EditScreenFrame onSave={onSave}>
+      <Heading text={translate('screen.friendRegister.screen.speakingStyleForYou.heading')} />
+      <SegmentedChoice
+        testID="edit-speaking-style-control"
+        values={speakingStyleLabels()}
+        selectedIndex={index}
+        onSelect={setIndex}
+      />
+      {isOther && (
+        <Animated.View style={[styles.freeTextArea, { opacity }]}>
+          <ThemedTextInput
+            testID="edit-speaking-style-other-input"
+            multiline
+            value={freeText}
+            onChangeText={setFreeText}
+            placeholder={translate(
+              'screen.friendRegister.screen.speakingStyleForYou.otherPlaceholder',
+            )}
+            style={styles.freeText}
+          />
+        </Animated.View>
+      )}
+    </EditScreenFrame>
+  );
+}
+
+/** Edits the selected character's speaking style, as a preset or as free text. */
+export function EditSpeakingStyleScreen() {
+  const { character } = useCharacterOnOpen();
+  return character ? <SpeakingStyleEditor character={character} /> : <EmptyEditScreen />;
+}
+
+const styles = StyleSheet.create({
+  freeTextArea: {
+    marginTop: Layouts.margin.medium,
+  },
+  freeText: {
+    minHeight: 100,
+    textAlignVertical: 'top',
+  },
+});

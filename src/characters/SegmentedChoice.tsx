@@ -1,0 +1,33 @@
+import SegmentedControl from '@react-native-segmented-control/segmented-control';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+export interface SegmentedChoiceProps {
+  values: string[];
+  selectedIndex: number;
+  onSelect(index: number): void;
+  /** Names the control; its segments are named "<testID>-<position>" (used by the web rendering). */
+  testID: string;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** A segmented control that reports the chosen segment's position. */
+export function SegmentedChoice({
+  values,
+  selectedIndex,
+  onSelect,
+  testID,
+  style,
+}: SegmentedChoiceProps) {
+  // The JavaScript rendering (web) names its segments from testIDS, which the typings omit.
+  const segmentIDs = { testIDS: values.map((_, position) => `${testID}-${position}`) };
+  return (
+    <SegmentedControl
+      {...segmentIDs}
+      testID={testID}
+      values={values}
+      selectedIndex={selectedIndex}
+      onChange={(event) => onSelect(event.nativeEvent.selectedSegmentIndex)}
+      style={style}
+    />
+  );
+}

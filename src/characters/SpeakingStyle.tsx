@@ -1,0 +1,89 @@
+import { useEffect, useRef, useState } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
+
+import { translate } from '@/i18n';
+import { SPEAKING_STYLE_OTHER_INDEX } from '@/state';
+import {
+  Heading,
+  lightHapticFeedback,
+  sharedStyles,
+  SubDescription,
+  ThemedTextInput,
+} from '@/theme';
+
+import { startFade } from './fade';
+import { SegmentedChoice } from './SegmentedChoice';
+import { speakingStyleLabels, speakingStyleText } from './speakingStyles';
+
+export interface SpeakingStyleProps {
+  speakingStyleIndex: number;
+  setSpeakingStyleIndex(index: number): void;
+  setSpeakingStyle(text: string): void;
+}
+
+/** The registration form's speaking-style section; it writes the stored text itself. */
+export function SpeakingStyle({
+  speakingStyleIndex,
+  setSpeakingStyleIndex,
+  setSpeakingStyle,
+}: SpeakingStyleProps) {
+  // Kept while a preset is chosen, so that the other segment shows it again.
+  const [freeText, setFreeText] = useState('');
+  const freeTextRef = useRef(freeText);
+  const [opacity] = useState(() => new Animated.Value(0));
+  const isOther = speakingStyleIndex === SPEAKING_STYLE_OTHER_INDEX;
+
+  useEffect(() => {
+    lightHapticFeedback();
+    startFade(opacity, speakingStyleIndex === SPEAKING_STYLE_OTHER_INDEX);
+    setSpeakingStyle(speakingStyleText(speakingStyleIndex, freeTextRef.current));
+    // Runs on a change of segment only; typing is copied in onChangeFreeText.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [speakingStyleIndex]);
+
+  const onChangeFreeText = (text: string) => {
+    freeTextRef.current = text;
+    setFreeText(text);
+    if (isOther) setSpeakingStyle(text);
+  };
+
+  return (
+    <View>
+      <Heading text={translate('screen.friendRegister.screen.speakingStyleForYou.heading')} />
+      <View style={sharedStyles.sectionContainer}>
+        <SegmentedChoice
+          testID="speaking-style-control"
+          values={speakingStyleLabels()}
+          selectedIndex={speakingStyleIndex}
+          onSelect={setSpeakingStyleIndex}
+        />
+      </View>
+      {isOther && (
+        <Animated.View style={[sharedStyles.sectionContainer, { opacity }]}>
+          <ThemedTextInput
+            testID="speaking-style-other-input"
+            multiline
+            value={freeText}
+            onChangeText={onChangeFreeText}
+            placeholder={translate(
+              'screen.friendRegister.screen.speakingStyleForYou.otherPlaceholder',
+            )}
+            style={styles.freeText}
+          />
+        </Animated.View>
+      )}
+      <View style={sharedStyles.subDescriptionContainer}>
+        <SubDescription
+          text={translate('screen.friendRegister.screen.speakingStyleForYou.description')}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  freeText: {
+    minHeight: 80,
+    textAlignVertical: 'top',
+  },
+});

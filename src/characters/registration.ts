@@ -1,0 +1,49 @@
+import type { ImagePickerResult } from 'expo-image-picker';
+
+import type { Character } from '@/state';
+
+/** Drops every character that is not a digit 0–9. */
+export function digitsOnly(text: string): string {
+  return text.replace(/[^0-9]/g, '');
+}
+
+/** The picked picture as a JPEG data URI, or null when nothing usable came back. */
+export function pictureDataUri(result: ImagePickerResult): string | null {
+  if (result.canceled) return null;
+  const base64 = result.assets?.[0]?.base64;
+  return base64 ? `data:image/jpeg;base64,${base64}` : null;
+}
+
+export interface RegisterForm {
+  imageSrc: string;
+  name: string;
+  genderIndex: number;
+  speakingStyle: string;
+  speakingStyleIndex: number;
+  age: string;
+  job: string;
+  relationWithYou: string;
+  hobby: string;
+  personality: string;
+}
+
+/** A new user-made character from the form's values, untrimmed. */
+export function newCharacter(id: string, form: RegisterForm): Character {
+  return {
+    id,
+    imageSrc: form.imageSrc,
+    name: form.name,
+    genderIndex: form.genderIndex,
+    speakingStyle: form.speakingStyle,
+    speakingStyleIndex: form.speakingStyleIndex,
+    age: form.age,
+    job: form.job,
+    relationWithYou: form.relationWithYou,
+    hobby: form.hobby,
+    personality: form.personality,
+    createdBy: 'user',
+    lastTalkedAt: null,
+    lastTalkedAtISOString: null,
+    conversationCount: 0,
+  };
+}

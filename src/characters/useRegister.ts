@@ -1,0 +1,96 @@
+import { useRouter } from 'expo-router';
+import { useEffect, useRef, useState } from 'react';
+
+import { getUUID } from '@/conversation';
+import { logger } from '@/core/logger';
+import { translate } from '@/i18n';
+import { CharacterStore, GENDER_MAN_INDEX, SPEAKING_STYLE_CASUAL_INDEX } from '@/state';
+import { lightHapticFeedback } from '@/theme';
+
+import { openPictureLibrary } from './imagePicker';
+import { newCharacter, pictureDataUri } from './registration';
+
+/** Form state of the registration screen, the picture choice and the save. */
+export function useRegister() {
+  const router = useRouter();
+  const addCharacter = CharacterStore((state) => state.addCharacter);
+
+  const [errorMessage, setErrorMessage] = useState('');
+  const [imageSrc, setImageSrc] = useState('');
+  const [name, setName] = useState('');
+  const [genderIndex, setGenderIndex] = useState(GENDER_MAN_INDEX);
+  const [speakingStyle, setSpeakingStyle] = useState('');
+  const [speakingStyleIndex, setSpeakingStyleIndex] = useState(SPEAKING_STYLE_CASUAL_INDEX);
+  const [age, setAge] = useState('');
+  const [job, setJob] = useState('');
+  const [relationWithYou, setRelationWithYou] = useState('');
+  const [hobby, setHobby] = useState('');
+  const [personality, setPersonality] = useState('');
+
+  // A picker result that arrives after the screen has closed is dropped.
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const pickImage = async (): Promise<void> => {
+    try {
+      const uri = pictureDataUri(await openPictureLibrary());
+      if (uri !== null && mounted.current) setImageSrc(uri);
+    } catch (error) {
+      logger.error('Failed to pick image:', error);
+    }
+  };
+
+  const onRegister = (): void => {
+    if (name === '') {
+      setErrorMessage(translate('screen.friendRegister.errorMessage.nameIsRequired'));
+      return;
+    }
+    lightHapticFeedback();
+    addCharacter(
+      newCharacter(getUUID(), {
+        imageSrc,
+        name,
+        genderIndex,
+        speakingStyle,
+        speakingStyleIndex,
+        age,
+        job,
+        relationWithYou,
+        hobby,
+        personality,
+      }),
+    );
+    router.back();
+  };
+
+  return {
+    errorMessage,
+    imageSrc,
+    setImageSrc,
+    name,
+    setName,
+    genderIndex,
+    setGenderIndex,
+    speakingStyle,
+    setSpeakingStyle,
+    speakingStyleIndex,
+    setSpeakingStyleIndex,
+    age,
+    setAge,
+    job,
+    setJob,
+    relationWithYou,
+    setRelationWithYou,
+    hobby,
+    setHobby,
+    personality,
+    setPersonality,
+    pickImage,
+    onRegister,
+  };
+}

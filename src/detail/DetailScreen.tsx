@@ -1,0 +1,157 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useRouter } from 'expo-router';
+import { useEffect } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { AdMobBanner } from '@/ads';
+import { EmotionDisplay, ThemedScrollView } from '@/characters';
+import { DEFAULT_EMOTION, EmotionStore, getEmotion, updateEmotion } from '@/conversation';
+import { translate } from '@/i18n';
+import {
+  CharacterStore,
+  SelectedCharacterStore,
+  useHydrated,
+  useStableCharacter,
+  useStableMessages,
+  type Character,
+} from '@/state';
+import { lightHapticFeedback, sharedStyles, ThemedView } from '@/theme';
+
+import { CompatibilityDisplay } from './CompatibilityDisplay';
+import { analyzeCompatibility, useCompatibilityStore } from './compatibilityStore';
+import { DailyQuiz } from './DailyQuiz';
+import { CHAT_PATH, DETAIL_ROWS, detailPictureSource, rowValue } from './detailScreenData';
+import { EditableLabelItem } from './EditableLabelItem';
+import { FLOATING_BUTTON_HEIGHT, FloatingButton } from './FloatingButton';
+import { pickSquareImage } from './imagePicker';
+import { PillButton } from './PillButton';
+import { QUIZ_EMOTION_CHANGE, quizIdFor, todayDate } from './quiz';
+import { answerQuiz, getTodayQuiz, useDailyQuizStore } from './quizStore';
+
+const PICTURE_SIZE = 150;
+
+/** The selected character's page; empty when no character is selected or it no longer exists. */
+export function DetailScreen() {
+  const selectedId = SelectedCharacterStore((s) => s.selectedCharacterId);
+  const character = useStableCharacter(selectedId);
+  if (!character) return <ThemedView style={styles.screen} />;
+  return <CharacterDetail character={character} />;
+}
+
+/** The emotion state, created once the emotion store has been restored if there is none yet. */
+function useEmotion(characterId: string) {
+  const emotion = EmotionStore((s) => s.emotions[characterId]);
+  const restored = useHydrated(EmotionStore);
+  useEffect(() => {
+    if (restored && !emotion) getEmotion(characterId);
+  }, [restored, emotion, characterId]);
+  return emotion ?? DEFAULT_EMOTION;
+}
+
+/** Today's quiz, made and stored once the quiz store has been restored if there is none yet. */
+function useTodayQuiz(character: Character) {
+  const quiz = useDailyQuizStore((s) => s.quizzes[quizIdFor(character.id, todayDate())]);
+  const restored = useHydrated(useDailyQuizStore);
+  useEffect(() => {
+    if (restored && !quiz) getTodayQuiz(character);
+  }, [restored, quiz, character]);
+  return quiz;
+}
+
+function CharacterDetail({ character }: { character: Character }) {
+  const router = useRouter();
+  const { id } = character;
+  const emotion = useEmotion(id);
+  const quiz = useTodayQuiz(character);
+  const analysis = useCompatibilityStore((s) => s.analyses[id]);
+  const messages = useStableMessages(id);
+
+  const changePicture = async () => {
+    lightHapticFeedback();
+    const uri = await pickSquareImage();
+    if (uri !== null) CharacterStore.getState().updateCharacterPartially(id, { imageSrc: uri });
+  };
+
+  const open = (path: string) => {
+    lightHapticFeedback();
+    router.push(path);
+  };
+
+  return (
+    <ThemedView testID="detail-screen" style={styles.screen}>
+      <AdMobBanner />
+      <View style={styles.body}>
+        <ThemedScrollView testID="detail-scroll">
+          <View style={styles.pictureArea}>
+            <Image
+              testID="detail-picture"
+              source={detailPictureSource(character.imageSrc)}
+              resizeMode="cover"
+              style={styles.picture}
+            />
+            <PillButton
+              testID="change-picture-button"
+              text={translate('screen.friendDetail.screen.changeProfileImage')}
+              onPress={() => void changePicture()}
+              style={styles.changePicture}
+            />
+          </View>
+
+          <View style={sharedStyles.sectionContainer}>
+            <EmotionDisplay
+              happiness={emotion.happiness}
+              trust={emotion.trust}
+              stress={emotion.stress}
+            />
+            {quiz && (
+              <DailyQuiz
+                key={quiz.id}
+                quiz={quiz}
+                onAnswer={(index) => answerQuiz(quiz.id, index)}
+                onComplete={(correct) =>
+                  updateEmotion(id, correct ? QUIZ_EMOTION_CHANGE.right : QUIZ_EMOTION_CHANGE.wrong)
+                }
+              />
+            )}
+            <CompatibilityDisplay
+              analysis={analysis}
+              onAnalyze={() => analyzeCompatibility(id, messages, emotion)}
+            />
+          </View>
+
+          {DETAIL_ROWS.map((row) => (
+            <EditableLabelItem
+              key={row.field}
+              testID={`detail-row-${row.field}`}
+              label={translate(row.labelKey)}
+              value={rowValue(character, row.field)}
+              onPress={() => open(row.route)}
+            />
+          ))}
+
+          <View style={styles.floatingButtonClearance} />
+        </ThemedScrollView>
+
+        <FloatingButton
+          testID="start-chat-button"
+          text={translate('screen.friendEdit.screen.startChat')}
+          icon={<Ionicons name="chatbubble-outline" size={24} color="#fff" />}
+          onPress={() => open(CHAT_PATH)}
+        />
+      </View>
+    </ThemedView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  body: { flex: 1 },
+  pictureArea: { alignItems: 'center', marginTop: 24, marginBottom: 8 },
+  picture: {
+    width: PICTURE_SIZE,
+    height: PICTURE_SIZE,
+    borderRadius: PICTURE_SIZE / 2,
+  },
+  changePicture: { marginTop: 16 },
+  floatingButtonClearance: { marginVertical: FLOATING_BUTTON_HEIGHT },
+});

@@ -1,0 +1,139 @@
+import type { Character } from '@/state';
+
+export interface Quiz {
+  /** Character id, "-", date. */
+  id: string;
+  characterId: string;
+  question: string;
+  options: string[];
+  correctAnswer: number;
+  /** UTC day, "YYYY-MM-DD". */
+  date: string;
+  answered: boolean;
+  /** Set once answered. */
+  answeredCorrectly?: boolean;
+}
+
+export type QuizKind = 'job' | 'hobby' | 'personality' | 'age' | 'relation';
+
+type Random = () => number;
+
+// Fixed Japanese texts, shown as they are in every app language.
+export const QUIZ_KINDS: readonly {
+  kind: QuizKind;
+  question: string;
+  field: 'job' | 'hobby' | 'personality' | 'age' | 'relationWithYou';
+  wrongOptions: readonly string[];
+}[] = [
+  {
+    kind: 'job',
+    question: 'の職業は？',
+    field: 'job',
+    wrongOptions: ['会社員', '学生', '教師', '医者', 'エンジニア', '芸術家'],
+  },
+  {
+    kind: 'hobby',
+    question: 'の趣味は？',
+    field: 'hobby',
+    wrongOptions: ['読書', '映画鑑賞', 'スポーツ', '料理', 'ゲーム', '旅行'],
+  },
+  {
+    kind: 'personality',
+    question: 'の性格で正しいものは？',
+    field: 'personality',
+    wrongOptions: ['明るく社交的', '冷静で論理的', '優しく思いやりがある'],
+  },
+  { kind: 'age', question: 'の年齢は？', field: 'age', wrongOptions: [] },
+  {
+    kind: 'relation',
+    question: 'とあなたの関係は？',
+    field: 'relationWithYou',
+    wrongOptions: ['友達', '恋人', '家族', '同僚', '先輩・後輩'],
+  },
+];
+
+export const AGE_UNIT = '歳';
+export const DEFAULT_QUIZ_AGE = 25;
+
+/** The UTC day of a moment, "YYYY-MM-DD"; days change at midnight UTC. */
+export const todayDate = (now: Date = new Date()) => now.toISOString().split('T')[0];
+
+export const quizIdFor = (characterId: string, date: string) => `${characterId}-${date}`;
+
+/** A shuffled copy (Fisher–Yates); the input is left as it is. */
+export function shuffleArray<T>(array: readonly T[], random: Random = Math.random): T[] {
+  const copy = [...array];
+  for (let i = copy.length - 1; i > 0; i--) {
+    const j = Math.floor(random() * (i + 1));
+    [copy[i], copy[j]] = [copy[j], copy[i]];
+  }
+  return copy;
+}
+
+/** The right answer and two different wrong candidates, in random order. */
+export function generateOptions(
+  correct: string,
+  candidates: readonly string[],
+  random: Random = Math.random,
+): string[] {
+  const wrong = shuffleArray(
+    candidates.filter((candidate) => candidate !== correct),
+    random,
+  ).slice(0, 2);
+  return shuffleArray([correct, ...wrong], random);
+}
+
+/** The whole number at the start of an age text, like parseInt; 25 when there is none or it is 0. */
+export function quizAge(age: string): number {
+  const parsed = parseInt(age, 10);
+  return Number.isNaN(parsed) || parsed === 0 ? DEFAULT_QUIZ_AGE : parsed;
+}
+
+/** Today's quiz for a character, made from its attributes as they are now. */
+export function generateQuiz(
+  character: Character,
+  now: Date = new Date(),
+  random: Random = Math.random,
+): Quiz {
+  const date = todayDate(now);
+  const kind = QUIZ_KINDS[Math.floor(random() * QUIZ_KINDS.length)];
+  let options: string[];
+  let correctAnswer: number;
+  if (kind.kind === 'age') {
+    const a = quizAge(character.age);
+    options = [a - 2, a, a + 2].map((n) => `${String(n)}${AGE_UNIT}`);
+    correctAnswer = 1;
+  } else {
+    const correct = character[kind.field];
+    options = generateOptions(correct, kind.wrongOptions, random);
+    correctAnswer = options.indexOf(correct);
+  }
+  return {
+    id: quizIdFor(character.id, date),
+    characterId: character.id,
+    question: character.name + kind.question,
+    options,
+    correctAnswer,
+    date,
+    answered: false,
+  };
+}
+
+export type OptionLook = 'correct' | 'wrong' | 'idle' | 'chosen';
+
+/** How one option button looks; the first rule that holds wins. */
+export function optionLook(
+  index: number,
+  state: { chosen: number | null; revealed: boolean; correctAnswer: number; isCorrect: boolean },
+): OptionLook {
+  if (state.revealed && index === state.correctAnswer) return 'correct';
+  if (state.revealed && index === state.chosen && !state.isCorrect) return 'wrong';
+  if (index !== state.chosen) return 'idle';
+  return 'chosen';
+}
+
+/** What an answer does to the character's emotion state. */
+export const QUIZ_EMOTION_CHANGE = {
+  right: { happiness: 5, trust: 3 },
+  wrong: { stress: 2 },
+} as const;

@@ -1,0 +1,72 @@
+import { useRouter } from 'expo-router';
+import { useState } from 'react';
+import { Keyboard, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+
+import { LabelTextInput } from '@/characters';
+import { translate } from '@/i18n';
+import { UserSettingsStore, useHydrated } from '@/state';
+import {
+  CustomKeyboardAvoidingView,
+  SubDescription,
+  ThemedSafeAreaView,
+  sharedStyles,
+} from '@/theme';
+
+import { SaveButton } from './SaveButton';
+import { USER_NAME_MAX_LENGTH, canSaveUserName } from './userSettingsTexts';
+
+/** Editor of the user's name; the store changes only on Save. */
+export function ChangeNameScreen() {
+  const restored = useHydrated(UserSettingsStore);
+  return (
+    // A tap anywhere outside the input closes the keyboard.
+    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+      <CustomKeyboardAvoidingView testID="change-name-screen" style={styles.screen}>
+        {restored && <ChangeNameForm />}
+      </CustomKeyboardAvoidingView>
+    </TouchableWithoutFeedback>
+  );
+}
+
+function ChangeNameForm() {
+  const router = useRouter();
+  const [draft, setDraft] = useState(() => UserSettingsStore.getState().userSettings.userName);
+
+  const save = () => {
+    // Saved as typed: a name of spaces is still a name.
+    UserSettingsStore.getState().updateUserSettings({ userName: draft });
+    router.back();
+  };
+
+  return (
+    <ThemedSafeAreaView edges={['bottom']} style={styles.column}>
+      <View>
+        <LabelTextInput
+          label={translate('screen.friendEdit.editName.heading')}
+          placeholder={translate('screen.friendEdit.editName.placeholder')}
+          value={draft}
+          onChangeText={setDraft}
+          maxLength={USER_NAME_MAX_LENGTH}
+        />
+        <View style={sharedStyles.subDescriptionContainer}>
+          <SubDescription
+            text={translate('screen.setting.content.userSettings.userNameDescription')}
+          />
+        </View>
+      </View>
+      <SaveButton onPress={save} disabled={!canSaveUserName(draft)} />
+    </ThemedSafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    alignItems: 'center',
+  },
+  column: {
+    flex: 1,
+    width: '90%',
+    justifyContent: 'space-between',
+  },
+});
