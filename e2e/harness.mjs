@@ -2,7 +2,7 @@
 // for it and headless Chromium driven through playwright-core.
 import { Buffer } from 'node:buffer';
 import { accessSync, constants as fsConstants, statSync } from 'node:fs';
-import { mkdir } from 'node:fs/promises';
+import { mkdir, rm } from 'node:fs/promises';
 import path from 'node:path';
 import { inflateSync } from 'node:zlib';
 
@@ -10,7 +10,10 @@ import { chromium } from 'playwright-core';
 
 import { checkBakedIn, exportWeb, loadStandIns, ROOT, serveStatic } from './webBuild.mjs';
 
-export const BUILD_DIR = path.join(ROOT, 'e2e', '.build');
+// One build folder per run (E2E_BUILD_DIR overrides), so runs side by side never share an export.
+export const BUILD_DIR = process.env.E2E_BUILD_DIR
+  ? path.resolve(process.env.E2E_BUILD_DIR)
+  : path.join(ROOT, 'e2e', '.build', `run-${process.pid}`);
 export const DIST_DIR = path.join(BUILD_DIR, 'dist');
 export const SCREENSHOT_DIR = path.join(ROOT, 'e2e', 'screenshots');
 
@@ -110,6 +113,9 @@ export async function startEnvironment({ log = () => {}, signal } = {}) {
     const started = Date.now();
     log('exporting the web build…');
     await mkdir(BUILD_DIR, { recursive: true });
+    if (!process.env.E2E_BUILD_DIR) {
+      stops.push(['the build folder', () => rm(BUILD_DIR, { recursive: true, force: true })]);
+    }
     await exportWeb({
       outDir: DIST_DIR,
       cacheDir: path.join(BUILD_DIR, 'tmp'),

@@ -39,6 +39,12 @@ function mix(a, b, t) {
 const darken = (c, t) => mix(c, '#1a0f14', t);
 const lighten = (c, t) => mix(c, '#ffffff', t);
 
+// Gradient stops from `color` at `opacity` to fully transparent.
+const fadeOut = (color, opacity) => [
+  [0, color, opacity],
+  [1, color, 0],
+];
+
 // ---------------------------------------------------------------------------
 // Scene: collects <defs> while a picture is being built
 
@@ -457,6 +463,11 @@ function shineBand({
   return `M ${upper.join(' L ')} L ${lower.join(' L ')} Z`;
 }
 
+// The shine band, drawn only where it falls on the hair shape `d`.
+function shineWithin(s, d, hair, band) {
+  return group(path(shineBand(band), { fill: hair.shine }), { 'clip-path': s.clip(path(d)) });
+}
+
 // Long hair that falls behind the shoulders.
 function longHairBack(s, hair, { spread = 0, length = 960, wave = 0, top = 172 } = {}) {
   const left = [[318 - spread * 0.3, 440]];
@@ -500,6 +511,11 @@ function frontLock(s, hair, points, { strandLines = [] } = {}) {
   return hairShape(s, d, hair, { strandLines });
 }
 
+// A lock on either side; each is drawn on its own, with its own clip.
+function frontLocks(s, hair, points, options) {
+  return frontLock(s, hair, points, options) + mirrored(frontLock(s, hair, points, options));
+}
+
 // Outline made of curved spikes around the crown, from one side of the head to the other.
 function spikyCrown({
   from = 160,
@@ -518,6 +534,17 @@ function spikyCrown({
     pts.push([Math.round(cx + r * Math.cos(a)), Math.round(cy + r * Math.sin(a)), bend]);
   }
   return pts;
+}
+
+// A crown of spikes closed by a fringe edge, which runs from the crown's last point through
+// `edge` (its closing point included) with the given bend.
+function crownWithFringe(crown, edge, bend) {
+  return (
+    `M ${crown[0][0]} ${crown[0][1]}` +
+    strands(crown.slice(1)) +
+    strands([crown[crown.length - 1], ...edge], bend) +
+    ' Z'
+  );
 }
 
 // ---------------------------------------------------------------------------
@@ -827,9 +854,7 @@ function sunglassesUp() {
       },
     ) +
     path(`M ${x - 34} 240 L ${x - 8} 236 L ${x - 40} 274 Z`, { fill: '#ffffff', opacity: 0.35 });
-  return (
-    lens(CX - 72) + mirrored(lens(CX - 72)) + line('M 496 246 Q 512 236 528 246', '#111016', 7)
-  );
+  return both(lens(CX - 72)) + line('M 496 246 Q 512 236 528 246', '#111016', 7);
 }
 
 function earring(x) {
@@ -934,9 +959,14 @@ function skyline(
 // Characters
 
 // Background stays put; the figure is enlarged a little so the face reads in small circles,
-// and the shoulders sit slightly higher than the shared body shapes.
-function portrait(s, { background, behind = '', body, face, front = '' }) {
-  const figure = behind + group(body, { transform: 'translate(0 -16)' }) + face;
+// and the shoulders sit slightly higher than the shared body shapes. `face` holds the options of
+// the head; `top` (hair and whatever is worn on the head) is drawn over it.
+function portrait(s, { skin, hair, background, behind = '', body, face, top, front = '' }) {
+  const figure =
+    behind +
+    group(body, { transform: 'translate(0 -16)' }) +
+    head(s, { skin, hair: hair.base, ...face }) +
+    top;
   return toSvg(
     s,
     1024,
@@ -954,10 +984,7 @@ function boyfriend() {
     [0, '#ffe3c4'],
     [1, '#f7b58f'],
   ]);
-  const glow = s.radial([
-    [0, '#fff7e8', 0.95],
-    [1, '#fff7e8', 0],
-  ]);
+  const glow = s.radial(fadeOut('#fff7e8', 0.95));
   const background =
     rect(0, 0, 1024, 1024, { fill: bg }) +
     ellipse(330, 300, 420, 380, { fill: glow }) +
@@ -982,32 +1009,28 @@ function boyfriend() {
     inner: 200,
     bend: 0.2,
   });
-  const fringe =
-    `M ${tufts[0][0]} ${tufts[0][1]}` +
-    strands(tufts.slice(1)) +
-    strands(
-      [
-        tufts[tufts.length - 1],
-        [694, 494],
-        [660, 470],
-        [652, 388, -0.1],
-        [640, 330, -0.1],
-        [610, 414],
-        [584, 320, -0.12],
-        [548, 408],
-        [520, 318, -0.12],
-        [478, 412],
-        [450, 322, -0.1],
-        [416, 404],
-        [398, 340, -0.1],
-        [376, 420],
-        [364, 470],
-        [330, 494],
-        tufts[0],
-      ],
-      0.12,
-    ) +
-    ' Z';
+  const fringe = crownWithFringe(
+    tufts,
+    [
+      [694, 494],
+      [660, 470],
+      [652, 388, -0.1],
+      [640, 330, -0.1],
+      [610, 414],
+      [584, 320, -0.12],
+      [548, 408],
+      [520, 318, -0.12],
+      [478, 412],
+      [450, 322, -0.1],
+      [416, 404],
+      [398, 340, -0.1],
+      [376, 420],
+      [364, 470],
+      [330, 494],
+      tufts[0],
+    ],
+    0.12,
+  );
   const top =
     hairShape(s, fringe, hair, {
       strandLines: [
@@ -1016,26 +1039,24 @@ function boyfriend() {
         'M 420 260 Q 390 320 396 380',
       ],
     }) +
-    group(path(shineBand({ r: 180, thick: 12, from: 222, to: 318 }), { fill: hair.shine }), {
-      'clip-path': s.clip(path(fringe)),
-    }) +
+    shineWithin(s, fringe, hair, { r: 180, thick: 12, from: 222, to: 318 }) +
     inked('M 510 214 Q 530 170 570 168 Q 544 182 540 218 Z', hair.base, hair.ink);
 
   const body = hoodie(s, skin, '#e9a23b');
   return portrait(s, {
+    skin,
+    hair,
     background,
     body,
-    face:
-      head(s, {
-        skin,
-        hair: hair.base,
-        iris: '#7a4a2a',
-        female: false,
-        fringe,
-        mouthKind: 'open',
-        browShape: 'soft',
-        blush: 0.3,
-      }) + top,
+    face: {
+      iris: '#7a4a2a',
+      female: false,
+      fringe,
+      mouthKind: 'open',
+      browShape: 'soft',
+      blush: 0.3,
+    },
+    top,
   });
 }
 
@@ -1048,10 +1069,7 @@ function girlfriend() {
     [0.6, '#f1dcff'],
     [1, '#d9e6ff'],
   ]);
-  const glow = s.radial([
-    [0, '#ffffff', 0.9],
-    [1, '#ffffff', 0],
-  ]);
+  const glow = s.radial(fadeOut('#ffffff', 0.9));
   const hearts = [
     [140, 220, 34, 0.55],
     [880, 180, 26, 0.5],
@@ -1126,15 +1144,9 @@ function girlfriend() {
     [380, 462, -0.02],
     [404, 350, -0.06],
   ];
-  const locks =
-    frontLock(s, hair, lock, {
-      strandLines: ['M 376 380 C 356 520 362 700 340 880', 'M 390 620 C 392 720 380 820 378 900'],
-    }) +
-    mirrored(
-      frontLock(s, hair, lock, {
-        strandLines: ['M 376 380 C 356 520 362 700 340 880', 'M 390 620 C 392 720 380 820 378 900'],
-      }),
-    );
+  const locks = frontLocks(s, hair, lock, {
+    strandLines: ['M 376 380 C 356 520 362 700 340 880', 'M 390 620 C 392 720 380 820 378 900'],
+  });
   const top =
     hairShape(s, fringe, hair, {
       strandLines: [
@@ -1143,9 +1155,7 @@ function girlfriend() {
         'M 590 240 Q 610 320 600 380',
       ],
     }) +
-    group(path(shineBand({ r: 180, thick: 11, from: 222, to: 318 }), { fill: hair.shine }), {
-      'clip-path': s.clip(path(fringe)),
-    }) +
+    shineWithin(s, fringe, hair, { r: 180, thick: 11, from: 222, to: 318 }) +
     locks +
     // hair clip
     group(
@@ -1155,19 +1165,19 @@ function girlfriend() {
     );
 
   return portrait(s, {
+    skin,
+    hair,
     background,
     behind: longHairBack(s, hair, { spread: 10, length: 980 }),
     body: cardigan(s, skin, '#ffc4d6'),
-    face:
-      head(s, {
-        skin,
-        hair: hair.base,
-        iris: '#8a5236',
-        female: true,
-        fringe,
-        mouthKind: 'soft',
-        blush: 0.45,
-      }) + top,
+    face: {
+      iris: '#8a5236',
+      female: true,
+      fringe,
+      mouthKind: 'soft',
+      blush: 0.45,
+    },
+    top,
   });
 }
 
@@ -1246,11 +1256,8 @@ function teacher() {
     hairShape(s, swept, hair, {
       strandLines: ['M 610 258 Q 500 280 420 400', 'M 580 280 Q 500 310 460 380'],
     }) +
-    group(path(shineBand({ r: 186, thick: 10, from: 236, to: 318 }), { fill: hair.shine }), {
-      'clip-path': s.clip(path(cap)),
-    }) +
-    loose +
-    mirrored(loose);
+    shineWithin(s, cap, hair, { r: 186, thick: 10, from: 236, to: 318 }) +
+    both(loose);
 
   const blouse = clothPalette('#eef3fb');
   const body =
@@ -1263,22 +1270,20 @@ function teacher() {
     circle(512, 812, 7, { fill: '#e9c86e', stroke: '#9a7a2e', 'stroke-width': 2 });
 
   return portrait(s, {
+    skin,
+    hair,
     background,
     behind: bun,
     body,
-    face:
-      head(s, {
-        skin,
-        hair: hair.base,
-        iris: '#5a3a2a',
-        female: true,
-        fringe: swept,
-        mouthKind: 'smile',
-        blush: 0.3,
-        browShape: 'soft',
-      }) +
-      top +
-      glasses('#6b2f35'),
+    face: {
+      iris: '#5a3a2a',
+      female: true,
+      fringe: swept,
+      mouthKind: 'smile',
+      blush: 0.3,
+      browShape: 'soft',
+    },
+    top: top + glasses('#6b2f35'),
   });
 }
 
@@ -1353,9 +1358,7 @@ function boss() {
     hairShape(s, sweep, hair, {
       strandLines: ['M 470 300 Q 540 250 630 290', 'M 500 250 Q 580 240 640 300'],
     }) +
-    group(path(shineBand({ r: 200, thick: 7, from: 244, to: 308 }), { fill: hair.shine }), {
-      'clip-path': s.clip(path(cap)),
-    });
+    shineWithin(s, cap, hair, { r: 200, thick: 7, from: 244, to: 308 });
 
   const shirt = clothPalette('#f6f7fa');
   const suitColor = '#2c3342';
@@ -1371,22 +1374,22 @@ function boss() {
     line('M 680 902 L 752 894', darken(suitColor, 0.5), 4);
 
   return portrait(s, {
+    skin,
+    hair,
     background,
     body,
-    face:
-      head(s, {
-        skin,
-        hair: hair.base,
-        iris: '#4a3324',
-        female: false,
-        jaw: 1,
-        narrow: 1,
-        mature: true,
-        fringe: cap,
-        mouthKind: 'confident',
-        browShape: 'bold',
-        blush: 0,
-      }) + top,
+    face: {
+      iris: '#4a3324',
+      female: false,
+      jaw: 1,
+      narrow: 1,
+      mature: true,
+      fringe: cap,
+      mouthKind: 'confident',
+      browShape: 'bold',
+      blush: 0,
+    },
+    top,
   });
 }
 
@@ -1401,10 +1404,7 @@ function actor() {
     ],
     { cx: 0.5, cy: 0.4, r: 0.75 },
   );
-  const beam = s.linear([
-    [0, '#fff6d8', 0.55],
-    [1, '#fff6d8', 0],
-  ]);
+  const beam = s.linear(fadeOut('#fff6d8', 0.55));
   const halo = s.radial([
     [0, '#ffe9b0', 0.85],
     [0.6, '#ffd27a', 0.25],
@@ -1453,22 +1453,22 @@ function actor() {
     jacket(s, '#6a2434', { depth: 1000, lapel: 'shawl' });
 
   return portrait(s, {
+    skin,
+    hair,
     background,
     body,
-    face:
-      head(s, {
-        skin,
-        hair: hair.base,
-        iris: '#3f5a3a',
-        female: false,
-        jaw: 0.6,
-        narrow: 0.4,
-        fringe: cap,
-        mouthKind: 'grin',
-        browShape: 'straight',
-        blush: 0.15,
-        stubble: true,
-      }) + top,
+    face: {
+      iris: '#3f5a3a',
+      female: false,
+      jaw: 0.6,
+      narrow: 0.4,
+      fringe: cap,
+      mouthKind: 'grin',
+      browShape: 'straight',
+      blush: 0.15,
+      stubble: true,
+    },
+    top,
   });
 }
 
@@ -1481,10 +1481,7 @@ function bandMember() {
     [1, '#2a1238'],
   ]);
   const beam = (x, angle, color) => {
-    const g = s.linear([
-      [0, color, 0.75],
-      [1, color, 0],
-    ]);
+    const g = s.linear(fadeOut(color, 0.75));
     return path('M -30 0 L 30 0 L 260 1300 L -260 1300 Z', {
       fill: g,
       transform: `translate(${x} -30) rotate(${angle})`,
@@ -1519,30 +1516,26 @@ function bandMember() {
     inner: 172,
     bend: 0.16,
   });
-  const front =
-    `M ${crown[0][0]} ${crown[0][1]}` +
-    strands(crown.slice(1)) +
-    strands(
-      [
-        crown[crown.length - 1],
-        [664, 470],
-        [650, 392, -0.1],
-        [640, 420],
-        [618, 330, -0.12],
-        [596, 414],
-        [568, 320, -0.12],
-        [530, 436],
-        [516, 320, -0.14],
-        [470, 418],
-        [456, 330, -0.12],
-        [416, 410],
-        [400, 350, -0.1],
-        [372, 452],
-        [crown[0][0], crown[0][1]],
-      ],
-      0.1,
-    ) +
-    ' Z';
+  const front = crownWithFringe(
+    crown,
+    [
+      [664, 470],
+      [650, 392, -0.1],
+      [640, 420],
+      [618, 330, -0.12],
+      [596, 414],
+      [568, 320, -0.12],
+      [530, 436],
+      [516, 320, -0.14],
+      [470, 418],
+      [456, 330, -0.12],
+      [416, 410],
+      [400, 350, -0.1],
+      [372, 452],
+      [crown[0][0], crown[0][1]],
+    ],
+    0.1,
+  );
   const streak = group(
     path('M 560 150 C 600 220 610 300 596 414 L 616 420 C 640 320 640 220 600 150 Z', {
       fill: '#c23bd6',
@@ -1558,9 +1551,7 @@ function bandMember() {
         'M 400 300 Q 390 360 400 420',
       ],
     }) +
-    group(path(shineBand({ r: 176, thick: 10, from: 226, to: 300 }), { fill: hair.shine }), {
-      'clip-path': s.clip(path(front)),
-    }) +
+    shineWithin(s, front, hair, { r: 176, thick: 10, from: 226, to: 300 }) +
     streak +
     circle(342, 512, 9, { fill: 'none', stroke: '#d8dbe2', 'stroke-width': 4 }) +
     circle(346, 478, 4, { fill: '#d8dbe2' }) +
@@ -1569,21 +1560,21 @@ function bandMember() {
   const body = neck(s, skin) + leatherJacket(s, '#25232b') + guitarStrap();
 
   return portrait(s, {
+    skin,
+    hair,
     background,
     body: guitarNeck() + body,
-    face:
-      head(s, {
-        skin,
-        hair: hair.base,
-        iris: '#7d5ca8',
-        female: false,
-        jaw: 0.4,
-        narrow: 0.6,
-        fringe: front,
-        mouthKind: 'smirk',
-        browShape: 'straight',
-        blush: 0.12,
-      }) + top,
+    face: {
+      iris: '#7d5ca8',
+      female: false,
+      jaw: 0.4,
+      narrow: 0.6,
+      fringe: front,
+      mouthKind: 'smirk',
+      browShape: 'straight',
+      blush: 0.12,
+    },
+    top,
   });
 }
 
@@ -1669,8 +1660,7 @@ function celebrity() {
       shine: 'M 500 268 Q 600 262 650 340',
       strandLines: ['M 500 292 Q 580 290 640 360', 'M 530 252 Q 620 262 668 360'],
     }) +
-    frontLock(s, hair, lock, { strandLines: wavyLines }) +
-    mirrored(frontLock(s, hair, lock, { strandLines: wavyLines })) +
+    frontLocks(s, hair, lock, { strandLines: wavyLines }) +
     sunglassesUp() +
     earring(346) +
     earring(678);
@@ -1689,31 +1679,31 @@ function celebrity() {
     .join('');
 
   return portrait(s, {
+    skin,
+    hair,
     background,
     behind: back,
     body: gown(s, skin, '#157a64'),
     front: sparkles,
-    face:
-      head(s, {
-        skin,
-        hair: hair.base,
-        iris: '#6b3b22',
-        lashColor: '#24141a',
-        female: true,
-        fringe,
-        mouthKind: 'lips',
-        lip: '#c8283e',
-        browShape: 'arched',
-        browColor: darken(hair.base, 0.55),
-        blush: 0.3,
-        faceExtra:
-          both(
-            path('M 396 444 C 410 416 470 410 488 436 C 470 426 420 426 396 444 Z', {
-              fill: '#9b4a6a',
-              opacity: 0.35,
-            }),
-          ) + circle(590, 540, 3, { fill: shadow }),
-      }) + top,
+    face: {
+      iris: '#6b3b22',
+      lashColor: '#24141a',
+      female: true,
+      fringe,
+      mouthKind: 'lips',
+      lip: '#c8283e',
+      browShape: 'arched',
+      browColor: darken(hair.base, 0.55),
+      blush: 0.3,
+      faceExtra:
+        both(
+          path('M 396 444 C 410 416 470 410 488 436 C 470 426 420 426 396 444 Z', {
+            fill: '#9b4a6a',
+            opacity: 0.35,
+          }),
+        ) + circle(590, 540, 3, { fill: shadow }),
+    },
+    top,
   });
 }
 
@@ -1828,8 +1818,7 @@ function skater() {
   );
   const top =
     hairShape(s, bangs, hair) +
-    side +
-    mirrored(side) +
+    both(side) +
     group(cap(s, '#e4483b'), { transform: 'translate(0 -22)' });
 
   const bandAid = group(
@@ -1850,22 +1839,22 @@ function skater() {
     frontLock(s, hair, pony, { strandLines: ['M 674 640 C 690 720 690 820 676 900'] });
 
   return portrait(s, {
+    skin,
+    hair,
     background,
     behind: skateboard(s) + back,
     body,
-    face:
-      head(s, {
-        skin,
-        hair: hair.base,
-        iris: '#3b6c9e',
-        female: true,
-        jaw: 0.05,
-        fringe: bangs,
-        mouthKind: 'grin',
-        browShape: 'soft',
-        blush: 0.35,
-        faceExtra: bandAid,
-      }) + top,
+    face: {
+      iris: '#3b6c9e',
+      female: true,
+      jaw: 0.05,
+      fringe: bangs,
+      mouthKind: 'grin',
+      browShape: 'soft',
+      blush: 0.35,
+      faceExtra: bandAid,
+    },
+    top,
   });
 }
 

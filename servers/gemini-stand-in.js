@@ -2,11 +2,22 @@
 // Local stand-in for Gemini's generateContent endpoint. It checks the exact request form the app
 // sends and answers with deterministic in-character replies or emotion JSON. Tests can queue
 // faults (in process or over /__control/*). Built on node:http only.
-const { Buffer } = require('node:buffer');
 const fs = require('node:fs');
-const http = require('node:http');
-const { URL } = require('node:url');
 const path = require('node:path');
+
+const {
+  checkFault: checkFaultKind,
+  controlHandler,
+  describe,
+  isObject,
+  parseJson,
+  preflight,
+  readBody,
+  requestUrl,
+  runFromCommandLine,
+  send,
+  serve,
+} = require('./http');
 
 const MODEL = 'gemini-2.0-flash-lite';
 const RESPONSES_DIR = path.resolve(__dirname, '..', '..', 'shared', 'gemini-responses');
@@ -73,17 +84,6 @@ function loadBodies() {
 
 // ---------------------------------------------------------------------------------------------
 // Request form
-
-const isObject = (v) => v !== null && typeof v === 'object' && !Array.isArray(v);
-
-function describe(v) {
-  if (v === undefined) return 'nothing';
-  if (v === null) return 'null';
-  if (Array.isArray(v)) return 'an array';
-  if (typeof v === 'object') return 'an object';
-  const json = JSON.stringify(v);
-  return `${typeof v} ${json.length > 40 ? `${json.slice(0, 40)}…` : json}`;
-}
 
 const at = (where, name) => (where ? `${where}.${name}` : name);
 
@@ -506,66 +506,8 @@ function faultAnswer(kind, prompt, bodies) {
 // ---------------------------------------------------------------------------------------------
 // Server
 
-function setCors(res) {
-  res.setHeader('Access-Control-Allow-Origin', '*');
-}
-
-function preflight(req, res) {
-  setCors(res);
-  res.setHeader('Access-Control-Allow-Methods', 'POST, GET, OPTIONS');
-  res.setHeader('Access-Control-Allow-Headers', 'content-type, x-goog-api-key');
-  res.setHeader('Access-Control-Max-Age', '600');
-  if (req.headers['access-control-request-private-network'] === 'true') {
-    res.setHeader('Access-Control-Allow-Private-Network', 'true');
-  }
-  res.writeHead(204);
-  res.end();
-}
-
-// Objects are sent as JSON; strings are sent as they are, still labelled JSON.
-function send(res, status, body, headers = {}) {
-  if (res.destroyed || res.writableEnded) return;
-  setCors(res);
-  const text = typeof body === 'string' ? body : JSON.stringify(body);
-  res.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8', ...headers });
-  res.end(text);
-}
-
-function readBody(req) {
-  return new Promise((resolve, reject) => {
-    const chunks = [];
-    let size = 0;
-    req.on('data', (chunk) => {
-      size += chunk.length;
-      if (size > MAX_BODY_BYTES) {
-        reject(new Error('too large'));
-        req.destroy();
-        return;
-      }
-      chunks.push(chunk);
-    });
-    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
-    req.on('error', reject);
-  });
-}
-
-function parseJson(text) {
-  try {
-    return { ok: true, value: JSON.parse(text) };
-  } catch {
-    return { ok: false, value: null };
-  }
-}
-
 function checkFault(kind, count, match) {
-  if (!FAULT_KINDS.includes(kind)) {
-    throw new Error(
-      `Unknown fault kind ${JSON.stringify(kind)}; use one of ${FAULT_KINDS.join(', ')}`,
-    );
-  }
-  if (!Number.isInteger(count) || count < 1) {
-    throw new Error(`Fault count must be a positive integer, got ${JSON.stringify(count)}`);
-  }
+  checkFaultKind(FAULT_KINDS, kind, count);
   if (!MATCHES.includes(match)) {
     throw new Error(
       `Fault match must be one of ${MATCHES.join(', ')}, got ${JSON.stringify(match)}`,
@@ -575,7 +517,6 @@ function checkFault(kind, count, match) {
 
 function startGeminiStandIn({ port = 0, host = '127.0.0.1', replyDelayMs = 0 } = {}) {
   const bodies = loadBodies();
-  const sockets = new Set();
   const timers = new Set();
   let faults = [];
   let log = [];
@@ -621,7 +562,7 @@ function startGeminiStandIn({ port = 0, host = '127.0.0.1', replyDelayMs = 0 } =
   async function generate(req, res, url, model) {
     let raw;
     try {
-      raw = await readBody(req);
+      raw = await readBody(req, MAX_BODY_BYTES);
     } catch {
       send(res, 413, googleError(413, 'The request body is too large.', 'INVALID_ARGUMENT'));
       return;
@@ -693,45 +634,24 @@ function startGeminiStandIn({ port = 0, host = '127.0.0.1', replyDelayMs = 0 } =
     send(res, status, answer, headers);
   }
 
-  async function control(req, res, url) {
-    const routes = {
-      '/__control/fail': 'POST',
-      '/__control/delay': 'POST',
-      '/__control/reset': 'POST',
-      '/__control/requests': 'GET',
-    };
-    const method = routes[url.pathname];
-    if (!method) return send(res, 404, { error: `No control endpoint ${url.pathname}` });
-    if (req.method !== method) {
-      return send(res, 405, { error: `Use ${method}` }, { Allow: `${method}, OPTIONS` });
-    }
-    if (method === 'GET') return send(res, 200, JSON.stringify(log));
-    const parsed = parseJson((await readBody(req).catch(() => '')) || '{}');
-    const input = isObject(parsed.value) ? parsed.value : null;
-    if (!input) return send(res, 400, { error: 'Body must be a JSON object' });
-    try {
-      if (url.pathname === '/__control/fail') {
-        failNext(input.kind, input.count ?? 1, { match: input.match ?? 'any' });
-      } else if (url.pathname === '/__control/delay') {
-        setReplyDelay(input.ms);
-      } else {
-        reset();
-      }
-    } catch (error) {
-      return send(res, 400, { error: error.message });
-    }
-    return send(res, 200, { ok: true });
-  }
+  const control = controlHandler({
+    get: { '/__control/requests': () => log },
+    post: {
+      '/__control/fail': (input) =>
+        failNext(input.kind, input.count ?? 1, { match: input.match ?? 'any' }),
+      '/__control/delay': (input) => setReplyDelay(input.ms),
+      '/__control/reset': () => reset(),
+    },
+    maxBodyBytes: MAX_BODY_BYTES,
+  });
 
-  const server = http.createServer((req, res) => {
-    let url;
-    try {
-      url = new URL(req.url, 'http://stand-in');
-    } catch {
+  const handler = (req, res) => {
+    const url = requestUrl(req);
+    if (!url) {
       send(res, 400, googleError(400, 'Malformed request path.', 'INVALID_ARGUMENT'));
       return;
     }
-    if (req.method === 'OPTIONS') return preflight(req, res);
+    if (req.method === 'OPTIONS') return preflight(req, res, 'content-type, x-goog-api-key');
     if (url.pathname.startsWith('/__control/')) {
       control(req, res, url).catch(() => send(res, 500, { error: 'control failed' }));
       return;
@@ -750,68 +670,31 @@ function startGeminiStandIn({ port = 0, host = '127.0.0.1', replyDelayMs = 0 } =
     generate(req, res, url, model).catch(() =>
       send(res, 500, googleError(500, 'Stand-in failed.', 'INTERNAL')),
     );
-  });
-
-  server.on('connection', (socket) => {
-    sockets.add(socket);
-    socket.on('close', () => sockets.delete(socket));
-  });
-
-  let closing = null;
-  const close = () => {
-    if (!closing) {
-      closing = new Promise((resolve) => {
-        for (const timer of timers) clearTimeout(timer);
-        timers.clear();
-        server.close(() => resolve());
-        for (const socket of sockets) socket.destroy();
-      });
-    }
-    return closing;
   };
 
-  return new Promise((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(port, host, () => {
-      server.off('error', reject);
-      const actualPort = server.address().port;
-      resolve({
-        url: `http://${host}:${actualPort}`,
-        port: actualPort,
-        close,
-        failNext,
-        setReplyDelay,
-        requests: () => JSON.parse(JSON.stringify(log)),
-        clearRequests: () => {
-          log = [];
-        },
-        reset,
-      });
-    });
-  });
-}
-
-function argValue(argv, name) {
-  const i = argv.findIndex((a) => a === name || a.startsWith(`${name}=`));
-  if (i < 0) return undefined;
-  return argv[i].includes('=') ? argv[i].slice(name.length + 1) : argv[i + 1];
-}
-
-async function main(argv) {
-  const port = Number(argValue(argv, '--port') ?? 8787);
-  const replyDelayMs = Number(argValue(argv, '--delay') ?? 0);
-  const standIn = await startGeminiStandIn({ port, replyDelayMs });
-  console.log(`Gemini stand-in listening on ${standIn.url}`);
-  const stop = () => standIn.close().then(() => process.exit(0));
-  process.once('SIGINT', stop);
-  process.once('SIGTERM', stop);
+  const beforeClose = () => {
+    for (const timer of timers) clearTimeout(timer);
+    timers.clear();
+  };
+  return serve(handler, { port, host, beforeClose }).then((listening) => ({
+    ...listening,
+    failNext,
+    setReplyDelay,
+    requests: () => JSON.parse(JSON.stringify(log)),
+    clearRequests: () => {
+      log = [];
+    },
+    reset,
+  }));
 }
 
 if (require.main === module) {
-  main(process.argv.slice(2)).catch((error) => {
-    console.error(`Gemini stand-in could not start: ${error.message}`);
-    process.exit(1);
-  });
+  runFromCommandLine('Gemini stand-in', (arg) =>
+    startGeminiStandIn({
+      port: Number(arg('--port') ?? 8787),
+      replyDelayMs: Number(arg('--delay') ?? 0),
+    }),
+  );
 }
 
 module.exports = { startGeminiStandIn };

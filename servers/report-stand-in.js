@@ -2,27 +2,27 @@
 // Local stand-in for the report service (POST /api/report). It checks the key and the report
 // body the app sends, keeps accepted reports, and can answer with queued faults.
 // Built on node:http only.
-const { Buffer } = require('node:buffer');
 const crypto = require('node:crypto');
-const http = require('node:http');
-const { URL } = require('node:url');
+
+const {
+  checkFault,
+  controlHandler,
+  describe,
+  isObject,
+  parseJson,
+  preflight,
+  readBody,
+  requestUrl,
+  runFromCommandLine,
+  send,
+  serve,
+} = require('./http');
 
 const REPORT_PATH = '/api/report';
 const FAULT_KINDS = ['http500', 'noContent', 'notJson', 'hang'];
 const MEMBERS = ['userId', 'characterId', 'messageContent', 'timestamp'];
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 const MAX_BODY_BYTES = 1024 * 1024;
-
-const isObject = (v) => v !== null && typeof v === 'object' && !Array.isArray(v);
-
-function describe(v) {
-  if (v === undefined) return 'nothing';
-  if (v === null) return 'null';
-  if (Array.isArray(v)) return 'an array';
-  if (typeof v === 'object') return 'an object';
-  const json = JSON.stringify(v);
-  return `${typeof v} ${json.length > 40 ? `${json.slice(0, 40)}…` : json}`;
-}
 
 function checkReport(body) {
   if (!isObject(body)) return `The body must be a JSON object, got ${describe(body)}.`;
@@ -52,61 +52,6 @@ function checkReport(body) {
   return null;
 }
 
-function setCors(res) {
-  res.setHeader('Access-Control-Allow-Origin', '*');
-}
-
-function preflight(req, res) {
-  setCors(res);
-  res.setHeader('Access-Control-Allow-Methods', 'POST, GET, OPTIONS');
-  res.setHeader('Access-Control-Allow-Headers', 'content-type, x-api-key');
-  res.setHeader('Access-Control-Max-Age', '600');
-  if (req.headers['access-control-request-private-network'] === 'true') {
-    res.setHeader('Access-Control-Allow-Private-Network', 'true');
-  }
-  res.writeHead(204);
-  res.end();
-}
-
-function send(res, status, body, headers = {}) {
-  if (res.destroyed || res.writableEnded) return;
-  setCors(res);
-  if (body === undefined) {
-    res.writeHead(status, headers);
-    res.end();
-    return;
-  }
-  const text = typeof body === 'string' ? body : JSON.stringify(body);
-  res.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8', ...headers });
-  res.end(text);
-}
-
-function readBody(req) {
-  return new Promise((resolve, reject) => {
-    const chunks = [];
-    let size = 0;
-    req.on('data', (chunk) => {
-      size += chunk.length;
-      if (size > MAX_BODY_BYTES) {
-        reject(new Error('too large'));
-        req.destroy();
-        return;
-      }
-      chunks.push(chunk);
-    });
-    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
-    req.on('error', reject);
-  });
-}
-
-function parseJson(text) {
-  try {
-    return { ok: true, value: JSON.parse(text) };
-  } catch {
-    return { ok: false, value: null };
-  }
-}
-
 // Returns { status, body } for a fault, or null for 'hang'.
 function faultAnswer(kind) {
   switch (kind) {
@@ -125,20 +70,12 @@ function startReportStandIn({ port = 0, host = '127.0.0.1', apiKey = 'test-repor
   if (typeof apiKey !== 'string' || apiKey === '') {
     return Promise.reject(new Error('The report stand-in needs a non-empty apiKey'));
   }
-  const sockets = new Set();
   let faults = [];
   let accepted = [];
   let log = [];
 
   const failNext = (kind, count = 1) => {
-    if (!FAULT_KINDS.includes(kind)) {
-      throw new Error(
-        `Unknown fault kind ${JSON.stringify(kind)}; use one of ${FAULT_KINDS.join(', ')}`,
-      );
-    }
-    if (!Number.isInteger(count) || count < 1) {
-      throw new Error(`Fault count must be a positive integer, got ${JSON.stringify(count)}`);
-    }
+    checkFault(FAULT_KINDS, kind, count);
     faults.push({ kind, left: count });
   };
 
@@ -159,7 +96,7 @@ function startReportStandIn({ port = 0, host = '127.0.0.1', apiKey = 'test-repor
   async function report(req, res, url) {
     let raw;
     try {
-      raw = await readBody(req);
+      raw = await readBody(req, MAX_BODY_BYTES);
     } catch {
       send(res, 413, { error: 'body too large' });
       return;
@@ -207,108 +144,50 @@ function startReportStandIn({ port = 0, host = '127.0.0.1', apiKey = 'test-repor
     return answer(200, { ok: true, id: crypto.randomUUID() });
   }
 
-  async function control(req, res, url) {
-    const routes = {
-      '/__control/fail': 'POST',
-      '/__control/reset': 'POST',
-      '/__control/reports': 'GET',
-    };
-    const method = routes[url.pathname];
-    if (!method) return send(res, 404, { error: `no control endpoint ${url.pathname}` });
-    if (req.method !== method) {
-      return send(res, 405, { error: `use ${method}` }, { Allow: `${method}, OPTIONS` });
-    }
-    if (method === 'GET') return send(res, 200, JSON.stringify(accepted));
-    const parsed = parseJson((await readBody(req).catch(() => '')) || '{}');
-    if (!isObject(parsed.value)) return send(res, 400, { error: 'body must be a JSON object' });
-    try {
-      if (url.pathname === '/__control/fail') {
-        failNext(parsed.value.kind, parsed.value.count ?? 1);
-      } else {
-        reset();
-      }
-    } catch (error) {
-      return send(res, 400, { error: error.message });
-    }
-    return send(res, 200, { ok: true });
-  }
+  const control = controlHandler({
+    get: { '/__control/reports': () => accepted },
+    post: {
+      '/__control/fail': (input) => failNext(input.kind, input.count ?? 1),
+      '/__control/reset': () => reset(),
+    },
+    maxBodyBytes: MAX_BODY_BYTES,
+  });
 
-  const server = http.createServer((req, res) => {
-    let url;
-    try {
-      url = new URL(req.url, 'http://stand-in');
-    } catch {
+  const handler = (req, res) => {
+    const url = requestUrl(req);
+    if (!url) {
       send(res, 400, { error: 'malformed request path' });
       return;
     }
-    if (req.method === 'OPTIONS') return preflight(req, res);
-    const handler = url.pathname.startsWith('/__control/')
+    if (req.method === 'OPTIONS') return preflight(req, res, 'content-type, x-api-key');
+    const route = url.pathname.startsWith('/__control/')
       ? control
       : url.pathname === REPORT_PATH
         ? report
         : null;
-    if (!handler) {
+    if (!route) {
       send(res, 404, { error: `not found: ${url.pathname}` });
       return;
     }
-    handler(req, res, url).catch(() => send(res, 500, { error: 'stand-in failed' }));
-  });
-
-  server.on('connection', (socket) => {
-    sockets.add(socket);
-    socket.on('close', () => sockets.delete(socket));
-  });
-
-  let closing = null;
-  const close = () => {
-    if (!closing) {
-      closing = new Promise((resolve) => {
-        server.close(() => resolve());
-        for (const socket of sockets) socket.destroy();
-      });
-    }
-    return closing;
+    route(req, res, url).catch(() => send(res, 500, { error: 'stand-in failed' }));
   };
 
-  return new Promise((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(port, host, () => {
-      server.off('error', reject);
-      const actualPort = server.address().port;
-      resolve({
-        url: `http://${host}:${actualPort}`,
-        port: actualPort,
-        close,
-        failNext,
-        reports: () => JSON.parse(JSON.stringify(accepted)),
-        requests: () => JSON.parse(JSON.stringify(log)),
-        reset,
-      });
-    });
-  });
-}
-
-function argValue(argv, name) {
-  const i = argv.findIndex((a) => a === name || a.startsWith(`${name}=`));
-  if (i < 0) return undefined;
-  return argv[i].includes('=') ? argv[i].slice(name.length + 1) : argv[i + 1];
-}
-
-async function main(argv) {
-  const port = Number(argValue(argv, '--port') ?? 8788);
-  const apiKey = argValue(argv, '--api-key') ?? 'test-report-key';
-  const standIn = await startReportStandIn({ port, apiKey });
-  console.log(`Report stand-in listening on ${standIn.url}`);
-  const stop = () => standIn.close().then(() => process.exit(0));
-  process.once('SIGINT', stop);
-  process.once('SIGTERM', stop);
+  return serve(handler, { port, host }).then((listening) => ({
+    ...listening,
+    failNext,
+    reports: () => JSON.parse(JSON.stringify(accepted)),
+    requests: () => JSON.parse(JSON.stringify(log)),
+    reset,
+  }));
 }
 
 if (require.main === module) {
-  main(process.argv.slice(2)).catch((error) => {
-    console.error(`Report stand-in could not start: ${error.message}`);
-    process.exit(1);
-  });
+  runFromCommandLine('Report stand-in', (arg) =>
+    startReportStandIn({
+      port: Number(arg('--port') ?? 8788),
+      apiKey: arg('--api-key') ?? 'test-report-key',
+    }),
+  );
 }
 
 module.exports = { startReportStandIn };

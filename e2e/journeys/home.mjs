@@ -175,12 +175,26 @@ async function freshStart(t, { language, scheme }) {
     t.page.getByRole('heading', { name: texts.title, exact: true }),
     `the header title "${texts.title}"`,
   );
-  await visible(t.byTestId('add-user-button'), 'the add-user action');
+  const addUser = await visible(t.byTestId('add-user-button'), 'the add-user action');
   const settings = await visible(t.byTestId('settings-button'), 'the settings action');
+  const titleBox = await title.boundingBox();
+  const addBox = await addUser.boundingBox();
+  const gearBox = await settings.boundingBox();
+  const middle = (box) => box.y + box.height / 2;
+  assert.ok(
+    addBox.x + addBox.width <= titleBox.x && gearBox.x >= titleBox.x + titleBox.width,
+    'the add-user action is left of the title and the settings action right of it',
+  );
+  for (const [box, what] of [
+    [addBox, 'add-user'],
+    [gearBox, 'settings'],
+  ]) {
+    assert.ok(Math.abs(middle(box) - middle(titleBox)) < 8, `the ${what} action is in the header`);
+    assert.ok(box.x >= 0 && box.x + box.width <= VIEWPORT.width, `the ${what} action is on screen`);
+  }
   const dot = await visible(t.byTestId('settings-name-dot'), 'the red dot on the settings action');
   assert.equal(await backgroundOf(dot), 'rgb(255, 0, 0)', 'the dot on the settings action is red');
   const dotBox = await dot.boundingBox();
-  const gearBox = await settings.boundingBox();
   assert.ok(
     dotBox.x + dotBox.width / 2 > gearBox.x + gearBox.width / 2 &&
       dotBox.y + dotBox.height / 2 < gearBox.y + gearBox.height / 2,
@@ -188,7 +202,30 @@ async function freshStart(t, { language, scheme }) {
   );
 
   const coachMark = await visible(t.byTestId('coach-mark'), 'the coach mark');
-  await visible(coachMark.getByText(texts.coachMark, { exact: true }), 'the coach mark text');
+  const hint = await visible(
+    coachMark.getByText(texts.coachMark, { exact: true }),
+    'the coach mark text',
+  );
+  // The dim layer covers the whole window, header included; once measured, the bubble sits 10
+  // from the right edge and 10 below the top of the screen area (under the header), at most 80%
+  // of the window wide.
+  const layer = await coachMark.boundingBox();
+  assert.ok(layer.y <= 0.5 && layer.height >= VIEWPORT.height - 1, 'the layer covers the window');
+  const screenArea = await t.byTestId('character-pager').boundingBox();
+  let bubble = null;
+  await eventually(
+    async () => {
+      bubble = await hint.locator('xpath=..').boundingBox();
+      return (
+        Math.abs(VIEWPORT.width - (bubble.x + bubble.width) - 10) < 1.5 &&
+        Math.abs(bubble.y - screenArea.y - 10) < 1.5 &&
+        bubble.width <= VIEWPORT.width * 0.8 + 1
+      );
+    },
+    { timeout: 5000, message: 'Expected the coach mark bubble 10 from the right and the top' },
+  ).catch((error) => {
+    throw new Error(`${error.message}; bubble ${JSON.stringify(bubble)}`);
+  });
   await t.screenshot('coach-mark');
 
   const first = await expectOnScreen(t, FIRST, 1, texts);
@@ -333,7 +370,7 @@ export default [
         stored.state.characters.map((c) => c.id),
         DEFAULT_KEYS.map(idOf),
       );
-      // Stored before the reload, or the reload could count as a first launch again.
+      // Stored before relaunching, or the next launch could count as a first one again.
       await eventually(async () => (await launchCount(t)) === 1, {
         message: 'Expected the first launch to be counted',
       });
@@ -347,7 +384,7 @@ export default [
         // The hint is decided before the launch is counted, so once the count has moved on the
         // decision for this launch has been made.
         await eventually(async () => (await launchCount(t)) === launch, {
-          message: `Expected launch ${launch} to be counted`,
+          message: `Expected launch ${launch} to be counted (the home screen's start-up steps ran)`,
         });
         assert.equal(
           await t.byTestId('coach-mark').count(),
@@ -357,7 +394,10 @@ export default [
         for (let i = 0; i < DEFAULT_KEYS.length; i++) {
           await visible(t.byTestId(`pager-dot-${i}`), `dot ${i}`);
         }
-        assert.equal(await t.page.locator('[data-testid^="pager-dot-"]').count(), 8);
+        assert.equal(
+          await t.page.locator('[data-testid^="pager-dot-"]').count(),
+          DEFAULT_KEYS.length,
+        );
         const entry = await storedEntry(t, 'Tivora-characters');
         assert.deepEqual(
           entry.state.characters.map((c) => c.id),
@@ -367,7 +407,7 @@ export default [
       }
       await swipe(t, 'previous');
       await expectOnScreen(t, LAST, DEFAULT_KEYS.length, texts);
-      await t.screenshot('after-restart');
+      await t.screenshot('after-reload');
     },
   },
 ];

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { config } from '@/config';
 import { Layouts } from '@/theme';
 
-import { BannerAd, BannerAdSize } from './adsService';
+import { BannerAd, BannerAdSize } from './platformAds';
 
 /** An anchored adaptive banner for the banner unit; a banner that does not load shows nothing. */
 export function AdMobBanner() {

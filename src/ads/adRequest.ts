@@ -1,6 +1,6 @@
 import { config } from '@/config';
 
-import { InterstitialAd, RewardedInterstitialAd } from './adsService';
+import { InterstitialAd, RewardedInterstitialAd } from './platformAds';
 import type { AdRequestOptions, FullScreenAd } from './adsServiceTypes';
 
 /** Targeting keywords of both full-screen ad requests, in this order. */

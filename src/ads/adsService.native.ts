@@ -73,18 +73,3 @@ export const adsService: AdsService = {
   // The SDK draws full-screen ads itself.
   AdsOverlayHost: () => null,
 };
-
-export const {
-  MobileAds,
-  AdsConsent,
-  AdsConsentStatus,
-  AdsConsentDebugGeography,
-  MaxAdContentRating,
-  AdEventType,
-  RewardedAdEventType,
-  InterstitialAd,
-  RewardedInterstitialAd,
-  BannerAd,
-  BannerAdSize,
-  AdsOverlayHost,
-} = adsService;

@@ -278,21 +278,6 @@ export const adsService: AdsService = {
   AdsOverlayHost: StandInAdsOverlayHost,
 };
 
-export const {
-  MobileAds,
-  AdsConsent,
-  AdsConsentStatus,
-  AdsConsentDebugGeography,
-  MaxAdContentRating,
-  AdEventType,
-  RewardedAdEventType,
-  InterstitialAd,
-  RewardedInterstitialAd,
-  BannerAd,
-  BannerAdSize,
-  AdsOverlayHost,
-} = adsService;
-
 /** Test controls of the stand-in; also on `window.__tivoraAds` for browser tests. */
 export const standInAds = {
   setLoadDelay(ms: number) {

@@ -15,4 +15,4 @@ export { RewardAdModal } from './RewardAdModal';
 export type { RewardAdModalProps } from './RewardAdModal';
 export { useInitializeAdmob, initializeAdmob } from './initializeAdmob';
 export { AdMobBanner } from './AdMobBanner';
-export { AdsOverlayHost } from './adsService';
+export { AdsOverlayHost } from './platformAds';

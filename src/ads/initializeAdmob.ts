@@ -6,7 +6,7 @@ import {
   AdsConsentStatus,
   MaxAdContentRating,
   MobileAds,
-} from './adsService';
+} from './platformAds';
 import { ADAPTER_STATE, type AdapterStatus } from './adsServiceTypes';
 
 /** Set when consent was asked for and not obtained. */

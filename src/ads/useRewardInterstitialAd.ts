@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { logger } from '@/core/logger';
 
 import { createRewardInterstitialAd } from './adRequest';
-import { AdEventType, RewardedAdEventType } from './adsService';
+import { AdEventType, RewardedAdEventType } from './platformAds';
 import type { FullScreenAd, RewardedAdReward } from './adsServiceTypes';
 
 export const REWARD_WAIT_LIMIT_MS = 61000;

@@ -1,5 +1,6 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import {
+  Modal,
   Pressable,
   StyleSheet,
   Text,
@@ -53,7 +54,13 @@ export interface CoachMarkProps {
   textStyle?: StyleProp<TextStyle>;
 }
 
-/** A one-time hint over the screen; a tap anywhere dismisses it. */
+type Point = { x: number; y: number };
+type Size = { width: number; height: number };
+
+/**
+ * A one-time hint in a layer over the whole window; a tap anywhere dismisses it. The anchor is
+ * given in the coordinates of the area the coach mark is rendered in (a screen below its header).
+ */
 export function CoachMark({
   x,
   y,
@@ -64,52 +71,89 @@ export function CoachMark({
   textStyle,
 }: CoachMarkProps) {
   const { width: windowWidth, height: windowHeight } = useWindowDimensions();
-  const [size, setSize] = useState({ width: 0, height: 0 });
+  const areaRef = useRef<View>(null);
+  // Where the rendering area sits in the window, and the bubble's size; null until measured.
+  const [origin, setOrigin] = useState<Point | null>(null);
+  const [size, setSize] = useState<Size | null>(null);
   const placement = placeCoachMark({
-    x,
-    y,
-    bubbleWidth: size.width,
-    bubbleHeight: size.height,
+    x: x + (origin?.x ?? 0),
+    y: y + (origin?.y ?? 0),
+    bubbleWidth: size?.width ?? 0,
+    bubbleHeight: size?.height ?? 0,
     windowWidth,
     windowHeight,
   });
 
-  const onLayout = ({ nativeEvent }: LayoutChangeEvent) => {
+  const measureArea = () => {
+    areaRef.current?.measureInWindow((left, top) =>
+      setOrigin((old) => (old?.x === left && old.y === top ? old : { x: left, y: top })),
+    );
+  };
+
+  const onBubbleLayout = ({ nativeEvent }: LayoutChangeEvent) => {
     const { width, height } = nativeEvent.layout;
-    setSize((old) => (old.width === width && old.height === height ? old : { width, height }));
+    setSize((old) => (old?.width === width && old.height === height ? old : { width, height }));
   };
 
   return (
-    <Pressable
-      testID="coach-mark"
-      accessibilityLabel={text}
-      onPress={onDismiss}
-      style={StyleSheet.absoluteFill}
-    >
-      <View style={[styles.overlay, overlayStyle]} />
-      {/* The bubble is shifted, not positioned, so its measured size never depends on where it sits. */}
-      <View
-        style={[
-          styles.row,
-          'top' in placement ? { top: placement.top } : { bottom: placement.bottom },
-        ]}
+    <>
+      <View testID="coach-mark-area" ref={areaRef} onLayout={measureArea} style={styles.area} />
+      <Modal
+        visible
+        transparent
+        statusBarTranslucent
+        navigationBarTranslucent
+        onRequestClose={onDismiss}
       >
-        <View
-          onLayout={onLayout}
-          style={[
-            styles.bubble,
-            { maxWidth: windowWidth * 0.8, transform: [{ translateX: placement.left }] },
-            bubbleStyle,
-          ]}
+        <Pressable
+          testID="coach-mark"
+          accessibilityLabel={text}
+          onPress={onDismiss}
+          style={styles.layer}
         >
-          <Text style={[styles.text, textStyle]}>{text}</Text>
-        </View>
-      </View>
-    </Pressable>
+          <View testID="coach-mark-overlay" style={[styles.overlay, overlayStyle]} />
+          {/* The bubble is shifted, not positioned, so its measured size never depends on where it sits. */}
+          <View
+            testID="coach-mark-row"
+            style={[
+              styles.row,
+              'top' in placement ? { top: placement.top } : { bottom: placement.bottom },
+            ]}
+          >
+            <View
+              testID="coach-mark-bubble"
+              onLayout={onBubbleLayout}
+              style={[
+                styles.bubble,
+                {
+                  maxWidth: windowWidth * 0.8,
+                  transform: [{ translateX: placement.left }],
+                  // Hidden until it can be put in its place.
+                  opacity: origin && size ? 1 : 0,
+                },
+                bubbleStyle,
+              ]}
+            >
+              <Text style={[styles.text, textStyle]}>{text}</Text>
+            </View>
+          </View>
+        </Pressable>
+      </Modal>
+    </>
   );
 }
 
 const styles = StyleSheet.create({
+  area: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, pointerEvents: 'none' },
+  // The layer takes the focus when it opens; a focus ring around the whole window shows nothing.
+  layer: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    outlineColor: 'transparent',
+  },
   overlay: {
     position: 'absolute',
     top: 0,

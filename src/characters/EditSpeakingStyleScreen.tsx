@@ -4,11 +4,12 @@ import { Animated, StyleSheet } from 'react-native';
 
 import { translate } from '@/i18n';
 import { CharacterStore, SPEAKING_STYLE_OTHER_INDEX, type Character } from '@/state';
-import { Heading, Layouts, lightHapticFeedback, ThemedTextInput } from '@/theme';
+import { Heading, Layouts, lightHapticFeedback } from '@/theme';
 
 import { EditScreenFrame, EmptyEditScreen } from './EditScreenFrame';
 import { startFade } from './fade';
 import { SegmentedChoice } from './SegmentedChoice';
+import { SpeakingStyleFreeText } from './SpeakingStyleFreeText';
 import { speakingStyleLabels, speakingStyleSelection, speakingStyleText } from './speakingStyles';
 import { useCharacterOnOpen } from './useCharacterOnOpen';
 
@@ -44,18 +45,14 @@ function SpeakingStyleEditor({ character }: { character: Character }) {
         onSelect={setIndex}
       />
       {isOther && (
-        <Animated.View style={[styles.freeTextArea, { opacity }]}>
-          <ThemedTextInput
-            testID="edit-speaking-style-other-input"
-            multiline
-            value={freeText}
-            onChangeText={setFreeText}
-            placeholder={translate(
-              'screen.friendRegister.screen.speakingStyleForYou.otherPlaceholder',
-            )}
-            style={styles.freeText}
-          />
-        </Animated.View>
+        <SpeakingStyleFreeText
+          testID="edit-speaking-style-other-input"
+          opacity={opacity}
+          value={freeText}
+          onChangeText={setFreeText}
+          style={styles.freeTextArea}
+          inputStyle={styles.freeText}
+        />
       )}
     </EditScreenFrame>
   );

@@ -7,10 +7,13 @@ import { ThemedView } from '@/theme';
 
 import { CharacterProfilePagination } from './CharacterProfilePagination';
 import { CoachMark } from './CoachMark';
-import { claimFirstStart, countLaunchOnce, countReviewTriggerOnce } from './launchSteps';
+import { countLaunchOnce, countReviewTriggerOnce } from './launchSteps';
 import { useStoreReview } from './review';
 
-/** The steps of the first start in a run, in order; rendered by the first home screen only. */
+/**
+ * The start-up steps, in order. Rendered by every home screen: seeding may run at each start,
+ * the counting steps guard themselves to once per run.
+ */
 function LaunchSteps({ onFirstLaunch }: { onFirstLaunch: () => void }) {
   useDefaultCharacter();
   useStoreReview();
@@ -24,13 +27,12 @@ function LaunchSteps({ onFirstLaunch }: { onFirstLaunch: () => void }) {
 /** The character list: the home screen of the app. */
 export function HomeScreen() {
   const { width } = useWindowDimensions();
-  const [firstStart] = useState(claimFirstStart);
   const [coachMarkVisible, setCoachMarkVisible] = useState(false);
   const showCoachMark = useCallback(() => setCoachMarkVisible(true), []);
 
   return (
     <ThemedView style={styles.screen}>
-      {firstStart && <LaunchSteps onFirstLaunch={showCoachMark} />}
+      <LaunchSteps onFirstLaunch={showCoachMark} />
       <CharacterProfilePagination />
       {coachMarkVisible && (
         <CoachMark

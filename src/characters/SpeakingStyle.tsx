@@ -3,16 +3,11 @@ import { Animated, StyleSheet, View } from 'react-native';
 
 import { translate } from '@/i18n';
 import { SPEAKING_STYLE_OTHER_INDEX } from '@/state';
-import {
-  Heading,
-  lightHapticFeedback,
-  sharedStyles,
-  SubDescription,
-  ThemedTextInput,
-} from '@/theme';
+import { Heading, lightHapticFeedback, sharedStyles, SubDescription } from '@/theme';
 
 import { startFade } from './fade';
 import { SegmentedChoice } from './SegmentedChoice';
+import { SpeakingStyleFreeText } from './SpeakingStyleFreeText';
 import { speakingStyleLabels, speakingStyleText } from './speakingStyles';
 
 export interface SpeakingStyleProps {
@@ -59,18 +54,14 @@ export function SpeakingStyle({
         />
       </View>
       {isOther && (
-        <Animated.View style={[sharedStyles.sectionContainer, { opacity }]}>
-          <ThemedTextInput
-            testID="speaking-style-other-input"
-            multiline
-            value={freeText}
-            onChangeText={onChangeFreeText}
-            placeholder={translate(
-              'screen.friendRegister.screen.speakingStyleForYou.otherPlaceholder',
-            )}
-            style={styles.freeText}
-          />
-        </Animated.View>
+        <SpeakingStyleFreeText
+          testID="speaking-style-other-input"
+          opacity={opacity}
+          value={freeText}
+          onChangeText={onChangeFreeText}
+          style={sharedStyles.sectionContainer}
+          inputStyle={styles.freeText}
+        />
       )}
       <View style={sharedStyles.subDescriptionContainer}>
         <SubDescription

@@ -3,16 +3,9 @@ import { whenHydrated } from '@/state';
 import { useAppLaunchStatsStore, whenLaunchStatsHydrated } from './appLaunchStatsStore';
 import { useAskReviewTriggerStore } from './reviewTriggerStore';
 
-// The home screen lives for the whole run but can be mounted again; these make each start-up
-// step happen once per run.
-const done = { firstStart: false, trigger: false, launch: false };
-
-/** True for the first caller in this run only. */
-export function claimFirstStart(): boolean {
-  if (done.firstStart) return false;
-  done.firstStart = true;
-  return true;
-}
+// The home screen lives for the whole run but can be mounted again, and React may render or run
+// its effects more than once; these make each counting step happen once per run.
+const done = { trigger: false, launch: false };
 
 /** Raises the review trigger count by one, once per run, on its restored value. */
 export function countReviewTriggerOnce(): Promise<void> {
@@ -39,7 +32,6 @@ export function countLaunchOnce(onFirstLaunch: () => void): Promise<void> {
 
 /** Test seam: start the run afresh. */
 export function resetLaunchStepsForTesting(): void {
-  done.firstStart = false;
   done.trigger = false;
   done.launch = false;
 }

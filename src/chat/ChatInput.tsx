@@ -1,43 +1,21 @@
-import { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { RewardAdModal } from '@/ads';
 import { translate } from '@/i18n';
-import { LoadingStore, SystemMessageStore } from '@/state';
+import { SystemMessageStore } from '@/state';
 import { Fonts, ThemedTextInput } from '@/theme';
 
 import { SendButton } from './SendButton';
-import { useSendMessage } from './useSendMessage';
+import { useChatInput } from './useChatInput';
 
 /** The bubble view's input row, with its own send controller and reward offer. */
 export function ChatInput() {
-  const [userInput, setUserInput] = useState('');
-  const {
-    handleSubmit,
-    isRewardAdModalVisible,
-    isWaitingForUserChoice,
-    handleWatchRewardAd,
-    handleSkipRewardAd,
-  } = useSendMessage({ userInput, setUserInput });
-  const isLoading = LoadingStore((s) => s.isLoading);
+  const chat = useChatInput();
   const systemMessage = SystemMessageStore((s) => s.systemMessage);
   const errorMessage = SystemMessageStore((s) => s.errorMessage);
 
-  const editable = !isLoading && !isWaitingForUserChoice;
   // The untrimmed text decides here: blanks enable the control, and submitting them does nothing.
-  const sendDisabled = isLoading || userInput === '' || isWaitingForUserChoice;
-
-  const submit = useCallback(() => {
-    void handleSubmit();
-  }, [handleSubmit]);
-
-  const submitFromKeyboard = useCallback(() => {
-    if (editable) void handleSubmit();
-  }, [editable, handleSubmit]);
-
-  const watch = useCallback(() => {
-    void handleWatchRewardAd();
-  }, [handleWatchRewardAd]);
+  const sendDisabled = chat.isLoading || chat.userInput === '' || chat.isWaitingForUserChoice;
 
   return (
     <>
@@ -48,12 +26,12 @@ export function ChatInput() {
             style={styles.input}
             multiline
             placeholder={translate('screen.chat.input.placeholder')}
-            value={userInput}
-            onChangeText={setUserInput}
-            editable={editable}
-            onSubmitEditing={submitFromKeyboard}
+            value={chat.userInput}
+            onChangeText={chat.setUserInput}
+            editable={chat.editable}
+            onSubmitEditing={chat.submitFromKeyboard}
           />
-          <SendButton onPress={submit} disabled={sendDisabled} />
+          <SendButton onPress={chat.submit} disabled={sendDisabled} />
         </View>
         {systemMessage || errorMessage ? (
           <View style={styles.messages}>
@@ -71,11 +49,7 @@ export function ChatInput() {
         ) : null}
       </View>
       {/* A sibling of the row, so that the offer covers the whole content area. */}
-      <RewardAdModal
-        isVisible={isRewardAdModalVisible}
-        onClose={handleSkipRewardAd}
-        onWatchAd={watch}
-      />
+      <RewardAdModal {...chat.rewardAdModal} />
     </>
   );
 }

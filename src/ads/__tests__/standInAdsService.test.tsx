@@ -3,8 +3,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { FullScreenAd, FullScreenAdEventType } from '../adsServiceTypes';
 
 // The web sibling itself (Jest would otherwise pick the .native one).
-const web = require('../adsService.ts') as typeof import('../adsService');
-const { AdEventType, RewardedAdEventType, standInAds } = web;
+const { adsService: web, standInAds } =
+  require('../adsService.ts') as typeof import('../adsService');
+const { AdEventType, RewardedAdEventType } = web;
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -1,12 +1,27 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { FlatList } from 'react-native';
+import {
+  act,
+  fireEvent,
+  render,
+  renderAsync,
+  screen,
+  waitFor,
+  within,
+} from '@testing-library/react-native';
+import { StrictMode, Suspense, use } from 'react';
+import { FlatList, View } from 'react-native';
 
 import { EmotionStore } from '@/conversation';
 import { logger } from '@/core/logger';
 import { CharacterStore, SelectedCharacterStore, whenHydrated, type Character } from '@/state';
 
-import { HomeScreen, useAppLaunchStatsStore, useAskReviewTriggerStore } from '..';
-import { claimFirstStart, resetLaunchStepsForTesting } from '../launchSteps';
+import {
+  CharacterProfilePagination,
+  HomeScreen,
+  INITIAL_APP_LAUNCH_STATS,
+  useAppLaunchStatsStore,
+  useAskReviewTriggerStore,
+} from '..';
+import { resetLaunchStepsForTesting } from '../launchSteps';
 import { storeReview } from '../storeReview';
 
 const mockPush = jest.fn();
@@ -85,15 +100,76 @@ describe('start-up of the home screen', () => {
     expect(CharacterStore.getState().characters).toHaveLength(8);
     log.mockRestore();
   });
+
+  it('runs the steps once per run when React repeats renders and effects', async () => {
+    const available = jest.mocked(storeReview.isAvailableAsync);
+    available.mockResolvedValue(true);
+    jest.mocked(storeReview.requestReview).mockClear();
+    act(() => {
+      useAppLaunchStatsStore.setState({ appLaunchStats: INITIAL_APP_LAUNCH_STATS });
+      useAskReviewTriggerStore.setState({ triggerCount: 29 });
+      CharacterStore.setState({ characters: [] });
+    });
+    resetLaunchStepsForTesting();
+    // React Native's Animated warns about its own findNodeHandle use under StrictMode.
+    const consoleError = console.error;
+    const quiet = jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
+      if (!args.join(' ').includes('findNodeHandle')) consoleError(...args);
+    });
+
+    const settle = () => act(async () => {});
+    const strict = () => (
+      <StrictMode>
+        <HomeScreen />
+      </StrictMode>
+    );
+    // StrictMode renders and runs effects twice; a sibling that suspends, as a route still
+    // loading does, makes React throw away the first render of the home screen altogether.
+    let release = () => {};
+    const loaded = new Promise<void>((resolve) => (release = resolve));
+    function Loading() {
+      use(loaded);
+      return null;
+    }
+    const first = await renderAsync(
+      <StrictMode>
+        <View>
+          <Suspense fallback={null}>
+            <HomeScreen />
+            <Loading />
+          </Suspense>
+        </View>
+      </StrictMode>,
+    );
+    await act(async () => release());
+    await waitFor(() => expect(screen.getByTestId('coach-mark')).toBeOnTheScreen());
+    await waitFor(() => expect(storeReview.requestReview).toHaveBeenCalled());
+    await settle();
+    expect(useAppLaunchStatsStore.getState().appLaunchStats.totalLaunchCount).toBe(1);
+    expect(useAskReviewTriggerStore.getState().triggerCount).toBe(30);
+    expect(storeReview.requestReview).toHaveBeenCalledTimes(1);
+    expect(CharacterStore.getState().characters).toHaveLength(8);
+
+    // A second home screen in the same run, beside the first and after it: nothing more.
+    const second = render(strict());
+    await settle();
+    expect(second.queryByTestId('coach-mark')).toBeNull();
+    await first.unmountAsync();
+    second.unmount();
+    render(strict());
+    await settle();
+    expect(useAppLaunchStatsStore.getState().appLaunchStats.totalLaunchCount).toBe(1);
+    expect(useAskReviewTriggerStore.getState().triggerCount).toBe(30);
+    expect(storeReview.requestReview).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('coach-mark')).toBeNull();
+    expect(CharacterStore.getState().characters).toHaveLength(8);
+    available.mockResolvedValue(false);
+    quiet.mockRestore();
+  });
 });
 
 describe('character list', () => {
-  beforeEach(() => {
-    // The run's start-up has already happened; these tests look at the list alone.
-    resetLaunchStepsForTesting();
-    claimFirstStart();
-    jest.useRealTimers();
-  });
+  beforeEach(() => jest.useRealTimers());
 
   const width = 750; // the test window
 
@@ -107,9 +183,10 @@ describe('character list', () => {
     });
   }
 
+  // The pager alone: the home screen would seed the default characters into the list.
   function showList(characters: Character[]) {
     act(() => CharacterStore.setState({ characters }));
-    return render(<HomeScreen />);
+    return render(<CharacterProfilePagination />);
   }
 
   it('shows the first character on its page and opens its chat from the picture', () => {

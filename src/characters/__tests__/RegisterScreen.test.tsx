@@ -2,11 +2,12 @@ import { act, fireEvent, render, screen, userEvent } from '@testing-library/reac
 import * as Haptics from 'expo-haptics';
 import type { ImagePickerResult } from 'expo-image-picker';
 
+import { makeCharacter } from '@/core/testing/fixtures';
 import { CharacterStore, whenHydrated } from '@/state';
 
 import { RegisterScreen } from '..';
 import { openPictureLibrary } from '../imagePicker';
-import { makeCharacter, UUID_V4 } from './fixtures';
+import { UUID_V4 } from './fixtures';
 
 const mockBack = jest.fn();
 jest.mock('expo-router', () => ({ useRouter: () => ({ back: mockBack }) }));
@@ -42,23 +43,14 @@ describe('RegisterScreen', () => {
 
     expect(saved()).toHaveLength(2);
     expect(saved()[0]).toBe(existing);
-    expect(saved()[1]).toEqual({
-      id: expect.stringMatching(UUID_V4),
-      imageSrc: '',
-      name: ' Mio ',
-      genderIndex: 0,
-      speakingStyle: 'Casual',
-      speakingStyleIndex: 0,
-      age: '',
-      job: '',
-      relationWithYou: '',
-      hobby: '',
-      personality: '',
-      createdBy: 'user',
-      lastTalkedAt: null,
-      lastTalkedAtISOString: null,
-      conversationCount: 0,
-    });
+    expect(saved()[1]).toEqual(
+      makeCharacter({
+        id: expect.stringMatching(UUID_V4),
+        name: ' Mio ',
+        genderIndex: 0,
+        speakingStyle: 'Casual',
+      }),
+    );
     expect(mockBack).toHaveBeenCalledTimes(1);
   });
 

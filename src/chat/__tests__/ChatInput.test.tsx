@@ -12,7 +12,7 @@ const mockReward = {
   waitForReward: jest.fn(async () => false),
 };
 
-jest.mock('@expo/vector-icons', () => require('./iconMock'));
+jest.mock('@expo/vector-icons', () => require('@/core/testing/iconMock'));
 jest.mock('@/conversation', () => ({
   useGemini: () => ({ postGemini: mockPostGemini }),
 }));

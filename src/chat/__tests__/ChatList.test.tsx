@@ -1,12 +1,13 @@
 import { act, render, screen, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
+import { makeCharacter } from '@/core/testing/fixtures';
 import { CharacterStore, ChatStore, whenHydrated } from '@/state';
 
 import { ChatList, scrollDelayFor } from '../ChatList';
-import { makeCharacter, makeMessage } from './fixtures';
+import { makeMessage } from './fixtures';
 
-jest.mock('@expo/vector-icons', () => require('./iconMock'));
+jest.mock('@expo/vector-icons', () => require('@/core/testing/iconMock'));
 jest.mock('@/shell', () => ({ showAlert: jest.fn() }));
 jest.mock('@/conversation', () => ({ getUUID: () => 'uuid' }));
 

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { makeCharacter } from '@/core/testing/fixtures';
 import {
   CharacterStore,
   ChatStore,
@@ -10,11 +11,11 @@ import {
 } from '@/state';
 
 import { ChatScreen } from '../ChatScreen';
-import { makeCharacter, makeMessage } from './fixtures';
+import { makeMessage } from './fixtures';
 
 const mockPostGemini = jest.fn<Promise<void>, [string]>();
 
-jest.mock('@expo/vector-icons', () => require('./iconMock'));
+jest.mock('@expo/vector-icons', () => require('@/core/testing/iconMock'));
 jest.mock('@/shell', () => ({ showAlert: jest.fn() }));
 jest.mock('@/conversation', () => ({
   useGemini: () => ({ postGemini: mockPostGemini }),

@@ -1,13 +1,12 @@
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { RewardAdModal } from '@/ads';
 import { translate } from '@/i18n';
-import { LoadingStore } from '@/state';
 import { Fonts } from '@/theme';
 
 import { SendButton } from '../SendButton';
-import { useSendMessage } from '../useSendMessage';
+import { useChatInput } from '../useChatInput';
 
 export const VN_INPUT_MAX_LENGTH = 200;
 
@@ -25,25 +24,13 @@ export function canSendVisualNovelInput(
  * covers the whole parent view rather than the row alone.
  */
 export function VisualNovelChatInput() {
-  const [userInput, setUserInput] = useState('');
-  const {
-    handleSubmit,
-    isRewardAdModalVisible,
-    isWaitingForUserChoice,
-    handleWatchRewardAd,
-    handleSkipRewardAd,
-  } = useSendMessage({ userInput, setUserInput });
-  const isLoading = LoadingStore((s) => s.isLoading);
-  const editable = !isLoading && !isWaitingForUserChoice;
-
-  const submit = useCallback(() => {
-    void handleSubmit();
-  }, [handleSubmit]);
+  const chat = useChatInput();
+  const { setUserInput } = chat;
 
   // maxLength refuses typing past the limit; the cut also covers text set by other means.
   const changeText = useCallback(
     (text: string) => setUserInput(text.slice(0, VN_INPUT_MAX_LENGTH)),
-    [],
+    [setUserInput],
   );
 
   return (
@@ -54,29 +41,23 @@ export function VisualNovelChatInput() {
             testID="vn-input"
             style={styles.input}
             multiline
-            value={userInput}
+            value={chat.userInput}
             onChangeText={changeText}
             maxLength={VN_INPUT_MAX_LENGTH}
             placeholder={translate('screen.chat.input.placeholder')}
             placeholderTextColor="#8a8a8a"
-            editable={editable}
-            onSubmitEditing={() => {
-              if (editable) submit();
-            }}
+            editable={chat.editable}
+            onSubmitEditing={chat.submitFromKeyboard}
           />
           <SendButton
-            onPress={submit}
-            disabled={!canSendVisualNovelInput(userInput, isLoading, isWaitingForUserChoice)}
+            onPress={chat.submit}
+            disabled={
+              !canSendVisualNovelInput(chat.userInput, chat.isLoading, chat.isWaitingForUserChoice)
+            }
           />
         </View>
       </View>
-      <RewardAdModal
-        isVisible={isRewardAdModalVisible}
-        onClose={handleSkipRewardAd}
-        onWatchAd={() => {
-          void handleWatchRewardAd();
-        }}
-      />
+      <RewardAdModal {...chat.rewardAdModal} />
     </>
   );
 }

@@ -6,6 +6,7 @@ import {
   EmotionStore,
   type ReplyContext,
 } from '@/conversation';
+import { makeCharacter } from '@/core/testing/fixtures';
 import {
   CharacterStore,
   ChatStore,
@@ -36,24 +37,15 @@ const APOLOGY = [
 
 let server: StandIn;
 
-const character = (id: string, over: Partial<Character> = {}): Character => ({
-  id,
-  imageSrc: '',
-  name: id === 'emma' ? 'Emma' : 'Other',
-  genderIndex: 1,
-  speakingStyle: 'Warm',
-  speakingStyleIndex: 3,
-  age: '21',
-  job: '',
-  relationWithYou: '',
-  hobby: '',
-  personality: '',
-  createdBy: 'user',
-  lastTalkedAt: null,
-  lastTalkedAtISOString: null,
-  conversationCount: 0,
-  ...over,
-});
+const character = (id: string, over: Partial<Character> = {}): Character =>
+  makeCharacter({
+    id,
+    name: id === 'emma' ? 'Emma' : 'Other',
+    speakingStyle: 'Warm',
+    speakingStyleIndex: 3,
+    age: '21',
+    ...over,
+  });
 
 const message = (i: number, role: Message['role'], text = `message ${i}`): Message => ({
   id: `m${i}`,

@@ -1,3 +1,5 @@
+import { seededRandom } from '@/core/testing/random';
+
 import {
   generateOptions,
   generateQuiz,
@@ -6,7 +8,7 @@ import {
   shuffleArray,
   todayDate,
 } from '../quiz';
-import { makeCharacter, restart, seededRandom } from './helpers';
+import { makeCharacter, restart } from './helpers';
 
 /** A random source that hands out the given draws, then repeats the last one. */
 const draws = (...values: number[]) => {

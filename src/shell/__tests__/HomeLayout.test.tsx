@@ -2,6 +2,7 @@ import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { Alert, StyleSheet, Text, type AlertButton } from 'react-native';
 
+import { makeCharacter } from '@/core/testing/fixtures';
 import {
   CharacterStore,
   ChatStore,
@@ -12,12 +13,12 @@ import {
 
 import { HomeLayout } from '../layouts/HomeLayout';
 import { HOME_ROUTES } from '../layouts/homeHeaders';
-import { makeCharacter, makeMessage } from './fixtures';
+import { makeMessage } from './fixtures';
 
 jest.mock('@expo/vector-icons', () => require('./vectorIconsMock'));
 
-const AIKO = makeCharacter('c-aiko', 'Aiko');
-const BEN = makeCharacter('c-ben', 'Ben');
+const AIKO = makeCharacter({ id: 'c-aiko', name: 'Aiko' });
+const BEN = makeCharacter({ id: 'c-ben', name: 'Ben' });
 
 function screenOf(route: string) {
   return function RouteScreen() {

@@ -5,6 +5,7 @@ import type * as RootLayoutModule from '../layouts/RootLayout';
 
 const mockEvents: string[] = [];
 let mockStackFails = false;
+let mockScheme: 'light' | 'dark' = 'light';
 const mockInitAd = jest.fn(async () => {
   mockEvents.push('initAd');
 });
@@ -29,12 +30,26 @@ jest.mock('expo-splash-screen', () => ({
   }),
 }));
 
+jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
+  __esModule: true,
+  default: () => mockScheme,
+}));
+
 jest.mock('expo-router', () => {
   const { Text: MockText } = jest.requireActual('react-native');
+  const actual = jest.requireActual('expo-router');
   return {
+    ...actual,
+    // Shows the options it was given and the navigation theme it sees.
     Stack: ({ screenOptions }: { screenOptions: { headerShown: boolean } }) => {
       if (mockStackFails) throw new Error('screen failed');
-      return <MockText testID="root-stack">{`headerShown: ${screenOptions.headerShown}`}</MockText>;
+      const { dark, colors } = actual.useTheme();
+      return (
+        <>
+          <MockText testID="root-stack">{`headerShown: ${screenOptions.headerShown}`}</MockText>
+          <MockText testID="root-stack-theme">{JSON.stringify({ dark, ...colors })}</MockText>
+        </>
+      );
     },
   };
 });
@@ -101,6 +116,29 @@ describe('RootLayout start-up', () => {
     expect(screen.getByTestId('root-stack')).toHaveTextContent('headerShown: false');
     expect(screen.UNSAFE_getByType(StatusBar).props.hidden).toBe(true);
     expect(screen.getByTestId('ads-overlay-host')).toBeTruthy();
+  });
+
+  it('gives the navigators the app colours of the device scheme, and follows a change', () => {
+    const theme = () => JSON.parse(String(screen.getByTestId('root-stack-theme').props.children));
+    render(<RootLayout />);
+    expect(theme()).toMatchObject({
+      dark: false,
+      background: '#fafafa',
+      card: '#fafafa',
+      text: '#000',
+      border: '#b1b1b1',
+    });
+
+    mockScheme = 'dark';
+    screen.rerender(<RootLayout />);
+    expect(theme()).toMatchObject({
+      dark: true,
+      background: '#151515',
+      card: '#151515',
+      text: '#fff',
+      border: '#656565',
+    });
+    mockScheme = 'light';
   });
 
   it('shows the error page instead of the app when a screen fails to render', () => {

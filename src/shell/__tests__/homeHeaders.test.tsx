@@ -3,6 +3,7 @@ import * as Haptics from 'expo-haptics';
 import type { ReactNode } from 'react';
 import { Alert, StyleSheet, type AlertButton, type AlertOptions } from 'react-native';
 
+import { makeCharacter } from '@/core/testing/fixtures';
 import {
   CharacterStore,
   ChatStore,
@@ -19,7 +20,7 @@ import {
   type HomeHeaderContext,
   type HomeRoute,
 } from '../layouts/homeHeaders';
-import { makeCharacter, makeMessage } from './fixtures';
+import { makeMessage } from './fixtures';
 
 jest.mock('@expo/vector-icons', () => require('./vectorIconsMock'));
 jest.mock('expo-haptics', () => ({
@@ -28,8 +29,8 @@ jest.mock('expo-haptics', () => ({
 }));
 const impactAsync = Haptics.impactAsync as jest.Mock;
 
-const AIKO = makeCharacter('c-aiko', 'Aiko');
-const BEN = makeCharacter('c-ben', 'Ben');
+const AIKO = makeCharacter({ id: 'c-aiko', name: 'Aiko' });
+const BEN = makeCharacter({ id: 'c-ben', name: 'Ben' });
 
 function context(overrides: Partial<HomeHeaderContext> = {}): HomeHeaderContext {
   const characters = CharacterStore.getState();

@@ -1,14 +1,14 @@
-import { Stack } from 'expo-router';
+import { DarkTheme, DefaultTheme, Stack, ThemeProvider, type Theme } from 'expo-router';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect } from 'react';
+import { useEffect, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { AdsOverlayHost, useInitializeAdmob } from '@/ads';
 import { logger } from '@/core/logger';
 import { installFlushOnBackground } from '@/state';
-import { useThemedColor } from '@/theme';
+import { ThemeColors, useColorSchemeName, useThemedColor, type ColorScheme } from '@/theme';
 
 import { AlertHost } from '../alerts';
 import { GlobalErrorBoundary } from '../GlobalErrorBoundary';
@@ -22,9 +22,27 @@ SplashScreen.preventAutoHideAsync().catch((error: unknown) =>
 );
 installFlushOnBackground();
 
+/** The navigators' theme in the app's colours, so that headers and their bottom line match. */
+export function navigationTheme(scheme: ColorScheme): Theme {
+  const base = scheme === 'dark' ? DarkTheme : DefaultTheme;
+  const palette = ThemeColors[scheme];
+  return {
+    ...base,
+    colors: {
+      ...base.colors,
+      background: palette.background,
+      card: palette.background,
+      text: palette.text.main,
+      border: palette.lightBorder,
+    },
+  };
+}
+
 /** The root frame: error boundary, gesture root, the root stack and the app-wide overlays. */
 export function RootLayout() {
   const background = useThemedColor('background');
+  const scheme = useColorSchemeName();
+  const theme = useMemo(() => navigationTheme(scheme), [scheme]);
   const { initAd } = useInitializeAdmob();
 
   // Effects run in this order after the first render: notifications, splash, ads.
@@ -46,9 +64,11 @@ export function RootLayout() {
   return (
     <GlobalErrorBoundary>
       <GestureHandlerRootView style={[styles.root, { backgroundColor: background }]}>
-        <Stack
-          screenOptions={{ headerShown: false, contentStyle: { backgroundColor: background } }}
-        />
+        <ThemeProvider value={theme}>
+          <Stack
+            screenOptions={{ headerShown: false, contentStyle: { backgroundColor: background } }}
+          />
+        </ThemeProvider>
         <StatusBar hidden />
         <AdsOverlayHost />
         <AlertHost />

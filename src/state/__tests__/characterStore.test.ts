@@ -1,27 +1,12 @@
+import { makeCharacter } from '@/core/testing/fixtures';
 import type { Character } from '@/state';
 
 import { freshState, settleWrites } from './helpers';
 
 const KEY = 'Tivora-characters';
 
-const record = (over: Partial<Character> = {}): Character => ({
-  id: 'id-1',
-  imageSrc: '',
-  name: 'Ann',
-  genderIndex: 1,
-  speakingStyle: 'Casual',
-  speakingStyleIndex: 0,
-  age: '',
-  job: '',
-  relationWithYou: '',
-  hobby: '',
-  personality: '',
-  createdBy: 'user',
-  lastTalkedAt: null,
-  lastTalkedAtISOString: null,
-  conversationCount: 0,
-  ...over,
-});
+const record = (over: Partial<Character> = {}): Character =>
+  makeCharacter({ id: 'id-1', name: 'Ann', speakingStyle: 'Casual', ...over });
 
 const envelope = (characters: unknown, extra: object = {}) =>
   JSON.stringify({ state: { characters }, version: 0, ...extra });
@@ -39,23 +24,7 @@ describe('restoring the character list', () => {
     });
     const list = state.CharacterStore.getState().characters;
     expect(list.map((c) => c.id)).toEqual(['only-id', 'full']);
-    expect(list[0]).toEqual({
-      id: 'only-id',
-      imageSrc: '',
-      name: '',
-      genderIndex: 0,
-      speakingStyle: '',
-      speakingStyleIndex: 0,
-      age: '',
-      job: '',
-      relationWithYou: '',
-      hobby: '',
-      personality: '',
-      createdBy: 'user',
-      lastTalkedAt: null,
-      lastTalkedAtISOString: null,
-      conversationCount: 0,
-    });
+    expect(list[0]).toEqual(makeCharacter({ id: 'only-id', name: '', genderIndex: 0 }));
   });
 
   it.each([

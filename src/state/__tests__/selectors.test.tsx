@@ -1,5 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { makeCharacter } from '@/core/testing/fixtures';
 import * as state from '@/state';
 import type { Message } from '@/state';
 
@@ -32,23 +33,7 @@ describe('stable selectors', () => {
 
   it('hands out a character only when a field changed, and null for an unknown id', async () => {
     await state.whenHydrated();
-    const base = {
-      id: 'a',
-      imageSrc: '',
-      name: 'Ann',
-      genderIndex: 1,
-      speakingStyle: '',
-      speakingStyleIndex: 0,
-      age: '',
-      job: '',
-      relationWithYou: '',
-      hobby: '',
-      personality: '',
-      createdBy: 'user',
-      lastTalkedAt: null,
-      lastTalkedAtISOString: null,
-      conversationCount: 0,
-    };
+    const base = makeCharacter({ id: 'a', name: 'Ann' });
     act(() => state.CharacterStore.getState().addCharacter(base));
     let renders = 0;
     const { result } = renderHook(() => {

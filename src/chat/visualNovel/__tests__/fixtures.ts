@@ -1,27 +1,10 @@
+import { makeCharacter } from '@/core/testing/fixtures';
 import { CharacterStore, ChatStore, LoadingStore, type Character, type Message } from '@/state';
 
 export const CHARACTER_ID = 'character-1';
 
-export function character(overrides: Partial<Character> = {}): Character {
-  return {
-    id: CHARACTER_ID,
-    imageSrc: 'file:///pictures/aoi.jpg',
-    name: 'Aoi',
-    genderIndex: 1,
-    speakingStyle: '',
-    speakingStyleIndex: 0,
-    age: '',
-    job: '',
-    relationWithYou: '',
-    hobby: '',
-    personality: '',
-    createdBy: 'user',
-    lastTalkedAt: null,
-    lastTalkedAtISOString: null,
-    conversationCount: 0,
-    ...overrides,
-  };
-}
+export const character = (overrides: Partial<Character> = {}): Character =>
+  makeCharacter({ id: CHARACTER_ID, imageSrc: 'file:///pictures/aoi.jpg', ...overrides });
 
 let nextId = 0;
 export function message(text: string, role: Message['role'] = 'assistant'): Message {

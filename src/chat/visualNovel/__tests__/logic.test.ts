@@ -1,19 +1,9 @@
+import { seededRandom } from '@/core/testing/random';
+
 import { createActivePeriodTracker } from '../activePeriod';
 import { getMoodCategory, getMoodChipText, MOOD_EMOJIS } from '../mood';
-import { planParticle, type RandomSource } from '../particles';
+import { planParticle } from '../particles';
 import { isTypingComplete, nextTypedText } from '../typing';
-
-/** mulberry32: a small deterministic source of numbers in [0, 1). */
-function seededRandom(seed: number): RandomSource {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 describe('getMoodCategory', () => {
   it.each([

@@ -1,24 +1,15 @@
 import { PromptBuilder } from '@/conversation';
+import { makeCharacter } from '@/core/testing/fixtures';
 import type { Character, UserSettings } from '@/state';
 
-const character = (over: Partial<Character> = {}): Character => ({
-  id: 'c1',
-  imageSrc: '',
-  name: 'Emma',
-  genderIndex: 1,
-  speakingStyle: 'Warm and playful',
-  speakingStyleIndex: 3,
-  age: '',
-  job: '',
-  relationWithYou: '',
-  hobby: '',
-  personality: '',
-  createdBy: 'user',
-  lastTalkedAt: null,
-  lastTalkedAtISOString: null,
-  conversationCount: 0,
-  ...over,
-});
+const character = (over: Partial<Character> = {}): Character =>
+  makeCharacter({
+    id: 'c1',
+    name: 'Emma',
+    speakingStyle: 'Warm and playful',
+    speakingStyleIndex: 3,
+    ...over,
+  });
 
 const FULL = character({
   age: '21',

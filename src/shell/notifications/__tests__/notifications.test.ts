@@ -1,5 +1,6 @@
 import * as Notifications from 'expo-notifications';
 
+import { makeCharacter } from '@/core/testing/fixtures';
 import {
   pickReminderBody,
   requestNotificationPermissions,
@@ -38,23 +39,8 @@ jest.mock('expo-notifications', () => ({
   addNotificationResponseReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
 }));
 
-const character = (name: string, imageSrc: Character['imageSrc'] = ''): Character => ({
-  id: name,
-  imageSrc,
-  name,
-  genderIndex: 0,
-  speakingStyle: '',
-  speakingStyleIndex: 0,
-  age: '',
-  job: '',
-  relationWithYou: '',
-  hobby: '',
-  personality: '',
-  createdBy: 'user',
-  lastTalkedAt: null,
-  lastTalkedAtISOString: null,
-  conversationCount: 0,
-});
+const character = (name: string, imageSrc: Character['imageSrc'] = ''): Character =>
+  makeCharacter({ id: name, imageSrc, name, genderIndex: 0 });
 
 const BODIES = [
   'I miss you... When can we talk again?',

@@ -1,6 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { makeDefaultCharacters, useDefaultCharacter } from '@/core/hooks/defaultCharacters';
+import { makeCharacter } from '@/core/testing/fixtures';
 import { builtInImage, CharacterStore, whenHydrated, type Character } from '@/state';
 
 import { freshState } from '../../../../state/__tests__/helpers';
@@ -19,23 +20,8 @@ const ORDER = [
 const ids = (characters: readonly Character[]) => characters.map((c) => c.id);
 const defaultIds = ORDER.map(([key]) => `default-system-created-${key}`);
 
-const userCharacter = (id: string): Character => ({
-  id,
-  imageSrc: '',
-  name: `User ${id}`,
-  genderIndex: 2,
-  speakingStyle: '',
-  speakingStyleIndex: 0,
-  age: '',
-  job: '',
-  relationWithYou: '',
-  hobby: '',
-  personality: '',
-  createdBy: 'user',
-  lastTalkedAt: null,
-  lastTalkedAtISOString: null,
-  conversationCount: 0,
-});
+const userCharacter = (id: string): Character =>
+  makeCharacter({ id, name: `User ${id}`, genderIndex: 2 });
 
 const envelope = (characters: unknown[]) => JSON.stringify({ state: { characters }, version: 0 });
 

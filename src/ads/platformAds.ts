@@ -1,0 +1,18 @@
+// The members of this platform's ads service (adsService.ts on the web, adsService.native.ts on
+// iOS and Android), by name, for the rest of this folder.
+import { adsService } from './adsService';
+
+export const {
+  MobileAds,
+  AdsConsent,
+  AdsConsentStatus,
+  AdsConsentDebugGeography,
+  MaxAdContentRating,
+  AdEventType,
+  RewardedAdEventType,
+  InterstitialAd,
+  RewardedInterstitialAd,
+  BannerAd,
+  BannerAdSize,
+  AdsOverlayHost,
+} = adsService;
