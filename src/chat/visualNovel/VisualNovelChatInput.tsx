@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { RewardAdModal } from '@/ads';
@@ -28,6 +28,8 @@ export function VisualNovelChatInput() {
   const { setUserInput } = chat;
 
   // maxLength refuses typing past the limit; the cut also covers text set by other means.
+  // The rounded box shows the focus; the field's own square outline would cut across it.
+  const [focused, setFocused] = useState(false);
   const changeText = useCallback(
     (text: string) => setUserInput(text.slice(0, VN_INPUT_MAX_LENGTH)),
     [setUserInput],
@@ -36,10 +38,12 @@ export function VisualNovelChatInput() {
   return (
     <>
       <View testID="vn-input-row" style={styles.row}>
-        <View style={styles.box}>
+        <View style={[styles.box, focused && styles.boxFocused]}>
           <TextInput
             testID="vn-input"
             style={styles.input}
+            onFocus={() => setFocused(true)}
+            onBlur={() => setFocused(false)}
             multiline
             value={chat.userInput}
             onChangeText={changeText}
@@ -79,6 +83,9 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: '#d6dcd9',
   },
+  boxFocused: {
+    borderColor: '#01af99',
+  },
   input: {
     flex: 1,
     minHeight: 40,
@@ -87,5 +94,6 @@ const styles = StyleSheet.create({
     paddingBottom: 10,
     fontSize: Fonts.textInput.fontSize,
     color: '#1a1a1a',
+    outlineWidth: 0,
   },
 });
