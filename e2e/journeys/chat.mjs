@@ -333,10 +333,12 @@ async function expectHistory(t, newestFirst) {
   await eventually(async () => (await rows.count()) === oldestFirst.length, {
     message: `Expected ${oldestFirst.length} bubbles`,
   });
+  // The list is inverted (it opens at the newest message): rows come newest first in the page
+  // and are drawn bottom to top; their order on screen is checked below.
   assert.deepEqual(
     await rows.evaluateAll((els) => els.map((e) => e.getAttribute('data-testid'))),
-    oldestFirst.map((m) => `chat-message-${m.id}`),
-    'the bubbles are in order, oldest first',
+    newestFirst.map((m) => `chat-message-${m.id}`),
+    'the bubbles are all there, newest first in the page',
   );
   let previousTop = -Infinity;
   for (const message of oldestFirst) {
@@ -536,7 +538,9 @@ async function sceneJourney(t) {
     const scroller = [list, ...list.querySelectorAll('*')].find(
       (e) => e.scrollHeight > e.clientHeight + 1,
     );
-    scroller?.scrollTo({ top: 0 });
+    // Inverted: the far end of the scroll range holds the oldest message. (The element's own
+    // scrollTo is replaced by the list's, which takes {x, y}: set the position directly.)
+    if (scroller) scroller.scrollTop = scroller.scrollHeight;
   });
   await eventually(() => inViewport(t.byTestId(`chat-message-${stored.at(-1).id}`)), {
     message: 'Expected the greeting at the top',

@@ -25,9 +25,9 @@ export const SCROLL_DELAY_AFTER_REPLY_MS = 500;
 const AVATAR_SIZE = 32;
 const AVATAR_GAP = 8;
 
-/** Delay before scrolling to the end after the list changed to `messages` (oldest first). */
+/** Delay before scrolling to the newest message after the list changed to `messages` (newest first). */
 export function scrollDelayFor(messages: readonly Message[]): number | null {
-  const newest = messages[messages.length - 1];
+  const newest = messages[0];
   if (!newest) return null;
   return newest.role === 'user' ? SCROLL_DELAY_AFTER_OWN_MS : SCROLL_DELAY_AFTER_REPLY_MS;
 }
@@ -89,8 +89,9 @@ export interface ChatListProps {
 /** The selected character's whole conversation, oldest at the top. */
 export function ChatList({ selectedCharacterId }: ChatListProps) {
   const character = useStableCharacter(selectedCharacterId);
-  const newestFirst = useStableMessages(selectedCharacterId);
-  const messages = useMemo(() => [...newestFirst].reverse(), [newestFirst]);
+  // An inverted list of the stored newest-first messages: it shows the oldest at the top and
+  // opens at the newest without measuring everything above it, however long the chat.
+  const messages = useStableMessages(selectedCharacterId);
   const picture = character?.imageSrc;
   const avatar = useMemo(() => avatarSource(picture), [picture]);
   const { height } = useWindowDimensions();
@@ -113,7 +114,7 @@ export function ChatList({ selectedCharacterId }: ChatListProps) {
     if (delay === null) return;
     const timer = setTimeout(() => {
       timers.current.delete(timer);
-      listRef.current?.scrollToEnd({ animated: true });
+      listRef.current?.scrollToOffset({ offset: 0, animated: true });
     }, delay);
     timers.current.add(timer);
   }, [messages]);
@@ -142,7 +143,8 @@ export function ChatList({ selectedCharacterId }: ChatListProps) {
       testID="chat-list"
       style={styles.list}
       contentContainerStyle={styles.content}
-      data={messages}
+      inverted
+      data={messages as Message[]}
       keyExtractor={keyExtractor}
       renderItem={renderItem}
       initialNumToRender={Math.ceil(height / ESTIMATED_ROW_HEIGHT) + 2}
@@ -153,8 +155,8 @@ export function ChatList({ selectedCharacterId }: ChatListProps) {
 
 const styles = StyleSheet.create({
   list: { flex: 1 },
-  // Room at the top for the floating mode button, so it covers no message at the start.
-  content: { paddingHorizontal: 12, paddingTop: 48, paddingBottom: 8 },
+  // Room at the top for the floating mode button (the list is inverted: bottom padding is on top).
+  content: { paddingHorizontal: 12, paddingTop: 8, paddingBottom: 48 },
   row: { marginVertical: 6 },
   ownRow: { alignItems: 'flex-end' },
   partnerRow: { alignItems: 'flex-start' },

@@ -22,28 +22,35 @@ function setChat(messagesNewestFirst: ReturnType<typeof makeMessage>[], imageSrc
   ChatStore.setState({ chatMessages: { 'char-1': messagesNewestFirst } });
 }
 
-let scrollToEnd: jest.SpyInstance;
+let scrollToOffset: jest.SpyInstance;
 
 beforeAll(() => whenHydrated(CharacterStore, ChatStore));
 
 beforeEach(() => {
   jest.useFakeTimers();
-  scrollToEnd = jest.spyOn(FlatList.prototype, 'scrollToEnd').mockImplementation(() => {});
+  scrollToOffset = jest.spyOn(FlatList.prototype, 'scrollToOffset').mockImplementation(() => {});
 });
 
 afterEach(() => {
   jest.useRealTimers();
-  scrollToEnd.mockRestore();
+  scrollToOffset.mockRestore();
 });
 
-const rowIds = () =>
-  screen.getAllByTestId(/^chat-message-/).map((row) => row.props.testID as string);
+// The list is inverted: rows are laid out newest first and drawn bottom to top, so the order on
+// screen, top to bottom, is the reverse of the rendered order.
+const rowIdsTopToBottom = () => {
+  expect(screen.UNSAFE_getByType(FlatList).props.inverted).toBe(true);
+  return screen
+    .getAllByTestId(/^chat-message-/)
+    .map((row) => row.props.testID as string)
+    .reverse();
+};
 
 it('lists the messages oldest first, with a report control on each of the character’s only', () => {
   setChat([reply, question, greeting]);
   render(<ChatList selectedCharacterId="char-1" />);
 
-  expect(rowIds()).toEqual(['chat-message-m1', 'chat-message-m2', 'chat-message-m3']);
+  expect(rowIdsTopToBottom()).toEqual(['chat-message-m1', 'chat-message-m2', 'chat-message-m3']);
   expect(within(screen.getByTestId('chat-message-m2')).queryByTestId('report-button')).toBeNull();
   expect(within(screen.getByTestId('chat-message-m2')).queryByTestId('chat-avatar')).toBeNull();
   for (const id of ['m1', 'm3']) {
@@ -85,26 +92,26 @@ it('follows the store: an added message shows at the bottom, clearing empties th
   setChat([question, greeting]);
   render(<ChatList selectedCharacterId="char-1" />);
   act(() => ChatStore.getState().addMessage('char-1', reply));
-  expect(rowIds()).toEqual(['chat-message-m1', 'chat-message-m2', 'chat-message-m3']);
+  expect(rowIdsTopToBottom()).toEqual(['chat-message-m1', 'chat-message-m2', 'chat-message-m3']);
   act(() => ChatStore.getState().clearMessages('char-1'));
   expect(screen.queryByTestId(/^chat-message-/)).toBeNull();
 });
 
-describe('scrolling to the end', () => {
+describe('scrolling to the newest message', () => {
   it('waits 500 ms after a reply and 100 ms after the user’s own message', () => {
     setChat([greeting]);
     render(<ChatList selectedCharacterId="char-1" />);
     act(() => jest.advanceTimersByTime(499));
-    expect(scrollToEnd).not.toHaveBeenCalled();
+    expect(scrollToOffset).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1));
-    expect(scrollToEnd).toHaveBeenCalledTimes(1);
+    expect(scrollToOffset).toHaveBeenCalledTimes(1);
 
     act(() => ChatStore.getState().addMessage('char-1', question));
     act(() => jest.advanceTimersByTime(99));
-    expect(scrollToEnd).toHaveBeenCalledTimes(1);
+    expect(scrollToOffset).toHaveBeenCalledTimes(1);
     act(() => jest.advanceTimersByTime(1));
-    expect(scrollToEnd).toHaveBeenCalledTimes(2);
-    expect(scrollToEnd).toHaveBeenLastCalledWith({ animated: true });
+    expect(scrollToOffset).toHaveBeenCalledTimes(2);
+    expect(scrollToOffset).toHaveBeenLastCalledWith({ offset: 0, animated: true });
   });
 
   it('does not cancel a pending scroll when the list changes again', () => {
@@ -113,21 +120,21 @@ describe('scrolling to the end', () => {
     act(() => ChatStore.getState().addMessage('char-1', question));
     act(() => ChatStore.getState().addMessage('char-1', reply));
     act(() => jest.advanceTimersByTime(500));
-    expect(scrollToEnd).toHaveBeenCalledTimes(2);
+    expect(scrollToOffset).toHaveBeenCalledTimes(2);
   });
 
   it('does not scroll an empty list', () => {
     setChat([]);
     render(<ChatList selectedCharacterId="char-1" />);
     act(() => jest.advanceTimersByTime(1000));
-    expect(scrollToEnd).not.toHaveBeenCalled();
+    expect(scrollToOffset).not.toHaveBeenCalled();
   });
 
   it.each([
     ['no messages', [], null],
     ['a greeting', [greeting], 500],
-    ['the user’s message last', [greeting, question], 100],
-    ['a reply last', [greeting, question, reply], 500],
+    ['the user’s message last', [question, greeting], 100],
+    ['a reply last', [reply, question, greeting], 500],
   ])('delay after %s is %p', (_label, messages, delay) => {
     expect(scrollDelayFor(messages)).toBe(delay);
   });
