@@ -20,7 +20,7 @@ const {
 } = require('./http');
 
 const MODEL = 'gemini-2.0-flash-lite';
-const RESPONSES_DIR = path.resolve(__dirname, '..', '..', 'shared', 'gemini-responses');
+const RESPONSES_DIR = path.resolve(__dirname, '..', 'fixtures', 'gemini-responses');
 const GENERATE_PATH = /^\/v1beta\/models\/([^/]+):generateContent$/;
 const EMOTION_PREFIX = '\nYou are an emotion analyzer for a chat app.';
 const MAX_BODY_BYTES = 5 * 1024 * 1024;
@@ -37,7 +37,7 @@ const FAULT_KINDS = [
 ];
 const MATCHES = ['any', 'reply', 'emotion'];
 
-// Used when ../shared/gemini-responses is not checked out next to this project.
+// Used when fixtures/gemini-responses cannot be read.
 const FALLBACK_BODIES = {
   'unary-failure-unknown-model.json': {
     error: {

@@ -3,7 +3,8 @@ import path from 'path';
 
 import { buildRequestBody, generateText, readReplyText } from '@/conversation';
 
-const DIR = path.resolve(__dirname, '../../../../shared/gemini-responses');
+// Real responses of the service (public SDK test data, see its README and LICENSE).
+const DIR = path.resolve(__dirname, '../../../fixtures/gemini-responses');
 const load = (name: string) => JSON.parse(fs.readFileSync(path.join(DIR, name), 'utf8'));
 
 // What the reader must make of each real response of the service.
