@@ -5,6 +5,7 @@ import assert from 'node:assert/strict';
 
 import { loadCatalog, lookup } from '../catalog.mjs';
 import { eventually, hidden, inViewport, REPORT_KEY, VIEWPORT, visible } from '../harness.mjs';
+import { expectAlert, pressAlertButton, storedEntry } from '../app.mjs';
 
 const CHARACTER_ID = 'default-system-created-boyfriend';
 const CURSOR = '▊';
@@ -55,25 +56,6 @@ async function catalogTexts() {
 
 // ---------------------------------------------------------------------------------------------
 // Stored data (IndexedDB "tivora", object store "key-value", JSON texts in {state, version})
-
-function storedEntry(t, key) {
-  return t.page.evaluate(
-    (name) =>
-      new Promise((resolve, reject) => {
-        const open = indexedDB.open('tivora');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const db = open.result;
-          if (!db.objectStoreNames.contains('key-value')) return resolve(null);
-          const get = db.transaction('key-value').objectStore('key-value').get(name);
-          get.onsuccess = () =>
-            resolve(typeof get.result === 'string' ? JSON.parse(get.result) : null);
-          get.onerror = () => reject(get.error);
-        };
-      }),
-    key,
-  );
-}
 
 function writeEntry(t, key, value) {
   return t.page.evaluate(
@@ -387,27 +369,6 @@ const adEvents = (t, format, type) =>
       window.__tivoraAds.events().filter((e) => e.format === f && e.type === kind).length,
     [format, type],
   );
-
-/** The alert that is open, with its title and message; returns its dialog. */
-async function expectAlert(t, title, message, buttons) {
-  const dialog = await visible(t.byTestId('alert-dialog'), `the alert "${title}"`);
-  await visible(dialog.getByText(title, { exact: true }), `the alert title "${title}"`);
-  await visible(dialog.getByText(message, { exact: true }), `the alert message "${message}"`);
-  for (const [index, label] of buttons.entries()) {
-    assert.equal(
-      await t.byTestId(`alert-button-${index}`).textContent(),
-      label,
-      `alert button ${index}`,
-    );
-  }
-  assert.equal(await t.page.locator('[data-testid^="alert-button-"]').count(), buttons.length);
-  return dialog;
-}
-
-async function pressAlertButton(t, index) {
-  await t.byTestId(`alert-button-${index}`).tap();
-  await hidden(t.byTestId('alert-dialog'), 'the alert after a button press');
-}
 
 /** Waits for the greeting of an empty chat to be stored and its exchange to finish. */
 async function greeted(t) {

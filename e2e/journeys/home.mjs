@@ -12,6 +12,7 @@ import {
   VIEWPORT,
   visible,
 } from '../harness.mjs';
+import { storedEntry, swipe } from '../app.mjs';
 
 // Order in which the default characters are seeded.
 const DEFAULT_KEYS = [
@@ -106,57 +107,6 @@ async function expectMarkedDot(t, marked) {
       return true;
     },
     { message: `Expected only dot ${marked} to be marked` },
-  );
-}
-
-/**
- * A finger swipe across the pager: `towards` 'previous' drags the content to the right (the
- * page on the left comes in), 'next' drags it to the left.
- */
-async function swipe(t, towards) {
-  const pager = await visible(t.byTestId('character-pager'), 'the character pager');
-  const box = await pager.boundingBox();
-  const y = Math.round(box.y + box.height * 0.3);
-  const left = Math.round(box.x + box.width * 0.15);
-  const right = Math.round(box.x + box.width * 0.85);
-  const [from, to] = towards === 'previous' ? [left, right] : [right, left];
-  const cdp = await t.context.newCDPSession(t.page);
-  try {
-    await cdp.send('Input.dispatchTouchEvent', {
-      type: 'touchStart',
-      touchPoints: [{ x: from, y }],
-    });
-    const steps = 12;
-    for (let i = 1; i <= steps; i++) {
-      await cdp.send('Input.dispatchTouchEvent', {
-        type: 'touchMove',
-        touchPoints: [{ x: Math.round(from + ((to - from) * i) / steps), y }],
-      });
-      await new Promise((resolve) => setTimeout(resolve, 16));
-    }
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  } finally {
-    await cdp.detach();
-  }
-}
-
-/** Reads one persisted store entry from the app's IndexedDB key-value store. */
-function storedEntry(t, key) {
-  return t.page.evaluate(
-    (name) =>
-      new Promise((resolve, reject) => {
-        const open = indexedDB.open('tivora');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const db = open.result;
-          if (!db.objectStoreNames.contains('key-value')) return resolve(null);
-          const get = db.transaction('key-value').objectStore('key-value').get(name);
-          get.onsuccess = () =>
-            resolve(typeof get.result === 'string' ? JSON.parse(get.result) : null);
-          get.onerror = () => reject(get.error);
-        };
-      }),
-    key,
   );
 }
 

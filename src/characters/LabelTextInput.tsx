@@ -123,6 +123,8 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     paddingVertical: Layouts.padding.exSmall,
     paddingRight: CLEAR_ICON_SIZE + Layouts.padding.small,
+    // The underline turns to the accent colour on focus; a browser outline would hide it.
+    outlineWidth: 0,
   },
   clear: {
     position: 'absolute',

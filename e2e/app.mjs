@@ -1,0 +1,83 @@
+// Ways of driving the app that several journeys share: the web alert dialog, the pager swipe
+// and the stored entries in the app's IndexedDB key-value store.
+import assert from 'node:assert/strict';
+
+import { eventually, visible } from './harness.mjs';
+
+/** The alert that is open, with its title and message; returns its dialog. */
+export async function expectAlert(t, title, message, buttons) {
+  const dialog = await visible(t.byTestId('alert-dialog'), `the alert "${title}"`);
+  await visible(dialog.getByText(title, { exact: true }), `the alert title "${title}"`);
+  await visible(dialog.getByText(message, { exact: true }), `the alert message "${message}"`);
+  for (const [index, label] of buttons.entries()) {
+    assert.equal(
+      await t.byTestId(`alert-button-${index}`).textContent(),
+      label,
+      `alert button ${index}`,
+    );
+  }
+  assert.equal(await t.page.locator('[data-testid^="alert-button-"]').count(), buttons.length);
+  return dialog;
+}
+
+/** Presses a button of the open alert and waits until that alert is gone (the next may follow at once). */
+export async function pressAlertButton(t, index) {
+  const dialog = t.byTestId('alert-dialog');
+  const before = await dialog.innerText();
+  await t.byTestId(`alert-button-${index}`).tap();
+  await eventually(
+    async () => (await dialog.count()) === 0 || (await dialog.innerText()) !== before,
+    { message: 'Expected the alert to close after a button press' },
+  );
+}
+
+/**
+ * A finger swipe across the pager: `towards` 'previous' drags the content to the right (the
+ * page on the left comes in), 'next' drags it to the left.
+ */
+export async function swipe(t, towards) {
+  const pager = await visible(t.byTestId('character-pager'), 'the character pager');
+  const box = await pager.boundingBox();
+  const y = Math.round(box.y + box.height * 0.3);
+  const left = Math.round(box.x + box.width * 0.15);
+  const right = Math.round(box.x + box.width * 0.85);
+  const [from, to] = towards === 'previous' ? [left, right] : [right, left];
+  const cdp = await t.context.newCDPSession(t.page);
+  try {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchStart',
+      touchPoints: [{ x: from, y }],
+    });
+    const steps = 12;
+    for (let i = 1; i <= steps; i++) {
+      await cdp.send('Input.dispatchTouchEvent', {
+        type: 'touchMove',
+        touchPoints: [{ x: Math.round(from + ((to - from) * i) / steps), y }],
+      });
+      await new Promise((resolve) => setTimeout(resolve, 16));
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  } finally {
+    await cdp.detach();
+  }
+}
+
+/** Reads one persisted store entry from the app's IndexedDB key-value store. */
+export function storedEntry(t, key) {
+  return t.page.evaluate(
+    (name) =>
+      new Promise((resolve, reject) => {
+        const open = indexedDB.open('tivora');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const db = open.result;
+          if (!db.objectStoreNames.contains('key-value')) return resolve(null);
+          const get = db.transaction('key-value').objectStore('key-value').get(name);
+          get.onsuccess = () =>
+            resolve(typeof get.result === 'string' ? JSON.parse(get.result) : null);
+          get.onerror = () => reject(get.error);
+        };
+      }),
+    key,
+  );
+}
