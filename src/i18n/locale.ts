@@ -43,22 +43,19 @@ i18n.enableFallback = true;
 i18n.locale = convertLanguageCode(deviceLanguage);
 // Leave "{{name}}" in place when no value is given rather than printing a "missing" marker.
 i18n.missingPlaceholder = (_i18n, placeholder) => placeholder;
+// A key that no catalog holds (the English fallback included) shows as the key itself.
+i18n.missingTranslation.register('key', (_i18n, scope) =>
+  typeof scope === 'string' ? scope : scope.join('.'),
+);
+i18n.missingBehavior = 'key';
 
 export type TranslateParams = { name?: string };
 
 /** Display text for a dotted catalog key, in the language chosen at start. */
 export function translate(key: string, params?: TranslateParams): string {
-  const text = i18n.t(key, { defaultValue: lookup(translations.en, key) ?? key });
+  // Fallback is on, so a key the current catalog lacks comes from the English one.
+  const text = i18n.t(key);
   if (!text.includes('{{name}}')) return text;
   // Inserted verbatim (i18n-js would otherwise treat "$" patterns in the name specially).
   return params?.name === undefined ? text : text.split('{{name}}').join(params.name);
-}
-
-function lookup(catalog: unknown, key: string): string | undefined {
-  let node: unknown = catalog;
-  for (const part of key.split('.')) {
-    if (node === null || typeof node !== 'object') return undefined;
-    node = (node as Record<string, unknown>)[part];
-  }
-  return typeof node === 'string' ? node : undefined;
 }

@@ -21,7 +21,7 @@ interface KeyState {
   writing: Promise<void> | null;
 }
 
-let backend: KeyValueStore = keyValueStore;
+const backend: KeyValueStore = keyValueStore;
 const keys = new Map<string, KeyState>();
 
 function keyState(name: string): KeyState {
@@ -145,11 +145,4 @@ export function installFlushOnBackground(): void {
   if (typeof document !== 'undefined' && typeof window !== 'undefined') {
     window.addEventListener('pagehide', () => void flushPendingWrites());
   }
-}
-
-/** Test seam: run the persistence over another key-value store and forget all key state. */
-export function setKeyValueStoreForTesting(store: KeyValueStore): void {
-  backend = store;
-  for (const key of keys.values()) if (key.timer) clearTimeout(key.timer);
-  keys.clear();
 }
