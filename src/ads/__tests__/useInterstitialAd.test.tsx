@@ -1,31 +1,16 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { config } from '@/config';
-import { logger } from '@/core/logger';
 
 import { AD_KEYWORDS } from '../adRequest';
 import { useInterstitialAd } from '../useInterstitialAd';
+import { createdAds, setUpAdHookTests } from './adHookSetup';
 
 const sdk = require('react-native-google-mobile-ads');
 
-const interstitials = () =>
-  (sdk.__created as { kind: string }[]).filter((ad) => ad.kind === 'interstitial') as any[];
+const interstitials = () => createdAds('interstitial');
 
-let logs: jest.SpyInstance;
-let errors: jest.SpyInstance;
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  sdk.__created.length = 0;
-  logs = jest.spyOn(logger, 'log');
-  errors = jest.spyOn(logger, 'error');
-});
-
-afterEach(() => {
-  logs.mockRestore();
-  errors.mockRestore();
-  jest.useRealTimers();
-});
+const spies = setUpAdHookTests();
 
 /** Starts a show and lets `ms` of fake time pass; resolves with whether the call has finished. */
 async function startShow(show: () => Promise<void>, ms: number) {
@@ -98,7 +83,7 @@ describe('useInterstitialAd', () => {
 
     expect(ad.show).not.toHaveBeenCalled();
     expect(interstitials()).toHaveLength(1);
-    expect(logs).toHaveBeenCalledWith('Interstitial ad not loaded in time');
+    expect(spies.log).toHaveBeenCalledWith('Interstitial ad not loaded in time');
   });
 
   it('logs a failing show and keeps the ad', async () => {
@@ -109,7 +94,7 @@ describe('useInterstitialAd', () => {
     ad.show.mockRejectedValueOnce(failure);
 
     await act(() => result.current.showInterstitialAdd());
-    expect(errors).toHaveBeenCalledWith('Error showing interstitial ad:', failure);
+    expect(spies.error).toHaveBeenCalledWith('Error showing interstitial ad:', failure);
     expect(interstitials()).toHaveLength(1);
 
     await act(() => result.current.showInterstitialAdd());

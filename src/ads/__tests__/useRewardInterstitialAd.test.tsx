@@ -1,35 +1,20 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { config } from '@/config';
-import { logger } from '@/core/logger';
 
 import { AD_KEYWORDS } from '../adRequest';
 import { useRewardInterstitialAd } from '../useRewardInterstitialAd';
+import { createdAds, setUpAdHookTests } from './adHookSetup';
 
 const sdk = require('react-native-google-mobile-ads');
 const LOADED = 'rewarded_loaded';
 const EARNED = 'rewarded_earned_reward';
 const CLOSED = 'closed';
 
-const rewardedAds = () =>
-  (sdk.__created as { kind: string }[]).filter((ad) => ad.kind === 'rewardedInterstitial') as any[];
+const rewardedAds = () => createdAds('rewardedInterstitial');
 const latest = () => rewardedAds()[rewardedAds().length - 1];
 
-let logs: jest.SpyInstance;
-let errors: jest.SpyInstance;
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  sdk.__created.length = 0;
-  logs = jest.spyOn(logger, 'log');
-  errors = jest.spyOn(logger, 'error');
-});
-
-afterEach(() => {
-  logs.mockRestore();
-  errors.mockRestore();
-  jest.useRealTimers();
-});
+const spies = setUpAdHookTests();
 
 const advance = (ms: number) =>
   act(async () => {
@@ -74,7 +59,7 @@ describe('useRewardInterstitialAd', () => {
     const { result, first } = holder();
     await expect(result.current.showRewardInterstitialAd()).resolves.toBe(false);
     expect(first.show).not.toHaveBeenCalled();
-    expect(logs).toHaveBeenCalledWith('Reward interstitial ad is not loaded');
+    expect(spies.log).toHaveBeenCalledWith('Reward interstitial ad is not loaded');
   });
 
   it('requests the replacement 2000 ms after a show, with the keywords', async () => {
@@ -179,7 +164,7 @@ describe('useRewardInterstitialAd', () => {
     first.show.mockRejectedValueOnce(failure);
 
     await expect(result.current.showRewardInterstitialAd()).resolves.toBe(false);
-    expect(errors).toHaveBeenCalledWith('Failed to show reward interstitial ad:', failure);
+    expect(spies.error).toHaveBeenCalledWith('Failed to show reward interstitial ad:', failure);
     expect(result.current.isLoaded).toBe(true);
     await advance(3000);
     expect(rewardedAds()).toHaveLength(1);
@@ -189,7 +174,7 @@ describe('useRewardInterstitialAd', () => {
     const { result, first } = holder();
     act(() => first.emit('error', new Error('No fill')));
     expect(result.current.isLoaded).toBe(false);
-    expect(logs).toHaveBeenCalledWith('Reward interstitial ad failed to load:', 'No fill');
+    expect(spies.log).toHaveBeenCalledWith('Reward interstitial ad failed to load:', 'No fill');
     await advance(5000);
     expect(rewardedAds()).toHaveLength(1);
   });
