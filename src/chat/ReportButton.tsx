@@ -1,5 +1,5 @@
 import { Ionicons } from '@expo/vector-icons';
-import { useCallback, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 
 import { getUUID } from '@/conversation';
@@ -16,8 +16,14 @@ export interface ReportButtonProps {
   messageContent: string;
 }
 
-/** Reports one message of a character as inappropriate, after the user confirms. */
-export function ReportButton({ characterId, messageContent }: ReportButtonProps) {
+/**
+ * Reports one message of a character as inappropriate, after the user confirms. Memoized: the
+ * visual novel scene re-renders on every typing step around it.
+ */
+export const ReportButton = memo(function ReportButton({
+  characterId,
+  messageContent,
+}: ReportButtonProps) {
   const [disabled, setDisabled] = useState(false);
   const label = translate('report.label');
 
@@ -68,7 +74,7 @@ export function ReportButton({ characterId, messageContent }: ReportButtonProps)
       )}
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   button: {
