@@ -9,10 +9,10 @@ import { DEFAULT_EMOTION, EmotionStore, getEmotion, updateEmotion } from '@/conv
 import { translate } from '@/i18n';
 import {
   CharacterStore,
+  ChatStore,
   SelectedCharacterStore,
   useHydrated,
   useStableCharacter,
-  useStableMessages,
   type Character,
 } from '@/state';
 import { lightHapticFeedback, sharedStyles, ThemedView } from '@/theme';
@@ -64,7 +64,6 @@ function CharacterDetail({ character }: { character: Character }) {
   const emotion = useEmotion(id);
   const quiz = useTodayQuiz(character);
   const analysis = useCompatibilityStore((s) => s.analyses[id]);
-  const messages = useStableMessages(id);
 
   const changePicture = async () => {
     lightHapticFeedback();
@@ -115,7 +114,10 @@ function CharacterDetail({ character }: { character: Character }) {
             )}
             <CompatibilityDisplay
               analysis={analysis}
-              onAnalyze={() => analyzeCompatibility(id, messages, emotion)}
+              // Read on the tap, so the screen does not re-render for every chat message.
+              onAnalyze={() =>
+                analyzeCompatibility(id, ChatStore.getState().chatMessages[id] ?? [], emotion)
+              }
             />
           </View>
 

@@ -17,8 +17,11 @@ export function HomeLayout() {
   const background = useThemedColor('background');
   const userName = UserSettingsStore((state) => state.userSettings.userName);
   const selectedCharacterId = SelectedCharacterStore((state) => state.selectedCharacterId);
-  // Subscribed so that the chat title follows a rename at once.
-  CharacterStore((state) => state.characters);
+  // Subscribed so that the chat title follows a rename or removal at once; only the name, so
+  // the stamps written after every chat reply leave the headers alone.
+  CharacterStore((state) =>
+    selectedCharacterId ? state.getCharacterById(selectedCharacterId)?.name : undefined,
+  );
   const getCharacterById = CharacterStore((state) => state.getCharacterById);
   const deleteCharacter = CharacterStore((state) => state.deleteCharacter);
   const clearMessages = ChatStore((state) => state.clearMessages);
