@@ -1,8 +1,32 @@
-// Ways of driving the app that several journeys share: the web alert dialog, the pager swipe
-// and the stored entries in the app's IndexedDB key-value store.
+// Ways of driving the app that several journeys share: the list at launch, the web alert
+// dialog, the pager swipe and the stored entries in the app's IndexedDB key-value store.
 import assert from 'node:assert/strict';
 
-import { eventually, visible } from './harness.mjs';
+import { eventually, hidden, inViewport, visible } from './harness.mjs';
+
+/**
+ * The list shows the page of `characterId` at position 1 and the launch is counted, the
+ * first-launch hint decided with it.
+ */
+export async function listReady(t, characterId) {
+  await eventually(() => inViewport(t.byTestId(`character-page-${characterId}-1`)), {
+    message: 'Expected the first character to fill the list',
+  });
+  await eventually(
+    async () =>
+      (await storedEntry(t, 'app-launch-stats'))?.state?.appLaunchStats?.totalLaunchCount >= 1,
+    { message: 'Expected the launch to be counted' },
+  );
+}
+
+/** Taps the first-launch hint away if it shows. */
+export async function dismissCoachMark(t) {
+  const coachMark = t.byTestId('coach-mark');
+  if ((await coachMark.count()) > 0) {
+    await coachMark.tap();
+    await hidden(coachMark, 'the first-launch hint after a tap');
+  }
+}
 
 /** The alert that is open, with its title and message; returns its dialog. */
 export async function expectAlert(t, title, message, buttons) {

@@ -62,18 +62,15 @@ export function findChromium() {
   );
 }
 
-async function settle(promise, ms, what) {
+/** `promise`, or a rejection with `message` once `ms` have passed. */
+export function withTimeout(promise, ms, message = `Timed out after ${ms} ms`) {
   let timer;
-  try {
-    await Promise.race([
-      promise,
-      new Promise((_, reject) => {
-        timer = setTimeout(() => reject(new Error(`${what} took longer than ${ms} ms`)), ms);
-      }),
-    ]);
-  } finally {
-    clearTimeout(timer);
-  }
+  return Promise.race([
+    promise,
+    new Promise((_, reject) => {
+      timer = setTimeout(() => reject(new Error(message)), ms);
+    }),
+  ]).finally(() => clearTimeout(timer));
 }
 
 /**
@@ -93,7 +90,7 @@ export async function startEnvironment({ log = () => {}, signal } = {}) {
       while (stops.length > 0) {
         const [what, stop] = stops.pop();
         try {
-          await settle(stop(), 15_000, `Stopping ${what}`);
+          await withTimeout(stop(), 15_000, `Stopping ${what} took longer than 15000 ms`);
         } catch (error) {
           log(`warning: ${error.message}`);
         }
@@ -234,7 +231,7 @@ export async function openSession(env, testName, { locale = 'en-US', colorScheme
       return file;
     },
     async close() {
-      await settle(context.close(), 15_000, 'Closing the browser context').catch(() => {});
+      await withTimeout(context.close(), 15_000).catch(() => {});
     },
   };
   return session;

@@ -7,7 +7,7 @@ import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { inspect } from 'node:util';
 
-import { openSession, SCREENSHOT_DIR, startEnvironment } from './harness.mjs';
+import { openSession, SCREENSHOT_DIR, startEnvironment, withTimeout } from './harness.mjs';
 import { ROOT } from './webBuild.mjs';
 
 const JOURNEY_DIR = path.join(ROOT, 'e2e', 'journeys');
@@ -38,22 +38,13 @@ async function loadJourneys(filters) {
   return tests;
 }
 
-function withTimeout(promise, ms) {
-  let timer;
-  return Promise.race([
-    promise,
-    new Promise((_, reject) => {
-      timer = setTimeout(() => reject(new Error(`Timed out after ${seconds(ms)}`)), ms);
-    }),
-  ]).finally(() => clearTimeout(timer));
-}
-
 async function runOne(env, test) {
   const started = Date.now();
   let session = null;
   let failure = null;
   try {
     session = await openSession(env, test.shotName, test.options);
+    const ms = test.timeout ?? DEFAULT_TIMEOUT_MS;
     env.gemini.reset();
     env.report.reset();
     await withTimeout(
@@ -61,7 +52,8 @@ async function runOne(env, test) {
         await session.launch();
         await test.run(session);
       })(),
-      test.timeout ?? DEFAULT_TIMEOUT_MS,
+      ms,
+      `Timed out after ${seconds(ms)}`,
     );
     if (session.pageErrors.length > 0) {
       failure = new Error(

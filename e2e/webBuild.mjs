@@ -2,7 +2,6 @@
 import { spawn } from 'node:child_process';
 import { createReadStream, createWriteStream, existsSync } from 'node:fs';
 import { mkdir, readdir, readFile, rm, stat } from 'node:fs/promises';
-import http from 'node:http';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -10,6 +9,7 @@ import { fileURLToPath } from 'node:url';
 export const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
 const require = createRequire(import.meta.url);
+const { serve } = require('../servers/http.js');
 
 // Build settings that app.config.ts reads; every other variable passes through untouched.
 export const BUILD_SETTINGS = [
@@ -154,7 +154,6 @@ async function fileAt(file) {
 export function serveStatic(dir, { port = 0, host = '127.0.0.1' } = {}) {
   const root = path.resolve(dir);
   const indexFile = path.join(root, 'index.html');
-  const sockets = new Set();
 
   const sendFile = (req, res, file, info) => {
     const type = CONTENT_TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
@@ -173,7 +172,7 @@ export function serveStatic(dir, { port = 0, host = '127.0.0.1' } = {}) {
     createReadStream(file).pipe(res);
   };
 
-  const server = http.createServer(async (req, res) => {
+  const handle = async (req, res) => {
     try {
       if (req.method !== 'GET' && req.method !== 'HEAD') {
         res.writeHead(405, { Allow: 'GET, HEAD' });
@@ -208,27 +207,9 @@ export function serveStatic(dir, { port = 0, host = '127.0.0.1' } = {}) {
       if (!res.headersSent) res.writeHead(500);
       res.end(String(error));
     }
-  });
-  server.on('connection', (socket) => {
-    sockets.add(socket);
-    socket.on('close', () => sockets.delete(socket));
-  });
+  };
 
-  let closing = null;
-  const close = () =>
-    (closing ??= new Promise((resolve) => {
-      server.close(() => resolve());
-      for (const socket of sockets) socket.destroy();
-    }));
-
-  return new Promise((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(port, host, () => {
-      server.off('error', reject);
-      const actual = server.address().port;
-      resolve({ url: `http://${host}:${actual}`, port: actual, close });
-    });
-  });
+  return serve(handle, { port, host });
 }
 
 /** The stand-in servers are CommonJS modules of the project. */

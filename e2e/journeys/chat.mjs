@@ -5,7 +5,13 @@ import assert from 'node:assert/strict';
 
 import { loadCatalog, lookup } from '../catalog.mjs';
 import { eventually, hidden, inViewport, REPORT_KEY, VIEWPORT, visible } from '../harness.mjs';
-import { expectAlert, pressAlertButton, storedEntry } from '../app.mjs';
+import {
+  dismissCoachMark,
+  expectAlert,
+  listReady,
+  pressAlertButton,
+  storedEntry,
+} from '../app.mjs';
 
 const CHARACTER_ID = 'default-system-created-boyfriend';
 const CURSOR = '▊';
@@ -116,28 +122,12 @@ const lastTurnOf = (request) => request.body.contents.at(-1).parts[0].text;
 
 /** From the list, with the first-launch hint out of the way, opens the first character's chat. */
 async function openFirstChat(t) {
-  await listReady(t);
-  const coachMark = t.byTestId('coach-mark');
-  if ((await coachMark.count()) > 0) {
-    await coachMark.tap();
-    await hidden(coachMark, 'the first-launch hint after a tap');
-  }
+  await listReady(t, CHARACTER_ID);
+  await dismissCoachMark(t);
   await t
     .byTestId(`character-page-${CHARACTER_ID}-1`)
     .getByTestId(`character-picture-${CHARACTER_ID}`)
     .tap();
-}
-
-/** The list shows the first character and the launch is counted, the hint decided with it. */
-async function listReady(t) {
-  await eventually(() => inViewport(t.byTestId(`character-page-${CHARACTER_ID}-1`)), {
-    message: 'Expected the first character to fill the list',
-  });
-  await eventually(
-    async () =>
-      (await storedEntry(t, 'app-launch-stats'))?.state?.appLaunchStats?.totalLaunchCount >= 1,
-    { message: 'Expected the launch to be counted' },
-  );
 }
 
 /** The model takes SLOW_REPLY_MS to answer a reply request; emotion requests stay quick. */
@@ -638,7 +628,7 @@ async function reportJourney(t) {
 async function rewardJourney(t) {
   await catalogTexts();
   // Eight messages already sent: the next one is the ninth.
-  await listReady(t);
+  await listReady(t, CHARACTER_ID);
   await writeEntry(t, 'chatSettings', {
     state: { chatSettings: { chatRemainingCountUntilAd: 1, totalChatCount: 8 }, adsInterval: 3 },
     version: 0,

@@ -5,7 +5,14 @@ import assert from 'node:assert/strict';
 
 import { loadCatalog, lookup } from '../catalog.mjs';
 import { eventually, hidden, inViewport, visible } from '../harness.mjs';
-import { expectAlert, pressAlertButton, storedEntry, swipe } from '../app.mjs';
+import {
+  dismissCoachMark,
+  expectAlert,
+  listReady,
+  pressAlertButton,
+  storedEntry,
+  swipe,
+} from '../app.mjs';
 
 const DEFAULT_COUNT = 8;
 const FIRST_ID = 'default-system-created-boyfriend';
@@ -101,23 +108,6 @@ async function expectStored(t, read, expected, what) {
 const pageOf = (t, id, position) => t.byTestId(`character-page-${id}-${position}`);
 const header = (t, title) => t.page.getByRole('heading', { name: title, exact: true });
 
-/** The list shows its first page and the launch is counted; the first-launch hint is dismissed. */
-async function listReady(t) {
-  await eventually(() => inViewport(pageOf(t, FIRST_ID, 1)), {
-    message: 'Expected the first character to fill the list',
-  });
-  await eventually(
-    async () =>
-      (await storedEntry(t, 'app-launch-stats'))?.state?.appLaunchStats?.totalLaunchCount >= 1,
-    { message: 'Expected the launch to be counted' },
-  );
-  const coachMark = t.byTestId('coach-mark');
-  if ((await coachMark.count()) > 0) {
-    await coachMark.tap();
-    await hidden(coachMark, 'the first-launch hint after a tap');
-  }
-}
-
 /** The header's left chevron of the screen on top (screens below keep theirs in the page). */
 const chevronBack = (t) => t.page.locator('[data-testid="back-button"]:visible').tap();
 
@@ -192,7 +182,8 @@ async function settingsJourney(t) {
   const notSet = text('screen.setting.content.userSettings.userNameNotSet');
   const nameLabel = text('screen.setting.content.userSettings.userName');
   const genderLabel = text('screen.setting.content.userSettings.gender');
-  await listReady(t);
+  await listReady(t, FIRST_ID);
+  await dismissCoachMark(t);
 
   // The gear carries the red dot while no name is set.
   const gear = await visible(t.byTestId('settings-button'), 'the settings action');
@@ -298,7 +289,8 @@ async function settingsJourney(t) {
 
 async function registerJourney(t) {
   await checkCatalog();
-  await listReady(t);
+  await listReady(t, FIRST_ID);
+  await dismissCoachMark(t);
   const before = await storedCharacters(t);
   assert.equal(before.length, DEFAULT_COUNT);
 
@@ -455,7 +447,8 @@ async function registerJourney(t) {
 async function detailJourney(t) {
   const catalog = await checkCatalog();
   const originalName = lookup(catalog, 'defaultCharacters.boyfriend.name');
-  await listReady(t);
+  await listReady(t, FIRST_ID);
+  await dismissCoachMark(t);
   const first = pageOf(t, FIRST_ID, 1);
   await first.getByTestId(`view-details-${FIRST_ID}`).tap();
 
