@@ -6,10 +6,9 @@ import { CharacterStore, type Character } from '@/state';
 import { Heading } from '@/theme';
 
 import { EditScreenFrame, EmptyEditScreen } from './EditScreenFrame';
+import { genderLabels } from './registration';
 import { SegmentedChoice } from './SegmentedChoice';
 import { useCharacterOnOpen } from './useCharacterOnOpen';
-
-const GENDER_LABEL_KEYS = ['label.gender.man', 'label.gender.woman', 'label.gender.other'];
 
 function GenderEditor({ character }: { character: Character }) {
   const router = useRouter();
@@ -26,7 +25,7 @@ function GenderEditor({ character }: { character: Character }) {
       <Heading text={translate('label.gender.heading')} />
       <SegmentedChoice
         testID="edit-gender-control"
-        values={GENDER_LABEL_KEYS.map((key) => translate(key))}
+        values={genderLabels()}
         selectedIndex={genderIndex}
         onSelect={setGenderIndex}
       />

@@ -20,6 +20,7 @@ function SpeakingStyleEditor({ character }: { character: Character }) {
   const [index, setIndex] = useState(initial.index);
   const [freeText, setFreeText] = useState(initial.freeText);
   const [opacity] = useState(() => new Animated.Value(0));
+  const [labels] = useState(speakingStyleLabels);
   const isOther = index === SPEAKING_STYLE_OTHER_INDEX;
 
   useEffect(() => {
@@ -40,7 +41,7 @@ function SpeakingStyleEditor({ character }: { character: Character }) {
       <Heading text={translate('screen.friendRegister.screen.speakingStyleForYou.heading')} />
       <SegmentedChoice
         testID="edit-speaking-style-control"
-        values={speakingStyleLabels()}
+        values={labels}
         selectedIndex={index}
         onSelect={setIndex}
       />

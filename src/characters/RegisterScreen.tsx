@@ -17,7 +17,7 @@ import {
 } from '@/theme';
 
 import { Accordion } from './Accordion';
-import { digitsOnly } from './registration';
+import { digitsOnly, genderLabels } from './registration';
 import { SegmentedChoice } from './SegmentedChoice';
 import { SpeakingStyle } from './SpeakingStyle';
 import { ThemedScrollView } from './ThemedScrollView';
@@ -27,8 +27,6 @@ export const KEYBOARD_OFFSET = 120;
 export const PICTURE_SIZE = 200;
 export const TEXT_MAX_LENGTH = 100;
 export const PERSONALITY_MAX_LENGTH = 200;
-
-const GENDER_LABEL_KEYS = ['label.gender.man', 'label.gender.woman', 'label.gender.other'];
 
 /** A heading, a field and its grey note: one section of the detailed settings. */
 function DetailSection({ prefix, children }: { prefix: string; children: ReactNode }) {
@@ -49,6 +47,8 @@ const detail = (field: string) => `screen.friendRegister.screen.${field}`;
 export function RegisterScreen() {
   const form = useRegister();
   const [isExpanded, setIsExpanded] = useState(false);
+  // The form re-renders on every keystroke; the labels stay the same for the screen's life.
+  const [genderValues] = useState(genderLabels);
 
   return (
     <KeyboardAvoidingView
@@ -97,7 +97,7 @@ export function RegisterScreen() {
           <View style={sharedStyles.sectionContainer}>
             <SegmentedChoice
               testID="register-gender-control"
-              values={GENDER_LABEL_KEYS.map((key) => translate(key))}
+              values={genderValues}
               selectedIndex={form.genderIndex}
               onSelect={form.setGenderIndex}
             />

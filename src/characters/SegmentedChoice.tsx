@@ -1,4 +1,5 @@
 import SegmentedControl from '@react-native-segmented-control/segmented-control';
+import { memo, useMemo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 export interface SegmentedChoiceProps {
@@ -11,7 +12,7 @@ export interface SegmentedChoiceProps {
 }
 
 /** A segmented control that reports the chosen segment's position. */
-export function SegmentedChoice({
+export const SegmentedChoice = memo(function SegmentedChoice({
   values,
   selectedIndex,
   onSelect,
@@ -19,7 +20,10 @@ export function SegmentedChoice({
   style,
 }: SegmentedChoiceProps) {
   // The JavaScript rendering (web) names its segments from testIDS, which the typings omit.
-  const segmentIDs = { testIDS: values.map((_, position) => `${testID}-${position}`) };
+  const segmentIDs = useMemo(
+    () => ({ testIDS: values.map((_, position) => `${testID}-${position}`) }),
+    [values, testID],
+  );
   return (
     <SegmentedControl
       {...segmentIDs}
@@ -30,4 +34,4 @@ export function SegmentedChoice({
       style={style}
     />
   );
-}
+});

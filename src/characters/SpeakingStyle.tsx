@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { translate } from '@/i18n';
@@ -16,8 +16,11 @@ export interface SpeakingStyleProps {
   setSpeakingStyle(text: string): void;
 }
 
-/** The registration form's speaking-style section; it writes the stored text itself. */
-export function SpeakingStyle({
+/**
+ * The registration form's speaking-style section; it writes the stored text itself. Memoised so
+ * that typing in the form's other fields leaves it alone.
+ */
+export const SpeakingStyle = memo(function SpeakingStyle({
   speakingStyleIndex,
   setSpeakingStyleIndex,
   setSpeakingStyle,
@@ -26,6 +29,7 @@ export function SpeakingStyle({
   const [freeText, setFreeText] = useState('');
   const freeTextRef = useRef(freeText);
   const [opacity] = useState(() => new Animated.Value(0));
+  const [labels] = useState(speakingStyleLabels);
   const isOther = speakingStyleIndex === SPEAKING_STYLE_OTHER_INDEX;
 
   useEffect(() => {
@@ -48,7 +52,7 @@ export function SpeakingStyle({
       <View style={sharedStyles.sectionContainer}>
         <SegmentedChoice
           testID="speaking-style-control"
-          values={speakingStyleLabels()}
+          values={labels}
           selectedIndex={speakingStyleIndex}
           onSelect={setSpeakingStyleIndex}
         />
@@ -70,7 +74,7 @@ export function SpeakingStyle({
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   freeText: {

@@ -1,5 +1,7 @@
 import { Animated } from 'react-native';
 
+import { USE_NATIVE_DRIVER } from './animationDriver';
+
 export const FADE_MS = 300;
 
 /** Fades a view's opacity in or out over FADE_MS. */
@@ -7,6 +9,6 @@ export function startFade(opacity: Animated.Value, visible: boolean): void {
   Animated.timing(opacity, {
     toValue: visible ? 1 : 0,
     duration: FADE_MS,
-    useNativeDriver: true,
+    useNativeDriver: USE_NATIVE_DRIVER,
   }).start();
 }

@@ -1,6 +1,14 @@
 import type { ImagePickerResult } from 'expo-image-picker';
 
+import { translate } from '@/i18n';
 import type { Character } from '@/state';
+
+const GENDER_LABEL_KEYS = ['label.gender.man', 'label.gender.woman', 'label.gender.other'];
+
+/** The three gender segment labels in the current language; a segment's position is its index. */
+export function genderLabels(): string[] {
+  return GENDER_LABEL_KEYS.map((key) => translate(key));
+}
 
 /** Drops every character that is not a digit 0–9. */
 export function digitsOnly(text: string): string {
