@@ -10,7 +10,8 @@ function leaves(tree: Tree, prefix = ''): [string, string][] {
   );
 }
 
-const PLACEHOLDER_KEYS = ['label.deleteWithName', 'notification.messageFromCharacter'];
+// A placeholder is {{word}}; a translation has exactly the placeholders of its English text.
+const placeholders = (text: string) => (text.match(/\{\{\w+\}\}/g) ?? []).sort();
 const codes = Object.keys(translations) as (keyof typeof translations)[];
 
 describe('convertLanguageCode', () => {
@@ -36,6 +37,7 @@ describe('convertLanguageCode', () => {
 describe('catalogs', () => {
   const english = leaves(translations.en as unknown as Tree);
   const englishKeys = english.map(([key]) => key);
+  const englishText = new Map(english);
 
   it('are the thirteen languages', () => {
     expect(codes.sort()).toEqual(
@@ -44,18 +46,22 @@ describe('catalogs', () => {
   });
 
   it.each(codes)(
-    '%s has exactly the English keys, none empty, placeholders only where allowed',
+    '%s has exactly the English keys, none empty, with the placeholders of the English text',
     (code) => {
       const entries = leaves(translations[code] as unknown as Tree);
       expect(entries.map(([key]) => key)).toEqual(englishKeys);
       for (const [key, text] of entries) {
         expect(text.trim()).not.toBe('');
-        if (PLACEHOLDER_KEYS.includes(key)) {
-          expect(text.match(/\{\{name\}\}/g)).toHaveLength(1);
-          expect(text.replace('{{name}}', '')).not.toMatch(/\{\{|\}\}|%\{/);
-        } else {
-          expect({ key, text }).toEqual({ key, text: expect.not.stringMatching(/\{\{|\}\}|%\{/) });
-        }
+        const english = englishText.get(key) ?? '';
+        expect({ key, placeholders: placeholders(text) }).toEqual({
+          key,
+          placeholders: placeholders(english),
+        });
+        const stray = text.replace(/\{\{\w+\}\}/g, '');
+        expect({ key, text: stray }).toEqual({
+          key,
+          text: expect.not.stringMatching(/\{\{|\}\}|%\{/),
+        });
       }
     },
   );

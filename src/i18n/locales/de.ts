@@ -308,6 +308,16 @@ const de: Catalog = {
       personality: 'Furchtlos und gut gelaunt, gibt niemals auf und feuert dich an wie ein Coach.',
     },
   },
+  // Saved data: read and write failures, another tab
+  savedData: {},
+  // Start-up recovery after failed starts
+  recovery: {},
+  // Ads privacy choices and the reminder channel
+  privacy: {},
+  // Message actions: copy, edit, delete, regenerate
+  messageActions: {},
+  // Backup: export and import
+  backup: {},
 };
 
 export default de;

@@ -301,6 +301,16 @@ const es: Catalog = {
       personality: 'Intrépida y optimista, nunca se rinde y te anima como una entrenadora.',
     },
   },
+  // Saved data: read and write failures, another tab
+  savedData: {},
+  // Start-up recovery after failed starts
+  recovery: {},
+  // Ads privacy choices and the reminder channel
+  privacy: {},
+  // Message actions: copy, edit, delete, regenerate
+  messageActions: {},
+  // Backup: export and import
+  backup: {},
 };
 
 export default es;

@@ -304,6 +304,16 @@ const fr: Catalog = {
         'Intrépide et positive, elle n’abandonne jamais et vous encourage comme une coach.',
     },
   },
+  // Saved data: read and write failures, another tab
+  savedData: {},
+  // Start-up recovery after failed starts
+  recovery: {},
+  // Ads privacy choices and the reminder channel
+  privacy: {},
+  // Message actions: copy, edit, delete, regenerate
+  messageActions: {},
+  // Backup: export and import
+  backup: {},
 };
 
 export default fr;

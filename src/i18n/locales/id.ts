@@ -302,6 +302,16 @@ const id: Catalog = {
         'Pemberani dan selalu bersemangat, pantang menyerah, dan menyemangatimu layaknya seorang pelatih.',
     },
   },
+  // Saved data: read and write failures, another tab
+  savedData: {},
+  // Start-up recovery after failed starts
+  recovery: {},
+  // Ads privacy choices and the reminder channel
+  privacy: {},
+  // Message actions: copy, edit, delete, regenerate
+  messageActions: {},
+  // Backup: export and import
+  backup: {},
 };
 
 export default id;

@@ -303,6 +303,16 @@ const it: Catalog = {
       personality: 'Impavida e positiva, non si arrende mai e ti incoraggia come un’allenatrice.',
     },
   },
+  // Saved data: read and write failures, another tab
+  savedData: {},
+  // Start-up recovery after failed starts
+  recovery: {},
+  // Ads privacy choices and the reminder channel
+  privacy: {},
+  // Message actions: copy, edit, delete, regenerate
+  messageActions: {},
+  // Backup: export and import
+  backup: {},
 };
 
 export default it;

@@ -293,6 +293,16 @@ const ja: Catalog = {
       personality: '怖いもの知らずで前向き。決して諦めず、コーチのようにあなたを応援してくれる。',
     },
   },
+  // Saved data: read and write failures, another tab
+  savedData: {},
+  // Start-up recovery after failed starts
+  recovery: {},
+  // Ads privacy choices and the reminder channel
+  privacy: {},
+  // Message actions: copy, edit, delete, regenerate
+  messageActions: {},
+  // Backup: export and import
+  backup: {},
 };
 
 export default ja;

@@ -294,6 +294,16 @@ const ko: Catalog = {
       personality: '겁 없고 긍정적이며, 절대 포기하지 않고 코치처럼 나를 응원해 준다.',
     },
   },
+  // Saved data: read and write failures, another tab
+  savedData: {},
+  // Start-up recovery after failed starts
+  recovery: {},
+  // Ads privacy choices and the reminder channel
+  privacy: {},
+  // Message actions: copy, edit, delete, regenerate
+  messageActions: {},
+  // Backup: export and import
+  backup: {},
 };
 
 export default ko;

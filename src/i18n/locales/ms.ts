@@ -300,6 +300,16 @@ const ms: Catalog = {
         'Berani dan sentiasa bersemangat, tidak pernah berputus asa dan menyokong anda seperti seorang jurulatih.',
     },
   },
+  // Saved data: read and write failures, another tab
+  savedData: {},
+  // Start-up recovery after failed starts
+  recovery: {},
+  // Ads privacy choices and the reminder channel
+  privacy: {},
+  // Message actions: copy, edit, delete, regenerate
+  messageActions: {},
+  // Backup: export and import
+  backup: {},
 };
 
 export default ms;

@@ -300,6 +300,16 @@ const pt: Catalog = {
       personality: 'Destemida e alto-astral, nunca desiste e torce por você como uma treinadora.',
     },
   },
+  // Saved data: read and write failures, another tab
+  savedData: {},
+  // Start-up recovery after failed starts
+  recovery: {},
+  // Ads privacy choices and the reminder channel
+  privacy: {},
+  // Message actions: copy, edit, delete, regenerate
+  messageActions: {},
+  // Backup: export and import
+  backup: {},
 };
 
 export default pt;

@@ -300,6 +300,16 @@ const ru: Catalog = {
         'Бесстрашная и позитивная, никогда не сдаётся и болеет за вас, как настоящий тренер.',
     },
   },
+  // Saved data: read and write failures, another tab
+  savedData: {},
+  // Start-up recovery after failed starts
+  recovery: {},
+  // Ads privacy choices and the reminder channel
+  privacy: {},
+  // Message actions: copy, edit, delete, regenerate
+  messageActions: {},
+  // Backup: export and import
+  backup: {},
 };
 
 export default ru;

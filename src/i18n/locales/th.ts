@@ -287,6 +287,16 @@ const th: Catalog = {
       personality: 'ไม่กลัวอะไร มองโลกในแง่ดี ไม่เคยยอมแพ้ และคอยเชียร์คุณเหมือนโค้ช',
     },
   },
+  // Saved data: read and write failures, another tab
+  savedData: {},
+  // Start-up recovery after failed starts
+  recovery: {},
+  // Ads privacy choices and the reminder channel
+  privacy: {},
+  // Message actions: copy, edit, delete, regenerate
+  messageActions: {},
+  // Backup: export and import
+  backup: {},
 };
 
 export default th;

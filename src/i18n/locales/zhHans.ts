@@ -287,6 +287,16 @@ const zhHans: Catalog = {
       personality: '无所畏惧又乐观向上，从不放弃，像教练一样为你加油打气。',
     },
   },
+  // Saved data: read and write failures, another tab
+  savedData: {},
+  // Start-up recovery after failed starts
+  recovery: {},
+  // Ads privacy choices and the reminder channel
+  privacy: {},
+  // Message actions: copy, edit, delete, regenerate
+  messageActions: {},
+  // Backup: export and import
+  backup: {},
 };
 
 export default zhHans;
