@@ -39,6 +39,10 @@ export {
   buildSystemInstruction,
   createReplyController,
   generateResponse,
+  requestReply,
 } from './pipeline';
 export type { ReplyContext, ReplyController, ReplyDependencies } from './pipeline';
 export { useGemini } from './useGemini';
+export { createRegenerateController, regenerationRequest } from './regenerate';
+export type { RegenerateController, RegenerateOutcome, RegenerationRequest } from './regenerate';
+export { useRegenerate } from './useRegenerate';

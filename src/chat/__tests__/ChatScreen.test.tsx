@@ -19,6 +19,7 @@ jest.mock('@expo/vector-icons', () => require('@/core/testing/iconMock'));
 jest.mock('@/shell', () => ({ showAlert: jest.fn() }));
 jest.mock('@/conversation', () => ({
   useGemini: () => ({ postGemini: mockPostGemini }),
+  useRegenerate: () => ({ regenerate: async () => 'regenerated' }),
   getUUID: () => 'uuid',
 }));
 jest.mock('@/ads', () => ({
