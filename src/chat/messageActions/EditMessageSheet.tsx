@@ -1,5 +1,5 @@
-import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { translate } from '@/i18n';
 import type { Message } from '@/state';
@@ -8,26 +8,27 @@ import { useThemedColor } from '@/theme';
 /** Longest text the editor takes; far beyond any reply (500 tokens) or typed message. */
 export const EDIT_MAX_LENGTH = 4000;
 
+const FOCUS_DELAY_MS = 150;
+
 export interface EditMessageSheetProps {
-  message: Message | null;
+  message: Message;
   onSave(text: string): void;
   onClose(): void;
 }
 
-/** A card near the top (clear of the keyboard) with the message's text to edit. */
+/**
+ * A card near the top (clear of the keyboard) with the message's text to edit, drawn inside
+ * the actions' modal; keyed by message by its holder, so each opening starts afresh.
+ */
 export function EditMessageSheet({ message, onSave, onClose }: EditMessageSheetProps) {
-  return (
-    <Modal visible={message !== null} transparent animationType="fade" onRequestClose={onClose}>
-      {message ? (
-        // Keyed by message, so each opening starts from that message's text.
-        <EditCard key={message.id} message={message} onSave={onSave} onClose={onClose} />
-      ) : null}
-    </Modal>
-  );
-}
-
-function EditCard({ message, onSave, onClose }: EditMessageSheetProps & { message: Message }) {
   const [draft, setDraft] = useState(message.text);
+  // autoFocus loses to the modal taking the focus as it opens (web) or to its animation
+  // (phones): focus once the card is up.
+  const input = useRef<TextInput>(null);
+  useEffect(() => {
+    const timer = setTimeout(() => input.current?.focus(), FOCUS_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
   const background = useThemedColor('background');
   const text = useThemedColor('text.main');
   const inputBackground = useThemedColor('textInput.backgroundColor');
@@ -52,8 +53,8 @@ function EditCard({ message, onSave, onClose }: EditMessageSheetProps & { messag
           accessibilityLabel={translate('messageActions.editTitle')}
           value={draft}
           onChangeText={setDraft}
+          ref={input}
           multiline
-          autoFocus
           maxLength={EDIT_MAX_LENGTH}
           style={[styles.input, { backgroundColor: inputBackground, color: inputColor }]}
         />

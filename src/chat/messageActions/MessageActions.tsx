@@ -1,5 +1,7 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 
+import { Modal } from 'react-native';
+
 import { useRegenerate, type RegenerateOutcome } from '@/conversation';
 import { translate } from '@/i18n';
 import { showAlert } from '@/shell';
@@ -115,17 +117,33 @@ export const MessageActions = memo(function MessageActions({ characterId }: Mess
 
   const stopEditing = useCallback(() => MessageMenuStore.getState().stopEditing(), []);
 
+  // One modal for the menu and the editor: a second one opening as the first closes would
+  // have the closing one hand the focus back to the page, away from the editor.
+  const open = editMessage ?? menuMessage;
   return (
-    <>
-      <MessageMenu
-        message={menuMessage}
-        actions={menuMessage ? actionsFor(menuMessage, newestReply) : []}
-        disabled={isLoading ? ['regenerate'] : []}
-        copied={copied}
-        onAction={(action) => void onAction(action)}
-        onClose={close}
-      />
-      <EditMessageSheet message={editMessage} onSave={save} onClose={stopEditing} />
-    </>
+    <Modal
+      visible={open !== null}
+      transparent
+      animationType="fade"
+      onRequestClose={editMessage ? stopEditing : close}
+    >
+      {editMessage ? (
+        <EditMessageSheet
+          key={editMessage.id}
+          message={editMessage}
+          onSave={save}
+          onClose={stopEditing}
+        />
+      ) : menuMessage ? (
+        <MessageMenu
+          message={menuMessage}
+          actions={actionsFor(menuMessage, newestReply)}
+          disabled={isLoading ? ['regenerate'] : []}
+          copied={copied}
+          onAction={(action) => void onAction(action)}
+          onClose={close}
+        />
+      ) : null}
+    </Modal>
   );
 });

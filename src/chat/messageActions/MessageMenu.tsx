@@ -1,6 +1,6 @@
 import { Ionicons } from '@expo/vector-icons';
-import { useContext, type ComponentProps } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useContext, useEffect, useRef, type ComponentProps } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { translate } from '@/i18n';
@@ -19,7 +19,7 @@ const ICONS: Record<MessageActionKey, ComponentProps<typeof Ionicons>['name']> =
 };
 
 export interface MessageMenuProps {
-  message: Message | null;
+  message: Message;
   actions: readonly MessageActionKey[];
   /** Actions shown but not usable now (Regenerate while a reply is being generated). */
   disabled: readonly MessageActionKey[];
@@ -29,7 +29,7 @@ export interface MessageMenuProps {
   onClose(): void;
 }
 
-/** A sheet from the bottom edge with the message's actions. */
+/** A sheet from the bottom edge with the message's actions (drawn inside the actions' modal). */
 export function MessageMenu({
   message,
   actions,
@@ -38,6 +38,20 @@ export function MessageMenu({
   onAction,
   onClose,
 }: MessageMenuProps) {
+  // The finger that long-pressed the message lifts over the new sheet, and the web turns that
+  // into a click on whatever row is under it: only presses that began on the sheet count.
+  const armed = useRef(false);
+  const messageId = message.id;
+  useEffect(() => {
+    armed.current = false;
+  }, [messageId]);
+  const arm = () => {
+    armed.current = true;
+  };
+  const ifArmed = (action: () => void) => () => {
+    if (armed.current) action();
+  };
+
   // Null outside a safe-area provider (tests that render a view alone).
   const bottomInset = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
   const background = useThemedColor('background');
@@ -46,75 +60,70 @@ export function MessageMenu({
   const border = useThemedColor('lightBorder');
 
   return (
-    <Modal visible={message !== null} transparent animationType="fade" onRequestClose={onClose}>
-      <View style={styles.overlay}>
-        <Pressable
-          testID="message-menu-backdrop"
-          accessible={false}
-          style={styles.backdrop}
-          onPress={onClose}
-        />
-        {message ? (
-          <View
-            testID="message-menu"
-            accessibilityViewIsModal
-            accessibilityLabel={translate('messageActions.menuLabel')}
-            style={[
-              styles.sheet,
-              { backgroundColor: background, paddingBottom: Math.max(bottomInset, 12) },
-            ]}
-          >
-            <Text
-              testID="message-menu-preview"
-              numberOfLines={3}
-              style={[styles.preview, { color: subtle, borderColor: border }]}
-            >
-              {message.text}
-            </Text>
-            {actions.map((action) => {
-              const off = disabled.includes(action);
-              const color = action === 'delete' ? DESTRUCTIVE_RED : text;
-              const done = action === 'copy' && copied;
-              return (
-                <Pressable
-                  key={action}
-                  testID={`message-action-${action}`}
-                  accessibilityRole="button"
-                  accessibilityState={{ disabled: off }}
-                  disabled={off}
-                  onPress={() => onAction(action)}
-                  style={({ pressed }) => [
-                    styles.row,
-                    pressed && styles.pressed,
-                    off && styles.off,
-                  ]}
-                >
-                  <Ionicons name={done ? 'checkmark' : ICONS[action]} size={20} color={color} />
-                  <Text style={[styles.label, { color }]}>
-                    {translate(done ? 'messageActions.copied' : `messageActions.${action}`)}
-                  </Text>
-                </Pressable>
-              );
-            })}
+    <View style={styles.overlay}>
+      <Pressable
+        testID="message-menu-backdrop"
+        accessible={false}
+        style={styles.backdrop}
+        onPressIn={arm}
+        onPress={ifArmed(onClose)}
+      />
+      <View
+        testID="message-menu"
+        accessibilityViewIsModal
+        accessibilityLabel={translate('messageActions.menuLabel')}
+        style={[
+          styles.sheet,
+          { backgroundColor: background, paddingBottom: Math.max(bottomInset, 12) },
+        ]}
+      >
+        <Text
+          testID="message-menu-preview"
+          numberOfLines={3}
+          style={[styles.preview, { color: subtle, borderColor: border }]}
+        >
+          {message.text}
+        </Text>
+        {actions.map((action) => {
+          const off = disabled.includes(action);
+          const color = action === 'delete' ? DESTRUCTIVE_RED : text;
+          const done = action === 'copy' && copied;
+          return (
             <Pressable
-              testID="message-action-cancel"
+              key={action}
+              testID={`message-action-${action}`}
               accessibilityRole="button"
-              onPress={onClose}
-              style={({ pressed }) => [
-                styles.row,
-                styles.cancel,
-                { borderColor: border },
-                pressed && styles.pressed,
-              ]}
+              accessibilityState={{ disabled: off }}
+              disabled={off}
+              onPressIn={arm}
+              onPress={ifArmed(() => onAction(action))}
+              style={({ pressed }) => [styles.row, pressed && styles.pressed, off && styles.off]}
             >
-              <Text style={[styles.label, styles.cancelLabel, { color: text }]}>
-                {translate('label.cancel')}
+              <Ionicons name={done ? 'checkmark' : ICONS[action]} size={20} color={color} />
+              <Text style={[styles.label, { color }]}>
+                {translate(done ? 'messageActions.copied' : `messageActions.${action}`)}
               </Text>
             </Pressable>
-          </View>
-        ) : null}
+          );
+        })}
+        <Pressable
+          testID="message-action-cancel"
+          accessibilityRole="button"
+          onPressIn={arm}
+          onPress={ifArmed(onClose)}
+          style={({ pressed }) => [
+            styles.row,
+            styles.cancel,
+            { borderColor: border },
+            pressed && styles.pressed,
+          ]}
+        >
+          <Text style={[styles.label, styles.cancelLabel, { color: text }]}>
+            {translate('label.cancel')}
+          </Text>
+        </Pressable>
       </View>
-    </Modal>
+    </View>
   );
 }
 

@@ -28,7 +28,9 @@ export function MessagePressable({
   style,
   testID,
 }: MessagePressableProps) {
+  // The web's hover is "contained": over the control, the message itself counts as left.
   const [hovered, setHovered] = useState(false);
+  const [controlHovered, setControlHovered] = useState(false);
 
   return (
     <Pressable
@@ -41,13 +43,15 @@ export function MessagePressable({
       style={style}
     >
       {children}
-      {hovered ? (
+      {hovered || controlHovered ? (
         <View style={[styles.controlArea, styles[side]]}>
           <Pressable
             testID="message-menu-control"
             accessibilityRole="button"
             accessibilityLabel={menuLabel}
             onPress={onOpenMenu}
+            onHoverIn={() => setControlHovered(true)}
+            onHoverOut={() => setControlHovered(false)}
             style={({ pressed }) => [styles.control, pressed && styles.pressed]}
           >
             <Ionicons name="ellipsis-horizontal" size={16} color="#666" />
