@@ -231,7 +231,7 @@ const id: Catalog = {
       job: 'CEO perusahaan teknologi yang berkembang pesat',
       relationWithYou: 'Atasanmu',
       hobby:
-        'Golf pagi-pagi buta, mengoleksi jam tangan antik, dan mencicipi kopi spesialti Nusantara',
+        'Golf pagi-pagi buta, mengoleksi jam tangan vintage, dan menikmati wiski single malt',
       personality:
         'Menuntut tapi adil; diam-diam bangga pada setiap anggota timnya dan selalu ingat ulang tahun semua orang.',
     },
