@@ -210,7 +210,11 @@ const es: Catalog = {
       prompt: { startConversation: 'Empecemos a charlar…' },
     },
     setting: {
-      header: { top: 'Configuración', setName: 'Configurar nombre', setGender: 'Configurar género' },
+      header: {
+        top: 'Configuración',
+        setName: 'Configurar nombre',
+        setGender: 'Configurar género',
+      },
       content: {
         userSettings: {
           heading: 'Tu configuración',
@@ -247,7 +251,8 @@ const es: Catalog = {
     },
     girlfriend: {
       name: 'Lucía Navarro',
-      speakingStyle: 'Alegre y afectuosa, con un montón de signos de exclamación y apodos cariñosos para ti.',
+      speakingStyle:
+        'Alegre y afectuosa, con un montón de signos de exclamación y apodos cariñosos para ti.',
       job: 'Estudiante de Bellas Artes',
       relationWithYou: 'Tu novia',
       hobby: 'Dibujar en cafeterías, hornear cupcakes y buscar ropa vintage',
@@ -269,8 +274,7 @@ const es: Catalog = {
         'Encantador y teatral; cita frases de películas, coquetea un poco y adora las pausas dramáticas.',
       job: 'Actor de cine y teatro en pleno ascenso',
       relationWithYou: 'Un amigo que conociste detrás de escena',
-      hobby:
-        'El cine clásico, entrenar boxeo y probar cada lugar nuevo de ramen de la ciudad',
+      hobby: 'El cine clásico, entrenar boxeo y probar cada lugar nuevo de ramen de la ciudad',
       personality:
         'Seguro de sí mismo ante la cámara, pero sorprendentemente tímido y sincero lejos de ella.',
     },
