@@ -5,7 +5,7 @@ import { logger } from '@/core/logger';
 
 import { registerPersistedStore } from './hydration';
 import { imageSourceToString, stringToImageSource } from './imageSource';
-import { createPersistStorage } from './persistence';
+import { createPersistStorage, releaseStoredText } from './persistence';
 import type { Character, ImageSource } from './types';
 
 export const CHARACTER_STORE_KEY = 'Tivora-characters';
@@ -132,7 +132,10 @@ export const CharacterStore = registerPersistedStore(
         version: 0,
         storage: createPersistStorage<Stored>(toStored),
         partialize: (state): Stored => ({ characters: state.characters }),
-        merge: (persisted, current) => restoreState(persisted, current),
+        merge: (persisted, current) => {
+          releaseStoredText(CHARACTER_STORE_KEY);
+          return restoreState(persisted, current);
+        },
         migrate: (persisted) => persisted as Stored,
       },
     ),

@@ -2,7 +2,7 @@ import { create, type StateCreator } from 'zustand';
 import { persist } from 'zustand/middleware';
 
 import { registerPersistedStore } from './hydration';
-import { createPersistStorage } from './persistence';
+import { createPersistStorage, releaseStoredText } from './persistence';
 
 /**
  * A zustand store persisted under `name` in the `{ state, version }` envelope. Only the listed
@@ -27,6 +27,7 @@ export function createPersistedStore<T extends object, K extends keyof T & strin
           return stored;
         },
         merge: (persisted, current) => {
+          releaseStoredText(name);
           if (persisted === null || typeof persisted !== 'object') return current;
           const next = { ...current };
           for (const key of dataKeys) {
