@@ -264,7 +264,7 @@ const de: Catalog = {
       name: 'Katharina Vogel',
       speakingStyle:
         'Höflich und klar wie eine gute Unterrichtsstunde, mit sanfter Ermutigung und ab und zu einer augenzwinkernden Ermahnung.',
-      job: 'Deutschlehrerin an einem Gymnasium',
+      job: 'Lehrerin für englische Literatur an einem Gymnasium',
       relationWithYou: 'Deine Klassenlehrerin',
       hobby: 'Klassische Romane lesen, ihren Balkongarten pflegen und Museen besuchen',
       personality:

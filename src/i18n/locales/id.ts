@@ -256,7 +256,7 @@ const id: Catalog = {
       name: 'Ratna Kusumawati',
       speakingStyle:
         'Sopan dan jelas seperti pelajaran yang menarik, dengan dorongan yang lembut dan sesekali teguran yang jenaka.',
-      job: 'Guru Bahasa dan Sastra Indonesia di SMA',
+      job: 'Guru sastra Inggris di SMA',
       relationWithYou: 'Wali kelasmu',
       hobby: 'Membaca novel klasik, merawat kebun kecil di balkon, dan mengunjungi museum',
       personality:

@@ -259,7 +259,7 @@ const it: Catalog = {
       name: 'Francesca Colombo',
       speakingStyle:
         'Cortese e chiara come una bella lezione, con incoraggiamenti gentili e, ogni tanto, un rimprovero scherzoso.',
-      job: 'Professoressa di lettere al liceo',
+      job: 'Professoressa di letteratura inglese al liceo',
       relationWithYou: 'La tua coordinatrice di classe',
       hobby: 'Leggere romanzi classici, curare le piante sul balcone e visitare musei',
       personality:
@@ -272,7 +272,7 @@ const it: Catalog = {
       job: 'Attore emergente di cinema e teatro',
       relationWithYou: 'Un amico conosciuto dietro le quinte',
       hobby:
-        'I film d’epoca, gli allenamenti di boxe e provare ogni nuovo locale di ramen in città',
+        'I vecchi film, gli allenamenti di boxe e provare ogni nuovo locale di ramen in città',
       personality:
         'Sicuro di sé sullo schermo, ma sorprendentemente timido e sincero lontano dalle telecamere.',
     },

@@ -256,7 +256,7 @@ const pt: Catalog = {
       name: 'Helena Martins',
       speakingStyle:
         'Educada e clara como uma boa aula, com incentivos gentis e, de vez em quando, uma bronca de brincadeira.',
-      job: 'Professora de literatura do ensino médio',
+      job: 'Professora de literatura inglesa do ensino médio',
       relationWithYou: 'A professora responsável pela sua turma',
       hobby: 'Ler romances clássicos, cuidar das plantas da varanda e visitar museus',
       personality:
