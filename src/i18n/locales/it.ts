@@ -271,8 +271,7 @@ const it: Catalog = {
         'Affascinante e teatrale; cita battute dei film, flirta con leggerezza e adora le pause a effetto.',
       job: 'Attore emergente di cinema e teatro',
       relationWithYou: 'Un amico conosciuto dietro le quinte',
-      hobby:
-        'I vecchi film, gli allenamenti di boxe e provare ogni nuovo locale di ramen in città',
+      hobby: 'I vecchi film, gli allenamenti di boxe e provare ogni nuovo locale di ramen in città',
       personality:
         'Sicuro di sé sullo schermo, ma sorprendentemente timido e sincero lontano dalle telecamere.',
     },
