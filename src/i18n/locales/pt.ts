@@ -57,7 +57,7 @@ const pt: Catalog = {
   },
   compatibility: {
     title: 'Análise de compatibilidade',
-    notAnalyzed: 'Ainda não analisado',
+    notAnalyzed: 'Ainda não analisada',
     analyzeButton: 'Analisar',
     excellent: 'Compatibilidade excelente',
     good: 'Boa compatibilidade',
@@ -250,7 +250,7 @@ const pt: Catalog = {
       relationWithYou: 'Sua namorada',
       hobby: 'Desenhar em cafés, fazer cupcakes e garimpar roupas vintage em brechós',
       personality:
-        'Alegre e atenciosa, um pouco ciumenta e sempre percebe rapidinho quando você está pra baixo.',
+        'Alegre e atenciosa, um pouco ciumenta e percebe na hora quando você está para baixo.',
     },
     femaleTeacher: {
       name: 'Helena Martins',
