@@ -313,7 +313,14 @@ const de: Catalog = {
   // Start-up recovery after failed starts
   recovery: {},
   // Ads privacy choices and the reminder channel
-  privacy: {},
+  privacy: {
+    reminderChannel: 'Nachrichten von Charakteren',
+    heading: 'Datenschutz',
+    adChoices: 'Datenschutzoptionen für Werbung',
+    adChoicesAction: 'Ändern',
+    adChoicesError:
+      'Die Datenschutzoptionen konnten nicht geöffnet werden. Bitte versuche es später noch einmal.',
+  },
   // Message actions: copy, edit, delete, regenerate
   messageActions: {},
   // Backup: export and import

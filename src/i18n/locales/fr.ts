@@ -309,7 +309,14 @@ const fr: Catalog = {
   // Start-up recovery after failed starts
   recovery: {},
   // Ads privacy choices and the reminder channel
-  privacy: {},
+  privacy: {
+    reminderChannel: 'Messages des personnages',
+    heading: 'Confidentialité',
+    adChoices: 'Choix de confidentialité publicitaire',
+    adChoicesAction: 'Modifier',
+    adChoicesError:
+      'Impossible d’ouvrir les choix de confidentialité. Veuillez réessayer plus tard.',
+  },
   // Message actions: copy, edit, delete, regenerate
   messageActions: {},
   // Backup: export and import

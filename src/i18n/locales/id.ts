@@ -306,7 +306,13 @@ const id: Catalog = {
   // Start-up recovery after failed starts
   recovery: {},
   // Ads privacy choices and the reminder channel
-  privacy: {},
+  privacy: {
+    reminderChannel: 'Pesan dari karakter',
+    heading: 'Privasi',
+    adChoices: 'Pilihan privasi iklan',
+    adChoicesAction: 'Ubah',
+    adChoicesError: 'Pilihan privasi tidak dapat dibuka. Silakan coba lagi nanti.',
+  },
   // Message actions: copy, edit, delete, regenerate
   messageActions: {},
   // Backup: export and import

@@ -307,7 +307,13 @@ const it: Catalog = {
   // Start-up recovery after failed starts
   recovery: {},
   // Ads privacy choices and the reminder channel
-  privacy: {},
+  privacy: {
+    reminderChannel: 'Messaggi dai personaggi',
+    heading: 'Privacy',
+    adChoices: 'Scelte sulla privacy degli annunci',
+    adChoicesAction: 'Modifica',
+    adChoicesError: 'Non è stato possibile aprire le scelte sulla privacy. Riprova più tardi.',
+  },
   // Message actions: copy, edit, delete, regenerate
   messageActions: {},
   // Backup: export and import

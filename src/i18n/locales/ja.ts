@@ -298,7 +298,13 @@ const ja: Catalog = {
   // Start-up recovery after failed starts
   recovery: {},
   // Ads privacy choices and the reminder channel
-  privacy: {},
+  privacy: {
+    reminderChannel: 'キャラクターからのメッセージ',
+    heading: 'プライバシー',
+    adChoices: '広告のプライバシー設定',
+    adChoicesAction: '変更',
+    adChoicesError: 'プライバシー設定を開けませんでした。しばらくしてからもう一度お試しください。',
+  },
   // Message actions: copy, edit, delete, regenerate
   messageActions: {},
   // Backup: export and import

@@ -299,7 +299,13 @@ const ko: Catalog = {
   // Start-up recovery after failed starts
   recovery: {},
   // Ads privacy choices and the reminder channel
-  privacy: {},
+  privacy: {
+    reminderChannel: '캐릭터가 보낸 메시지',
+    heading: '개인정보 보호',
+    adChoices: '광고 개인정보 설정',
+    adChoicesAction: '변경',
+    adChoicesError: '개인정보 설정을 열 수 없어요. 잠시 후 다시 시도해 주세요.',
+  },
   // Message actions: copy, edit, delete, regenerate
   messageActions: {},
   // Backup: export and import

@@ -305,7 +305,13 @@ const ms: Catalog = {
   // Start-up recovery after failed starts
   recovery: {},
   // Ads privacy choices and the reminder channel
-  privacy: {},
+  privacy: {
+    reminderChannel: 'Mesej daripada watak',
+    heading: 'Privasi',
+    adChoices: 'Pilihan privasi iklan',
+    adChoicesAction: 'Ubah',
+    adChoicesError: 'Pilihan privasi tidak dapat dibuka. Sila cuba lagi kemudian.',
+  },
   // Message actions: copy, edit, delete, regenerate
   messageActions: {},
   // Backup: export and import

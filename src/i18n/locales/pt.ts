@@ -305,7 +305,13 @@ const pt: Catalog = {
   // Start-up recovery after failed starts
   recovery: {},
   // Ads privacy choices and the reminder channel
-  privacy: {},
+  privacy: {
+    reminderChannel: 'Mensagens dos personagens',
+    heading: 'Privacidade',
+    adChoices: 'Opções de privacidade de anúncios',
+    adChoicesAction: 'Alterar',
+    adChoicesError: 'Não foi possível abrir as opções de privacidade. Tente novamente mais tarde.',
+  },
   // Message actions: copy, edit, delete, regenerate
   messageActions: {},
   // Backup: export and import

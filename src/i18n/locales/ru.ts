@@ -306,7 +306,13 @@ const ru: Catalog = {
   // Start-up recovery after failed starts
   recovery: {},
   // Ads privacy choices and the reminder channel
-  privacy: {},
+  privacy: {
+    reminderChannel: 'Сообщения от персонажей',
+    heading: 'Конфиденциальность',
+    adChoices: 'Настройки конфиденциальности рекламы',
+    adChoicesAction: 'Изменить',
+    adChoicesError: 'Не удалось открыть настройки конфиденциальности. Попробуйте позже.',
+  },
   // Message actions: copy, edit, delete, regenerate
   messageActions: {},
   // Backup: export and import

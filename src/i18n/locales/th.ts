@@ -292,7 +292,13 @@ const th: Catalog = {
   // Start-up recovery after failed starts
   recovery: {},
   // Ads privacy choices and the reminder channel
-  privacy: {},
+  privacy: {
+    reminderChannel: 'ข้อความจากตัวละคร',
+    heading: 'ความเป็นส่วนตัว',
+    adChoices: 'ตัวเลือกความเป็นส่วนตัวของโฆษณา',
+    adChoicesAction: 'เปลี่ยน',
+    adChoicesError: 'ไม่สามารถเปิดตัวเลือกความเป็นส่วนตัวได้ โปรดลองอีกครั้งภายหลัง',
+  },
   // Message actions: copy, edit, delete, regenerate
   messageActions: {},
   // Backup: export and import

@@ -292,7 +292,13 @@ const zhHans: Catalog = {
   // Start-up recovery after failed starts
   recovery: {},
   // Ads privacy choices and the reminder channel
-  privacy: {},
+  privacy: {
+    reminderChannel: '来自角色的消息',
+    heading: '隐私',
+    adChoices: '广告隐私选项',
+    adChoicesAction: '更改',
+    adChoicesError: '无法打开隐私选项，请稍后重试。',
+  },
   // Message actions: copy, edit, delete, regenerate
   messageActions: {},
   // Backup: export and import
