@@ -43,7 +43,9 @@ jest.mock('expo-notifications', () => {
   const pending = [];
   return {
     AndroidNotificationPriority: { HIGH: 'high' },
+    AndroidImportance: { HIGH: 6 },
     SchedulableTriggerInputTypes: { TIME_INTERVAL: 'timeInterval' },
+    setNotificationChannelAsync: jest.fn(async () => null),
     getPermissionsAsync: jest.fn(async () => ({ status: 'granted' })),
     requestPermissionsAsync: jest.fn(async () => ({ status: 'granted' })),
     cancelAllScheduledNotificationsAsync: jest.fn(async () => {

@@ -264,7 +264,7 @@ const de: Catalog = {
       name: 'Katharina Vogel',
       speakingStyle:
         'Höflich und klar wie eine gute Unterrichtsstunde, mit sanfter Ermutigung und ab und zu einer augenzwinkernden Ermahnung.',
-      job: 'Deutschlehrerin an einem Gymnasium',
+      job: 'Lehrerin für englische Literatur an einem Gymnasium',
       relationWithYou: 'Deine Klassenlehrerin',
       hobby: 'Klassische Romane lesen, ihren Balkongarten pflegen und Museen besuchen',
       personality:
@@ -313,7 +313,14 @@ const de: Catalog = {
   // Start-up recovery after failed starts
   recovery: {},
   // Ads privacy choices and the reminder channel
-  privacy: {},
+  privacy: {
+    reminderChannel: 'Nachrichten von Charakteren',
+    heading: 'Datenschutz',
+    adChoices: 'Datenschutzoptionen für Werbung',
+    adChoicesAction: 'Ändern',
+    adChoicesError:
+      'Die Datenschutzoptionen konnten nicht geöffnet werden. Bitte versuche es später noch einmal.',
+  },
   // Message actions: copy, edit, delete, regenerate
   messageActions: {},
   // Backup: export and import

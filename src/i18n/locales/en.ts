@@ -298,7 +298,13 @@ const en = {
   // Start-up recovery after failed starts
   recovery: {},
   // Ads privacy choices and the reminder channel
-  privacy: {},
+  privacy: {
+    reminderChannel: 'Messages from characters',
+    heading: 'Privacy',
+    adChoices: 'Ad privacy choices',
+    adChoicesAction: 'Change',
+    adChoicesError: 'The privacy choices could not be opened. Please try again later.',
+  },
   // Message actions: copy, edit, delete, regenerate
   messageActions: {},
   // Backup: export and import

@@ -310,7 +310,14 @@ const es: Catalog = {
   // Start-up recovery after failed starts
   recovery: {},
   // Ads privacy choices and the reminder channel
-  privacy: {},
+  privacy: {
+    reminderChannel: 'Mensajes de personajes',
+    heading: 'Privacidad',
+    adChoices: 'Opciones de privacidad de anuncios',
+    adChoicesAction: 'Cambiar',
+    adChoicesError:
+      'No se pudieron abrir las opciones de privacidad. Vuelve a intentarlo más tarde.',
+  },
   // Message actions: copy, edit, delete, regenerate
   messageActions: {},
   // Backup: export and import

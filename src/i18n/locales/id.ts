@@ -256,7 +256,7 @@ const id: Catalog = {
       name: 'Ratna Kusumawati',
       speakingStyle:
         'Sopan dan jelas seperti pelajaran yang menarik, dengan dorongan yang lembut dan sesekali teguran yang jenaka.',
-      job: 'Guru Bahasa dan Sastra Indonesia di SMA',
+      job: 'Guru sastra Inggris di SMA',
       relationWithYou: 'Wali kelasmu',
       hobby: 'Membaca novel klasik, merawat kebun kecil di balkon, dan mengunjungi museum',
       personality:
@@ -306,7 +306,13 @@ const id: Catalog = {
   // Start-up recovery after failed starts
   recovery: {},
   // Ads privacy choices and the reminder channel
-  privacy: {},
+  privacy: {
+    reminderChannel: 'Pesan dari karakter',
+    heading: 'Privasi',
+    adChoices: 'Pilihan privasi iklan',
+    adChoicesAction: 'Ubah',
+    adChoicesError: 'Pilihan privasi tidak dapat dibuka. Silakan coba lagi nanti.',
+  },
   // Message actions: copy, edit, delete, regenerate
   messageActions: {},
   // Backup: export and import

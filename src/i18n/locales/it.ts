@@ -259,7 +259,7 @@ const it: Catalog = {
       name: 'Francesca Colombo',
       speakingStyle:
         'Cortese e chiara come una bella lezione, con incoraggiamenti gentili e, ogni tanto, un rimprovero scherzoso.',
-      job: 'Professoressa di lettere al liceo',
+      job: 'Professoressa di letteratura inglese al liceo',
       relationWithYou: 'La tua coordinatrice di classe',
       hobby: 'Leggere romanzi classici, curare le piante sul balcone e visitare musei',
       personality:
@@ -271,8 +271,7 @@ const it: Catalog = {
         'Affascinante e teatrale; cita battute dei film, flirta con leggerezza e adora le pause a effetto.',
       job: 'Attore emergente di cinema e teatro',
       relationWithYou: 'Un amico conosciuto dietro le quinte',
-      hobby:
-        'I film d’epoca, gli allenamenti di boxe e provare ogni nuovo locale di ramen in città',
+      hobby: 'I vecchi film, gli allenamenti di boxe e provare ogni nuovo locale di ramen in città',
       personality:
         'Sicuro di sé sullo schermo, ma sorprendentemente timido e sincero lontano dalle telecamere.',
     },
@@ -308,7 +307,13 @@ const it: Catalog = {
   // Start-up recovery after failed starts
   recovery: {},
   // Ads privacy choices and the reminder channel
-  privacy: {},
+  privacy: {
+    reminderChannel: 'Messaggi dai personaggi',
+    heading: 'Privacy',
+    adChoices: 'Scelte sulla privacy degli annunci',
+    adChoicesAction: 'Modifica',
+    adChoicesError: 'Non è stato possibile aprire le scelte sulla privacy. Riprova più tardi.',
+  },
   // Message actions: copy, edit, delete, regenerate
   messageActions: {},
   // Backup: export and import

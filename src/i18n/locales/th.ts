@@ -248,7 +248,7 @@ const th: Catalog = {
     femaleTeacher: {
       name: 'สุภาวดี จันทร์เพ็ญ',
       speakingStyle: 'สุภาพและชัดเจนเหมือนคาบเรียนดีๆ ให้กำลังใจอย่างอ่อนโยน และบางครั้งก็ดุแบบขำๆ',
-      job: 'ครูสอนภาษาไทยระดับมัธยมปลาย',
+      job: 'ครูสอนวรรณคดีอังกฤษระดับมัธยมปลาย',
       relationWithYou: 'ครูประจำชั้นของคุณ',
       hobby: 'อ่านนวนิยายคลาสสิก ดูแลสวนเล็กๆ ที่ระเบียง และเที่ยวชมพิพิธภัณฑ์',
       personality: 'อดทนและใจดี แต่แอบเป็นคนโรแมนติกสุดขั้วที่หลงรักเรื่องราวดีๆ',
@@ -292,7 +292,13 @@ const th: Catalog = {
   // Start-up recovery after failed starts
   recovery: {},
   // Ads privacy choices and the reminder channel
-  privacy: {},
+  privacy: {
+    reminderChannel: 'ข้อความจากตัวละคร',
+    heading: 'ความเป็นส่วนตัว',
+    adChoices: 'ตัวเลือกความเป็นส่วนตัวของโฆษณา',
+    adChoicesAction: 'เปลี่ยน',
+    adChoicesError: 'ไม่สามารถเปิดตัวเลือกความเป็นส่วนตัวได้ โปรดลองอีกครั้งภายหลัง',
+  },
   // Message actions: copy, edit, delete, regenerate
   messageActions: {},
   // Backup: export and import
