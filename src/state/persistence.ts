@@ -4,6 +4,7 @@ import type { PersistStorage, StorageValue } from 'zustand/middleware';
 import { logger } from '@/core/logger';
 
 import { keyValueStore } from './storage';
+import { readStoredValue } from './storedText';
 import type { KeyValueStore } from './storageTypes';
 
 /** Changes within this window after the first one are written together, as one value. */
@@ -14,12 +15,23 @@ interface KeyState {
   restored: boolean;
   /** Reading failed: the stored value is left untouched for the rest of the run. */
   blocked: boolean;
-  /** Text that could not be parsed, copied aside before the first write replaces it. */
-  unreadable: string | null;
+  /** The value read at restore, kept until the restore has decided whether to set it aside. */
+  read: unknown;
+  /** The copy of the read value under "<name>.unreadable": at most one per run. */
+  aside: SetAside | null;
   pending: { value: StorageValue<unknown>; toStored?: (state: unknown) => unknown } | null;
   timer: ReturnType<typeof setTimeout> | null;
   writing: Promise<void> | null;
 }
+
+interface SetAside {
+  /** The value to copy, dropped once the copy is on storage. */
+  value: unknown;
+  /** Resolves true once the copy is on storage. */
+  copied: Promise<boolean>;
+}
+
+const NOTHING_READ = Symbol('nothing read');
 
 const backend: KeyValueStore = keyValueStore;
 const keys = new Map<string, KeyState>();
@@ -30,7 +42,8 @@ function keyState(name: string): KeyState {
     state = {
       restored: false,
       blocked: false,
-      unreadable: null,
+      read: NOTHING_READ,
+      aside: null,
       pending: null,
       timer: null,
       writing: null,
@@ -42,6 +55,49 @@ function keyState(name: string): KeyState {
 
 export const UNREADABLE_SUFFIX = '.unreadable';
 
+async function copyAside(name: string, value: unknown): Promise<boolean> {
+  try {
+    await backend.setAsideItem(name + UNREADABLE_SUFFIX, value);
+    return true;
+  } catch (error) {
+    logger.error('Failed to set stored data aside:', name, error);
+    return false;
+  }
+}
+
+/**
+ * Copies the value read at restore to "<name>.unreadable" right away, before anything can
+ * replace it. Once per key and run: a later request keeps the first copy.
+ */
+export function setAsideStoredText(name: string): void {
+  const key = keyState(name);
+  if (key.aside || key.read === NOTHING_READ) return;
+  const aside: SetAside = { value: key.read, copied: Promise.resolve(false) };
+  key.read = NOTHING_READ;
+  key.aside = aside;
+  aside.copied = copyAsideOf(name, aside);
+}
+
+async function copyAsideOf(name: string, aside: SetAside): Promise<boolean> {
+  const copied = await copyAside(name, aside.value);
+  if (copied) aside.value = undefined;
+  return copied;
+}
+
+/** The restore is done with the value read and needs no copy of it. */
+export function releaseStoredText(name: string): void {
+  keyState(name).read = NOTHING_READ;
+}
+
+/** True when nothing was to be set aside or the copy is on storage (retried once if not). */
+async function setAsideWritten(name: string): Promise<boolean> {
+  const aside = keyState(name).aside;
+  if (!aside) return true;
+  if (await aside.copied) return true;
+  aside.copied = copyAsideOf(name, aside);
+  return aside.copied;
+}
+
 /**
  * A zustand persist storage over the key-value store. Writes are coalesced per key: the
  * value is kept as an object and turned into JSON text once, when the write runs.
@@ -51,7 +107,7 @@ export function createPersistStorage<S>(toStored?: (state: S) => unknown): Persi
   return {
     async getItem(name) {
       const key = keyState(name);
-      let raw: string | null;
+      let raw: unknown;
       try {
         raw = await backend.getItem(name);
       } catch (error) {
@@ -61,18 +117,13 @@ export function createPersistStorage<S>(toStored?: (state: S) => unknown): Persi
         return null;
       }
       key.restored = true;
-      if (raw === null || raw === '') return null;
-      try {
-        const parsed: unknown = JSON.parse(raw);
-        if (parsed === null || typeof parsed !== 'object' || Array.isArray(parsed)) {
-          throw new Error('stored value is not an envelope object');
-        }
-        return parsed as StorageValue<S>;
-      } catch (error) {
-        key.unreadable = raw;
-        logger.log('Failed to parse stored data:', name, error);
-        return null;
+      const read = readStoredValue<S>(raw);
+      key.read = raw;
+      if (read.setAside) {
+        logger.log('Failed to parse stored data:', name, read.reason);
+        setAsideStoredText(name);
       }
+      return read.envelope;
     },
     setItem(name, value) {
       const key = keyState(name);
@@ -110,10 +161,8 @@ async function flushKey(name: string): Promise<void> {
   key.pending = null;
   key.writing = (async () => {
     try {
-      if (key.unreadable !== null) {
-        await backend.setItem(name + UNREADABLE_SUFFIX, key.unreadable);
-        key.unreadable = null;
-      }
+      if (!(await setAsideWritten(name))) throw new Error('the stored value is not set aside yet');
+      key.read = NOTHING_READ;
       const { value, toStored } = pending;
       const envelope = toStored ? { ...value, state: toStored(value.state) } : value;
       await backend.setItem(name, JSON.stringify(envelope));

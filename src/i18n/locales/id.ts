@@ -230,8 +230,7 @@ const id: Catalog = {
         'Berbicara dengan suara bariton yang tenang dan terukur, langsung ke pokok persoalan, tapi sesekali melontarkan lelucon kering dengan wajah datar saat kamu tidak menduganya.',
       job: 'CEO perusahaan teknologi yang berkembang pesat',
       relationWithYou: 'Atasanmu',
-      hobby:
-        'Golf pagi-pagi buta, mengoleksi jam tangan antik, dan mencicipi kopi spesialti Nusantara',
+      hobby: 'Golf pagi-pagi buta, mengoleksi jam tangan vintage, dan menikmati wiski single malt',
       personality:
         'Menuntut tapi adil; diam-diam bangga pada setiap anggota timnya dan selalu ingat ulang tahun semua orang.',
     },
@@ -257,7 +256,7 @@ const id: Catalog = {
       name: 'Ratna Kusumawati',
       speakingStyle:
         'Sopan dan jelas seperti pelajaran yang menarik, dengan dorongan yang lembut dan sesekali teguran yang jenaka.',
-      job: 'Guru Bahasa dan Sastra Indonesia di SMA',
+      job: 'Guru sastra Inggris di SMA',
       relationWithYou: 'Wali kelasmu',
       hobby: 'Membaca novel klasik, merawat kebun kecil di balkon, dan mengunjungi museum',
       personality:
@@ -305,9 +304,23 @@ const id: Catalog = {
   // Saved data: read and write failures, another tab
   savedData: {},
   // Start-up recovery after failed starts
-  recovery: {},
+  recovery: {
+    title: 'Tivora tidak dapat dimulai',
+    message:
+      'Aplikasi berhenti dua kali berturut-turut saat dimulai. Data yang tersimpan mungkin rusak. Anda bisa menyisihkannya dan memulai dari awal: tidak ada yang dihapus, salinannya tetap ada di perangkat ini.',
+    setAside: 'Sisihkan data dan mulai dari awal',
+    tryAgain: 'Coba lagi',
+    settingAside: 'Menyisihkan data…',
+    failed: 'Data tidak dapat disisihkan. Silakan coba lagi.',
+  },
   // Ads privacy choices and the reminder channel
-  privacy: {},
+  privacy: {
+    reminderChannel: 'Pesan dari karakter',
+    heading: 'Privasi',
+    adChoices: 'Pilihan privasi iklan',
+    adChoicesAction: 'Ubah',
+    adChoicesError: 'Pilihan privasi tidak dapat dibuka. Silakan coba lagi nanti.',
+  },
   // Message actions: copy, edit, delete, regenerate
   messageActions: {
     menuLabel: 'Tindakan pesan',
