@@ -151,6 +151,38 @@ describe('restoring message records', () => {
     expect(storedChat(data).state.chatMessages.a).toEqual(list);
   });
 
+  test.each([
+    ['versions that are not a list', { alternatives: 'two', shownAlternative: 0 }, {}],
+    [
+      'versions that are not all texts',
+      { alternatives: ['one', 2, 'two'], shownAlternative: 2 },
+      { alternatives: ['one', 'two'], shownAlternative: 1 },
+    ],
+    [
+      'versions without the text',
+      { alternatives: ['one', 'three'], shownAlternative: 1 },
+      { alternatives: ['one', 'three', 'two'], shownAlternative: 2 },
+    ],
+    ['a shown index alone', { shownAlternative: 3 }, {}],
+    [
+      'a shown index off the text',
+      { alternatives: ['one', 'two'], shownAlternative: 7 },
+      { alternatives: ['one', 'two'], shownAlternative: 1 },
+    ],
+    [
+      'a shown index that is a text',
+      { alternatives: ['one', 'two'], shownAlternative: '1' },
+      { alternatives: ['one', 'two'], shownAlternative: 1 },
+    ],
+  ])('repairs %s, keeping the message and every text', async (_, damage, repaired) => {
+    const damaged = { ...msg('d1', 'assistant'), text: 'two', reaction: 'kept', ...damage };
+    const { state } = await ready({ a: [damaged as Message, plain] });
+    expect(state.ChatStore.getState().chatMessages.a).toEqual([
+      { ...msg('d1', 'assistant'), text: 'two', reaction: 'kept', ...repaired },
+      plain,
+    ]);
+  });
+
   it('writes records that restore in a build that knows only id, text, role and date', async () => {
     const { state, data } = await ready({ a: chat() });
     state.ChatStore.getState().addAlternative('a', 'r2', 'again');
