@@ -28,6 +28,7 @@ export type {
   SystemMessageState,
 } from './chatStores';
 export { imageSourceToString, stringToImageSource, builtInImage } from './imageSource';
+export { keepPicture } from './pictureFiles';
 export { useStableMessages, useStableCharacter, sameCharacter, sameMessages } from './selectors';
 export {
   whenHydrated,
