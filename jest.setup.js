@@ -25,6 +25,10 @@ jest.mock('expo-sqlite/kv-store', () => {
       data.set(key, String(value));
     },
     removeItemAsync: async (key) => data.delete(key),
+    getItemSync: (key) => (data.has(key) ? data.get(key) : null),
+    setItemSync: (key, value) => {
+      data.set(key, String(value));
+    },
     __data: data,
   };
   return { __esModule: true, default: Storage, Storage };

@@ -311,7 +311,15 @@ const de: Catalog = {
   // Saved data: read and write failures, another tab
   savedData: {},
   // Start-up recovery after failed starts
-  recovery: {},
+  recovery: {
+    title: 'Tivora konnte nicht starten',
+    message:
+      'Die App wurde beim Start zweimal hintereinander beendet. Gespeicherte Daten sind möglicherweise beschädigt. Du kannst sie beiseitelegen und neu beginnen: Es wird nichts gelöscht, eine Kopie bleibt auf diesem Gerät.',
+    setAside: 'Daten beiseitelegen und neu beginnen',
+    tryAgain: 'Erneut versuchen',
+    settingAside: 'Daten werden beiseitegelegt…',
+    failed: 'Die Daten konnten nicht beiseitegelegt werden. Bitte versuche es noch einmal.',
+  },
   // Ads privacy choices and the reminder channel
   privacy: {
     reminderChannel: 'Nachrichten von Charakteren',

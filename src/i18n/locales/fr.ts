@@ -307,7 +307,15 @@ const fr: Catalog = {
   // Saved data: read and write failures, another tab
   savedData: {},
   // Start-up recovery after failed starts
-  recovery: {},
+  recovery: {
+    title: 'Tivora n’a pas pu démarrer',
+    message:
+      'L’application s’est arrêtée deux fois de suite au démarrage. Les données enregistrées sont peut-être endommagées. Vous pouvez les mettre de côté et repartir de zéro : rien n’est supprimé, une copie reste sur cet appareil.',
+    setAside: 'Mettre les données de côté et recommencer',
+    tryAgain: 'Réessayer',
+    settingAside: 'Mise de côté des données…',
+    failed: 'Impossible de mettre les données de côté. Veuillez réessayer.',
+  },
   // Ads privacy choices and the reminder channel
   privacy: {
     reminderChannel: 'Messages des personnages',

@@ -304,7 +304,15 @@ const id: Catalog = {
   // Saved data: read and write failures, another tab
   savedData: {},
   // Start-up recovery after failed starts
-  recovery: {},
+  recovery: {
+    title: 'Tivora tidak dapat dimulai',
+    message:
+      'Aplikasi berhenti dua kali berturut-turut saat dimulai. Data yang tersimpan mungkin rusak. Anda bisa menyisihkannya dan memulai dari awal: tidak ada yang dihapus, salinannya tetap ada di perangkat ini.',
+    setAside: 'Sisihkan data dan mulai dari awal',
+    tryAgain: 'Coba lagi',
+    settingAside: 'Menyisihkan data…',
+    failed: 'Data tidak dapat disisihkan. Silakan coba lagi.',
+  },
   // Ads privacy choices and the reminder channel
   privacy: {
     reminderChannel: 'Pesan dari karakter',

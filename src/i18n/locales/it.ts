@@ -305,7 +305,15 @@ const it: Catalog = {
   // Saved data: read and write failures, another tab
   savedData: {},
   // Start-up recovery after failed starts
-  recovery: {},
+  recovery: {
+    title: 'Tivora non è riuscita ad avviarsi',
+    message:
+      'L’app si è chiusa due volte di seguito durante l’avvio. I dati salvati potrebbero essere danneggiati. Puoi metterli da parte e ricominciare da capo: non viene eliminato nulla, una copia resta su questo dispositivo.',
+    setAside: 'Metti da parte i dati e ricomincia',
+    tryAgain: 'Riprova',
+    settingAside: 'Messa da parte dei dati…',
+    failed: 'Impossibile mettere da parte i dati. Riprova.',
+  },
   // Ads privacy choices and the reminder channel
   privacy: {
     reminderChannel: 'Messaggi dai personaggi',

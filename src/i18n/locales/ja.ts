@@ -296,7 +296,15 @@ const ja: Catalog = {
   // Saved data: read and write failures, another tab
   savedData: {},
   // Start-up recovery after failed starts
-  recovery: {},
+  recovery: {
+    title: 'アプリを起動できませんでした',
+    message:
+      '起動中にアプリが2回続けて停止しました。保存されたデータが破損している可能性があります。データを退避して最初からやり直すことができます。データは削除されず、この端末にコピーが残ります。',
+    setAside: 'データを退避してやり直す',
+    tryAgain: 'もう一度試す',
+    settingAside: 'データを退避しています…',
+    failed: 'データを退避できませんでした。もう一度お試しください。',
+  },
   // Ads privacy choices and the reminder channel
   privacy: {
     reminderChannel: 'キャラクターからのメッセージ',

@@ -297,7 +297,15 @@ const ko: Catalog = {
   // Saved data: read and write failures, another tab
   savedData: {},
   // Start-up recovery after failed starts
-  recovery: {},
+  recovery: {
+    title: 'Tivora를 시작하지 못했습니다',
+    message:
+      '앱이 시작하는 동안 두 번 연속으로 멈췄습니다. 저장된 데이터가 손상되었을 수 있습니다. 데이터를 따로 보관하고 처음부터 다시 시작할 수 있습니다. 아무것도 삭제되지 않으며 사본이 이 기기에 남습니다.',
+    setAside: '데이터를 따로 보관하고 다시 시작',
+    tryAgain: '다시 시도',
+    settingAside: '데이터를 따로 보관하는 중…',
+    failed: '데이터를 따로 보관하지 못했습니다. 다시 시도해 주세요.',
+  },
   // Ads privacy choices and the reminder channel
   privacy: {
     reminderChannel: '캐릭터가 보낸 메시지',

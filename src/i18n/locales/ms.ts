@@ -303,7 +303,15 @@ const ms: Catalog = {
   // Saved data: read and write failures, another tab
   savedData: {},
   // Start-up recovery after failed starts
-  recovery: {},
+  recovery: {
+    title: 'Tivora tidak dapat dimulakan',
+    message:
+      'Aplikasi berhenti dua kali berturut-turut semasa dimulakan. Data yang disimpan mungkin rosak. Anda boleh mengetepikannya dan bermula semula: tiada apa-apa yang dipadam dan salinannya kekal pada peranti ini.',
+    setAside: 'Ketepikan data dan mula semula',
+    tryAgain: 'Cuba lagi',
+    settingAside: 'Mengetepikan data…',
+    failed: 'Data tidak dapat diketepikan. Sila cuba lagi.',
+  },
   // Ads privacy choices and the reminder channel
   privacy: {
     reminderChannel: 'Mesej daripada watak',

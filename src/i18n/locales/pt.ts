@@ -303,7 +303,15 @@ const pt: Catalog = {
   // Saved data: read and write failures, another tab
   savedData: {},
   // Start-up recovery after failed starts
-  recovery: {},
+  recovery: {
+    title: 'Não foi possível iniciar o Tivora',
+    message:
+      'O app parou duas vezes seguidas ao iniciar. Os dados salvos podem estar danificados. Você pode guardá-los à parte e começar do zero: nada é apagado e uma cópia fica neste dispositivo.',
+    setAside: 'Guardar os dados à parte e recomeçar',
+    tryAgain: 'Tentar novamente',
+    settingAside: 'Guardando os dados à parte…',
+    failed: 'Não foi possível guardar os dados à parte. Tente novamente.',
+  },
   // Ads privacy choices and the reminder channel
   privacy: {
     reminderChannel: 'Mensagens dos personagens',

@@ -304,7 +304,15 @@ const ru: Catalog = {
   // Saved data: read and write failures, another tab
   savedData: {},
   // Start-up recovery after failed starts
-  recovery: {},
+  recovery: {
+    title: 'Не удалось запустить Tivora',
+    message:
+      'Приложение дважды подряд остановилось при запуске. Возможно, сохранённые данные повреждены. Вы можете отложить их и начать заново: ничего не удаляется, копия останется на этом устройстве.',
+    setAside: 'Отложить данные и начать заново',
+    tryAgain: 'Попробовать снова',
+    settingAside: 'Данные откладываются…',
+    failed: 'Не удалось отложить данные. Попробуйте ещё раз.',
+  },
   // Ads privacy choices and the reminder channel
   privacy: {
     reminderChannel: 'Сообщения от персонажей',

@@ -290,7 +290,15 @@ const th: Catalog = {
   // Saved data: read and write failures, another tab
   savedData: {},
   // Start-up recovery after failed starts
-  recovery: {},
+  recovery: {
+    title: 'ไม่สามารถเริ่ม Tivora ได้',
+    message:
+      'แอปหยุดทำงานสองครั้งติดต่อกันขณะเริ่มต้น ข้อมูลที่บันทึกไว้อาจเสียหาย คุณสามารถแยกเก็บข้อมูลไว้และเริ่มต้นใหม่ได้ โดยจะไม่มีสิ่งใดถูกลบ และสำเนาจะยังอยู่ในอุปกรณ์นี้',
+    setAside: 'แยกเก็บข้อมูลและเริ่มใหม่',
+    tryAgain: 'ลองอีกครั้ง',
+    settingAside: 'กำลังแยกเก็บข้อมูล…',
+    failed: 'ไม่สามารถแยกเก็บข้อมูลได้ โปรดลองอีกครั้ง',
+  },
   // Ads privacy choices and the reminder channel
   privacy: {
     reminderChannel: 'ข้อความจากตัวละคร',

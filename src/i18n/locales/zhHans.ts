@@ -290,7 +290,15 @@ const zhHans: Catalog = {
   // Saved data: read and write failures, another tab
   savedData: {},
   // Start-up recovery after failed starts
-  recovery: {},
+  recovery: {
+    title: 'Tivora 无法启动',
+    message:
+      '应用在启动时连续两次停止运行，已保存的数据可能已损坏。你可以把数据另存一旁并重新开始：不会删除任何内容，副本会保留在此设备上。',
+    setAside: '另存数据并重新开始',
+    tryAgain: '重试',
+    settingAside: '正在另存数据…',
+    failed: '无法另存数据，请重试。',
+  },
   // Ads privacy choices and the reminder channel
   privacy: {
     reminderChannel: '来自角色的消息',
