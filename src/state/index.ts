@@ -35,6 +35,7 @@ export {
   withShownAlternative,
 } from './messageEdits';
 export { imageSourceToString, stringToImageSource, builtInImage } from './imageSource';
+export { keepPicture } from './pictureFiles';
 export { useStableMessages, useStableCharacter, sameCharacter, sameMessages } from './selectors';
 export {
   whenHydrated,

@@ -1,7 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
-  Image,
   ScrollView,
   StyleSheet,
   Text,
@@ -20,7 +19,7 @@ import {
   type ImageSource,
   type Message,
 } from '@/state';
-import { ThemedText } from '@/theme';
+import { CharacterPicture, ThemedText } from '@/theme';
 
 import {
   MessageActions,
@@ -143,7 +142,7 @@ export function VisualNovelChat({ selectedCharacterId }: VisualNovelChatProps) {
   return (
     <View testID="vn-scene" style={styles.scene}>
       <View style={styles.pictureArea}>
-        <Image
+        <CharacterPicture
           testID="vn-picture"
           source={pictureSource(character.imageSrc)}
           resizeMode="contain"
