@@ -27,7 +27,7 @@ const es: Catalog = {
     ].join('\n    '),
   },
   coachMark: {
-    message1: 'Puedes configurar tu nombre y tu género en la pantalla de configuración.',
+    message1: 'Puedes definir tu nombre y tu género en la pantalla de configuración.',
   },
   error: {
     systemError:

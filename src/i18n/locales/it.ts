@@ -244,7 +244,7 @@ const it: Catalog = {
         'Parla in modo caloroso e spontaneo, ti prende un po’ in giro e chiude sempre con qualcosa di dolce.',
       job: 'Studente universitario e barista part-time',
       relationWithYou: 'Il tuo ragazzo',
-      hobby: 'Latte art, gite fuori porta nel weekend e strimpellare (male) la chitarra acustica',
+      hobby: 'Latte art, viaggi in macchina nel weekend e strimpellare (male) la chitarra acustica',
       personality: 'Dolce, un po’ impacciato, leale fino in fondo e sempre dalla tua parte.',
     },
     girlfriend: {
