@@ -61,3 +61,22 @@ export {
 } from './persistence';
 export { keyValueStore } from './storage';
 export type { KeyValueStore } from './storageTypes';
+export {
+  BACKUP_FORMAT,
+  BACKUP_FORMAT_VERSION,
+  UNDO_IMPORT_KEY,
+  ImportFailure,
+  checkBackupText,
+  createBackupDocument,
+  importBackup,
+  serializeBackup,
+  undoImport,
+  undoImportAvailable,
+} from './backup';
+export type {
+  BackupCheck,
+  BackupDocument,
+  BackupRefusal,
+  BackupSummary,
+  CheckedBackup,
+} from './backup';

@@ -5,6 +5,7 @@ import { translate } from '@/i18n';
 import { UserSettingsStore } from '@/state';
 import { ThemedView } from '@/theme';
 
+import { BackupSettings } from '../backup';
 import { SettingsItemList } from './SettingsItemList';
 import {
   CHANGE_GENDER_PATH,
@@ -38,6 +39,7 @@ export function SettingsScreen() {
         heading={translate('screen.setting.content.userSettings.heading')}
         items={items}
       />
+      <BackupSettings />
     </ThemedView>
   );
 }
