@@ -39,6 +39,7 @@ function wrapFullScreenAd(ad: SdkFullScreenAd): FullScreenAd {
     show: () => ad.show(),
     addAdEventListener: (type, listener) => addListener(type, listener),
     removeAllListeners: () => ad.removeAllListeners(),
+    destroy: () => ad.destroy(),
   };
 }
 

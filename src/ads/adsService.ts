@@ -78,6 +78,8 @@ let requestConfiguration: RequestConfiguration = {};
 let calls: StandInCall[] = [];
 let events: StandInEvent[] = [];
 let nextScreenId = 1;
+let createdCount = 0;
+let destroyedCount = 0;
 
 function record(name: StandInCall['name'], ...args: unknown[]) {
   calls.push({ name, args });
@@ -97,6 +99,7 @@ class StandInFullScreenAd implements FullScreenAd {
   private showRequested = false;
   private screenId: number | null = null;
   private rewardTimer: ReturnType<typeof setTimeout> | null = null;
+  private destroyed = false;
 
   constructor(
     readonly format: StandInAdFormat,
@@ -113,11 +116,12 @@ class StandInFullScreenAd implements FullScreenAd {
   }
 
   load() {
-    if (this.isLoaded || this.loadCalled) return;
+    if (this.destroyed || this.isLoaded || this.loadCalled) return;
     this.loadCalled = true;
     const fail = settings.failLoads > 0;
     if (fail) settings.failLoads -= 1;
     setTimeout(() => {
+      if (this.destroyed) return;
       if (fail) {
         this.loadCalled = false;
         this.emit(AD_EVENT_TYPE.ERROR, new Error('No fill (stand-in ad failed to load)'));
@@ -211,6 +215,14 @@ class StandInFullScreenAd implements FullScreenAd {
     this.listeners.clear();
   }
 
+  destroy() {
+    if (this.destroyed) return;
+    this.destroyed = true;
+    destroyedCount += 1;
+    this.listeners.clear();
+    this.isLoaded = false;
+  }
+
   private emit(type: FullScreenAdEventType, payload: AdEventPayload) {
     events.push({ format: this.format, adUnitId: this.adUnitId, type });
     [...(this.listeners.get(type) ?? [])].forEach((listener) => listener(payload));
@@ -225,6 +237,7 @@ function fullScreenAdClass(format: StandInAdFormat) {
           `${CLASS_NAMES[format]}.createForAdRequest(*) 'adUnitId' expected an string value.`,
         );
       }
+      createdCount += 1;
       return new StandInFullScreenAd(format, adUnitId, requestOptions);
     },
   };
@@ -315,6 +328,8 @@ export const standInAds = {
   calls: (): StandInCall[] => calls.map((call) => ({ ...call })),
   events: (): StandInEvent[] => events.map((event) => ({ ...event })),
   requestConfiguration: (): RequestConfiguration => ({ ...requestConfiguration }),
+  /** Full-screen ads made and released so far: the difference is what is still alive. */
+  adCounts: () => ({ created: createdCount, destroyed: destroyedCount }),
   /** Back to the defaults: 600 ms loads, 3 s reward, no failures, consent not required. */
   reset() {
     getShownStandInAd()?.close();

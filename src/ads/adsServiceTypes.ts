@@ -110,6 +110,8 @@ export interface FullScreenAd {
     listener: (payload: AdEventPayload) => void,
   ): () => void;
   removeAllListeners(): void;
+  /** Releases the ad (on phones the SDK's native ad) and removes its listeners; idempotent. */
+  destroy(): void;
 }
 
 export interface FullScreenAdClass {

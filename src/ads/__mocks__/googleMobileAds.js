@@ -38,6 +38,7 @@ class FullScreenAd {
     this.options = options;
     this.loaded = false;
     this.listeners = [];
+    this.destroyed = false;
     this.load = jest.fn();
     this.show = jest.fn(async () => {
       this.loaded = false;
@@ -59,6 +60,11 @@ class FullScreenAd {
   }
   removeAllListeners() {
     this.listeners = [];
+  }
+  destroy() {
+    this.destroyed = true;
+    this.listeners = [];
+    this.loaded = false;
   }
   listenerCount() {
     return this.listeners.length;
