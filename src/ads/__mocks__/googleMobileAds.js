@@ -19,6 +19,11 @@ const AdsConsentStatus = {
   NOT_REQUIRED: 'NOT_REQUIRED',
   OBTAINED: 'OBTAINED',
 };
+const AdsConsentPrivacyOptionsRequirementStatus = {
+  UNKNOWN: 'UNKNOWN',
+  REQUIRED: 'REQUIRED',
+  NOT_REQUIRED: 'NOT_REQUIRED',
+};
 const AdsConsentDebugGeography = {
   DISABLED: 0,
   EEA: 1,
@@ -100,6 +105,11 @@ const AdsConsent = {
     isConsentFormAvailable: false,
   })),
   showForm: jest.fn(async () => ({ status: AdsConsentStatus.OBTAINED })),
+  showPrivacyOptionsForm: jest.fn(async () => ({
+    status: AdsConsentStatus.OBTAINED,
+    isConsentFormAvailable: true,
+    privacyOptionsRequirementStatus: AdsConsentPrivacyOptionsRequirementStatus.REQUIRED,
+  })),
 };
 
 const BannerAd = jest.fn((props) =>
@@ -113,6 +123,7 @@ module.exports = {
   AdsConsent,
   AdsConsentStatus,
   AdsConsentDebugGeography,
+  AdsConsentPrivacyOptionsRequirementStatus,
   MaxAdContentRating,
   AdEventType,
   RewardedAdEventType,
