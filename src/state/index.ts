@@ -27,7 +27,15 @@ export type {
   LoadingState,
   SystemMessageState,
 } from './chatStores';
+export {
+  versionsOf,
+  withAlternative,
+  withEditedText,
+  withoutMessage,
+  withShownAlternative,
+} from './messageEdits';
 export { imageSourceToString, stringToImageSource, builtInImage } from './imageSource';
+export { keepPicture } from './pictureFiles';
 export { useStableMessages, useStableCharacter, sameCharacter, sameMessages } from './selectors';
 export {
   whenHydrated,
@@ -40,7 +48,7 @@ export type { Restorable, PersistedStore } from './hydration';
 export { restoreStoreState, isStoredKey, STORED_KEYS } from './schemas';
 export type { RestoredStoreState, StoredKey } from './schemas';
 export { readStoredValue } from './storedText';
-export { beginStartAttempt, finishStartAttempt } from './startAttempts';
+export { failedStartsInARow, finishStartAttempt, recordFailedStart } from './startAttempts';
 export { setAsideAllStoredData } from './setAside';
 export type { StoredRead } from './storedText';
 export { createPersistedStore } from './persistedStore';
