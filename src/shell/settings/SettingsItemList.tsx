@@ -12,7 +12,7 @@ export interface SettingsItem {
   /** The current value. */
   text: string;
   onPress?: () => void;
-  /** Defaults to "settings-item-<index>". */
+  /** Defaults to settings-item-<index>. */
   testID?: string;
 }
 
