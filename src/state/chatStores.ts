@@ -1,6 +1,7 @@
 import { create } from 'zustand';
 
-import { prependMessage, toPlainMessages } from './messageList';
+// Lists stay views when written: the writers know them and only add what is new.
+import { prependMessage } from './messageList';
 import { createPersistedStore } from './persistedStore';
 import type { Message, UserSettings } from './types';
 
@@ -29,13 +30,6 @@ export const ChatStore = createPersistedStore<ChatState, 'chatMessages'>(
     clearMessages: (characterId) =>
       set({ chatMessages: { ...get().chatMessages, [characterId]: [] } }),
   }),
-  {
-    toStored: ({ chatMessages }) => ({
-      chatMessages: Object.fromEntries(
-        Object.entries(chatMessages).map(([id, list]) => [id, toPlainMessages(list)]),
-      ),
-    }),
-  },
 );
 
 export interface SelectedCharacterState {

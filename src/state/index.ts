@@ -29,15 +29,27 @@ export type {
 } from './chatStores';
 export { imageSourceToString, stringToImageSource, builtInImage } from './imageSource';
 export { useStableMessages, useStableCharacter, sameCharacter, sameMessages } from './selectors';
-export { whenHydrated, isHydrated, useHydrated, registerPersistedStore } from './hydration';
+export {
+  whenHydrated,
+  isHydrated,
+  useHydrated,
+  useFirstRestore,
+  registerPersistedStore,
+} from './hydration';
 export type { Restorable } from './hydration';
 export { createPersistedStore } from './persistedStore';
 export {
   createPersistStorage,
   flushPendingWrites,
   installFlushOnBackground,
-  WRITE_DELAY_MS,
+  whenPersisted,
+  takeOverWriting,
+  READ_RETRY_DELAYS_MS,
   UNREADABLE_SUFFIX,
 } from './persistence';
+export type { PersistOutcome } from './persistence';
+export { StorageStatusStore } from './storageStatus';
+export type { StorageStatusState, WriteFailureKind } from './storageStatus';
+export { isStorageFull } from './storageErrors';
 export { keyValueStore } from './storage';
 export type { KeyValueStore } from './storageTypes';

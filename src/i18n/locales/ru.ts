@@ -301,7 +301,20 @@ const ru: Catalog = {
     },
   },
   // Saved data: read and write failures, another tab
-  savedData: {},
+  savedData: {
+    readFailedTitle: 'Не удалось прочитать сохранённые данные',
+    readFailedMessage:
+      'Часть ваших сохранённых данных не удалось прочитать. Изменения, которые вы сделаете сейчас, не сохранятся.',
+    storageFullTitle: 'Хранилище заполнено',
+    storageFullMessage:
+      'На этом устройстве не осталось места, поэтому последнее изменение не сохранилось. Освободите немного места и попробуйте ещё раз.',
+    writeFailedTitle: 'Не удалось сохранить',
+    writeFailedMessage: 'Последнее изменение не удалось сохранить. Попробуйте ещё раз.',
+    otherTabTitle: 'Tivora открыта в другой вкладке',
+    otherTabMessage:
+      'Сохранять изменения может только одна вкладка одновременно. Нажмите «Использовать здесь», чтобы продолжить в этой вкладке; другая вкладка перестанет сохранять.',
+    useHere: 'Использовать здесь',
+  },
   // Start-up recovery after failed starts
   recovery: {},
   // Ads privacy choices and the reminder channel
