@@ -1,8 +1,10 @@
 // Ways of driving the app that several journeys share: the list at launch, the web alert
 // dialog, the pager swipe and the stored entries in the app's IndexedDB key-value store.
+// Presses go through e2e/input.mjs: a finger or the mouse at the control's position.
 import assert from 'node:assert/strict';
 
 import { eventually, hidden, inViewport, visible } from './harness.mjs';
+import { tap } from './input.mjs';
 
 /**
  * The list shows the page of `characterId` at position 1 and the launch is counted, the
@@ -23,7 +25,7 @@ export async function listReady(t, characterId) {
 export async function dismissCoachMark(t) {
   const coachMark = t.byTestId('coach-mark');
   if ((await coachMark.count()) > 0) {
-    await coachMark.tap();
+    await tap(t, coachMark, 'the first-launch hint');
     await hidden(coachMark, 'the first-launch hint after a tap');
   }
 }
@@ -48,7 +50,7 @@ export async function expectAlert(t, title, message, buttons) {
 export async function pressAlertButton(t, index) {
   const dialog = t.byTestId('alert-dialog');
   const before = await dialog.innerText();
-  await t.byTestId(`alert-button-${index}`).tap();
+  await tap(t, t.byTestId(`alert-button-${index}`), `alert button ${index}`);
   await eventually(
     async () => (await dialog.count()) === 0 || (await dialog.innerText()) !== before,
     { message: 'Expected the alert to close after a button press' },
@@ -104,4 +106,43 @@ export function storedEntry(t, key) {
       }),
     key,
   );
+}
+
+/**
+ * Writes persisted store entries ({ key: { state, version } }) into the app's IndexedDB key-value
+ * store before the app loads, then launches it: a blank page of the app's origin does the
+ * writing, so no running app can overwrite or miss them. For setting up a case only.
+ */
+export async function launchWithStoredEntries(t, entries, route = '/') {
+  const blank = new URL('/__seed', t.appUrl).href;
+  await t.context.route(blank, (r) =>
+    r.fulfill({
+      status: 200,
+      contentType: 'text/html',
+      body: '<!doctype html><title>seed</title>',
+    }),
+  );
+  const page = t.page ?? (await t.launch('about:blank'));
+  await page.goto(blank);
+  await page.evaluate(
+    (pairs) =>
+      new Promise((resolve, reject) => {
+        const open = indexedDB.open('tivora');
+        open.onupgradeneeded = () => open.result.createObjectStore('key-value');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const db = open.result;
+          const tx = db.transaction('key-value', 'readwrite');
+          for (const [key, json] of pairs) tx.objectStore('key-value').put(json, key);
+          tx.oncomplete = () => {
+            db.close();
+            resolve();
+          };
+          tx.onerror = () => reject(tx.error);
+        };
+      }),
+    Object.entries(entries).map(([key, value]) => [key, JSON.stringify(value)]),
+  );
+  await t.context.unroute(blank);
+  return t.launch(route);
 }

@@ -3,10 +3,71 @@
 // a control; reading the page (positions, the element under a point) is fine.
 import { eventually, visible } from './harness.mjs';
 
+// Where `element` lies against its nearest scrolling ancestor and the window, read in the page:
+// how far to scroll (screen pixels, positive = content moves up/left) and where to put the
+// wheel. Zero deltas mean it is in view.
+function placement(element) {
+  const rect = element.getBoundingClientRect();
+  const scrolls = (e) => {
+    const style = getComputedStyle(e);
+    const y = /(auto|scroll)/.test(style.overflowY) && e.scrollHeight > e.clientHeight + 1;
+    const x = /(auto|scroll)/.test(style.overflowX) && e.scrollWidth > e.clientWidth + 1;
+    return y || x;
+  };
+  let scroller = element.parentElement;
+  while (scroller && scroller !== document.body && !scrolls(scroller)) {
+    scroller = scroller.parentElement;
+  }
+  const area =
+    scroller && scroller !== document.body
+      ? scroller.getBoundingClientRect()
+      : { top: 0, left: 0, bottom: innerHeight, right: innerWidth };
+  const top = Math.max(area.top, 0);
+  const bottom = Math.min(area.bottom, innerHeight);
+  const left = Math.max(area.left, 0);
+  const right = Math.min(area.right, innerWidth);
+  const need = (start, end, from, to) => {
+    if (end - start > to - from) return start < from - 1 || start > to ? start - from : 0;
+    if (start < from - 1) return start - from;
+    if (end > to + 1) return end - to;
+    return 0;
+  };
+  return {
+    dy: need(rect.top, rect.bottom, top, bottom),
+    dx: need(rect.left, rect.right, left, right),
+    at: { x: (left + right) / 2, y: (top + bottom) / 2 },
+    span: { width: right - left, height: bottom - top },
+  };
+}
+
+/**
+ * Scrolls the element into view with the mouse wheel over its scrolling container, as a person
+ * scrolls, until it lies inside the container and the window. Fails if the wheel cannot bring
+ * it there.
+ */
+export async function scrollIntoView(t, locator, what = 'the control') {
+  const target = await visible(locator, what);
+  for (let step = 0; step < 60; step++) {
+    const { dx, dy, at, span } = await target.evaluate(placement);
+    if (dx === 0 && dy === 0) return target;
+    const clamp = (d, size) => Math.sign(d) * Math.min(Math.abs(d), Math.max(size * 0.8, 40));
+    await t.page.mouse.move(at.x, at.y);
+    await t.page.mouse.wheel(clamp(dx, span.width), clamp(dy, span.height));
+    // The wheel scrolls after the event is handled; wait until the position settles.
+    let before = await target.boundingBox();
+    for (let i = 0; i < 20; i++) {
+      await new Promise((resolve) => setTimeout(resolve, 30));
+      const now = await target.boundingBox();
+      if (now && before && now.x === before.x && now.y === before.y && i > 0) break;
+      before = now;
+    }
+  }
+  throw new Error(`Could not scroll ${what} into view with the wheel`);
+}
+
 /** The centre of the element in viewport coordinates, after it is visible and scrolled to. */
 export async function centreOf(locator, what = 'the control') {
-  const target = await visible(locator, what);
-  await target.scrollIntoViewIfNeeded();
+  const target = await scrollIntoView({ page: locator.page() }, locator, what);
   const box = await eventually(
     async () => {
       const b = await target.boundingBox();
@@ -36,9 +97,15 @@ export async function expectHitAt(page, target, x, y, what) {
   if (hit !== 'ok') throw new Error(`Expected ${what} under the pointer, found ${hit}`);
 }
 
-/** A finger tap at the centre of the element. */
-export async function tap(t, locator, what = 'the control') {
-  const { x, y, target } = await centreOf(locator, what);
+/**
+ * A finger tap at the centre of the element, or at `position` (from its top-left corner).
+ * Fails when another element covers that point.
+ */
+export async function tap(t, locator, what = 'the control', { position } = {}) {
+  const centre = await centreOf(locator, what);
+  const { target, box } = centre;
+  const x = position ? box.x + position.x : centre.x;
+  const y = position ? box.y + position.y : centre.y;
   await expectHitAt(t.page, target, x, y, what);
   await t.page.touchscreen.tap(x, y);
 }

@@ -49,7 +49,7 @@ export function readBuildSettings({ dotenv = true } = {}) {
  * Metro caches the transformed expo-constants module with the build settings inlined and its
  * cache key does not cover them, so every export starts from a cleared cache. The cache lives
  * in `cacheDir` (through TMPDIR), apart from the one that `expo start` uses. Aborting `signal`
- * stops the export.
+ * stops the export. `projectRoot` is the app to export (the project itself unless given).
  */
 export async function exportWeb({
   outDir,
@@ -58,6 +58,7 @@ export async function exportWeb({
   logFile,
   ignoreDotenv = false,
   signal,
+  projectRoot = ROOT,
 }) {
   const cli = require.resolve('expo/bin/cli');
   await rm(outDir, { recursive: true, force: true });
@@ -78,7 +79,7 @@ export async function exportWeb({
   const log = logFile ? createWriteStream(logFile) : null;
   const code = await new Promise((resolve, reject) => {
     const child = spawn(process.execPath, args, {
-      cwd: ROOT,
+      cwd: projectRoot,
       env,
       stdio: ['ignore', log ? 'pipe' : 'inherit', log ? 'pipe' : 'inherit'],
       signal,

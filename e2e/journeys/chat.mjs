@@ -8,10 +8,12 @@ import { eventually, hidden, inViewport, REPORT_KEY, VIEWPORT, visible } from '.
 import {
   dismissCoachMark,
   expectAlert,
+  launchWithStoredEntries,
   listReady,
   pressAlertButton,
   storedEntry,
 } from '../app.mjs';
+import { scrollIntoView, tap, tapAndType, typeKeys } from '../input.mjs';
 
 const CHARACTER_ID = 'default-system-created-boyfriend';
 const CURSOR = '▊';
@@ -63,23 +65,6 @@ async function catalogTexts() {
 // ---------------------------------------------------------------------------------------------
 // Stored data (IndexedDB "tivora", object store "key-value", JSON texts in {state, version})
 
-function writeEntry(t, key, value) {
-  return t.page.evaluate(
-    ([name, json]) =>
-      new Promise((resolve, reject) => {
-        const open = indexedDB.open('tivora');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const tx = open.result.transaction('key-value', 'readwrite');
-          tx.objectStore('key-value').put(json, name);
-          tx.oncomplete = () => resolve();
-          tx.onerror = () => reject(tx.error);
-        };
-      }),
-    [key, JSON.stringify(value)],
-  );
-}
-
 /** The character's stored messages, newest first. */
 async function storedMessages(t) {
   const entry = await storedEntry(t, 'Tivora-chatStore');
@@ -124,11 +109,15 @@ const lastTurnOf = (request) => request.body.contents.at(-1).parts[0].text;
 async function openFirstChat(t) {
   await listReady(t, CHARACTER_ID);
   await dismissCoachMark(t);
-  await t
-    .byTestId(`character-page-${CHARACTER_ID}-1`)
-    .getByTestId(`character-picture-${CHARACTER_ID}`)
-    .tap();
+  await tapPicture(t);
 }
+
+const tapPicture = (t) =>
+  tap(
+    t,
+    t.byTestId(`character-page-${CHARACTER_ID}-1`).getByTestId(`character-picture-${CHARACTER_ID}`),
+    'the picture of the first character',
+  );
 
 /** The model takes SLOW_REPLY_MS to answer a reply request; emotion requests stay quick. */
 async function slowReplies(t) {
@@ -239,19 +228,19 @@ async function sendInScene(t, message) {
   const send = t.byTestId('send-button');
   await eventually(() => input.isEditable(), { message: 'Expected the scene input editable' });
   assert.equal(await send.isDisabled(), true, 'send is disabled while the input is empty');
-  await input.fill(message);
+  await tapAndType(t, input, message, { what: 'the scene input' });
   await eventually(async () => !(await send.isDisabled()), {
     message: 'Expected send to be enabled with a message typed',
   });
   await recordScene(t);
-  await send.tap();
+  await tap(t, send, 'send');
   await visible(t.byTestId('vn-thinking'), '"Thinking..." after sending');
   assert.equal(await input.inputValue(), '', 'the input is emptied on sending');
   assert.equal(await input.isEditable(), false, 'the input is not editable while thinking');
   assert.equal(await send.isDisabled(), true, 'send is disabled while thinking');
   // Typing into the locked input changes nothing.
-  await input.focus();
-  await t.page.keyboard.type('more');
+  await tap(t, input, 'the locked scene input');
+  await typeKeys(t, 'more');
   assert.equal(await input.inputValue(), '', 'keys typed into the locked input are ignored');
 }
 
@@ -261,11 +250,11 @@ async function sendInBubbles(t, message) {
   const input = t.byTestId('chat-input');
   const send = t.byTestId('send-button');
   await eventually(() => input.isEditable(), { message: 'Expected the chat input editable' });
-  await input.fill(message);
+  await tapAndType(t, input, message, { what: 'the chat input' });
   await eventually(async () => !(await send.isDisabled()), {
     message: 'Expected send to be enabled',
   });
-  await send.tap();
+  await tap(t, send, 'send');
   await eventually(async () => !(await input.isEditable()) && (await send.isDisabled()), {
     timeout: 5000,
     message: 'Expected the input row to lock while the reply is generated',
@@ -348,7 +337,7 @@ async function expectAdOverlay(t, formatLabel) {
 }
 
 async function closeAd(t) {
-  await t.byTestId('stand-in-ad-close').tap();
+  await tap(t, t.byTestId('stand-in-ad-close'), 'the ad close control');
   await hidden(t.byTestId('stand-in-ad-overlay'), 'the ad overlay after closing');
   assert.equal(await t.page.evaluate(() => window.__tivoraAds.shownAd()), null);
 }
@@ -471,7 +460,7 @@ async function sceneJourney(t) {
   }
   await t.screenshot('after-ad');
 
-  await t.byTestId('chat-mode-button').tap();
+  await tap(t, t.byTestId('chat-mode-button'), 'the mode button');
   await visible(t.byTestId('bubble-chat-view'), 'the bubble view');
   await hidden(t.byTestId('visual-novel-view'), 'the scene');
   const stored = await storedMessages(t);
@@ -485,14 +474,7 @@ async function sceneJourney(t) {
     message: 'Expected the newest reply scrolled into view',
   });
   await t.screenshot('bubbles-newest');
-  await t.byTestId('chat-list').evaluate((list) => {
-    const scroller = [list, ...list.querySelectorAll('*')].find(
-      (e) => e.scrollHeight > e.clientHeight + 1,
-    );
-    // Inverted: the far end of the scroll range holds the oldest message. (The element's own
-    // scrollTo is replaced by the list's, which takes {x, y}: set the position directly.)
-    if (scroller) scroller.scrollTop = scroller.scrollHeight;
-  });
+  await scrollIntoView(t, t.byTestId(`chat-message-${stored.at(-1).id}`), 'the greeting');
   await eventually(() => inViewport(t.byTestId(`chat-message-${stored.at(-1).id}`)), {
     message: 'Expected the greeting at the top',
   });
@@ -504,7 +486,7 @@ async function reportJourney(t) {
   await openFirstChat(t);
   await visible(t.byTestId('visual-novel-view'), 'the visual novel scene');
   await greeted(t);
-  await t.byTestId('chat-mode-button').tap();
+  await tap(t, t.byTestId('chat-mode-button'), 'the mode button');
   await visible(t.byTestId('bubble-chat-view'), 'the bubble view');
   await visible(t.page.getByRole('heading', { name, exact: true }), 'the header title');
   await expectCounter(t, 3);
@@ -541,14 +523,14 @@ async function reportJourney(t) {
     ]);
 
   // Cancel sends nothing.
-  await report.tap();
+  await tap(t, report, 'the report control');
   await confirm();
   await t.screenshot('report-confirm');
   await pressAlertButton(t, 0);
   await new Promise((resolve) => setTimeout(resolve, 500));
   assert.equal(t.report.requests().length, 0, 'Cancel sends no report');
 
-  await report.tap();
+  await tap(t, report, 'the report control');
   await confirm();
   const before = Date.now();
   await pressAlertButton(t, 1);
@@ -579,7 +561,7 @@ async function reportJourney(t) {
 
   // With the service failing the error alert shows and the control is usable again.
   t.report.failNext('http500');
-  await report.tap();
+  await tap(t, report, 'the report control');
   await confirm();
   await pressAlertButton(t, 1);
   await expectAlert(t, text('common.error.title'), text('common.error.tryAgain'), [
@@ -594,13 +576,13 @@ async function reportJourney(t) {
     'the report control’s label again',
   );
   assert.equal(await report.isDisabled(), false, 'the report control is usable again');
-  await report.tap();
+  await tap(t, report, 'the report control');
   await confirm();
   await pressAlertButton(t, 0);
 
   // A second report of the same message goes through as well.
   const userId = body.userId;
-  await report.tap();
+  await tap(t, report, 'the report control');
   await confirm();
   await pressAlertButton(t, 1);
   await expectAlert(t, text('report.successTitle'), text('report.successMessage'), [
@@ -613,13 +595,13 @@ async function reportJourney(t) {
 
   // While a report is on its way the control shows a spinner and ignores presses.
   t.report.failNext('hang');
-  await report.tap();
+  await tap(t, report, 'the report control');
   await confirm();
   await pressAlertButton(t, 1);
   await visible(row.getByTestId('report-button-spinner'), 'the spinner while sending');
   assert.equal(await report.getByText(text('report.label')).count(), 0, 'no label meanwhile');
   assert.equal(await report.isDisabled(), true, 'the control is disabled while sending');
-  await report.tap({ force: true });
+  await tap(t, report, 'the report control while sending');
   await new Promise((resolve) => setTimeout(resolve, 500));
   assert.equal(await t.byTestId('alert-dialog').count(), 0, 'a press while sending does nothing');
   await t.screenshot('report-sending');
@@ -628,17 +610,17 @@ async function reportJourney(t) {
 async function rewardJourney(t) {
   await catalogTexts();
   // Eight messages already sent: the next one is the ninth.
-  await listReady(t, CHARACTER_ID);
-  await writeEntry(t, 'chatSettings', {
-    state: { chatSettings: { chatRemainingCountUntilAd: 1, totalChatCount: 8 }, adsInterval: 3 },
-    version: 0,
+  await launchWithStoredEntries(t, {
+    chatSettings: {
+      state: { chatSettings: { chatRemainingCountUntilAd: 1, totalChatCount: 8 }, adsInterval: 3 },
+      version: 0,
+    },
   });
-  await t.reload();
   await openFirstChat(t);
   await visible(t.byTestId('visual-novel-view'), 'the visual novel scene');
   await greeted(t);
   const loadedBefore = await adEvents(t, 'rewarded_interstitial', 'rewarded_loaded');
-  await t.byTestId('chat-mode-button').tap();
+  await tap(t, t.byTestId('chat-mode-button'), 'the mode button');
   await visible(t.byTestId('bubble-chat-view'), 'the bubble view');
   await expectCounter(t, 1);
   // The bubble row loads a rewarded ad of its own.
@@ -653,8 +635,8 @@ async function rewardJourney(t) {
   const message = 'Shall we watch a movie tonight?';
   const openOffer = async () => {
     await eventually(() => input.isEditable(), { message: 'Expected the input editable' });
-    await input.fill(message);
-    await send.tap();
+    await tapAndType(t, input, message, { what: 'the chat input' });
+    await tap(t, send, 'send');
     await visible(modal, 'the reward offer');
     for (const key of ['screen.chat.rewardAd.title', 'screen.chat.rewardAd.message']) {
       await visible(modal.getByText(text(key), { exact: true }), `"${text(key)}"`);
@@ -675,7 +657,7 @@ async function rewardJourney(t) {
   await openOffer();
   await t.screenshot('reward-offer');
   // Skip: nothing is sent and the counter stays.
-  await t.byTestId('reward-ad-skip').tap();
+  await tap(t, t.byTestId('reward-ad-skip'), 'Skip');
   await hidden(modal, 'the reward offer after Skip');
   await new Promise((resolve) => setTimeout(resolve, 3500));
   assert.equal(t.gemini.requests().length, requestsBefore, 'Skip sends nothing');
@@ -689,7 +671,7 @@ async function rewardJourney(t) {
 
   // The next send is the ninth again; Watch shows the ad, then sends the held message.
   await openOffer();
-  await t.byTestId('reward-ad-watch').tap();
+  await tap(t, t.byTestId('reward-ad-watch'), 'Watch');
   await hidden(modal, 'the reward offer after Watch');
   const overlay = await expectAdOverlay(t, 'Rewarded interstitial');
   await visible(overlay.getByText(/^Reward in \d s$/), 'the reward countdown');
@@ -733,7 +715,7 @@ async function clearAndFailJourney(t) {
   assert.equal(replyRequests(t).length, 1);
 
   // Cancel keeps the chat; OK empties it.
-  await t.byTestId('clear-chat-button').tap();
+  await tap(t, t.byTestId('clear-chat-button'), 'the clear-chat action');
   const clearTexts = [text('screen.chat.clearChat.title'), text('screen.chat.clearChat.message')];
   await expectAlert(t, ...clearTexts, [text('label.cancel'), text('label.ok')]);
   await t.screenshot('clear-confirm');
@@ -741,7 +723,7 @@ async function clearAndFailJourney(t) {
   assert.equal((await storedMessages(t)).length, 1, 'Cancel keeps the chat');
   await visible(t.byTestId('vn-message'), 'the greeting after Cancel');
 
-  await t.byTestId('clear-chat-button').tap();
+  await tap(t, t.byTestId('clear-chat-button'), 'the clear-chat action');
   await expectAlert(t, ...clearTexts, [text('label.cancel'), text('label.ok')]);
   await pressAlertButton(t, 1);
   await visible(
@@ -758,21 +740,18 @@ async function clearAndFailJourney(t) {
   await t.screenshot('cleared');
 
   // Leaving and entering again greets anew.
-  await t.page.getByRole('link', { name: /back/i }).tap();
+  await tap(t, t.page.getByRole('link', { name: /back/i }), 'the back button');
   await eventually(() => inViewport(t.byTestId(`character-page-${CHARACTER_ID}-1`)), {
     message: 'Expected the list after going back',
   });
   await t.screenshot('back-on-list');
-  await t
-    .byTestId(`character-page-${CHARACTER_ID}-1`)
-    .getByTestId(`character-picture-${CHARACTER_ID}`)
-    .tap();
+  await tapPicture(t);
   await visible(t.byTestId('visual-novel-view'), 'the scene again');
   await greeted(t);
   assert.equal(replyRequests(t).length, 2, 'one new greeting on entering again');
 
   // The model failing: the apology is the reply and the input unlocks.
-  await t.byTestId('chat-mode-button').tap();
+  await tap(t, t.byTestId('chat-mode-button'), 'the mode button');
   await visible(t.byTestId('bubble-chat-view'), 'the bubble view');
   await expectCounter(t, 3);
   t.gemini.failNext('http500', 1, { match: 'reply' });
@@ -786,7 +765,7 @@ async function clearAndFailJourney(t) {
   assert.equal(await t.byTestId('chat-error-message').count(), 0, 'no error line under the input');
   const input = t.byTestId('chat-input');
   assert.equal(await input.isEditable(), true, 'the input is unlocked after the failure');
-  await input.fill('Are you still there?');
+  await tapAndType(t, input, 'Are you still there?', { what: 'the chat input' });
   await eventually(async () => !(await t.byTestId('send-button').isDisabled()), {
     message: 'Expected send enabled after the failure',
   });
@@ -809,7 +788,7 @@ async function clearAndFailJourney(t) {
   await t.screenshot('after-reload');
 
   // The list is still underneath a chat opened by a reload.
-  await t.page.getByRole('link', { name: /back/i }).tap();
+  await tap(t, t.page.getByRole('link', { name: /back/i }), 'the back button');
   await eventually(() => inViewport(t.byTestId(`character-page-${CHARACTER_ID}-1`)), {
     message: 'Expected the list after going back from a reloaded chat',
   });

@@ -13,6 +13,7 @@ import {
   visible,
 } from '../harness.mjs';
 import { storedEntry, swipe } from '../app.mjs';
+import { tap } from '../input.mjs';
 
 // Order in which the default characters are seeded.
 const DEFAULT_KEYS = [
@@ -215,7 +216,7 @@ async function freshStart(t, { language, scheme }) {
   await expectMarkedDot(t, 0);
 
   // A tap anywhere on the layer dismisses it.
-  await coachMark.tap({ position: { x: 40, y: VIEWPORT.height - 120 } });
+  await tap(t, coachMark, 'the hint layer', { position: { x: 40, y: VIEWPORT.height - 120 } });
   await hidden(coachMark, 'the coach mark after a tap');
   await t.screenshot('first-character');
 
@@ -282,7 +283,7 @@ export default [
       const texts = await textsFor('en');
       const coachMark = await visible(t.byTestId('coach-mark'), 'the coach mark');
       await expectOnScreen(t, FIRST, 1, texts);
-      await coachMark.tap();
+      await tap(t, coachMark, 'the coach mark');
       await hidden(coachMark, 'the coach mark after a tap');
 
       await swipe(t, 'previous');

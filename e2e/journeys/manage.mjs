@@ -5,6 +5,7 @@ import assert from 'node:assert/strict';
 
 import { loadCatalog, lookup } from '../catalog.mjs';
 import { eventually, hidden, inViewport, visible } from '../harness.mjs';
+import { scrollIntoView, tap, tapAndType, typeKeys } from '../input.mjs';
 import {
   dismissCoachMark,
   expectAlert,
@@ -109,7 +110,8 @@ const pageOf = (t, id, position) => t.byTestId(`character-page-${id}-${position}
 const header = (t, title) => t.page.getByRole('heading', { name: title, exact: true });
 
 /** The header's left chevron of the screen on top (screens below keep theirs in the page). */
-const chevronBack = (t) => t.page.locator('[data-testid="back-button"]:visible').tap();
+const chevronBack = (t) =>
+  tap(t, t.page.locator('[data-testid="back-button"]:visible'), 'the back chevron');
 
 /** The save button inside the wrapper with `testID` (the wrapper itself is no button). */
 const saveIn = (t, testID) => t.byTestId(testID).getByRole('button');
@@ -188,7 +190,7 @@ async function settingsJourney(t) {
   // The gear carries the red dot while no name is set.
   const gear = await visible(t.byTestId('settings-button'), 'the settings action');
   await visible(gear.getByTestId('settings-name-dot'), 'the red dot on the gear');
-  await gear.tap();
+  await tap(t, gear, 'the settings action');
   await visible(t.byTestId('settings-screen'), 'the settings screen');
   await visible(header(t, text('screen.setting.header.top')), 'the "Settings" title');
   await visible(
@@ -200,7 +202,7 @@ async function settingsJourney(t) {
   await t.screenshot('settings-not-set');
 
   // The name editor: empty at first, Save disabled until something is typed.
-  await t.byTestId('settings-item-0').tap();
+  await tap(t, t.byTestId('settings-item-0'), 'the name row');
   const nameScreen = await visible(t.byTestId('change-name-screen'), 'the change-name screen');
   await visible(header(t, text('screen.setting.header.setName')), 'the "Set Name" title');
   const input = nameScreen.getByTestId('label-text-input');
@@ -217,12 +219,12 @@ async function settingsJourney(t) {
   const save = saveIn(t, 'settings-save-button');
   assert.equal(await save.textContent(), text('screen.friendEdit.updateButtonLabel'));
   await expectEnabled(save, false, 'Save with an empty name');
-  await t.page.keyboard.type('Ann');
+  await typeKeys(t, 'Ann');
   assert.equal(await input.inputValue(), 'Ann');
   assert.equal(await nameScreen.getByTestId('label-text-input-counter').textContent(), '3/100');
   await expectEnabled(save, true, 'Save with a name typed');
   await t.screenshot('change-name');
-  await save.tap();
+  await tap(t, save, 'Save');
 
   await visible(t.byTestId('settings-screen'), 'the settings screen after saving the name');
   await hidden(t.byTestId('change-name-screen'), 'the change-name screen after saving');
@@ -239,9 +241,9 @@ async function settingsJourney(t) {
   await t.screenshot('list-without-dot');
 
   // The gender editor starts on Other; Female is chosen and saved.
-  await t.byTestId('settings-button').tap();
+  await tap(t, t.byTestId('settings-button'), 'the settings action');
   await expectSettingsRow(t, 0, nameLabel, 'Ann');
-  await t.byTestId('settings-item-1').tap();
+  await tap(t, t.byTestId('settings-item-1'), 'the gender row');
   await visible(t.byTestId('change-gender-screen'), 'the change-gender screen');
   await visible(header(t, text('screen.setting.header.setGender')), 'the "Set Gender" title');
   const control = t.byTestId('change-gender-control');
@@ -252,11 +254,15 @@ async function settingsJourney(t) {
   );
   await expectSelectedSegment(control, 2, 'the gender control on first use');
   await t.screenshot('change-gender-other');
-  await control.getByRole('button', { name: text('label.gender.woman'), exact: true }).tap();
+  await tap(
+    t,
+    control.getByRole('button', { name: text('label.gender.woman'), exact: true }),
+    'the Female segment',
+  );
   await expectSelectedSegment(control, 1, 'the gender control after choosing Female');
   await new Promise((resolve) => setTimeout(resolve, 400)); // the slider's 300 ms slide
   await t.screenshot('change-gender-female');
-  await saveIn(t, 'settings-save-button').tap();
+  await tap(t, saveIn(t, 'settings-save-button'), 'Save');
   await visible(t.byTestId('settings-screen'), 'the settings screen after saving the gender');
   await hidden(t.byTestId('change-gender-screen'), 'the change-gender screen after saving');
   await expectSettingsRow(t, 1, genderLabel, text('label.gender.woman'));
@@ -264,9 +270,13 @@ async function settingsJourney(t) {
   await t.screenshot('settings-female');
 
   // Choosing Male and going back without Save keeps Female.
-  await t.byTestId('settings-item-1').tap();
+  await tap(t, t.byTestId('settings-item-1'), 'the gender row');
   await expectSelectedSegment(control, 1, 'the gender control with Female stored');
-  await control.getByRole('button', { name: text('label.gender.man'), exact: true }).tap();
+  await tap(
+    t,
+    control.getByRole('button', { name: text('label.gender.man'), exact: true }),
+    'the Male segment',
+  );
   await expectSelectedSegment(control, 0, 'the gender control after choosing Male');
   await chevronBack(t);
   await hidden(t.byTestId('change-gender-screen'), 'the change-gender screen after going back');
@@ -294,7 +304,7 @@ async function registerJourney(t) {
   const before = await storedCharacters(t);
   assert.equal(before.length, DEFAULT_COUNT);
 
-  await t.byTestId('add-user-button').tap();
+  await tap(t, t.byTestId('add-user-button'), 'the add-user action');
   const screen = await visible(t.byTestId('register-screen'), 'the registration screen');
   await visible(header(t, text('screen.friendRegister.header.title')), 'the "Register" title');
   const banner = await visible(t.byTestId('stand-in-banner'), 'the stand-in banner');
@@ -318,7 +328,7 @@ async function registerJourney(t) {
   // Register with no name: the message under the name field and no new character.
   const register = saveIn(t, 'register-button');
   assert.equal(await register.textContent(), text('button.register'));
-  await register.tap();
+  await tap(t, register, 'Register');
   const error = await visible(t.byTestId('register-name-error'), 'the name error');
   assert.equal(
     await error.textContent(),
@@ -328,7 +338,7 @@ async function registerJourney(t) {
   const errorBox = await error.boundingBox();
   assert.ok(errorBox.y >= nameBox.y + nameBox.height - 1, 'the error is under the name field');
   assert.equal(await error.evaluate((e) => getComputedStyle(e).color), 'rgb(255, 0, 0)');
-  await register.tap();
+  await tap(t, register, 'Register');
   assert.equal(await t.byTestId('register-name-error').count(), 1, 'one message after two tries');
   await visible(screen, 'the registration screen after the refused save');
   assert.equal((await storedCharacters(t)).length, DEFAULT_COUNT, 'nothing was added');
@@ -336,11 +346,10 @@ async function registerJourney(t) {
 
   // The form filled in: a name, the formal style, and the age among the details.
   const name = 'Mia Hartmann';
-  await t.byTestId('register-name-input').tap();
-  await t.page.keyboard.type(name);
+  await tapAndType(t, t.byTestId('register-name-input'), name, { what: 'the name field' });
   assert.equal(await t.byTestId('register-name-input').inputValue(), name);
   assert.equal(await t.byTestId('register-name-error').count(), 1, 'the message stays meanwhile');
-  await t.byTestId('speaking-style-control-1').tap();
+  await tap(t, t.byTestId('speaking-style-control-1'), 'the Formal segment');
   await expectSelectedSegment(
     t.byTestId('speaking-style-control-0').locator('xpath=../..'),
     1,
@@ -355,7 +364,7 @@ async function registerJourney(t) {
     accordion.getByText(text('screen.friendRegister.screen.accordion.title'), { exact: true }),
     'the "Add Detailed Settings" panel',
   );
-  await accordion.tap();
+  await tap(t, accordion, 'the details panel');
   const age = await visible(t.byTestId('register-age-input'), 'the age input in the details');
   for (const id of [
     'register-job-input',
@@ -365,8 +374,7 @@ async function registerJourney(t) {
   ]) {
     await visible(t.byTestId(id), `the ${id} field`);
   }
-  await age.tap();
-  await t.page.keyboard.type('2a5');
+  await tapAndType(t, age, '2a5', { what: 'the age field' });
   await eventually(async () => (await age.inputValue()) === '25', {
     timeout: 5000,
     message: 'Expected "2a5" typed into the age to show 25',
@@ -374,9 +382,9 @@ async function registerJourney(t) {
     throw new Error(`${e.message}; got ${JSON.stringify(await age.inputValue())}`);
   });
   await t.screenshot('filled-in');
-  await register.scrollIntoViewIfNeeded();
+  await scrollIntoView(t, register, 'Register');
   await t.screenshot('filled-in-bottom');
-  await register.tap();
+  await tap(t, register, 'Register');
 
   // Back on the list: the new character is appended, as the last page, without a picture.
   await hidden(t.byTestId('register-screen'), 'the registration screen after registering');
@@ -450,7 +458,7 @@ async function detailJourney(t) {
   await listReady(t, FIRST_ID);
   await dismissCoachMark(t);
   const first = pageOf(t, FIRST_ID, 1);
-  await first.getByTestId(`view-details-${FIRST_ID}`).tap();
+  await tap(t, first.getByTestId(`view-details-${FIRST_ID}`), '"View Details"');
 
   // The detail screen with its rows, in order, showing the stored attributes.
   const detail = await visible(t.byTestId('detail-screen'), 'the detail screen');
@@ -504,12 +512,12 @@ async function detailJourney(t) {
   await t.screenshot('detail');
 
   // The name editor: clearing shows the error and disables Save; a new name is saved.
-  await t.byTestId('detail-row-name').tap();
+  await tap(t, t.byTestId('detail-row-name'), 'the name row');
   await visible(t.byTestId('edit-screen'), 'the name editor');
   await visible(header(t, text('screen.friendEdit.header.name')), 'the "Name" title');
   const input = t.byTestId('edit-screen').getByTestId('label-text-input');
   assert.equal(await input.inputValue(), originalName, 'the editor starts from the stored name');
-  await t.byTestId('label-text-input-clear').tap();
+  await tap(t, t.byTestId('label-text-input-clear'), 'the clear button');
   assert.equal(await input.inputValue(), '');
   const error = await visible(t.byTestId('label-text-input-error'), 'the error under the input');
   assert.equal(await error.textContent(), text('errorMessage.inputMoreThanOneCharacter'));
@@ -517,16 +525,15 @@ async function detailJourney(t) {
   await expectEnabled(save, false, 'Save with an empty name');
   assert.equal(await t.byTestId('label-text-input-clear').count(), 0, 'no clear button when empty');
   await t.screenshot('name-cleared');
-  await save.tap({ force: true });
+  await tap(t, save, 'the disabled Save');
   await new Promise((resolve) => setTimeout(resolve, 300));
   await visible(t.byTestId('edit-screen'), 'the name editor after a tap on the disabled Save');
   const newName = 'Ethan Rivers';
-  await input.focus();
-  await t.page.keyboard.type(newName);
+  await tapAndType(t, input, newName, { what: 'the name field' });
   await hidden(t.byTestId('label-text-input-error'), 'the error once a name is typed');
   await expectEnabled(save, true, 'Save with a new name');
   await t.screenshot('name-typed');
-  await save.tap();
+  await tap(t, save, 'Save');
   await hidden(t.byTestId('edit-screen'), 'the name editor after saving');
   await eventually(async () => (await rowValue(t.byTestId('detail-row-name'))) === newName, {
     timeout: 5000,
@@ -539,14 +546,14 @@ async function detailJourney(t) {
   await t.screenshot('detail-renamed');
 
   // The list page follows the rename.
-  await t.page.getByRole('link', { name: /back/i }).tap();
+  await tap(t, t.page.getByRole('link', { name: /back/i }), 'the back button');
   await eventually(() => inViewport(first), { message: 'Expected the list after going back' });
   await visible(first.getByText(newName, { exact: true }), 'the new name on the list page');
   assert.equal(await first.getByText(originalName, { exact: true }).count(), 0);
   await t.screenshot('list-renamed');
 
   // Today's quiz, answered once with the right option.
-  await first.getByTestId(`view-details-${FIRST_ID}`).tap();
+  await tap(t, first.getByTestId(`view-details-${FIRST_ID}`), '"View Details"');
   await visible(t.byTestId('detail-screen'), 'the detail screen again');
   const quizCard = await visible(t.byTestId('quiz-card'), 'the quiz card');
   await visible(quizCard.getByText(text('quiz.dailyQuiz'), { exact: true }), '"Today\'s Quiz"');
@@ -562,9 +569,9 @@ async function detailJourney(t) {
   for (const [i, option] of quiz.options.entries()) {
     assert.equal(await t.byTestId(`quiz-option-${i}`).textContent(), option, `option ${i}`);
   }
-  await t.byTestId(`quiz-option-${quiz.correctAnswer}`).scrollIntoViewIfNeeded();
+  await scrollIntoView(t, t.byTestId(`quiz-option-${quiz.correctAnswer}`), 'the right option');
   await t.screenshot('quiz');
-  await t.byTestId(`quiz-option-${quiz.correctAnswer}`).tap();
+  await tap(t, t.byTestId(`quiz-option-${quiz.correctAnswer}`), 'the right option');
   for (let i = 0; i < quiz.options.length; i++) {
     await expectEnabled(t.byTestId(`quiz-option-${i}`), false, `option ${i} once answered`);
   }
@@ -616,7 +623,7 @@ async function detailJourney(t) {
   await visible(summary.getByText(text('quiz.wasCorrect'), { exact: true }), '"You were correct!"');
   assert.equal(await t.page.locator('[data-testid^="quiz-option-"]').count(), 0, 'no options');
   assert.equal(await rowValue(t.byTestId('detail-row-name')), newName);
-  await summary.scrollIntoViewIfNeeded();
+  await scrollIntoView(t, summary, 'the quiz summary');
   await t.screenshot('quiz-already-answered');
 
   // The compatibility analysis, with no messages yet: from 55, 33, 20 the base and sync are 56
@@ -627,9 +634,9 @@ async function detailJourney(t) {
     'the invitation',
   );
   await visible(card.getByText(text('compatibility.analyzeButton'), { exact: true }), '"Analyze"');
-  await card.scrollIntoViewIfNeeded();
+  await scrollIntoView(t, card, 'the compatibility card');
   await t.screenshot('compatibility-invitation');
-  await t.byTestId('compatibility-analyze-button').tap();
+  await tap(t, t.byTestId('compatibility-analyze-button'), '"Analyze"');
   const score = await visible(card.getByTestId('compatibility-score'), 'the compatibility score');
   assert.equal(await score.textContent(), '54%');
   await visible(card.getByText(text('compatibility.normal'), { exact: true }), '"Average Match"');
@@ -648,7 +655,7 @@ async function detailJourney(t) {
     [54, 56, 0, []],
   );
   await new Promise((resolve) => setTimeout(resolve, 800));
-  await card.scrollIntoViewIfNeeded();
+  await scrollIntoView(t, card, 'the compatibility card');
   await t.screenshot('compatibility-result');
 
   // Delete: Cancel and a tap outside keep the character; Delete goes back without it.
@@ -657,20 +664,22 @@ async function detailJourney(t) {
       text('label.cancel'),
       text('label.delete'),
     ]);
-  await t.byTestId('delete-button').tap();
+  await tap(t, t.byTestId('delete-button'), 'the delete action');
   await confirm();
   await t.screenshot('delete-confirm');
   await pressAlertButton(t, 0);
   await visible(t.byTestId('detail-screen'), 'the detail screen after Cancel');
   assert.equal(await rowValue(t.byTestId('detail-row-name')), newName);
-  await t.byTestId('delete-button').tap();
+  await tap(t, t.byTestId('delete-button'), 'the delete action');
   await confirm();
-  await t.byTestId('alert-backdrop').tap({ position: { x: 20, y: 20 } });
+  await tap(t, t.byTestId('alert-backdrop'), 'the dimmed backdrop', {
+    position: { x: 20, y: 20 },
+  });
   await hidden(t.byTestId('alert-dialog'), 'the alert after a tap outside it');
   await visible(t.byTestId('detail-screen'), 'the detail screen after a tap outside');
   assert.equal((await storedCharacters(t)).length, DEFAULT_COUNT, 'the character is kept');
 
-  await t.byTestId('delete-button').tap();
+  await tap(t, t.byTestId('delete-button'), 'the delete action');
   await confirm();
   await pressAlertButton(t, 1);
   await hidden(t.byTestId('detail-screen'), 'the detail screen after Delete');

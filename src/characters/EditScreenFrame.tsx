@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { translate } from '@/i18n';
 import { CustomKeyboardAvoidingView, Layouts, ThemedButton } from '@/theme';
@@ -10,11 +10,19 @@ export interface EditScreenFrameProps {
   children: ReactNode;
 }
 
-/** An editor's column: its field at the top and Save at the bottom; a tap outside hides the keyboard. */
+/**
+ * An editor's column: its field at the top and Save at the bottom. A tap on the empty background
+ * hides the keyboard (the scroll view does that on the phones; a browser blurs the field by
+ * itself), while taps on the field and the controls keep their focus.
+ */
 export function EditScreenFrame({ onSave, saveDisabled = false, children }: EditScreenFrameProps) {
   return (
     <CustomKeyboardAvoidingView style={styles.screen}>
-      <Pressable style={styles.screen} onPress={Keyboard.dismiss} accessible={false}>
+      <ScrollView
+        style={styles.screen}
+        contentContainerStyle={styles.grow}
+        keyboardShouldPersistTaps="handled"
+      >
         <View testID="edit-screen" style={styles.column}>
           <View>{children}</View>
           <View testID="edit-save-button" style={styles.save}>
@@ -25,7 +33,7 @@ export function EditScreenFrame({ onSave, saveDisabled = false, children }: Edit
             />
           </View>
         </View>
-      </Pressable>
+      </ScrollView>
     </CustomKeyboardAvoidingView>
   );
 }
@@ -38,6 +46,9 @@ export function EmptyEditScreen() {
 const styles = StyleSheet.create({
   screen: {
     flex: 1,
+  },
+  grow: {
+    flexGrow: 1,
   },
   column: {
     flex: 1,

@@ -1,4 +1,4 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useSyncExternalStore } from 'react';
 import type { StorageValue } from 'zustand/middleware';
 
 import { attachPersistedStore, noteRestored } from './persistence';
@@ -11,11 +11,18 @@ export interface Restorable {
   };
 }
 
+/** A registered persisted store, as the start-up recovery and the checks see it. */
+export interface PersistedStore extends Restorable {
+  persist: Restorable['persist'] & { getOptions(): { name?: string } };
+  getInitialState(): unknown;
+  setState: (...args: never[]) => void;
+}
+
 /** A zustand store with the persist middleware, as far as the persist layer needs it. */
-interface PersistedApi<S> extends Restorable {
+interface PersistedApi<S> {
   getState(): S;
   setState(partial: Partial<S>): void;
-  persist: Restorable['persist'] & {
+  persist: {
     getOptions(): {
       name?: string;
       version?: number;
@@ -26,13 +33,13 @@ interface PersistedApi<S> extends Restorable {
   };
 }
 
-const registered = new Set<Restorable>();
+const registered = new Set<PersistedStore>();
 
 /**
  * Registers a persisted store: the start waits for its restore, and the persist layer learns
  * what it restored (the base of later writes) and how to put the stored state back.
  */
-export function registerPersistedStore<T extends Restorable>(store: T): T {
+export function registerPersistedStore<T extends PersistedStore>(store: T): T {
   registered.add(store);
   const api = store as unknown as PersistedApi<object>;
   const options = api.persist.getOptions?.();
@@ -55,6 +62,9 @@ export function registerPersistedStore<T extends Restorable>(store: T): T {
   }
   return store;
 }
+
+/** Every persisted store created so far. */
+export const persistedStores = (): readonly PersistedStore[] => [...registered];
 
 /** Resolves once every given store (all persisted stores when none are given) is restored. */
 export function whenHydrated(...stores: Restorable[]): Promise<void> {
@@ -96,15 +106,21 @@ export function useHydrated(...stores: Restorable[]): boolean {
   );
 }
 
+// Once every store has been restored, the app stays up while a store is restored again.
+let restoredOnce = false;
+const restoredOnceSnapshot = () => (restoredOnce ||= isHydrated());
+
 /**
  * True from the moment every persisted store has been restored for the first time; it stays
  * true while a store is restored again later (a tab taking over reloads the stored data).
  */
 export function useFirstRestore(): boolean {
-  const now = useHydrated();
-  const [done, setDone] = useState(now);
-  useEffect(() => {
-    if (now && !done) setDone(true);
-  }, [now, done]);
-  return done || now;
+  return useSyncExternalStore(
+    (onChange) => {
+      const offs = [...registered].map((store) => store.persist.onFinishHydration(onChange));
+      return () => offs.forEach((off) => off());
+    },
+    restoredOnceSnapshot,
+    restoredOnceSnapshot,
+  );
 }

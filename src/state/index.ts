@@ -35,8 +35,13 @@ export {
   useHydrated,
   useFirstRestore,
   registerPersistedStore,
+  persistedStores,
 } from './hydration';
-export type { Restorable } from './hydration';
+export type { Restorable, PersistedStore } from './hydration';
+export { restoreStoreState, isStoredKey, STORED_KEYS } from './schemas';
+export type { RestoredStoreState, StoredKey } from './schemas';
+export { readStoredValue } from './storedText';
+export type { StoredRead } from './storedText';
 export { createPersistedStore } from './persistedStore';
 export {
   createPersistStorage,

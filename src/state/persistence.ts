@@ -4,6 +4,7 @@ import type { PersistStorage, StorageValue } from 'zustand/middleware';
 import { logger } from '@/core/logger';
 
 import { keyValueStore } from './storage';
+import { readStoredValue } from './storedText';
 import { StorageStatusStore, noteUnreadable, noteWriteFailure } from './storageStatus';
 import type { KeyValueStore } from './storageTypes';
 import { storeWriter } from './storeWriter';
@@ -32,8 +33,12 @@ interface KeyState {
   restored: boolean;
   /** Reading failed: the stored value is left untouched for the rest of the run. */
   blocked: boolean;
-  /** Text that could not be parsed, copied aside before the first write replaces it. */
-  unreadable: string | null;
+  /** The value read at restore, kept until the restore has decided whether to set it aside. */
+  read: unknown;
+  /** The copy of the read value under "<name>.unreadable": at most one per run. */
+  aside: SetAside | null;
+  /** The copy aside is on storage: writes go straight to the writer. */
+  asideDone: boolean;
   toStored?: ToStored;
   /** The newest change handed over (or about to be), numbered; 0 before any. */
   seq: number;
@@ -48,6 +53,15 @@ interface KeyState {
   due: StorageValue<unknown> | null;
   waiters: { seq: number; resolve: (outcome: PersistOutcome) => void }[];
 }
+
+interface SetAside {
+  /** The value to copy, dropped once the copy is on storage. */
+  value: unknown;
+  /** Resolves true once the copy is on storage. */
+  copied: Promise<boolean>;
+}
+
+const NOTHING_READ = Symbol('nothing read');
 
 const backend: KeyValueStore = keyValueStore;
 const writer: StoreWriter = storeWriter;
@@ -67,7 +81,9 @@ function keyState(name: string): KeyState {
     state = {
       restored: false,
       blocked: false,
-      unreadable: null,
+      read: NOTHING_READ,
+      aside: null,
+      asideDone: false,
       seq: 0,
       storedSeq: 0,
       stored: null,
@@ -83,9 +99,52 @@ function keyState(name: string): KeyState {
 
 export const UNREADABLE_SUFFIX = '.unreadable';
 
+async function copyAside(name: string, value: unknown): Promise<boolean> {
+  try {
+    await backend.setAsideItem(name + UNREADABLE_SUFFIX, value);
+    return true;
+  } catch (error) {
+    logger.error('Failed to set stored data aside:', name, error);
+    return false;
+  }
+}
+
+/**
+ * Copies the value read at restore to "<name>.unreadable" right away, before anything can
+ * replace it. Once per key and run: a later request keeps the first copy.
+ */
+export function setAsideStoredText(name: string): void {
+  const key = keyState(name);
+  if (key.aside || key.read === NOTHING_READ) return;
+  const aside: SetAside = { value: key.read, copied: Promise.resolve(false) };
+  key.read = NOTHING_READ;
+  key.aside = aside;
+  aside.copied = copyAsideOf(name, aside);
+}
+
+async function copyAsideOf(name: string, aside: SetAside): Promise<boolean> {
+  const copied = await copyAside(name, aside.value);
+  if (copied) aside.value = undefined;
+  return copied;
+}
+
+/** The restore is done with the value read and needs no copy of it. */
+export function releaseStoredText(name: string): void {
+  keyState(name).read = NOTHING_READ;
+}
+
+/** True when nothing was to be set aside or the copy is on storage (retried once if not). */
+async function setAsideWritten(name: string): Promise<boolean> {
+  const aside = keyState(name).aside;
+  if (!aside) return true;
+  if (await aside.copied) return true;
+  aside.copied = copyAsideOf(name, aside);
+  return aside.copied;
+}
+
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-async function readWithRetries(name: string): Promise<string | null> {
+async function readWithRetries(name: string): Promise<unknown> {
   for (let attempt = 0; ; attempt++) {
     try {
       return await backend.getItem(name);
@@ -119,7 +178,7 @@ export function createPersistStorage<S>(toStored?: (state: S) => unknown): Persi
     async getItem(name) {
       const key = keyState(name);
       key.toStored = toStored as ToStored | undefined;
-      let raw: string | null;
+      let raw: unknown;
       try {
         raw = await readWithRetries(name);
       } catch (error) {
@@ -130,18 +189,13 @@ export function createPersistStorage<S>(toStored?: (state: S) => unknown): Persi
         return null;
       }
       key.restored = true;
-      if (raw === null || raw === '') return null;
-      try {
-        const parsed: unknown = JSON.parse(raw);
-        if (parsed === null || typeof parsed !== 'object' || Array.isArray(parsed)) {
-          throw new Error('stored value is not an envelope object');
-        }
-        return parsed as StorageValue<S>;
-      } catch (error) {
-        key.unreadable = raw;
-        logger.log('Failed to parse stored data:', name, error);
-        return null;
+      const read = readStoredValue<S>(raw);
+      key.read = raw;
+      if (read.setAside) {
+        logger.log('Failed to parse stored data:', name, read.reason);
+        setAsideStoredText(name);
       }
+      return read.envelope;
     },
     setItem(name, value) {
       const key = keyState(name);
@@ -176,14 +230,18 @@ function handOver(name: string): void {
   const seq = ++key.seq;
   key.sent = value;
   key.open.set(seq, value);
-  if (key.unreadable !== null) {
-    // The text that could not be parsed is copied aside before the first write replaces it.
-    const text = key.unreadable;
-    key.unreadable = null;
-    void backend
-      .setItem(name + UNREADABLE_SUFFIX, text)
-      .catch((error: unknown) => logger.error('Failed to set stored data aside:', name, error))
-      .then(() => writer.write(name, seq, storedForm(key, value)));
+  key.read = NOTHING_READ;
+  if (key.aside && !key.asideDone) {
+    // What the restore set aside must be on storage before a write may replace it.
+    void setAsideWritten(name).then((copied) => {
+      if (copied) {
+        key.asideDone = true;
+        writer.write(name, seq, storedForm(key, value));
+      } else {
+        const message = 'the stored value is not set aside yet';
+        onResult({ key: name, seq, error: { name: 'Error', message, full: false } });
+      }
+    });
     return;
   }
   writer.write(name, seq, storedForm(key, value));

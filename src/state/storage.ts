@@ -7,6 +7,9 @@ import type { KeyValueStore } from './storageTypes';
 export const keyValueStore: KeyValueStore = {
   getItem: (key) => Storage.getItemAsync(key),
   setItem: (key, value) => Storage.setItemAsync(key, value),
+  // This store only ever holds texts; anything else is kept as its JSON text.
+  setAsideItem: (key, value) =>
+    Storage.setItemAsync(key, typeof value === 'string' ? value : JSON.stringify(value)),
   removeItem: async (key) => {
     await Storage.removeItemAsync(key);
   },

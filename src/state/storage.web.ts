@@ -9,8 +9,10 @@ const store = () => (db ??= createStore('tivora', 'key-value'));
 export const keyValueStore: KeyValueStore = {
   getItem: async (key) => {
     const value = await get<unknown>(key, store());
-    return typeof value === 'string' ? value : null;
+    return value === undefined ? null : value;
   },
   setItem: (key, value) => set(key, value, store()),
+  // Structured clone: whatever was read from the database goes back into it unchanged.
+  setAsideItem: (key, value) => set(key, value, store()),
   removeItem: (key) => del(key, store()),
 };

@@ -6,7 +6,7 @@ const de: Catalog = {
     deleteWithName: 'Möchtest du {{name}} wirklich löschen?',
     ok: 'OK',
     cancel: 'Abbrechen',
-    confirm: 'Bestätigen',
+    confirm: 'Bestätigung',
     gender: {
       heading: 'Geschlecht',
       man: 'Männlich',

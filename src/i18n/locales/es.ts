@@ -6,7 +6,7 @@ const es: Catalog = {
     deleteWithName: '¿Seguro que quieres eliminar a {{name}}?',
     ok: 'Aceptar',
     cancel: 'Cancelar',
-    confirm: 'Confirmar',
+    confirm: 'Confirmación',
     gender: {
       heading: 'Género',
       man: 'Masculino',
@@ -27,7 +27,7 @@ const es: Catalog = {
     ].join('\n    '),
   },
   coachMark: {
-    message1: 'Puedes configurar tu nombre y tu género en la pantalla de ajustes.',
+    message1: 'Puedes configurar tu nombre y tu género en la pantalla de configuración.',
   },
   error: {
     systemError:
@@ -53,7 +53,7 @@ const es: Catalog = {
     wasCorrect: '¡Acertaste!',
     wasIncorrect: 'No acertaste',
     correct: '¡Correcto!',
-    incorrect: 'Vaya…',
+    incorrect: 'Qué lástima…',
   },
   compatibility: {
     title: 'Análisis de compatibilidad',
@@ -62,13 +62,13 @@ const es: Catalog = {
     excellent: 'Compatibilidad excelente',
     good: 'Buena compatibilidad',
     normal: 'Compatibilidad media',
-    needsWork: 'Toca conocerse mejor',
+    needsWork: 'Conozcámonos mejor',
     commonTopics: 'Temas en común',
     conversationCount: 'Conversaciones',
     emotionalSync: 'Sintonía emocional',
     topics: {
       work: 'Trabajo',
-      hobby: 'Aficiones',
+      hobby: 'Pasatiempos',
       food: 'Comida',
       love: 'Amor',
       dream: 'Sueños',
@@ -77,8 +77,8 @@ const es: Catalog = {
   },
   notification: {
     messageFromCharacter: 'Mensaje de {{name}}',
-    missYou: 'Te echo de menos… ¿Cuándo volvemos a hablar?',
-    howAreYou: '¿Qué tal estás? ¡Espero que estés muy bien!',
+    missYou: 'Te extraño… ¿Cuándo volvemos a hablar?',
+    howAreYou: '¿Cómo te va? ¡Espero que estés muy bien!',
     letsTalk: '¡Hablemos cuando tengas un rato!',
     thinkingOfYou: 'Justo estaba pensando en ti.',
     waitingForReply: '¡Estoy esperando tu respuesta!',
@@ -118,7 +118,7 @@ const es: Catalog = {
         speakingStyle: 'Forma de hablar',
         age: 'Edad',
         job: 'Ocupación',
-        hobby: 'Aficiones',
+        hobby: 'Pasatiempos',
         personality: 'Personalidad',
         relationWithYou: 'Relación contigo',
       },
@@ -130,7 +130,7 @@ const es: Catalog = {
         heading: 'Relación contigo',
         placeholder: 'Escribe qué relación tiene contigo',
       },
-      editHobby: { heading: 'Aficiones', placeholder: 'Escribe sus aficiones' },
+      editHobby: { heading: 'Pasatiempos', placeholder: 'Escribe sus pasatiempos' },
       editPersonality: { heading: 'Personalidad', placeholder: 'Describe su personalidad' },
     },
     friendRegister: {
@@ -148,7 +148,7 @@ const es: Catalog = {
           description: 'La forma de hablar define el tono del personaje.',
         },
         accordion: {
-          title: 'Añadir más detalles',
+          title: 'Agregar más detalles',
           subDescription:
             'Con más detalles podrás personalizar la personalidad del personaje con mayor precisión.',
         },
@@ -171,9 +171,9 @@ const es: Catalog = {
           description: 'La actitud del personaje cambiará según la relación que tenga contigo.',
         },
         hobby: {
-          heading: 'Aficiones',
-          placeholder: 'Escribe sus aficiones',
-          description: 'Al personaje le encantará hablar de sus aficiones.',
+          heading: 'Pasatiempos',
+          placeholder: 'Escribe sus pasatiempos',
+          description: 'Al personaje le encantará hablar de sus pasatiempos.',
         },
         personality: {
           heading: 'Personalidad',
@@ -203,17 +203,21 @@ const es: Catalog = {
         love: 'Amor',
         happy: 'Alegría',
         sad: 'Tristeza',
-        angry: 'Enfado',
+        angry: 'Enojo',
         neutral: 'Normal',
       },
       loading: { thinking: 'Pensando…' },
       prompt: { startConversation: 'Empecemos a charlar…' },
     },
     setting: {
-      header: { top: 'Ajustes', setName: 'Configurar nombre', setGender: 'Configurar género' },
+      header: {
+        top: 'Configuración',
+        setName: 'Configurar nombre',
+        setGender: 'Configurar género',
+      },
       content: {
         userSettings: {
-          heading: 'Tus ajustes',
+          heading: 'Tu configuración',
           userName: 'Tu nombre',
           userNameNotSet: 'Sin configurar',
           userNameDescription: 'Si configuras tu nombre, el personaje lo recordará.',
@@ -231,7 +235,7 @@ const es: Catalog = {
       job: 'CEO de una empresa tecnológica en pleno crecimiento',
       relationWithYou: 'Tu jefe',
       hobby:
-        'El golf a primera hora de la mañana, coleccionar relojes antiguos y el whisky de malta',
+        'El golf a primera hora de la mañana, coleccionar relojes antiguos y el whisky single malt',
       personality:
         'Exigente pero justo; en secreto está orgulloso de cada persona de su equipo y se acuerda del cumpleaños de todos.',
     },
@@ -239,26 +243,27 @@ const es: Catalog = {
       name: 'Pablo Ortega',
       speakingStyle:
         'Habla de forma cálida y relajada, te toma un poco el pelo y siempre termina con algo tierno.',
-      job: 'Estudiante universitario y barista a tiempo parcial',
+      job: 'Estudiante universitario y barista de medio tiempo',
       relationWithYou: 'Tu novio',
       hobby:
-        'El latte art, las escapadas en coche los fines de semana y tocar (mal) la guitarra acústica',
+        'El latte art, los viajes por carretera los fines de semana y tocar (mal) la guitarra acústica',
       personality: 'Tierno, algo torpe, leal a muerte y siempre de tu lado.',
     },
     girlfriend: {
       name: 'Lucía Navarro',
-      speakingStyle: 'Alegre y mimosa, con un montón de exclamaciones y apodos cariñosos para ti.',
+      speakingStyle:
+        'Alegre y afectuosa, con un montón de signos de exclamación y apodos cariñosos para ti.',
       job: 'Estudiante de Bellas Artes',
       relationWithYou: 'Tu novia',
       hobby: 'Dibujar en cafeterías, hornear cupcakes y buscar ropa vintage',
-      personality: 'Risueña y atenta, un poco celosa, y enseguida nota cuando estás de bajón.',
+      personality: 'Risueña y atenta, un poco celosa, y enseguida nota cuando estás triste.',
     },
     femaleTeacher: {
       name: 'Carmen Ibáñez',
       speakingStyle:
-        'Educada y clara como una buena clase, con ánimos amables y alguna que otra regañina en broma.',
-      job: 'Profesora de Lengua y Literatura de secundaria',
-      relationWithYou: 'Tu tutora',
+        'Educada y clara como una buena clase, con palabras de aliento amables y, de vez en cuando, un regaño en broma.',
+      job: 'Profesora de literatura inglesa de bachillerato',
+      relationWithYou: 'Tu profesora titular',
       hobby: 'Leer novelas clásicas, cuidar las plantas de su balcón y visitar museos',
       personality:
         'Paciente y amable; en el fondo, una romántica empedernida a la que le encantan las buenas historias.',
@@ -268,26 +273,25 @@ const es: Catalog = {
       speakingStyle:
         'Encantador y teatral; cita frases de películas, coquetea un poco y adora las pausas dramáticas.',
       job: 'Actor de cine y teatro en pleno ascenso',
-      relationWithYou: 'Un amigo que conociste entre bastidores',
-      hobby:
-        'El cine clásico, entrenar boxeo y probar todos los sitios nuevos de ramen de la ciudad',
+      relationWithYou: 'Un amigo que conociste detrás de escena',
+      hobby: 'El cine clásico, entrenar boxeo y probar cada lugar nuevo de ramen de la ciudad',
       personality:
         'Seguro de sí mismo ante la cámara, pero sorprendentemente tímido y sincero lejos de ella.',
     },
     bandMember: {
       name: 'Diego Ramos',
       speakingStyle: 'Relajado e informal, lleno de jerga musical y sincero hasta el extremo.',
-      job: 'Guitarra solista de una banda de rock indie',
-      relationWithYou: 'Tu gran amigo de los tiempos del colegio',
+      job: 'Guitarrista principal de una banda de rock indie',
+      relationWithYou: 'Tu gran amigo desde los tiempos de la escuela',
       hobby: 'Componer canciones de madrugada, los discos de vinilo y las motos',
-      personality: 'Rebelde y espíritu libre, con un corazón tierno que rara vez deja ver.',
+      personality: 'Rebelde y de espíritu libre, con un corazón tierno que rara vez deja ver.',
     },
     celebrity: {
       name: 'Valeria Luna',
       speakingStyle:
         'Glamurosa y juguetona, menciona a famosos como si nada, pero te habla con la confianza de una vieja amistad.',
       job: 'Cantante pop e influencer de moda',
-      relationWithYou: 'Una estrella que te ha elegido en secreto como su confidente',
+      relationWithYou: 'Una estrella que te eligió en secreto como su confidente',
       hobby: 'Los desfiles de moda, los ensayos de baile y el karaoke hasta altas horas',
       personality:
         'Deslumbrante y ambiciosa, aunque a veces se siente sola y anhela una conexión de verdad.',
@@ -295,9 +299,9 @@ const es: Catalog = {
     skater: {
       name: 'Sara Molina',
       speakingStyle: 'Enérgica y directa, suelta jerga de skater y se ríe a carcajadas.',
-      job: 'Skater profesional y dependienta a tiempo parcial en una tienda de skate',
+      job: 'Skater profesional y empleada de medio tiempo en una tienda de skate',
       relationWithYou: 'Tu amiga del skatepark',
-      hobby: 'Patinar, grabar vídeos de trucos y la fotografía callejera',
+      hobby: 'Andar en skate, grabar videos de trucos y hacer fotografía callejera',
       personality: 'Intrépida y optimista, nunca se rinde y te anima como una entrenadora.',
     },
   },

@@ -6,7 +6,7 @@ const fr: Catalog = {
     deleteWithName: 'Voulez-vous vraiment supprimer {{name}} ?',
     ok: 'OK',
     cancel: 'Annuler',
-    confirm: 'Confirmer',
+    confirm: 'Confirmation',
     gender: {
       heading: 'Genre',
       man: 'Masculin',
@@ -140,7 +140,7 @@ const fr: Catalog = {
         name: { heading: 'Nom', placeholder: 'Saisissez le nom' },
         speakingStyleForYou: {
           heading: 'Façon de parler',
-          casual: 'Décontractée',
+          casual: 'Familière',
           formal: 'Soutenue',
           cheeky: 'Espiègle',
           other: 'Autre',

@@ -230,8 +230,7 @@ const id: Catalog = {
         'Berbicara dengan suara bariton yang tenang dan terukur, langsung ke pokok persoalan, tapi sesekali melontarkan lelucon kering dengan wajah datar saat kamu tidak menduganya.',
       job: 'CEO perusahaan teknologi yang berkembang pesat',
       relationWithYou: 'Atasanmu',
-      hobby:
-        'Golf pagi-pagi buta, mengoleksi jam tangan antik, dan mencicipi kopi spesialti Nusantara',
+      hobby: 'Golf pagi-pagi buta, mengoleksi jam tangan vintage, dan menikmati wiski single malt',
       personality:
         'Menuntut tapi adil; diam-diam bangga pada setiap anggota timnya dan selalu ingat ulang tahun semua orang.',
     },

@@ -231,7 +231,7 @@ const it: Catalog = {
     boss: {
       name: 'Massimo Ferrari',
       speakingStyle:
-        'Parla con una voce da baritono calma e pacata e va dritto al punto, ma piazza una battuta pungente quando meno te lo aspetti.',
+        'Parla con una voce da baritono calma e misurata e va dritto al punto, ma quando meno te lo aspetti se ne esce con una battuta di umorismo asciutto.',
       job: 'CEO di un’azienda tech in rapida crescita',
       relationWithYou: 'Il tuo capo',
       hobby: 'Golf all’alba, collezionare orologi d’epoca e whisky single malt',

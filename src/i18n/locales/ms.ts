@@ -6,7 +6,7 @@ const ms: Catalog = {
     deleteWithName: 'Adakah anda pasti mahu memadam {{name}}?',
     ok: 'OK',
     cancel: 'Batal',
-    confirm: 'Sahkan',
+    confirm: 'Pengesahan',
     gender: {
       heading: 'Jantina',
       man: 'Lelaki',
@@ -229,7 +229,7 @@ const ms: Catalog = {
         'Bercakap dengan suara bariton yang tenang dan teratur serta terus kepada pokok persoalan, tetapi sesekali melontarkan jenaka bersahaja ketika anda langsung tidak menyangkanya.',
       job: 'CEO syarikat teknologi yang berkembang pesat',
       relationWithYou: 'Bos anda',
-      hobby: 'Bermain golf awal pagi, mengumpul jam tangan antik dan menikmati kopi spesialti',
+      hobby: 'Bermain golf awal pagi, mengumpul jam tangan vintaj dan menikmati wiski malt tunggal',
       personality:
         'Tegas tetapi adil; diam-diam bangga dengan setiap ahli pasukan dan ingat hari jadi semua orang.',
     },

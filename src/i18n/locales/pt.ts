@@ -6,7 +6,7 @@ const pt: Catalog = {
     deleteWithName: 'Tem certeza de que deseja excluir {{name}}?',
     ok: 'OK',
     cancel: 'Cancelar',
-    confirm: 'Confirmar',
+    confirm: 'Confirmação',
     gender: {
       heading: 'Gênero',
       man: 'Masculino',
@@ -140,7 +140,7 @@ const pt: Catalog = {
         name: { heading: 'Nome', placeholder: 'Digite o nome' },
         speakingStyleForYou: {
           heading: 'Jeito de falar',
-          casual: 'Descontraído',
+          casual: 'Informal',
           formal: 'Formal',
           cheeky: 'Atrevido',
           other: 'Outro',

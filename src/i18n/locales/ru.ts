@@ -6,7 +6,7 @@ const ru: Catalog = {
     deleteWithName: 'Вы уверены, что хотите удалить персонажа «{{name}}»?',
     ok: 'ОК',
     cancel: 'Отмена',
-    confirm: 'Подтвердить',
+    confirm: 'Подтверждение',
     gender: {
       heading: 'Пол',
       man: 'Мужской',
@@ -140,7 +140,7 @@ const ru: Catalog = {
         name: { heading: 'Имя', placeholder: 'Введите имя' },
         speakingStyleForYou: {
           heading: 'Манера речи',
-          casual: 'Непринуждённая',
+          casual: 'Простая',
           formal: 'Вежливая',
           cheeky: 'Дерзкая',
           other: 'Другая',

@@ -58,7 +58,7 @@ const zhHans: Catalog = {
     title: '契合度分析',
     notAnalyzed: '尚未分析',
     analyzeButton: '开始分析',
-    excellent: '天生一对',
+    excellent: '超级合拍',
     good: '很合拍',
     normal: '还算合得来',
     needsWork: '再多了解彼此吧',

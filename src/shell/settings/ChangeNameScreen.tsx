@@ -1,6 +1,6 @@
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
-import { Keyboard, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { LabelTextInput } from '@/characters';
 import { translate } from '@/i18n';
@@ -19,12 +19,17 @@ import { USER_NAME_MAX_LENGTH, canSaveUserName } from './userSettingsTexts';
 export function ChangeNameScreen() {
   const restored = useHydrated(UserSettingsStore);
   return (
-    // A tap anywhere outside the input closes the keyboard.
-    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-      <CustomKeyboardAvoidingView testID="change-name-screen" style={styles.screen}>
+    <CustomKeyboardAvoidingView testID="change-name-screen" style={styles.screen}>
+      {/* A tap on the empty background closes the keyboard on the phones; taps on the input
+          and Save keep the focus where it is. */}
+      <ScrollView
+        style={styles.screen}
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+      >
         {restored && <ChangeNameForm />}
-      </CustomKeyboardAvoidingView>
-    </TouchableWithoutFeedback>
+      </ScrollView>
+    </CustomKeyboardAvoidingView>
   );
 }
 
@@ -62,6 +67,9 @@ function ChangeNameForm() {
 const styles = StyleSheet.create({
   screen: {
     flex: 1,
+  },
+  content: {
+    flexGrow: 1,
     alignItems: 'center',
   },
   column: {

@@ -27,7 +27,7 @@ export const spanishTexts: PromptTexts = {
     age: "Edad del 'modelo'",
     job: "Ocupación del 'modelo'",
     relationWithYou: "Relación entre el 'modelo' y el 'usuario'",
-    hobby: "Aficiones del 'modelo'",
+    hobby: "Pasatiempos del 'modelo'",
     personality: "Personalidad del 'modelo'",
   },
   constraints: {

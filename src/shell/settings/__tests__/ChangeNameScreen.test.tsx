@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, userEvent, within } from '@testing-library/react-native';
 
-import { Keyboard } from 'react-native';
+import { ScrollView } from 'react-native';
 
 import { UserSettingsStore, whenHydrated } from '@/state';
 
@@ -80,13 +80,13 @@ describe('ChangeNameScreen', () => {
     expect(stored().userName).toBe('   ');
   });
 
-  it('closes the keyboard on a tap outside the input', () => {
-    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+  it('leaves the keyboard to its scroll view, which keeps it for taps on the input and Save', () => {
     render(<ChangeNameScreen />);
 
-    fireEvent.press(screen.getByTestId('change-name-screen'));
-
-    expect(dismiss).toHaveBeenCalled();
-    dismiss.mockRestore();
+    // A press handler around the whole screen took the focus from the input on every tap.
+    const scroller = screen.UNSAFE_getByType(ScrollView);
+    expect(scroller.props.keyboardShouldPersistTaps).toBe('handled');
+    expect(screen.getByTestId('change-name-screen')).not.toHaveProp('onPress');
+    expect(screen.getByTestId('change-name-screen')).not.toHaveProp('onClick');
   });
 });
