@@ -38,7 +38,7 @@ export function createStoredJson(): (value: unknown) => string {
     // An older view of a buffer that has grown since: made whole, not kept.
     if (kept.length > length) return `[${texts(buffer, 0, length)}]`;
     const added = texts(buffer, kept.length, length);
-    const json = kept.length === 0 ? `[${added}]` : `[${added},${kept.json.slice(1)}]`;
+    const json = kept.length === 0 ? `[${added}]` : `[${added},${kept.json.slice(1)}`;
     listText.set(buffer, { length, json });
     return json;
   }
