@@ -283,7 +283,7 @@ async function moduleIds() {
   };
   return {
     chatStores: idAfter("='Tivora-chatStore'"),
-    persistence: idAfter('Failed to write stored data:'),
+    persistence: idAfter('Write before restore ignored:'),
   };
 }
 
@@ -325,7 +325,8 @@ async function longTasksBetween(page, from, to) {
     ({ from, to }) =>
       window.__benchLongTasks
         .map(([start, duration]) => [performance.timeOrigin + start, duration])
-        .filter(([start]) => start + 0.5 >= from && start <= to)
+        // Every task that overlaps the window, also one that began just before it.
+        .filter(([start, duration]) => start + duration >= from && start <= to)
         .map(([, duration]) => duration),
     { from, to },
   );

@@ -67,6 +67,8 @@ const backend: KeyValueStore = keyValueStore;
 const writer: StoreWriter = storeWriter;
 const keys = new Map<string, KeyState>();
 const handles = new Map<string, PersistedStoreHandle>();
+/** Writes waiting for their key's copy aside to be on storage. */
+const settingAside = new Set<Promise<void>>();
 
 /** Whether this tab writes: null until the writer lock has answered (always true on phones). */
 let writing: boolean | null = null;
@@ -233,7 +235,7 @@ function handOver(name: string): void {
   key.read = NOTHING_READ;
   if (key.aside && !key.asideDone) {
     // What the restore set aside must be on storage before a write may replace it.
-    void setAsideWritten(name).then((copied) => {
+    const copying = setAsideWritten(name).then((copied) => {
       if (copied) {
         key.asideDone = true;
         writer.write(name, seq, storedForm(key, value));
@@ -242,6 +244,8 @@ function handOver(name: string): void {
         onResult({ key: name, seq, error: { name: 'Error', message, full: false } });
       }
     });
+    settingAside.add(copying);
+    void copying.finally(() => settingAside.delete(copying));
     return;
   }
   writer.write(name, seq, storedForm(key, value));
@@ -317,6 +321,7 @@ export async function whenPersisted(
 /** Writes every pending change now; resolves when all writes have finished. */
 export async function flushPendingWrites(): Promise<void> {
   for (const name of keys.keys()) handOver(name);
+  while (settingAside.size) await Promise.all([...settingAside]);
   await writer.idle();
 }
 

@@ -38,24 +38,36 @@ export function createWriterLock(
   let channel: Channel | null = null;
   let letGo: (() => void) | null = null;
 
-  const hold: Grant = (lock) => {
-    if (!lock) {
-      handlers?.onOwner(false);
-      return Promise.resolve();
-    }
-    handlers?.onOwner(true);
-    return new Promise<void>((resolve) => (letGo = resolve));
-  };
-
-  // A lock taken by force ends this tab's request with an AbortError.
-  const lost = (error: unknown) => {
-    if ((error as { name?: string })?.name !== 'AbortError') {
-      logger.warn('Writer lock request failed:', error);
-    }
-    if (letGo) {
-      letGo = null;
-      handlers?.onOwner(false);
-    }
+  /** Asks for the lock; `granted` runs when this request gets it. */
+  const request = (
+    options: { ifAvailable?: boolean; steal?: boolean; signal?: AbortSignal },
+    granted?: () => void,
+  ) => {
+    let mine: (() => void) | null = null;
+    return locks!
+      .request(WRITER_LOCK_NAME, options, (lock) => {
+        if (!lock) {
+          handlers?.onOwner(false);
+          return Promise.resolve();
+        }
+        granted?.();
+        return new Promise<void>((resolve) => {
+          mine = resolve;
+          letGo = resolve;
+          handlers?.onOwner(true);
+        });
+      })
+      .catch((error: unknown) => {
+        // A lock taken by force ends the holder's request with an AbortError, as does giving
+        // up waiting.
+        if ((error as { name?: string })?.name !== 'AbortError') {
+          logger.warn('Writer lock request failed:', error);
+        }
+        if (mine && letGo === mine) {
+          letGo = null;
+          handlers?.onOwner(false);
+        }
+      });
   };
 
   return {
@@ -80,7 +92,7 @@ export function createWriterLock(
             });
         };
       }
-      locks.request(WRITER_LOCK_NAME, { ifAvailable: true }, hold).catch(lost);
+      void request({ ifAvailable: true });
     },
     async takeOver() {
       if (!locks || letGo) return;
@@ -88,14 +100,7 @@ export function createWriterLock(
       const waiting = new AbortController();
       let granted!: () => void;
       const got = new Promise<void>((resolve) => (granted = resolve));
-      const take = (options: { signal?: AbortSignal; steal?: boolean }) =>
-        locks
-          .request(WRITER_LOCK_NAME, options, (lock) => {
-            granted();
-            return hold(lock);
-          })
-          .catch(lost);
-      void take({ signal: waiting.signal });
+      void request({ signal: waiting.signal }, granted);
       let timer: ReturnType<typeof setTimeout> | undefined;
       const late = new Promise<'late'>((resolve) => {
         timer = setTimeout(() => resolve('late'), timeoutMs);
@@ -104,7 +109,7 @@ export function createWriterLock(
       clearTimeout(timer);
       if (first === 'late') {
         waiting.abort();
-        void take({ steal: true });
+        void request({ steal: true }, granted);
         await got;
       }
     },
