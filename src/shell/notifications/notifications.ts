@@ -100,12 +100,15 @@ export function useNotificationScheduler() {
   return scheduler_;
 }
 
-/** Start-up: permission request, the two listeners and the foreground watch. */
+/** Start-up: reminder channel, permission request, the two listeners and the foreground watch. */
 export function useNotificationSetup(): void {
   useEffect(() => {
-    requestNotificationPermissions().catch((error) =>
-      logger.error('Failed to request notification permissions:', error),
-    );
+    // The channel first: Android 13 and later ask for permission only once there is one.
+    scheduler
+      .createReminderChannel(translate('privacy.reminderChannel'))
+      .catch((error) => logger.error('Failed to create the reminder channel:', error))
+      .then(requestNotificationPermissions)
+      .catch((error) => logger.error('Failed to request notification permissions:', error));
     const subscriptions: { remove(): void }[] = [];
     try {
       subscriptions.push(
