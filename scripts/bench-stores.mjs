@@ -487,20 +487,23 @@ async function measureWrites(env, ids, size, rate) {
       await cdp.send('Emulation.setCPUThrottlingRate', { rate });
       const before = await busy();
       const timing = await page.evaluate(
-        async ({ ids, id, n }) => {
-          const { ChatStore } = globalThis.__r(ids.chatStores);
-          const { flushPendingWrites } = globalThis.__r(ids.persistence);
-          const started = performance.now();
-          ChatStore.getState().addMessage(id, {
-            id: `bench-${n}-${started}`,
-            text: 'Hello there!',
-            role: 'user',
-            date: 'now',
-          });
-          const sync = performance.now() - started;
-          await flushPendingWrites();
-          return { started: performance.timeOrigin + started, sync };
-        },
+        ({ ids, id, n }) =>
+          // From a task of the page's own (a task the debugger runs is not counted as one).
+          new Promise((resolve) =>
+            setTimeout(async () => {
+              const { ChatStore } = globalThis.__r(ids.chatStores);
+              const { flushPendingWrites } = globalThis.__r(ids.persistence);
+              const started = performance.now();
+              ChatStore.getState().addMessage(id, {
+                id: `bench-${n}-${started}`,
+                text: 'Hello there!',
+                role: 'user',
+                date: 'now',
+              });
+              await flushPendingWrites();
+              resolve({ started: performance.timeOrigin + started });
+            }, 0),
+          ),
         { ids, id: CHARACTER_ID, n: i },
       );
       // On storage: the watcher sees one more message (polled, so up to ~20 ms late).
