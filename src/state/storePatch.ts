@@ -17,8 +17,9 @@ export type Patch =
   /** An array whose elements are earlier elements (their index) or new values. */
   | { a: (number | { v: unknown })[] };
 
-// Arrays up to this long are matched element by element; longer ones are sent whole.
-const ELEMENT_MATCH_LIMIT = 1000;
+// Arrays up to this long are matched element by element (an edited message list: the others
+// travel as their index); longer ones are sent whole.
+const ELEMENT_MATCH_LIMIT = 100_000;
 
 const isPlainObject = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);

@@ -21,3 +21,4 @@ export { ThemedTextInput } from './components/ThemedTextInput';
 export type { ThemedTextInputProps } from './components/ThemedTextInput';
 export { SubDescription } from './components/SubDescription';
 export type { SubDescriptionProps } from './components/SubDescription';
+export { CharacterPicture } from './components/CharacterPicture';

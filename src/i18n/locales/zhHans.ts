@@ -224,7 +224,7 @@ const zhHans: Catalog = {
     boss: {
       name: '周志远',
       speakingStyle:
-        '嗓音低沉，语气沉稳从容，说话开门见山，却总在你意想不到的时候冷不丁来一句冷笑话。',
+        '嗓音低沉，语气沉稳从容，说话开门见山，却总在你意想不到的时候冷不丁来一句冷幽默。',
       job: '一家快速成长的科技公司的CEO',
       relationWithYou: '你的上司',
       hobby: '清晨打高尔夫、收藏复古腕表、品单一麦芽威士忌',
@@ -319,7 +319,27 @@ const zhHans: Catalog = {
     adChoicesError: '无法打开隐私选项，请稍后重试。',
   },
   // Message actions: copy, edit, delete, regenerate
-  messageActions: {},
+  messageActions: {
+    menuLabel: '消息操作',
+    more: '更多操作',
+    copy: '复制',
+    copied: '已复制',
+    copyFailed: '无法复制该消息。',
+    edit: '编辑',
+    editTitle: '编辑消息',
+    save: '保存',
+    emptyNotAllowed: '消息不能为空。',
+    delete: '删除',
+    deleteTitle: '删除这条消息？',
+    deleteMessage: '这条消息将从对话中移除，且无法恢复。',
+    regenerate: '重新生成',
+    regenerateFailedTitle: '无法重新生成',
+    regenerateFailedMessage: '未能生成新的回复，当前回复已保留。',
+    regenerateWait: '请稍候再试。',
+    previousVersion: '上一个版本',
+    nextVersion: '下一个版本',
+    versionOf: '第 {{current}}/{{total}} 个版本',
+  },
   // Backup: export and import
   backup: {},
 };

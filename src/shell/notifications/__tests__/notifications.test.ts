@@ -103,6 +103,19 @@ it('keeps exactly one reminder, from the latest character, 24 hours ahead', asyn
   expect(BODIES).toContain(reminder.content.body);
 });
 
+it.each([
+  ['a kept picture file', 'file:///data/Documents/pictures/abc.jpg', true],
+  ['a small data URI', `data:image/png;base64,${'A'.repeat(1000)}`, true],
+  ['a data URI holding a whole photo', `data:image/jpeg;base64,${'A'.repeat(300_000)}`, false],
+  ['a reference just over the limit', `data:image/png;base64,${'A'.repeat(4096)}`, false],
+])('carries the picture reference only when it is small: %s', async (_, picture, carried) => {
+  await scheduleCharacterNotification('P', picture);
+  const [reminder] = mockDevice.pending;
+  expect(reminder.content.title).toBe('Message from P');
+  if (carried) expect(reminder.content.data).toEqual({ characterImageUri: picture });
+  else expect(reminder.content).not.toHaveProperty('data');
+});
+
 it('adds no data for a built-in picture or no picture', async () => {
   await scheduleCharacterNotification('C', { testUri: 'default-boss.png' });
   expect(mockDevice.pending[0].content).not.toHaveProperty('data');
