@@ -321,7 +321,7 @@ const ja: Catalog = {
   privacy: {
     reminderChannel: 'キャラクターからのメッセージ',
     heading: 'プライバシー',
-    adChoices: '広告のプライバシー設定',
+    adChoices: '広告の同意設定',
     adChoicesAction: '変更',
     adChoicesError: 'プライバシー設定を開けませんでした。しばらくしてからもう一度お試しください。',
   },
