@@ -1,7 +1,6 @@
-import { Ionicons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { CustomKeyboardAvoidingView, ThemedSafeAreaView, useThemedColor } from '@/theme';
+import { CustomKeyboardAvoidingView, Ionicons, ThemedSafeAreaView, useThemedColor } from '@/theme';
 
 import { ChatInput } from './ChatInput';
 import { ChatList } from './ChatList';
