@@ -1,7 +1,6 @@
-import { getLocales } from 'expo-localization';
-
 import { catalogOf, loadCatalog } from './catalogs';
 import type { CatalogCode } from './catalogTypes';
+import { readDeviceLanguage } from './deviceLanguage';
 import en from './locales/en';
 
 const SUPPORTED: readonly string[] = [
@@ -25,14 +24,6 @@ export function convertLanguageCode(code: string | null | undefined): CatalogCod
   if (language === 'zh') return 'zhHans';
   if (SUPPORTED.includes(language)) return language as CatalogCode;
   return 'en';
-}
-
-function readDeviceLanguage(): string | null {
-  try {
-    return getLocales()[0]?.languageCode ?? null;
-  } catch {
-    return null;
-  }
 }
 
 /** Language of the device's first preferred locale, read once at start. */
