@@ -155,14 +155,19 @@ const slug = (text) =>
 
 /**
  * A test's own browser context (empty storage, IndexedDB included) with the app open.
- * Options: `locale` (for example 'ja-JP'), `colorScheme` ('light' or 'dark').
+ * Options: `locale` (for example 'ja-JP'), `colorScheme` ('light' or 'dark'), `desktop` (true:
+ * a desktop browser with mouse and hardware keyboard instead of a phone's touch screen).
  */
-export async function openSession(env, testName, { locale = 'en-US', colorScheme = 'light' } = {}) {
+export async function openSession(
+  env,
+  testName,
+  { locale = 'en-US', colorScheme = 'light', desktop = false } = {},
+) {
   const context = await env.browser.newContext({
     viewport: VIEWPORT,
     deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
+    isMobile: !desktop,
+    hasTouch: !desktop,
     locale,
     colorScheme,
     serviceWorkers: 'block',

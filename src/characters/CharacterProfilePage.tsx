@@ -2,7 +2,6 @@ import { useRouter } from 'expo-router';
 import { memo, startTransition, useEffect, useMemo } from 'react';
 import {
   Animated,
-  Image,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -13,7 +12,13 @@ import {
 import { DEFAULT_EMOTION, EmotionStore, getEmotion } from '@/conversation';
 import { translate } from '@/i18n';
 import { SelectedCharacterStore, useHydrated, type Character, type ImageSource } from '@/state';
-import { lightHapticFeedback, ThemedText, useColorSchemeName, useThemedColor } from '@/theme';
+import {
+  CharacterPicture,
+  lightHapticFeedback,
+  ThemedText,
+  useColorSchemeName,
+  useThemedColor,
+} from '@/theme';
 
 import { EmotionDisplay } from './EmotionDisplay';
 import { pictureTurnInterpolation } from './pager';
@@ -107,7 +112,7 @@ export const CharacterProfilePage = memo(function CharacterProfilePage({
           ]}
         >
           {source && showPicture && (
-            <Image
+            <CharacterPicture
               source={source}
               resizeMode="cover"
               style={styles.image}

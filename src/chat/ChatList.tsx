@@ -1,7 +1,6 @@
 import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import {
   FlatList,
-  Image,
   StyleSheet,
   Text,
   View,
@@ -11,7 +10,7 @@ import {
 } from 'react-native';
 
 import { useStableCharacter, useStableMessages, type Message } from '@/state';
-import { Fonts, useThemedColor } from '@/theme';
+import { CharacterPicture, Fonts, useThemedColor } from '@/theme';
 
 import { avatarSource } from './avatarSource';
 import { ChatBubble } from './ChatBubble';
@@ -57,7 +56,9 @@ const ChatRow = memo(function ChatRow({ message, characterId, avatar, colors }: 
       style={[styles.row, isOwn ? styles.ownRow : styles.partnerRow]}
     >
       <View style={[styles.line, isOwn ? styles.ownLine : styles.partnerLine]}>
-        {isOwn ? null : <Image testID="chat-avatar" source={avatar} style={styles.avatar} />}
+        {isOwn ? null : (
+          <CharacterPicture testID="chat-avatar" source={avatar} style={styles.avatar} />
+        )}
         <ChatBubble
           isOwnMessage={isOwn}
           bubbleColor={bubbleColor}

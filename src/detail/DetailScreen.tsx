@@ -1,6 +1,6 @@
 import { useRouter } from 'expo-router';
 import { useEffect } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AdMobBanner } from '@/ads';
 import { EmotionDisplay, ThemedScrollView } from '@/characters';
@@ -14,7 +14,7 @@ import {
   useStableCharacter,
   type Character,
 } from '@/state';
-import { Ionicons, lightHapticFeedback, sharedStyles, ThemedView } from '@/theme';
+import { CharacterPicture, Ionicons, lightHapticFeedback, sharedStyles, ThemedView } from '@/theme';
 
 import { CompatibilityDisplay } from './CompatibilityDisplay';
 import { analyzeCompatibility, useCompatibilityStore } from './compatibilityStore';
@@ -81,7 +81,7 @@ function CharacterDetail({ character }: { character: Character }) {
       <View style={styles.body}>
         <ThemedScrollView testID="detail-scroll">
           <View style={styles.pictureArea}>
-            <Image
+            <CharacterPicture
               testID="detail-picture"
               source={detailPictureSource(character.imageSrc)}
               resizeMode="cover"

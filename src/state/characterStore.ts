@@ -6,6 +6,7 @@ import { logger } from '@/core/logger';
 import { registerPersistedStore } from './hydration';
 import { imageSourceToString, stringToImageSource } from './imageSource';
 import { createPersistStorage, releaseStoredText, setAsideStoredText } from './persistence';
+import { releasePicture } from './pictureFiles';
 import { restoreStoreState } from './schemas';
 import type { Character, ImageSource } from './types';
 
@@ -114,3 +115,15 @@ export const CharacterStore = registerPersistedStore(
     ),
   ),
 );
+
+// A kept copy of a picked picture lives as long as some character refers to it: deleting the
+// character or giving it another picture deletes the copy.
+CharacterStore.subscribe((state, previous) => {
+  if (state.characters === previous.characters) return;
+  const inUse = new Set(state.characters.map((c) => c.imageSrc));
+  for (const { imageSrc } of previous.characters) {
+    if (typeof imageSrc === 'string' && imageSrc !== '' && !inUse.has(imageSrc)) {
+      releasePicture(imageSrc);
+    }
+  }
+});

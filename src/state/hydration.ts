@@ -10,7 +10,10 @@ export interface Restorable {
 
 /** A registered persisted store, as the start-up recovery and the checks see it. */
 export interface PersistedStore extends Restorable {
-  persist: Restorable['persist'] & { getOptions(): { name?: string } };
+  persist: Restorable['persist'] & {
+    getOptions(): { name?: string };
+    rehydrate(): Promise<void> | void;
+  };
   getInitialState(): unknown;
   setState: (...args: never[]) => void;
 }

@@ -28,6 +28,7 @@ export type {
   SystemMessageState,
 } from './chatStores';
 export { imageSourceToString, stringToImageSource, builtInImage } from './imageSource';
+export { keepPicture } from './pictureFiles';
 export { useStableMessages, useStableCharacter, sameCharacter, sameMessages } from './selectors';
 export {
   whenHydrated,
@@ -40,6 +41,8 @@ export type { Restorable, PersistedStore } from './hydration';
 export { restoreStoreState, isStoredKey, STORED_KEYS } from './schemas';
 export type { RestoredStoreState, StoredKey } from './schemas';
 export { readStoredValue } from './storedText';
+export { beginStartAttempt, finishStartAttempt } from './startAttempts';
+export { setAsideAllStoredData } from './setAside';
 export type { StoredRead } from './storedText';
 export { createPersistedStore } from './persistedStore';
 export {

@@ -23,3 +23,4 @@ export { SubDescription } from './components/SubDescription';
 export type { SubDescriptionProps } from './components/SubDescription';
 export { Ionicons, MaterialCommunityIcons } from './icons';
 export type { IoniconName } from './icons';
+export { CharacterPicture } from './components/CharacterPicture';

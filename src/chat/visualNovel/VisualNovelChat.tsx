@@ -1,7 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
-  Image,
   ScrollView,
   StyleSheet,
   Text,
@@ -12,7 +11,7 @@ import {
 
 import { translate } from '@/i18n';
 import { LoadingStore, useStableCharacter, useStableMessages, type ImageSource } from '@/state';
-import { ThemedText } from '@/theme';
+import { CharacterPicture, ThemedText } from '@/theme';
 
 import { ReportButton } from '../ReportButton';
 import { CURSOR, CURSOR_BLINK_MS } from './typing';
@@ -121,7 +120,7 @@ export function VisualNovelChat({ selectedCharacterId }: VisualNovelChatProps) {
   return (
     <View testID="vn-scene" style={styles.scene}>
       <View style={styles.pictureArea}>
-        <Image
+        <CharacterPicture
           testID="vn-picture"
           source={pictureSource(character.imageSrc)}
           resizeMode="contain"

@@ -264,7 +264,7 @@ const de: Catalog = {
       name: 'Katharina Vogel',
       speakingStyle:
         'Höflich und klar wie eine gute Unterrichtsstunde, mit sanfter Ermutigung und ab und zu einer augenzwinkernden Ermahnung.',
-      job: 'Deutschlehrerin an einem Gymnasium',
+      job: 'Lehrerin für englische Literatur an einem Gymnasium',
       relationWithYou: 'Deine Klassenlehrerin',
       hobby: 'Klassische Romane lesen, ihren Balkongarten pflegen und Museen besuchen',
       personality:
@@ -311,9 +311,24 @@ const de: Catalog = {
   // Saved data: read and write failures, another tab
   savedData: {},
   // Start-up recovery after failed starts
-  recovery: {},
+  recovery: {
+    title: 'Tivora konnte nicht starten',
+    message:
+      'Die App wurde beim Start zweimal hintereinander beendet. Gespeicherte Daten sind möglicherweise beschädigt. Du kannst sie beiseitelegen und neu beginnen: Es wird nichts gelöscht, eine Kopie bleibt auf diesem Gerät.',
+    setAside: 'Daten beiseitelegen und neu beginnen',
+    tryAgain: 'Erneut versuchen',
+    settingAside: 'Daten werden beiseitegelegt…',
+    failed: 'Die Daten konnten nicht beiseitegelegt werden. Bitte versuche es noch einmal.',
+  },
   // Ads privacy choices and the reminder channel
-  privacy: {},
+  privacy: {
+    reminderChannel: 'Nachrichten von Charakteren',
+    heading: 'Datenschutz',
+    adChoices: 'Datenschutzoptionen für Werbung',
+    adChoicesAction: 'Ändern',
+    adChoicesError:
+      'Die Datenschutzoptionen konnten nicht geöffnet werden. Bitte versuche es später noch einmal.',
+  },
   // Message actions: copy, edit, delete, regenerate
   messageActions: {},
   // Backup: export and import

@@ -27,7 +27,7 @@ const es: Catalog = {
     ].join('\n    '),
   },
   coachMark: {
-    message1: 'Puedes configurar tu nombre y tu género en la pantalla de configuración.',
+    message1: 'Puedes definir tu nombre y tu género en la pantalla de configuración.',
   },
   error: {
     systemError:
@@ -308,9 +308,24 @@ const es: Catalog = {
   // Saved data: read and write failures, another tab
   savedData: {},
   // Start-up recovery after failed starts
-  recovery: {},
+  recovery: {
+    title: 'Tivora no pudo iniciarse',
+    message:
+      'La app se detuvo dos veces seguidas al iniciarse. Es posible que los datos guardados estén dañados. Puedes apartarlos y empezar de nuevo: no se borra nada y se conserva una copia en este dispositivo.',
+    setAside: 'Apartar los datos y empezar de nuevo',
+    tryAgain: 'Intentar de nuevo',
+    settingAside: 'Apartando los datos…',
+    failed: 'No se pudieron apartar los datos. Vuelve a intentarlo.',
+  },
   // Ads privacy choices and the reminder channel
-  privacy: {},
+  privacy: {
+    reminderChannel: 'Mensajes de personajes',
+    heading: 'Privacidad',
+    adChoices: 'Opciones de privacidad de anuncios',
+    adChoicesAction: 'Cambiar',
+    adChoicesError:
+      'No se pudieron abrir las opciones de privacidad. Vuelve a intentarlo más tarde.',
+  },
   // Message actions: copy, edit, delete, regenerate
   messageActions: {},
   // Backup: export and import

@@ -248,7 +248,7 @@ const th: Catalog = {
     femaleTeacher: {
       name: 'สุภาวดี จันทร์เพ็ญ',
       speakingStyle: 'สุภาพและชัดเจนเหมือนคาบเรียนดีๆ ให้กำลังใจอย่างอ่อนโยน และบางครั้งก็ดุแบบขำๆ',
-      job: 'ครูสอนภาษาไทยระดับมัธยมปลาย',
+      job: 'ครูสอนวรรณคดีอังกฤษระดับมัธยมปลาย',
       relationWithYou: 'ครูประจำชั้นของคุณ',
       hobby: 'อ่านนวนิยายคลาสสิก ดูแลสวนเล็กๆ ที่ระเบียง และเที่ยวชมพิพิธภัณฑ์',
       personality: 'อดทนและใจดี แต่แอบเป็นคนโรแมนติกสุดขั้วที่หลงรักเรื่องราวดีๆ',
@@ -290,9 +290,23 @@ const th: Catalog = {
   // Saved data: read and write failures, another tab
   savedData: {},
   // Start-up recovery after failed starts
-  recovery: {},
+  recovery: {
+    title: 'ไม่สามารถเริ่ม Tivora ได้',
+    message:
+      'แอปหยุดทำงานสองครั้งติดต่อกันขณะเริ่มต้น ข้อมูลที่บันทึกไว้อาจเสียหาย คุณสามารถแยกเก็บข้อมูลไว้และเริ่มต้นใหม่ได้ โดยจะไม่มีสิ่งใดถูกลบ และสำเนาจะยังอยู่ในอุปกรณ์นี้',
+    setAside: 'แยกเก็บข้อมูลและเริ่มใหม่',
+    tryAgain: 'ลองอีกครั้ง',
+    settingAside: 'กำลังแยกเก็บข้อมูล…',
+    failed: 'ไม่สามารถแยกเก็บข้อมูลได้ โปรดลองอีกครั้ง',
+  },
   // Ads privacy choices and the reminder channel
-  privacy: {},
+  privacy: {
+    reminderChannel: 'ข้อความจากตัวละคร',
+    heading: 'ความเป็นส่วนตัว',
+    adChoices: 'ตัวเลือกความเป็นส่วนตัวของโฆษณา',
+    adChoicesAction: 'เปลี่ยน',
+    adChoicesError: 'ไม่สามารถเปิดตัวเลือกความเป็นส่วนตัวได้ โปรดลองอีกครั้งภายหลัง',
+  },
   // Message actions: copy, edit, delete, regenerate
   messageActions: {},
   // Backup: export and import
