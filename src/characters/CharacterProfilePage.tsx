@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { memo, startTransition, useEffect, useMemo } from 'react';
+import { memo, useEffect, useMemo } from 'react';
 import {
   Animated,
   Pressable,
@@ -73,9 +73,7 @@ export const CharacterProfilePage = memo(function CharacterProfilePage({
   const open = (path: '/(home)/chat' | '/(home)/detail') => {
     SelectedCharacterStore.getState().updateSelectedCharacterId(character.id);
     lightHapticFeedback();
-    // As a transition the new screen renders in slices between frames instead of in one long
-    // task inside the tap's event.
-    startTransition(() => router.push(path));
+    router.push(path);
   };
 
   const diameter = width * 0.65;
