@@ -41,7 +41,11 @@ export {
   createReplyController,
   generateResponse,
   hasPendingUserMessage,
+  requestReply,
 } from './pipeline';
 export type { ReplyContext, ReplyController, ReplyDependencies } from './pipeline';
 export { useGemini } from './useGemini';
 export type { GeminiController } from './useGemini';
+export { createRegenerateController, regenerationRequest } from './regenerate';
+export type { RegenerateController, RegenerateOutcome, RegenerationRequest } from './regenerate';
+export { useRegenerate } from './useRegenerate';

@@ -77,6 +77,28 @@ export function buildReplyTurns(input: string, messages: readonly Message[]): Tu
   ];
 }
 
+/** Sends the reply request and answers the raw reply text; throws when generation fails. */
+export async function requestReply(
+  input: string,
+  systemPrompt: string,
+  messages: readonly Message[],
+  emotionState: EmotionState,
+  characterName: string,
+): Promise<string> {
+  const systemInstruction = characterName
+    ? adjustSystemPromptByEmotion(systemPrompt, getEmotionTone(emotionState), characterName)
+    : systemPrompt;
+  return generateText({
+    systemInstruction,
+    turns: buildReplyTurns(input, messages),
+    generationConfig: {
+      ...REPLY_GENERATION_CONFIG,
+      stopSequences: [...REPLY_GENERATION_CONFIG.stopSequences],
+    },
+    safetySettings: REPLY_SAFETY_SETTINGS,
+  });
+}
+
 /** Answers the reply text; on any failure the catalog apology, as if the character said it. */
 export async function generateResponse(
   input: string,
@@ -86,18 +108,7 @@ export async function generateResponse(
   characterName: string,
 ): Promise<string> {
   try {
-    const systemInstruction = characterName
-      ? adjustSystemPromptByEmotion(systemPrompt, getEmotionTone(emotionState), characterName)
-      : systemPrompt;
-    return await generateText({
-      systemInstruction,
-      turns: buildReplyTurns(input, messages),
-      generationConfig: {
-        ...REPLY_GENERATION_CONFIG,
-        stopSequences: [...REPLY_GENERATION_CONFIG.stopSequences],
-      },
-      safetySettings: REPLY_SAFETY_SETTINGS,
-    });
+    return await requestReply(input, systemPrompt, messages, emotionState, characterName);
   } catch (error) {
     logger.error('Failed to generate response:', error);
     return translate('errorMessage.verySorry');

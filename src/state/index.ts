@@ -27,6 +27,13 @@ export type {
   LoadingState,
   SystemMessageState,
 } from './chatStores';
+export {
+  versionsOf,
+  withAlternative,
+  withEditedText,
+  withoutMessage,
+  withShownAlternative,
+} from './messageEdits';
 export { imageSourceToString, stringToImageSource, builtInImage } from './imageSource';
 export { keepPicture } from './pictureFiles';
 export { useStableMessages, useStableCharacter, sameCharacter, sameMessages } from './selectors';

@@ -23,6 +23,7 @@ jest.mock('@/conversation', () => ({
     postGemini: mockPostGemini,
     answerPendingMessage: mockAnswerPendingMessage,
   }),
+  useRegenerate: () => ({ regenerate: async () => 'regenerated' }),
   hasPendingUserMessage: jest.requireActual('@/conversation/pipeline').hasPendingUserMessage,
   getUUID: () => 'uuid',
 }));

@@ -330,7 +330,28 @@ const de: Catalog = {
       'Die Datenschutzoptionen konnten nicht geöffnet werden. Bitte versuche es später noch einmal.',
   },
   // Message actions: copy, edit, delete, regenerate
-  messageActions: {},
+  messageActions: {
+    menuLabel: 'Nachrichtenaktionen',
+    more: 'Weitere Aktionen',
+    copy: 'Kopieren',
+    copied: 'Kopiert',
+    copyFailed: 'Die Nachricht konnte nicht kopiert werden.',
+    edit: 'Bearbeiten',
+    editTitle: 'Nachricht bearbeiten',
+    save: 'Speichern',
+    emptyNotAllowed: 'Eine Nachricht darf nicht leer sein.',
+    delete: 'Löschen',
+    deleteTitle: 'Diese Nachricht löschen?',
+    deleteMessage: 'Sie wird aus diesem Chat entfernt. Das lässt sich nicht rückgängig machen.',
+    regenerate: 'Neu generieren',
+    regenerateFailedTitle: 'Neu generieren fehlgeschlagen',
+    regenerateFailedMessage:
+      'Es konnte keine neue Antwort erstellt werden. Die bisherige Antwort bleibt erhalten.',
+    regenerateWait: 'Bitte warte einen Moment und versuche es dann noch einmal.',
+    previousVersion: 'Vorherige Version',
+    nextVersion: 'Nächste Version',
+    versionOf: 'Version {{current}} von {{total}}',
+  },
   // Backup: export and import
   backup: {},
 };

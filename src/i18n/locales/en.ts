@@ -314,7 +314,27 @@ const en = {
     adChoicesError: 'The privacy choices could not be opened. Please try again later.',
   },
   // Message actions: copy, edit, delete, regenerate
-  messageActions: {},
+  messageActions: {
+    menuLabel: 'Message actions',
+    more: 'More actions',
+    copy: 'Copy',
+    copied: 'Copied',
+    copyFailed: 'The message could not be copied.',
+    edit: 'Edit',
+    editTitle: 'Edit message',
+    save: 'Save',
+    emptyNotAllowed: 'A message cannot be empty.',
+    delete: 'Delete',
+    deleteTitle: 'Delete this message?',
+    deleteMessage: 'It will be removed from this conversation. This cannot be undone.',
+    regenerate: 'Regenerate',
+    regenerateFailedTitle: 'Could not regenerate',
+    regenerateFailedMessage: 'A new reply could not be generated. The current reply is kept.',
+    regenerateWait: 'Please wait a moment and try again.',
+    previousVersion: 'Previous version',
+    nextVersion: 'Next version',
+    versionOf: 'Version {{current}} of {{total}}',
+  },
   // Backup: export and import
   backup: {},
 };

@@ -327,7 +327,28 @@ const es: Catalog = {
       'No se pudieron abrir las opciones de privacidad. Vuelve a intentarlo más tarde.',
   },
   // Message actions: copy, edit, delete, regenerate
-  messageActions: {},
+  messageActions: {
+    menuLabel: 'Acciones del mensaje',
+    more: 'Más acciones',
+    copy: 'Copiar',
+    copied: 'Copiado',
+    copyFailed: 'No se pudo copiar el mensaje.',
+    edit: 'Editar',
+    editTitle: 'Editar mensaje',
+    save: 'Guardar',
+    emptyNotAllowed: 'Un mensaje no puede estar vacío.',
+    delete: 'Eliminar',
+    deleteTitle: '¿Eliminar este mensaje?',
+    deleteMessage: 'Se quitará de esta conversación. No se puede deshacer.',
+    regenerate: 'Regenerar',
+    regenerateFailedTitle: 'No se pudo regenerar',
+    regenerateFailedMessage:
+      'No se pudo generar una respuesta nueva. Se conserva la respuesta actual.',
+    regenerateWait: 'Espera un momento y vuelve a intentarlo.',
+    previousVersion: 'Versión anterior',
+    nextVersion: 'Versión siguiente',
+    versionOf: 'Versión {{current}} de {{total}}',
+  },
   // Backup: export and import
   backup: {},
 };

@@ -326,7 +326,28 @@ const fr: Catalog = {
       'Impossible d’ouvrir les choix de confidentialité. Veuillez réessayer plus tard.',
   },
   // Message actions: copy, edit, delete, regenerate
-  messageActions: {},
+  messageActions: {
+    menuLabel: 'Actions sur le message',
+    more: 'Plus d’actions',
+    copy: 'Copier',
+    copied: 'Copié',
+    copyFailed: 'Impossible de copier le message.',
+    edit: 'Modifier',
+    editTitle: 'Modifier le message',
+    save: 'Enregistrer',
+    emptyNotAllowed: 'Un message ne peut pas être vide.',
+    delete: 'Supprimer',
+    deleteTitle: 'Supprimer ce message ?',
+    deleteMessage: 'Il sera retiré de cette conversation. Cette action est irréversible.',
+    regenerate: 'Régénérer',
+    regenerateFailedTitle: 'Échec de la régénération',
+    regenerateFailedMessage:
+      'Impossible de générer une nouvelle réponse. La réponse actuelle est conservée.',
+    regenerateWait: 'Veuillez patienter un instant, puis réessayer.',
+    previousVersion: 'Version précédente',
+    nextVersion: 'Version suivante',
+    versionOf: 'Version {{current}} sur {{total}}',
+  },
   // Backup: export and import
   backup: {},
 };

@@ -322,7 +322,27 @@ const id: Catalog = {
     adChoicesError: 'Pilihan privasi tidak dapat dibuka. Silakan coba lagi nanti.',
   },
   // Message actions: copy, edit, delete, regenerate
-  messageActions: {},
+  messageActions: {
+    menuLabel: 'Tindakan pesan',
+    more: 'Tindakan lainnya',
+    copy: 'Salin',
+    copied: 'Disalin',
+    copyFailed: 'Pesan tidak dapat disalin.',
+    edit: 'Edit',
+    editTitle: 'Edit pesan',
+    save: 'Simpan',
+    emptyNotAllowed: 'Pesan tidak boleh kosong.',
+    delete: 'Hapus',
+    deleteTitle: 'Hapus pesan ini?',
+    deleteMessage: 'Pesan ini akan dihapus dari obrolan. Tindakan ini tidak bisa dibatalkan.',
+    regenerate: 'Buat ulang',
+    regenerateFailedTitle: 'Gagal membuat ulang',
+    regenerateFailedMessage: 'Balasan baru tidak dapat dibuat. Balasan saat ini tetap disimpan.',
+    regenerateWait: 'Tunggu sebentar, lalu coba lagi.',
+    previousVersion: 'Versi sebelumnya',
+    nextVersion: 'Versi berikutnya',
+    versionOf: 'Versi {{current}} dari {{total}}',
+  },
   // Backup: export and import
   backup: {},
 };

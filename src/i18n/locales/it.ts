@@ -323,7 +323,28 @@ const it: Catalog = {
     adChoicesError: 'Non è stato possibile aprire le scelte sulla privacy. Riprova più tardi.',
   },
   // Message actions: copy, edit, delete, regenerate
-  messageActions: {},
+  messageActions: {
+    menuLabel: 'Azioni sul messaggio',
+    more: 'Altre azioni',
+    copy: 'Copia',
+    copied: 'Copiato',
+    copyFailed: 'Impossibile copiare il messaggio.',
+    edit: 'Modifica',
+    editTitle: 'Modifica messaggio',
+    save: 'Salva',
+    emptyNotAllowed: 'Un messaggio non può essere vuoto.',
+    delete: 'Elimina',
+    deleteTitle: 'Eliminare questo messaggio?',
+    deleteMessage: 'Verrà rimosso da questa conversazione. L’operazione non si può annullare.',
+    regenerate: 'Rigenera',
+    regenerateFailedTitle: 'Impossibile rigenerare',
+    regenerateFailedMessage:
+      'Non è stato possibile generare una nuova risposta. La risposta attuale resta com’è.',
+    regenerateWait: 'Attendi un momento e riprova.',
+    previousVersion: 'Versione precedente',
+    nextVersion: 'Versione successiva',
+    versionOf: 'Versione {{current}} di {{total}}',
+  },
   // Backup: export and import
   backup: {},
 };

@@ -314,7 +314,27 @@ const ja: Catalog = {
     adChoicesError: 'プライバシー設定を開けませんでした。しばらくしてからもう一度お試しください。',
   },
   // Message actions: copy, edit, delete, regenerate
-  messageActions: {},
+  messageActions: {
+    menuLabel: 'メッセージの操作',
+    more: 'その他の操作',
+    copy: 'コピー',
+    copied: 'コピーしました',
+    copyFailed: 'メッセージをコピーできませんでした。',
+    edit: '編集',
+    editTitle: 'メッセージを編集',
+    save: '保存',
+    emptyNotAllowed: 'メッセージを空にすることはできません。',
+    delete: '削除',
+    deleteTitle: 'このメッセージを削除しますか？',
+    deleteMessage: 'この会話から削除されます。この操作は取り消せません。',
+    regenerate: '再生成',
+    regenerateFailedTitle: '再生成できませんでした',
+    regenerateFailedMessage: '新しい返信を作成できませんでした。今の返信はそのまま残ります。',
+    regenerateWait: '少し待ってから、もう一度お試しください。',
+    previousVersion: '前のバージョン',
+    nextVersion: '次のバージョン',
+    versionOf: 'バージョン {{current}}/{{total}}',
+  },
   // Backup: export and import
   backup: {},
 };

@@ -315,7 +315,27 @@ const ko: Catalog = {
     adChoicesError: '개인정보 설정을 열 수 없어요. 잠시 후 다시 시도해 주세요.',
   },
   // Message actions: copy, edit, delete, regenerate
-  messageActions: {},
+  messageActions: {
+    menuLabel: '메시지 작업',
+    more: '작업 더 보기',
+    copy: '복사',
+    copied: '복사했어요',
+    copyFailed: '메시지를 복사하지 못했어요.',
+    edit: '수정',
+    editTitle: '메시지 수정',
+    save: '저장',
+    emptyNotAllowed: '메시지는 비워 둘 수 없어요.',
+    delete: '삭제',
+    deleteTitle: '이 메시지를 삭제할까요?',
+    deleteMessage: '이 대화에서 삭제돼요. 되돌릴 수 없어요.',
+    regenerate: '다시 생성',
+    regenerateFailedTitle: '다시 생성하지 못했어요',
+    regenerateFailedMessage: '새 답장을 만들지 못했어요. 지금 답장은 그대로 남아 있어요.',
+    regenerateWait: '잠시 후에 다시 시도해 주세요.',
+    previousVersion: '이전 버전',
+    nextVersion: '다음 버전',
+    versionOf: '버전 {{current}}/{{total}}',
+  },
   // Backup: export and import
   backup: {},
 };

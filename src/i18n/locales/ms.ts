@@ -321,7 +321,28 @@ const ms: Catalog = {
     adChoicesError: 'Pilihan privasi tidak dapat dibuka. Sila cuba lagi kemudian.',
   },
   // Message actions: copy, edit, delete, regenerate
-  messageActions: {},
+  messageActions: {
+    menuLabel: 'Tindakan mesej',
+    more: 'Lagi tindakan',
+    copy: 'Salin',
+    copied: 'Disalin',
+    copyFailed: 'Mesej tidak dapat disalin.',
+    edit: 'Edit',
+    editTitle: 'Edit mesej',
+    save: 'Simpan',
+    emptyNotAllowed: 'Mesej tidak boleh kosong.',
+    delete: 'Padam',
+    deleteTitle: 'Padam mesej ini?',
+    deleteMessage:
+      'Mesej ini akan dibuang daripada perbualan ini. Tindakan ini tidak boleh dibuat asal.',
+    regenerate: 'Jana semula',
+    regenerateFailedTitle: 'Tidak dapat menjana semula',
+    regenerateFailedMessage: 'Balasan baharu tidak dapat dijana. Balasan semasa dikekalkan.',
+    regenerateWait: 'Sila tunggu sebentar dan cuba lagi.',
+    previousVersion: 'Versi sebelumnya',
+    nextVersion: 'Versi seterusnya',
+    versionOf: 'Versi {{current}} daripada {{total}}',
+  },
   // Backup: export and import
   backup: {},
 };

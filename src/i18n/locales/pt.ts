@@ -321,7 +321,28 @@ const pt: Catalog = {
     adChoicesError: 'Não foi possível abrir as opções de privacidade. Tente novamente mais tarde.',
   },
   // Message actions: copy, edit, delete, regenerate
-  messageActions: {},
+  messageActions: {
+    menuLabel: 'Ações da mensagem',
+    more: 'Mais ações',
+    copy: 'Copiar',
+    copied: 'Copiado',
+    copyFailed: 'Não foi possível copiar a mensagem.',
+    edit: 'Editar',
+    editTitle: 'Editar mensagem',
+    save: 'Salvar',
+    emptyNotAllowed: 'A mensagem não pode ficar vazia.',
+    delete: 'Excluir',
+    deleteTitle: 'Excluir esta mensagem?',
+    deleteMessage: 'Ela será removida desta conversa. Não é possível desfazer.',
+    regenerate: 'Gerar novamente',
+    regenerateFailedTitle: 'Não foi possível gerar novamente',
+    regenerateFailedMessage:
+      'Não foi possível gerar uma nova resposta. A resposta atual foi mantida.',
+    regenerateWait: 'Aguarde um momento e tente novamente.',
+    previousVersion: 'Versão anterior',
+    nextVersion: 'Próxima versão',
+    versionOf: 'Versão {{current}} de {{total}}',
+  },
   // Backup: export and import
   backup: {},
 };

@@ -322,7 +322,27 @@ const ru: Catalog = {
     adChoicesError: 'Не удалось открыть настройки конфиденциальности. Попробуйте позже.',
   },
   // Message actions: copy, edit, delete, regenerate
-  messageActions: {},
+  messageActions: {
+    menuLabel: 'Действия с сообщением',
+    more: 'Другие действия',
+    copy: 'Копировать',
+    copied: 'Скопировано',
+    copyFailed: 'Не удалось скопировать сообщение.',
+    edit: 'Изменить',
+    editTitle: 'Изменить сообщение',
+    save: 'Сохранить',
+    emptyNotAllowed: 'Сообщение не может быть пустым.',
+    delete: 'Удалить',
+    deleteTitle: 'Удалить это сообщение?',
+    deleteMessage: 'Оно будет удалено из этого чата. Это действие нельзя отменить.',
+    regenerate: 'Сгенерировать заново',
+    regenerateFailedTitle: 'Не удалось сгенерировать заново',
+    regenerateFailedMessage: 'Не удалось получить новый ответ. Текущий ответ сохранён.',
+    regenerateWait: 'Подождите немного и попробуйте ещё раз.',
+    previousVersion: 'Предыдущая версия',
+    nextVersion: 'Следующая версия',
+    versionOf: 'Версия {{current}} из {{total}}',
+  },
   // Backup: export and import
   backup: {},
 };

@@ -308,7 +308,27 @@ const th: Catalog = {
     adChoicesError: 'ไม่สามารถเปิดตัวเลือกความเป็นส่วนตัวได้ โปรดลองอีกครั้งภายหลัง',
   },
   // Message actions: copy, edit, delete, regenerate
-  messageActions: {},
+  messageActions: {
+    menuLabel: 'การทำงานกับข้อความ',
+    more: 'การทำงานเพิ่มเติม',
+    copy: 'คัดลอก',
+    copied: 'คัดลอกแล้ว',
+    copyFailed: 'ไม่สามารถคัดลอกข้อความได้',
+    edit: 'แก้ไข',
+    editTitle: 'แก้ไขข้อความ',
+    save: 'บันทึก',
+    emptyNotAllowed: 'ข้อความต้องไม่ว่างเปล่า',
+    delete: 'ลบ',
+    deleteTitle: 'ลบข้อความนี้ใช่ไหม?',
+    deleteMessage: 'ข้อความนี้จะถูกนำออกจากการสนทนา และไม่สามารถเรียกคืนได้',
+    regenerate: 'สร้างใหม่',
+    regenerateFailedTitle: 'สร้างใหม่ไม่สำเร็จ',
+    regenerateFailedMessage: 'ไม่สามารถสร้างคำตอบใหม่ได้ คำตอบปัจจุบันยังคงอยู่',
+    regenerateWait: 'โปรดรอสักครู่แล้วลองอีกครั้ง',
+    previousVersion: 'เวอร์ชันก่อนหน้า',
+    nextVersion: 'เวอร์ชันถัดไป',
+    versionOf: 'เวอร์ชัน {{current}} จาก {{total}}',
+  },
   // Backup: export and import
   backup: {},
 };

@@ -308,7 +308,27 @@ const zhHans: Catalog = {
     adChoicesError: '无法打开隐私选项，请稍后重试。',
   },
   // Message actions: copy, edit, delete, regenerate
-  messageActions: {},
+  messageActions: {
+    menuLabel: '消息操作',
+    more: '更多操作',
+    copy: '复制',
+    copied: '已复制',
+    copyFailed: '无法复制该消息。',
+    edit: '编辑',
+    editTitle: '编辑消息',
+    save: '保存',
+    emptyNotAllowed: '消息不能为空。',
+    delete: '删除',
+    deleteTitle: '删除这条消息？',
+    deleteMessage: '这条消息将从对话中移除，且无法恢复。',
+    regenerate: '重新生成',
+    regenerateFailedTitle: '无法重新生成',
+    regenerateFailedMessage: '未能生成新的回复，当前回复已保留。',
+    regenerateWait: '请稍候再试。',
+    previousVersion: '上一个版本',
+    nextVersion: '下一个版本',
+    versionOf: '第 {{current}}/{{total}} 个版本',
+  },
   // Backup: export and import
   backup: {},
 };

@@ -91,13 +91,13 @@ const cases: [string, string, unknown, object, boolean][] = [
           msg('m1', { role: 'system' }),
           msg('m0'),
         ],
-        c2: [msg('n0', { alternatives: ['x'], shownAlternative: 0 })],
+        c2: [msg('n0', { alternatives: ['x', 'text n0'], shownAlternative: 1 })],
       },
     },
     {
       chatMessages: {
         c1: [msg('m3'), msg('m0')],
-        c2: [msg('n0', { alternatives: ['x'], shownAlternative: 0 })],
+        c2: [msg('n0', { alternatives: ['x', 'text n0'], shownAlternative: 1 })],
       },
     },
     true,

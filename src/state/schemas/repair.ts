@@ -23,7 +23,8 @@ const describe = (value: unknown): string => {
   return typeof value === 'object' ? 'an object' : `a ${typeof value}`;
 };
 
-function note(problem: string): void {
+/** Records one repair of the value being restored, at the current path. */
+export function note(problem: string): void {
   if (!run) return;
   const where = run.path.join('');
   run.problems.push(where ? `${where}: ${problem}` : problem);
