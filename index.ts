@@ -1,6 +1,8 @@
 // The app's entry: the web build fetches the catalog of the device's language (English ships in
 // the bundle) before the app starts; phones start at once.
 import '@expo/metro-runtime';
+// Sets up the loading of split bundles (and everything else Expo sets up first).
+import 'expo';
 
 import { whenCatalogReady } from '@/i18n';
 
