@@ -24,6 +24,10 @@ const FAMILIES = {
     file: 'ionicons.ttf',
     glyphs: [
       'camera',
+      'checkmark',
+      'copy-outline',
+      'create-outline',
+      'ellipsis-horizontal',
       'chatbubble-ellipses-outline',
       'chatbubble-outline',
       'checkmark-circle',
