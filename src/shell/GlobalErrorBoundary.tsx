@@ -4,8 +4,9 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { logger } from '@/core/logger';
 import { englishCatalog, translate } from '@/i18n';
 import {
-  beginStartAttempt,
+  failedStartsInARow,
   finishStartAttempt,
+  recordFailedStart,
   setAsideAllStoredData,
   whenHydrated,
 } from '@/state';
@@ -14,7 +15,7 @@ export const ERROR_PAGE_TITLE = 'エラーが発生しました';
 export const ERROR_PAGE_MESSAGE = '申し訳ございません。予期しないエラーが発生しました。';
 export const ERROR_PAGE_RESTART = 'アプリを再起動';
 
-/** Starts in a row that never got the app up, after which the next start offers recovery. */
+/** Starts in a row that ended on the error page, after which the next start offers recovery. */
 export const FAILED_STARTS_BEFORE_RECOVERY = 2;
 /** A start counts as up once the stores are restored and the app has run this long without failing. */
 export const UP_AFTER_MS = 2000;
@@ -56,9 +57,9 @@ const offerRecovery = (failedStarts: number): RecoveryStep | null =>
 
 let launchFailures: number | null = null;
 
-/** Failed starts before this launch; counted once per process, however often this is asked. */
+/** Failed starts before this launch; read once per process, however often this is asked. */
 function failedStartsBeforeLaunch(): number {
-  launchFailures ??= beginStartAttempt();
+  launchFailures ??= failedStartsInARow();
   return launchFailures;
 }
 
@@ -94,6 +95,8 @@ export class GlobalErrorBoundary extends Component<
   };
 
   private up = false;
+  /** This start has already been counted as failed (a start counts once, however it fails). */
+  private failureCounted = false;
 
   static getDerivedStateFromError(error: Error): Partial<GlobalErrorBoundaryState> {
     return { hasError: true, error };
@@ -101,6 +104,10 @@ export class GlobalErrorBoundary extends Component<
 
   componentDidCatch(error: Error, errorInfo: ErrorInfo): void {
     logger.error('GlobalErrorBoundary caught an error:', error, errorInfo.componentStack);
+    if (!this.up && !this.failureCounted) {
+      this.failureCounted = true;
+      recordFailedStart();
+    }
     this.setState({ errorInfo });
   }
 
@@ -112,7 +119,8 @@ export class GlobalErrorBoundary extends Component<
 
   handleRestart = (): void => {
     this.up = false;
-    this.setState({ ...INITIAL_STATE, recovery: offerRecovery(beginStartAttempt()) });
+    this.failureCounted = false;
+    this.setState({ ...INITIAL_STATE, recovery: offerRecovery(failedStartsInARow()) });
   };
 
   handleTryAgain = (): void => {

@@ -48,7 +48,7 @@ export type { Restorable, PersistedStore } from './hydration';
 export { restoreStoreState, isStoredKey, STORED_KEYS } from './schemas';
 export type { RestoredStoreState, StoredKey } from './schemas';
 export { readStoredValue } from './storedText';
-export { beginStartAttempt, finishStartAttempt } from './startAttempts';
+export { failedStartsInARow, finishStartAttempt, recordFailedStart } from './startAttempts';
 export { setAsideAllStoredData } from './setAside';
 export type { StoredRead } from './storedText';
 export { createPersistedStore } from './persistedStore';

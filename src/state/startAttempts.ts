@@ -21,16 +21,19 @@ function writeCount(count: number): void {
 }
 
 /**
- * Counts a start (a launch, or the error page's restart) as begun, and answers how many
- * starts before it in a row never got the app up.
+ * How many starts in a row ended on the error page before the app was up. A start that is
+ * merely closed early (the user leaves within a second) is not a failure and does not count.
  */
-export function beginStartAttempt(): number {
-  const unfinished = readCount();
-  writeCount(unfinished + 1);
-  return unfinished;
+export function failedStartsInARow(): number {
+  return readCount();
+}
+
+/** This start ended on the error page before the app was up. */
+export function recordFailedStart(): void {
+  writeCount(readCount() + 1);
 }
 
 /** The app is up: the run of failed starts is over. */
 export function finishStartAttempt(): void {
-  writeCount(0);
+  if (readCount() !== 0) writeCount(0);
 }

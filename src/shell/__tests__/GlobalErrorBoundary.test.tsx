@@ -135,9 +135,9 @@ describe('recovery after failed starts', () => {
       if (crash()) throw new Error('start failed');
       return <FreshText>App for {name || 'nobody'}</FreshText>;
     }
-    rtl.render(React.createElement(Boundary, null, React.createElement(App)));
+    const rendered = rtl.render(React.createElement(Boundary, null, React.createElement(App)));
     cleanup = rtl.cleanup;
-    return { ...rtl, state };
+    return { ...rtl, state, unmount: rendered.unmount };
   }
 
   const ERROR_TITLE = 'エラーが発生しました';
@@ -179,8 +179,8 @@ describe('recovery after failed starts', () => {
     expect(data.get('Tivora-chatStore.unreadable')).toBe('an older copy');
     expect(state.ChatStore.getState().chatMessages).toEqual({});
     expect(JSON.parse(data.get('tivora-userSettings')!).state.userSettings.userName).toBe('');
-    // The start that follows the recovery is counted like any other.
-    expect(data.get(START_RECORD)).toBe('3');
+    // The start after the recovery failed nothing: the run stays until the app is up.
+    expect(data.get(START_RECORD)).toBe('2');
   });
 
   it('stays on the recovery page, stores untouched, when the copy cannot be made, and says so', async () => {
@@ -201,8 +201,8 @@ describe('recovery after failed starts', () => {
   it('ends the run of failed starts once the app is up; a later failure does not count as one', async () => {
     jest.useFakeTimers();
     let crash = false;
+    startRecord().set(START_RECORD, '1');
     const { screen, fireEvent, state, act } = launch(() => crash);
-    expect(startRecord().get(START_RECORD)).toBe('1');
     await state.whenHydrated();
     await jest.advanceTimersByTimeAsync(2000);
     expect(startRecord().get(START_RECORD)).toBe('0');
@@ -219,5 +219,14 @@ describe('recovery after failed starts', () => {
     }
     expect(screen.queryByText(OFFER)).toBeNull();
     expect(startRecord().get(START_RECORD)).toBe('0');
+  });
+
+  it('does not count a start that was only closed early, so quick relaunches never offer it', () => {
+    startRecord().set(START_RECORD, '1');
+    const { screen, unmount } = launch(() => false);
+    expect(screen.getByText('App for nobody')).toBeTruthy();
+    // Closed before the app counted as up: no failure, and the earlier one is not doubled.
+    unmount();
+    expect(startRecord().get(START_RECORD)).toBe('1');
   });
 });
