@@ -27,8 +27,8 @@ export function catalogOf(code: CatalogCode): Catalog | undefined {
 
 /** Loads the catalog of `code`; null when it is loaded already. */
 export function loadCatalog(code: CatalogCode): Promise<void> | null {
-  if (loaded[code] || code === 'en') return null;
-  return loaders[code]().then((module) => {
+  if (loaded[code] || !Object.hasOwn(loaders, code)) return null;
+  return loaders[code as Exclude<CatalogCode, 'en'>]().then((module) => {
     loaded[code] = module.default;
   });
 }

@@ -29,15 +29,15 @@ export function convertLanguageCode(code: string | null | undefined): CatalogCod
 /** Language of the device's first preferred locale, read once at start. */
 export const deviceLanguage: string | null = readDeviceLanguage();
 
-/** The language texts are shown in: the device's, chosen at start. */
-export const i18n: { locale: CatalogCode } = { locale: convertLanguageCode(deviceLanguage) };
+/** The language texts are shown in: the device's, chosen at start (a code without a catalog shows English). */
+export const i18n: { locale: string } = { locale: convertLanguageCode(deviceLanguage) };
 
 /**
  * Runs `start` once the catalog of the device's language is loaded: at once where it is (phones,
  * English), after fetching it on the web.
  */
 export function whenCatalogReady(start: () => void): void {
-  const loading = loadCatalog(i18n.locale);
+  const loading = loadCatalog(i18n.locale as CatalogCode);
   if (!loading) return start();
   // Without it the app still starts, in English.
   loading.catch(() => (i18n.locale = 'en')).finally(start);
@@ -48,7 +48,8 @@ type Tree = { readonly [key: string]: string | Tree };
 function lookUp(tree: Tree | undefined, path: readonly string[]): string | undefined {
   let node: string | Tree | undefined = tree;
   for (const name of path) {
-    if (node === undefined || typeof node === 'string') return undefined;
+    if (node === undefined || typeof node === 'string' || !Object.hasOwn(node, name))
+      return undefined;
     node = node[name];
   }
   return typeof node === 'string' ? node : undefined;
@@ -63,7 +64,9 @@ export type TranslateParams = { name?: string };
 export function translate(key: string, params?: TranslateParams): string {
   const path = key.split('.');
   const text =
-    lookUp(catalogOf(i18n.locale) as Tree | undefined, path) ?? lookUp(en as Tree, path) ?? key;
+    lookUp(catalogOf(i18n.locale as CatalogCode) as Tree | undefined, path) ??
+    lookUp(en as Tree, path) ??
+    key;
   // "{{name}}" stays in place when no name is given; a name goes in verbatim.
   if (params?.name === undefined || !text.includes('{{name}}')) return text;
   return text.split('{{name}}').join(params.name);

@@ -31,8 +31,8 @@ export function builderOf(code: CatalogCode): BuilderClass | undefined {
 
 /** Loads the builder of `code`; null when it is loaded already. */
 export function loadBuilder(code: CatalogCode): Promise<void> | null {
-  if (loaded[code] || code === 'en') return null;
-  return loaders[code]().then((Builder) => {
+  if (loaded[code] || !Object.hasOwn(loaders, code)) return null;
+  return loaders[code as Exclude<CatalogCode, 'en'>]().then((Builder) => {
     loaded[code] = Builder;
   });
 }
