@@ -155,11 +155,16 @@ const slug = (text) =>
 
 /**
  * A test's own browser context (empty storage, IndexedDB included) with the app open.
- * Options: `locale` (for example 'ja-JP'), `colorScheme` ('light' or 'dark').
+ * Options: `locale` (for example 'ja-JP'), `colorScheme` ('light' or 'dark'), `viewport`
+ * ({ width, height }, the phone of VIEWPORT when not given).
  */
-export async function openSession(env, testName, { locale = 'en-US', colorScheme = 'light' } = {}) {
+export async function openSession(
+  env,
+  testName,
+  { locale = 'en-US', colorScheme = 'light', viewport = VIEWPORT } = {},
+) {
   const context = await env.browser.newContext({
-    viewport: VIEWPORT,
+    viewport,
     deviceScaleFactor: 2,
     isMobile: true,
     hasTouch: true,
