@@ -2,8 +2,8 @@
 // or spilling out of its box, no control covered where scrolling cannot uncover it, and every
 // text input standing out from what surrounds it. The screens are reached by taps; the findings
 // of one language are reported together.
-import { launchWithStoredEntries, listReady } from '../app.mjs';
-import { eventually, hidden, openSession, visible } from '../harness.mjs';
+import { goBack, launchWithStoredEntries, listReady, tapOutside } from '../app.mjs';
+import { hidden, openSession, visible } from '../harness.mjs';
 import { tap } from '../input.mjs';
 import { auditLayout } from '../layout.mjs';
 
@@ -80,40 +80,6 @@ function recorder(t, pictured) {
       if (pictured) await t.screenshot(screen);
     },
   };
-}
-
-/** Taps an empty spot of the screen, which takes the focus (and the keyboard) from a field. */
-async function tapOutside(t) {
-  const focused = () =>
-    t.page.evaluate(() => ['INPUT', 'TEXTAREA'].includes(document.activeElement?.tagName));
-  if (!(await focused())) return;
-  const spot = await t.page.evaluate(() => {
-    const interactive = 'input, textarea, button, a, [role="button"], [role="link"], [tabindex]';
-    for (let y = innerHeight - 24; y > 120; y -= 24) {
-      for (let x = 24; x < innerWidth; x += 48) {
-        const hit = document.elementFromPoint(x, y);
-        const text = [...(hit?.childNodes ?? [])].some(
-          (n) => n.nodeType === Node.TEXT_NODE && n.textContent.trim(),
-        );
-        if (hit && !text && !hit.closest(interactive)) return { x, y };
-      }
-    }
-    return null;
-  });
-  if (!spot) throw new Error('Found no empty spot to tap beside the field');
-  await t.page.touchscreen.tap(spot.x, spot.y);
-  await eventually(async () => !(await focused()), {
-    timeout: 3000,
-    message: 'Expected a tap beside the field to take its focus',
-  });
-}
-
-const backButton = (t) =>
-  t.page.locator('[data-testid="back-button"]:visible, a[href][aria-label]:visible').first();
-
-async function goBack(t, from) {
-  await tap(t, backButton(t), 'the back control');
-  if (from) await hidden(t.byTestId(from), `${from} after going back`);
 }
 
 // Each editor, with a control that shows it is open.
