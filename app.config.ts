@@ -1,72 +1,234 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-// Build settings come from the environment (or a git-ignored .env, which Expo CLI loads)
-// and reach the app through `extra`; src/config.ts is the only reader.
-const env = (name: string): string => (process.env[name] ?? '').trim();
+// Build settings come from the environment (EAS sets them per build profile, see eas.json; a
+// git-ignored .env works locally) and reach the app through `extra`; src/config.ts is the only
+// reader.
+type Environment = Record<string, string | undefined>;
 
-// Google's published AdMob test app ids, used when no real id is configured.
-const TEST_ANDROID_APP_ID = 'ca-app-pub-3940256099942544~3347511713';
-const TEST_IOS_APP_ID = 'ca-app-pub-3940256099942544~1458002511';
+// Google's published AdMob test app ids, used outside production builds when no id is set.
+const TEST_APP_IDS = {
+  android: 'ca-app-pub-3940256099942544~3347511713',
+  ios: 'ca-app-pub-3940256099942544~1458002511',
+};
+const TEST_PUBLISHER = 'ca-app-pub-3940256099942544';
 
-export default ({ config }: ConfigContext): ExpoConfig => ({
-  ...config,
-  name: 'Tivora',
-  slug: 'tivora',
-  scheme: 'tivora',
-  version: '2.0.0',
-  orientation: 'portrait',
-  userInterfaceStyle: 'automatic',
-  icon: './assets/images/icon.png',
-  ios: {
-    bundleIdentifier: 'app.tivora',
-    supportsTablet: false,
-  },
-  android: {
-    package: 'app.tivora',
-  },
-  web: {
-    bundler: 'metro',
-    output: 'single',
-    favicon: './assets/images/icon.png',
-  },
-  plugins: [
-    'expo-router',
-    'expo-localization',
-    'expo-sqlite',
-    ['expo-notifications', {}],
-    [
-      'expo-splash-screen',
-      {
-        image: './assets/images/icon.png',
-        imageWidth: 160,
-        backgroundColor: '#fafafa',
-        dark: { backgroundColor: '#151515' },
+type AdPlatform = 'android' | 'ios';
+const AD_UNITS = ['INTERSTITIAL', 'REWARDED_INTERSTITIAL', 'BANNER'] as const;
+// The names used before ad units were set per platform. An ad unit belongs to one platform's
+// app, so these are refused instead of being applied to both.
+const SHARED_UNIT_SETTINGS = AD_UNITS.map((unit) => `ADMOB_${unit}_UNIT_ID`);
+
+const appIdSetting = (platform: AdPlatform) => `ADMOB_${platform.toUpperCase()}_APP_ID`;
+const unitSetting = (platform: AdPlatform, unit: (typeof AD_UNITS)[number]) =>
+  `ADMOB_${platform.toUpperCase()}_${unit}_UNIT_ID`;
+
+// SKAdNetwork identifiers of Google and the third-party buyers that serve AdMob ads on iOS, as
+// Google lists them for AdMob apps. Compare with Google's current list before a store release.
+export const SK_AD_NETWORK_ITEMS = [
+  'cstr6suwn9.skadnetwork',
+  '4fzdc2evr5.skadnetwork',
+  '2fnua5tdw4.skadnetwork',
+  'ydx93a7ass.skadnetwork',
+  'p78axxw29g.skadnetwork',
+  'v72qych5uu.skadnetwork',
+  'ludvb6z3bs.skadnetwork',
+  'cp8zw746q7.skadnetwork',
+  '3sh42y64q3.skadnetwork',
+  'c6k4g5qg8m.skadnetwork',
+  's39g8k73mm.skadnetwork',
+  '3qy4746246.skadnetwork',
+  'hs6bdukanm.skadnetwork',
+  'mlmmfzh3r3.skadnetwork',
+  'v4nxqhlyqp.skadnetwork',
+  'wzmmz9fp6w.skadnetwork',
+  'su67r6k2v3.skadnetwork',
+  'yclnxrl5pm.skadnetwork',
+  '7ug5zh24hu.skadnetwork',
+  'gta9lk7p23.skadnetwork',
+  'vutu7akeur.skadnetwork',
+  'y5ghdn5j9k.skadnetwork',
+  'v9wttpbfk9.skadnetwork',
+  'n38lu8286q.skadnetwork',
+  '47vhws6wlr.skadnetwork',
+  'kbd757ywx3.skadnetwork',
+  '9t245vhmpl.skadnetwork',
+  'a2p9lx4jpn.skadnetwork',
+  '22mmun2rn5.skadnetwork',
+  '44jx6755aq.skadnetwork',
+  'k674qkevps.skadnetwork',
+  '4468km3ulz.skadnetwork',
+  '2u9pt9hc89.skadnetwork',
+  '8s468mfl3y.skadnetwork',
+  'ppxm28t8ap.skadnetwork',
+  'uw77j35x4d.skadnetwork',
+  'pwa73g5rt2.skadnetwork',
+  '578prtvx9j.skadnetwork',
+  '4dzt52r2t5.skadnetwork',
+  'tl55sbb4fm.skadnetwork',
+  'e5fvkxwrpn.skadnetwork',
+  '8c4e2ghe7u.skadnetwork',
+  '3rd42ekr43.skadnetwork',
+  '3qcr597p9d.skadnetwork',
+];
+
+// The catalog languages (src/i18n/locales); each file holds the app name and the permission
+// texts for the stores' system screens.
+const LOCALES = [
+  'de',
+  'en',
+  'es',
+  'fr',
+  'id',
+  'it',
+  'ja',
+  'ko',
+  'ms',
+  'pt',
+  'ru',
+  'th',
+  'zh-Hans',
+] as const;
+
+// English fallbacks for the system's own screens; the translations are in locales/*.json.
+const PHOTOS_TEXT =
+  'Tivora opens your photo library only when you choose a picture for a character.';
+const TRACKING_TEXT =
+  "If you allow this, Tivora can show you ads that match your interests. Tivora works the same if you don't.";
+
+const BRAND = '#01af99';
+const ADAPTIVE_ICON_BACKGROUND = '#dff6f2';
+
+function buildNumber(env: Environment): number {
+  const raw = (env.BUILD_NUMBER ?? '').trim();
+  if (raw === '') return 1;
+  const n = Number(raw);
+  if (!Number.isInteger(n) || n < 1) {
+    throw new Error(`BUILD_NUMBER must be a whole number from 1 up, not "${raw}".`);
+  }
+  return n;
+}
+
+/** The Expo config for the given environment; throws when a production build lacks a setting. */
+export function createConfig(config: Partial<ExpoConfig>, env: Environment): ExpoConfig {
+  const read = (name: string) => (env[name] ?? '').trim();
+  const profile = read('EAS_BUILD_PROFILE');
+  const production = profile === 'production';
+
+  const shared = SHARED_UNIT_SETTINGS.filter((name) => read(name) !== '');
+  if (shared.length) {
+    throw new Error(
+      `${shared.join(', ')} no longer ${shared.length > 1 ? 'apply' : 'applies'}: ad units belong to one platform, ` +
+        'set ADMOB_ANDROID_<UNIT>_UNIT_ID and ADMOB_IOS_<UNIT>_UNIT_ID instead.',
+    );
+  }
+
+  if (production) {
+    // EAS builds one platform at a time and says which; a bare config read checks both.
+    const target = read('EAS_BUILD_PLATFORM');
+    const platforms: AdPlatform[] =
+      target === 'android' || target === 'ios' ? [target] : ['android', 'ios'];
+    const required = [
+      'GEMINI_API_KEY',
+      ...platforms.flatMap((p) => [appIdSetting(p), ...AD_UNITS.map((u) => unitSetting(p, u))]),
+    ];
+    const missing = required.filter((name) => read(name) === '');
+    if (missing.length) {
+      throw new Error(`A production build needs ${missing.join(', ')}; set it for this profile.`);
+    }
+    const testIds = required.filter((name) => read(name).startsWith(TEST_PUBLISHER));
+    if (testIds.length) {
+      throw new Error(`A production build must not use Google's test ids: ${testIds.join(', ')}.`);
+    }
+  }
+
+  const build = buildNumber(env);
+  // Per platform, in the shape of src/config.ts's test ids; empty means "use the test unit".
+  const admobOf = (p: AdPlatform) => ({
+    appId: read(appIdSetting(p)),
+    interstitial: read(unitSetting(p, 'INTERSTITIAL')),
+    rewardedInterstitial: read(unitSetting(p, 'REWARDED_INTERSTITIAL')),
+    banner: read(unitSetting(p, 'BANNER')),
+  });
+  const projectId = read('EAS_PROJECT_ID');
+
+  return {
+    ...config,
+    name: 'Tivora',
+    slug: 'tivora',
+    scheme: 'tivora',
+    version: '2.0.0',
+    orientation: 'portrait',
+    userInterfaceStyle: 'automatic',
+    icon: './assets/images/icon.png',
+    ios: {
+      bundleIdentifier: 'app.tivora',
+      buildNumber: String(build),
+      supportsTablet: false,
+      infoPlist: {
+        CFBundleAllowMixedLocalizations: true,
+        // The app uses only standard encryption (HTTPS).
+        ITSAppUsesNonExemptEncryption: false,
       },
-    ],
-    [
-      'expo-image-picker',
-      { photosPermission: 'Tivora uses your photos to set a picture for a character.' },
-    ],
-    [
-      'react-native-google-mobile-ads',
-      {
-        androidAppId: env('ADMOB_ANDROID_APP_ID') || TEST_ANDROID_APP_ID,
-        iosAppId: env('ADMOB_IOS_APP_ID') || TEST_IOS_APP_ID,
+    },
+    android: {
+      package: 'app.tivora',
+      versionCode: build,
+      adaptiveIcon: {
+        foregroundImage: './assets/images/adaptive-icon.png',
+        backgroundColor: ADAPTIVE_ICON_BACKGROUND,
+        monochromeImage: './assets/images/adaptive-icon-monochrome.png',
       },
+      // Pictures come from the system photo picker; nothing records sound or video.
+      blockedPermissions: ['android.permission.RECORD_AUDIO', 'android.permission.CAMERA'],
+    },
+    web: {
+      bundler: 'metro',
+      output: 'single',
+      favicon: './assets/images/icon.png',
+    },
+    locales: Object.fromEntries(LOCALES.map((code) => [code, `./locales/${code}.json`])),
+    plugins: [
+      'expo-router',
+      'expo-localization',
+      'expo-sqlite',
+      ['expo-notifications', { icon: './assets/images/notification-icon.png', color: BRAND }],
+      [
+        'expo-splash-screen',
+        {
+          image: './assets/images/splash-logo.png',
+          imageWidth: 180,
+          resizeMode: 'contain',
+          backgroundColor: '#fafafa',
+          dark: { image: './assets/images/splash-logo-dark.png', backgroundColor: '#151515' },
+        },
+      ],
+      [
+        'expo-image-picker',
+        { photosPermission: PHOTOS_TEXT, cameraPermission: false, microphonePermission: false },
+      ],
+      [
+        'react-native-google-mobile-ads',
+        {
+          androidAppId: read(appIdSetting('android')) || TEST_APP_IDS.android,
+          iosAppId: read(appIdSetting('ios')) || TEST_APP_IDS.ios,
+          userTrackingUsageDescription: TRACKING_TEXT,
+          skAdNetworkItems: SK_AD_NETWORK_ITEMS,
+        },
+      ],
     ],
-  ],
-  experiments: {
-    typedRoutes: false,
-  },
-  extra: {
-    geminiApiKey: env('GEMINI_API_KEY'),
-    geminiBaseUrl: env('GEMINI_BASE_URL'),
-    reportBaseUrl: env('REPORT_BASE_URL'),
-    reportApiKey: env('REPORT_API_KEY'),
-    admobInterstitialUnitId: env('ADMOB_INTERSTITIAL_UNIT_ID'),
-    admobRewardedInterstitialUnitId: env('ADMOB_REWARDED_INTERSTITIAL_UNIT_ID'),
-    admobBannerUnitId: env('ADMOB_BANNER_UNIT_ID'),
-    admobAndroidAppId: env('ADMOB_ANDROID_APP_ID'),
-    admobIosAppId: env('ADMOB_IOS_APP_ID'),
-  },
-});
+    experiments: {
+      typedRoutes: false,
+    },
+    extra: {
+      ...config.extra,
+      geminiApiKey: read('GEMINI_API_KEY'),
+      geminiBaseUrl: read('GEMINI_BASE_URL'),
+      reportBaseUrl: read('REPORT_BASE_URL'),
+      reportApiKey: read('REPORT_API_KEY'),
+      admob: { android: admobOf('android'), ios: admobOf('ios') },
+      ...(projectId ? { eas: { projectId } } : {}),
+    },
+  };
+}
+
+export default ({ config }: ConfigContext): ExpoConfig => createConfig(config, process.env);

@@ -25,6 +25,10 @@ jest.mock('expo-sqlite/kv-store', () => {
       data.set(key, String(value));
     },
     removeItemAsync: async (key) => data.delete(key),
+    getItemSync: (key) => (data.has(key) ? data.get(key) : null),
+    setItemSync: (key, value) => {
+      data.set(key, String(value));
+    },
     __data: data,
   };
   return { __esModule: true, default: Storage, Storage };
@@ -43,7 +47,9 @@ jest.mock('expo-notifications', () => {
   const pending = [];
   return {
     AndroidNotificationPriority: { HIGH: 'high' },
+    AndroidImportance: { HIGH: 6 },
     SchedulableTriggerInputTypes: { TIME_INTERVAL: 'timeInterval' },
+    setNotificationChannelAsync: jest.fn(async () => null),
     getPermissionsAsync: jest.fn(async () => ({ status: 'granted' })),
     requestPermissionsAsync: jest.fn(async () => ({ status: 'granted' })),
     cancelAllScheduledNotificationsAsync: jest.fn(async () => {

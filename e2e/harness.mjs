@@ -156,18 +156,19 @@ const slug = (text) =>
 /**
  * A test's own browser context (empty storage, IndexedDB included) with the app open.
  * Options: `locale` (for example 'ja-JP'), `colorScheme` ('light' or 'dark'), `viewport`
- * ({ width, height }, the phone of VIEWPORT when not given).
+ * ({ width, height }, the phone of VIEWPORT when not given), `desktop` (true: a desktop browser
+ * with mouse and hardware keyboard instead of a phone's touch screen).
  */
 export async function openSession(
   env,
   testName,
-  { locale = 'en-US', colorScheme = 'light', viewport = VIEWPORT } = {},
+  { locale = 'en-US', colorScheme = 'light', viewport = VIEWPORT, desktop = false } = {},
 ) {
   const context = await env.browser.newContext({
     viewport,
     deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
+    isMobile: !desktop,
+    hasTouch: !desktop,
     locale,
     colorScheme,
     serviceWorkers: 'block',

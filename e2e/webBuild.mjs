@@ -17,11 +17,15 @@ export const BUILD_SETTINGS = [
   'GEMINI_BASE_URL',
   'REPORT_BASE_URL',
   'REPORT_API_KEY',
-  'ADMOB_INTERSTITIAL_UNIT_ID',
-  'ADMOB_REWARDED_INTERSTITIAL_UNIT_ID',
-  'ADMOB_BANNER_UNIT_ID',
   'ADMOB_ANDROID_APP_ID',
+  'ADMOB_ANDROID_INTERSTITIAL_UNIT_ID',
+  'ADMOB_ANDROID_REWARDED_INTERSTITIAL_UNIT_ID',
+  'ADMOB_ANDROID_BANNER_UNIT_ID',
   'ADMOB_IOS_APP_ID',
+  'ADMOB_IOS_INTERSTITIAL_UNIT_ID',
+  'ADMOB_IOS_REWARDED_INTERSTITIAL_UNIT_ID',
+  'ADMOB_IOS_BANNER_UNIT_ID',
+  'BUILD_NUMBER',
 ];
 
 /**
@@ -49,7 +53,7 @@ export function readBuildSettings({ dotenv = true } = {}) {
  * Metro caches the transformed expo-constants module with the build settings inlined and its
  * cache key does not cover them, so every export starts from a cleared cache. The cache lives
  * in `cacheDir` (through TMPDIR), apart from the one that `expo start` uses. Aborting `signal`
- * stops the export.
+ * stops the export. `projectRoot` is the app to export (the project itself unless given).
  */
 export async function exportWeb({
   outDir,
@@ -58,6 +62,7 @@ export async function exportWeb({
   logFile,
   ignoreDotenv = false,
   signal,
+  projectRoot = ROOT,
 }) {
   const cli = require.resolve('expo/bin/cli');
   await rm(outDir, { recursive: true, force: true });
@@ -78,7 +83,7 @@ export async function exportWeb({
   const log = logFile ? createWriteStream(logFile) : null;
   const code = await new Promise((resolve, reject) => {
     const child = spawn(process.execPath, args, {
-      cwd: ROOT,
+      cwd: projectRoot,
       env,
       stdio: ['ignore', log ? 'pipe' : 'inherit', log ? 'pipe' : 'inherit'],
       signal,

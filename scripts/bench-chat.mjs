@@ -1,11 +1,16 @@
 // Benchmark: the chat screen of the web build in headless Chromium, with the e2e harness's launch
-// flags. Prints (1) the time to open the bubble view on a long chat against a short one and
-// (2) the frame rate while the visual novel scene types a reply with emojis floating.
-// Usage: node scripts/bench-chat.mjs [--runs N] [--only open|fps]
+// flags, at CPU 1x and 4x. Prints (1) opening the bubble view on chats of 20, 5,000 and 50,000
+// messages: the time to the paint of the newest row and the long tasks on the way; (2) sending a
+// message in it: the paint of the user's row and of the reply, and the long tasks; (3) flicking
+// through the bubble list with a finger: frame rate, share of frames over 20 ms, worst frame;
+// (4) the frame rate while the visual novel scene types a reply with emojis floating.
+// Usage: node scripts/bench-chat.mjs [--runs N] [--rates 1,4] [--only open|send|scroll|fps]
 import { readdir, readFile } from 'node:fs/promises';
 import { performance } from 'node:perf_hooks';
 
 import { inViewport, openSession, startEnvironment, VIEWPORT } from '../e2e/harness.mjs';
+import { tap, tapAndType } from '../e2e/input.mjs';
+import { CHARACTER_ID, makeMessages, median, seedEntries, seedStorage } from './lib/benchSeed.mjs';
 
 const args = process.argv.slice(2);
 const argValue = (name) => {
@@ -13,12 +18,18 @@ const argValue = (name) => {
   return i >= 0 ? args[i + 1] : undefined;
 };
 const RUNS = Math.max(1, Number(argValue('--runs') ?? 7));
+const RATES = (argValue('--rates') ?? '1,4').split(',').map(Number);
 const ONLY = argValue('--only');
 
-const SIZES = [20, 5000];
-const CHARACTER_ID = '7f1c2a9e-4b3d-4c8e-9a61-0d5e3b2f8c47';
-const SEED_PATH = '/__bench-seed';
+const OPEN_SIZES = [20, 5000, 50_000];
+const SEND_SIZES = [20, 50_000];
+const SCROLL_SIZES = [5000, 50_000];
+const SEND_RUNS = Math.max(1, Math.ceil(RUNS / 2));
+const SCROLL_RUNS = Math.max(1, Math.ceil(RUNS / 2));
 const OPEN_TIMEOUT_MS = 30_000;
+// Long tasks reach a PerformanceObserver some time after they end: every window is read this
+// long after its last mark.
+const SETTLE_MS = 1000;
 // The scene's flight window after a reply is about two seconds, so a few sends are pooled.
 // Two sends per page keep both plain turns (no interstitial on the third).
 const FPS_REPLY_PAGES = 3;
@@ -27,110 +38,54 @@ const FPS_OPEN_PAGES = 3;
 const FPS_WINDOW_MS = 4000;
 
 // ---------------------------------------------------------------------------------------------
-// Seeded state
+// Launching on seeded state
 
-const envelope = (state) => JSON.stringify({ state, version: 0 });
-
-function benchCharacter() {
-  return {
-    id: CHARACTER_ID,
-    imageSrc: 'default:default-girlfriend',
-    name: 'Mika',
-    genderIndex: 1,
-    speakingStyle: 'casual',
-    speakingStyleIndex: 0,
-    age: '24',
-    job: 'Illustrator',
-    relationWithYou: 'Friend',
-    hobby: 'Film cameras',
-    personality: 'Curious and warm',
-    createdBy: 'user',
-    lastTalkedAt: '12/30/2026, 9:41:00 AM',
-    lastTalkedAtISOString: new Date().toISOString(),
-    conversationCount: 0,
-  };
+/** Every long task of the page from its start, buffered so that none is missed. */
+function collectLongTasks() {
+  window.__longTasks = [];
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) window.__longTasks.push([e.startTime, e.duration]);
+  }).observe({ type: 'longtask', buffered: true });
 }
 
-const TEXTS = [
-  'Good morning! Did you sleep well?',
-  'I tried that new bakery near the station today. The croissants were better than I expected, honestly.',
-  'Haha, that sounds just like you.',
-  'Work was long, but the project finally shipped. I think I will sleep for a whole day now and then go for a walk by the river, if the weather holds.',
-  'What are you reading at the moment?',
-  'Let us go to the lake next weekend.',
-];
-
-/** `count` messages, newest first, alternating roles; the newest is the character's. */
-function makeMessages(count, { newestText } = {}) {
-  const messages = [];
-  for (let i = count - 1; i >= 0; i--) {
-    messages.push({
-      id: `m-${i}`,
-      text: i === count - 1 && newestText ? newestText : `${TEXTS[i % TEXTS.length]} (#${i})`,
-      role: i % 2 === 1 ? 'assistant' : 'user',
-      date: '12/30/2026, 9:41:00 AM',
-    });
-  }
-  return messages;
-}
-
-function seedEntries({ messages, viewMode }) {
+/** Long tasks that started in [from, to], read after SETTLE_MS so that all have arrived. */
+async function longTasksIn(page, from, to) {
+  await page.waitForTimeout(SETTLE_MS);
+  const tasks = await page.evaluate(
+    ({ from, to }) => window.__longTasks.filter(([start]) => start >= from && start <= to),
+    { from, to },
+  );
   return {
-    'Tivora-characters': envelope({ characters: [benchCharacter()] }),
-    'Tivora-chatStore': envelope({ chatMessages: { [CHARACTER_ID]: messages } }),
-    selectedCharacter: envelope({ selectedCharacterId: CHARACTER_ID }),
-    'chat-view-mode-storage': envelope({ viewMode }),
-    // Not a first launch (no hint over the list) and not a review launch.
-    'app-launch-stats': envelope({
-      appLaunchStats: {
-        totalLaunchCount: 3,
-        currentVersionLaunchCount: 3,
-        lastLaunchedVersion: '2.0.0',
-      },
-      isHydrated: true,
-    }),
-    'ask-review-trigger-storage': envelope({ triggerCount: 3 }),
+    longTaskMs: tasks.reduce((sum, [, d]) => sum + d, 0),
+    longestTaskMs: tasks.reduce((max, [, d]) => Math.max(max, d), 0),
+    longTasks: tasks.length,
   };
 }
 
 /** A fresh context with `entries` in the app's IndexedDB, then the app open on the home list. */
 async function launchSeeded(env, name, entries) {
   const session = await openSession(env, name);
-  await session.context.route(new URL(SEED_PATH, env.app.url).href, (route) =>
-    route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>seed</title>' }),
-  );
-  const seedPage = await session.launch(SEED_PATH);
-  await seedPage.evaluate(
-    (values) =>
-      new Promise((resolve, reject) => {
-        // The layout idb-keyval's createStore('tivora', 'key-value') opens.
-        const open = indexedDB.open('tivora');
-        open.onupgradeneeded = () => open.result.createObjectStore('key-value');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const db = open.result;
-          const tx = db.transaction('key-value', 'readwrite');
-          for (const [key, value] of Object.entries(values))
-            tx.objectStore('key-value').put(value, key);
-          tx.oncomplete = () => {
-            db.close();
-            resolve();
-          };
-          tx.onerror = () => reject(tx.error);
-        };
-      }),
-    entries,
-  );
+  await seedStorage(session.context, env.app.url, entries);
+  await session.context.addInitScript(collectLongTasks);
   const page = await session.launch('/');
   const picture = pictureOf(session);
   await picture.waitFor({ state: 'visible', timeout: 30_000 });
   if (!(await inViewport(picture))) throw new Error('The character is not the page on screen');
   // Stores restored, defaults added, ads started (500 ms after the first render): let it go quiet.
   await page.waitForTimeout(1200);
-  await page.evaluate(
+  await idle(page);
+  return { session, page };
+}
+
+const idle = (page) =>
+  page.evaluate(
     () => new Promise((resolve) => requestIdleCallback(() => resolve(), { timeout: 2000 })),
   );
-  return { session, page };
+
+async function throttle(session, rate) {
+  const cdp = await session.context.newCDPSession(session.page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  return cdp;
 }
 
 // The pager repeats pages at its ends; position 1 is the first character's own page.
@@ -143,118 +98,97 @@ function replyRequests(env) {
   return env.gemini.requests().filter((r) => r.kind === 'reply').length;
 }
 
+/**
+ * Installs an in-page probe that, from the next pointerdown, checks every frame for the marks
+ * `probe` names and, for each, notes the frame after the one that found it (that frame's paint
+ * has happened by then). `probe` is the source of a function (state, t) => marks found.
+ */
+function installFrameProbe(page, probe, { timeoutMs = 25_000 } = {}) {
+  return page.evaluate(
+    ({ probe, timeoutMs }) => {
+      const check = new Function(`return (${probe})`)();
+      const result = { seen: {}, painted: {}, t0: null, done: false, frames: 0 };
+      window.__benchProbe = result;
+      const state = {};
+      const frame = () => {
+        result.frames++;
+        const t = performance.now();
+        for (const key of Object.keys(result.seen)) result.painted[key] ??= t;
+        const found = check(state, t - result.t0);
+        for (const key of found) result.seen[key] ??= t;
+        if (found.includes('end') || t - result.t0 > timeoutMs) {
+          if (found.includes('end')) {
+            requestAnimationFrame(() => {
+              const t2 = performance.now();
+              for (const key of Object.keys(result.seen)) result.painted[key] ??= t2;
+              result.done = true;
+            });
+          } else {
+            result.done = true;
+            result.timedOut = true;
+          }
+          return;
+        }
+        requestAnimationFrame(frame);
+      };
+      document.addEventListener(
+        'pointerdown',
+        (event) => {
+          result.t0 = event.timeStamp;
+          requestAnimationFrame(frame);
+        },
+        { capture: true, once: true },
+      );
+    },
+    { probe: probe.toString(), timeoutMs },
+  );
+}
+
+async function probeResult(page) {
+  await page.waitForFunction(() => window.__benchProbe?.done, null, {
+    timeout: OPEN_TIMEOUT_MS,
+    polling: 50,
+  });
+  return page.evaluate(() => window.__benchProbe);
+}
+
 // ---------------------------------------------------------------------------------------------
 // 1. Opening the bubble view
 
-/**
- * Installs the in-page probe: from the pointerdown on the picture it checks every frame for the
- * milestones and ends when the newest row lies wholly inside the list's box.
- */
-function installOpenProbe(page, newestId) {
-  return page.evaluate((newestId) => {
-    const marks = {};
-    const longTasks = [];
-    let t0 = null;
-    let lastRowCount = 0;
-    let lastChange = 0;
-    const REST_MS = 3000;
-    const since = () => performance.now() - t0;
-    const result = { marks, longTasks, frames: 0 };
-    window.__benchOpen = result;
-    new PerformanceObserver((list) => {
-      for (const e of list.getEntries()) longTasks.push([e.startTime, e.duration]);
-    }).observe({ type: 'longtask' });
-    document.addEventListener(
-      'scroll',
-      (event) => {
-        if (t0 === null || event.target?.dataset?.testid !== 'chat-list') return;
-        marks.firstScroll ??= since();
-        marks.lastScroll = since();
-      },
-      { capture: true },
-    );
-    const byId = (id) => document.querySelector(`[data-testid="${id}"]`);
-    const check = () => {
-      result.frames++;
-      const t = since();
-      if (byId('bubble-chat-view')) marks.view ??= t;
-      const list = byId('chat-list');
-      if (list?.querySelector('[data-testid^="chat-message-"]')) marks.firstRow ??= t;
-      const row = byId(`chat-message-${newestId}`);
-      if (row) marks.newestInDom ??= t;
-      if (list && row) {
-        const box = list.getBoundingClientRect();
-        const r = row.getBoundingClientRect();
-        if (r.height > 0 && r.top >= box.top - 0.5 && r.bottom <= box.bottom + 0.5) {
-          marks.visible = t;
-          result.scroll = {
-            top: list.scrollTop,
-            height: list.scrollHeight,
-            client: list.clientHeight,
-            rows: list.querySelectorAll('[data-testid^="chat-message-"]').length,
-          };
-          result.done = true;
-          result.longTaskMs = longTasks
-            .filter(([start]) => start >= t0)
-            .reduce((sum, [, duration]) => sum + duration, 0);
-          return;
-        }
-      }
-      // The list has come to rest without showing the newest row: note where it stopped.
-      const rows = list ? list.querySelectorAll('[data-testid^="chat-message-"]') : [];
-      if (rows.length !== lastRowCount) {
-        lastRowCount = rows.length;
-        lastChange = t;
-      }
-      const quietSince = Math.max(lastChange, marks.lastScroll ?? 0);
-      if ((marks.firstScroll !== undefined && t - quietSince > REST_MS) || t > 25_000) {
-        result.done = true;
-        result.longTaskMs = longTasks
-          .filter(([start]) => start >= t0)
-          .reduce((sum, [, duration]) => sum + duration, 0);
-        result.rest = {
-          at: quietSince,
-          lastRow: rows.length
-            ? rows[rows.length - 1].dataset.testid.slice('chat-message-'.length)
-            : null,
-          rows: rows.length,
-          top: list?.scrollTop,
-          height: list?.scrollHeight,
-          client: list?.clientHeight,
-        };
-        return;
-      }
-      requestAnimationFrame(check);
-    };
-    document.addEventListener(
-      'pointerdown',
-      (event) => {
-        t0 = event.timeStamp;
-        requestAnimationFrame(check);
-      },
-      { capture: true, once: true },
-    );
-  }, newestId);
+/** Marks of opening: the view, the first row, the newest row wholly inside the list ('end'). */
+function openMarks(state, t) {
+  const found = [];
+  const byId = (id) => document.querySelector(`[data-testid="${id}"]`);
+  if (byId('bubble-chat-view')) found.push('view');
+  const list = byId('chat-list');
+  if (list?.querySelector('[data-testid^="chat-message-"]')) found.push('firstRow');
+  const row = byId(`chat-message-${window.__newestId}`);
+  if (list && row) {
+    const box = list.getBoundingClientRect();
+    const r = row.getBoundingClientRect();
+    if (r.height > 0 && r.top >= box.top - 0.5 && r.bottom <= box.bottom + 0.5) found.push('end');
+  }
+  return found;
 }
 
-async function measureOpen(env, size, label) {
+async function measureOpen(env, size, rate, label) {
   const messages = makeMessages(size);
   const { session, page } = await launchSeeded(
     env,
-    `bench-open-${size}-${label}`,
-    seedEntries({
-      messages,
-      viewMode: 'bubble',
-    }),
+    `bench-open-${size}-${rate}x-${label}`,
+    seedEntries({ messages, viewMode: 'bubble' }),
   );
   try {
     const before = replyRequests(env);
-    await installOpenProbe(page, messages[0].id);
-    await pictureOf(session).click();
-    await page.waitForFunction(() => window.__benchOpen?.done, null, { timeout: OPEN_TIMEOUT_MS });
-    const result = await page.evaluate(() => window.__benchOpen);
+    await page.evaluate((id) => (window.__newestId = id), messages[0].id);
+    await installFrameProbe(page, openMarks);
+    const cdp = await throttle(session, rate);
+    await tap(session, pictureOf(session), "the character's picture");
+    const result = await probeResult(page);
+    const end = result.painted.end ?? performance.now();
+    Object.assign(result, await longTasksIn(page, result.t0, end + SETTLE_MS));
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     // A greeting would be a reply request without a user message; a chat with messages gets none.
-    await page.waitForTimeout(200);
     result.greetings = replyRequests(env) - before;
     if (session.pageErrors.length > 0) result.pageErrors = session.pageErrors.map(String);
     return result;
@@ -264,37 +198,150 @@ async function measureOpen(env, size, label) {
 }
 
 // ---------------------------------------------------------------------------------------------
-// 2. Frame rate of the visual novel scene
+// 2. Sending a message in the bubble view
+
+const SEND_TEXT = 'Shall we visit the lighthouse on Sunday?';
+
+/** Marks of a send: the user's row painted, then the reply's row ('end'). */
+function sendMarks(state) {
+  const found = [];
+  const rows = [...document.querySelectorAll('[data-testid^="chat-message-"]')];
+  const texts = rows.map((r) => r.textContent ?? '');
+  const at = texts.findIndex((text) => text.includes(window.__sendText));
+  if (at >= 0) {
+    found.push('userRow');
+    state.userRowId ??= rows[at].dataset.testid;
+    // The list is newest first: a row before the user's that was not there is the reply.
+    if (rows.slice(0, at).some((r) => !window.__rowsBefore.includes(r.dataset.testid)))
+      found.push('end');
+  }
+  return found;
+}
+
+async function measureSend(env, size, rate, label) {
+  const { session, page } = await launchSeeded(
+    env,
+    `bench-send-${size}-${rate}x-${label}`,
+    seedEntries({ messages: makeMessages(size), viewMode: 'bubble' }),
+  );
+  try {
+    await tap(session, pictureOf(session), "the character's picture");
+    await session.byTestId('chat-input').waitFor({ state: 'visible' });
+    await page.waitForTimeout(1000);
+    await idle(page);
+    await tapAndType(session, session.byTestId('chat-input'), SEND_TEXT, { what: 'the input' });
+    await page.evaluate((text) => {
+      window.__sendText = text;
+      window.__rowsBefore = [...document.querySelectorAll('[data-testid^="chat-message-"]')].map(
+        (r) => r.dataset.testid,
+      );
+    }, SEND_TEXT);
+    await installFrameProbe(page, sendMarks);
+    const cdp = await throttle(session, rate);
+    await tap(session, session.byTestId('send-button'), 'the send button');
+    const result = await probeResult(page);
+    const end = result.painted.end ?? performance.now();
+    Object.assign(result, await longTasksIn(page, result.t0, end + SETTLE_MS));
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    if (session.pageErrors.length > 0) result.pageErrors = session.pageErrors.map(String);
+    return result;
+  } finally {
+    await session.close();
+  }
+}
+
+// ---------------------------------------------------------------------------------------------
+// 3. Flicking through the bubble list
+
+const FLICKS = 6;
+const FLICK_PX = 360;
+const FLICK_STEPS = 6;
+
+/** A finger put down at (x, y), moved FLICK_PX along `direction` in 16 ms steps and lifted. */
+async function flick(cdp, x, y, direction) {
+  const from = y - (direction * FLICK_PX) / 2;
+  await cdp.send('Input.dispatchTouchEvent', {
+    type: 'touchStart',
+    touchPoints: [{ x, y: Math.round(from) }],
+  });
+  for (let i = 1; i <= FLICK_STEPS; i++) {
+    await new Promise((resolve) => setTimeout(resolve, 16));
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x, y: Math.round(from + (direction * FLICK_PX * i) / FLICK_STEPS) }],
+    });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  // The momentum runs out.
+  await new Promise((resolve) => setTimeout(resolve, 700));
+}
+
+async function measureScroll(env, size, rate, label) {
+  const { session, page } = await launchSeeded(
+    env,
+    `bench-scroll-${size}-${rate}x-${label}`,
+    seedEntries({ messages: makeMessages(size), viewMode: 'bubble' }),
+  );
+  try {
+    await tap(session, pictureOf(session), "the character's picture");
+    const list = session.byTestId('chat-list');
+    await list.waitFor({ state: 'visible' });
+    await page.waitForTimeout(1500);
+    await idle(page);
+    const box = await list.boundingBox();
+    const x = Math.round(box.x + box.width / 2);
+    const y = Math.round(box.y + box.height / 2);
+    await page.evaluate(() => {
+      const times = [];
+      const list = document.querySelector('[data-testid="chat-list"]');
+      const start = list.scrollTop;
+      window.__frames = times;
+      window.__scrolled = 0;
+      const frame = (now) => {
+        times.push(now);
+        window.__scrolled = Math.max(window.__scrolled, Math.abs(list.scrollTop - start));
+        if (!window.__framesStop) requestAnimationFrame(frame);
+      };
+      requestAnimationFrame(frame);
+    });
+    const cdp = await throttle(session, rate);
+    const from = await page.evaluate(() => performance.now());
+    // Finger flicks: a quick drag and a release with momentum, towards older messages and back.
+    for (let i = 0; i < FLICKS; i++) await flick(cdp, x, y, i < FLICKS / 2 ? 1 : -1);
+    await page.waitForTimeout(500);
+    const to = await page.evaluate(() => performance.now());
+    const times = await page.evaluate(() => {
+      window.__framesStop = true;
+      return window.__frames;
+    });
+    const result = frameStats([{ times: times.filter((t) => t >= from && t <= to), emojis: [] }]);
+    Object.assign(result, await longTasksIn(page, from, to));
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    result.scrolledPx = await page.evaluate(() => window.__scrolled);
+    result.rows = await page.locator('[data-testid^="chat-message-"]').count();
+    if (session.pageErrors.length > 0) result.pageErrors = session.pageErrors.map(String);
+    return result;
+  } finally {
+    await session.close();
+  }
+}
+
+// ---------------------------------------------------------------------------------------------
+// 4. Frame rate of the visual novel scene
 
 /**
  * Counts animation frames while `vn-cursor` and at least one `floating-emoji` are on the page,
  * from the first frame where both are until either goes or `maxMs` passes.
  */
-function countSceneFrames(page, { maxMs, waitMs }) {
-  return page.evaluate(
+async function countSceneFrames(page, { maxMs, waitMs }) {
+  const window = await page.evaluate(
     ({ maxMs, waitMs }) =>
       new Promise((resolve) => {
         const started = performance.now();
         const times = [];
         const emojis = [];
         let first = null;
-        const longTasks = [];
-        const observer = new PerformanceObserver((list) => {
-          for (const e of list.getEntries()) longTasks.push([e.startTime, e.duration]);
-        });
-        observer.observe({ type: 'longtask' });
-        const finish = (why) => {
-          observer.disconnect();
-          const end = times.length ? times[times.length - 1] : first;
-          resolve({
-            why,
-            times,
-            emojis,
-            longTaskMs: longTasks
-              .filter(([start]) => first !== null && start >= first && start <= end)
-              .reduce((sum, [, duration]) => sum + duration, 0),
-          });
-        };
+        const finish = (why) => resolve({ why, times, emojis });
         const frame = (now) => {
           const cursor = document.querySelector('[data-testid="vn-cursor"]');
           const count = document.querySelectorAll('[data-testid="floating-emoji"]').length;
@@ -315,6 +362,10 @@ function countSceneFrames(page, { maxMs, waitMs }) {
       }),
     { maxMs, waitMs },
   );
+  window.longTaskMs = window.times.length
+    ? (await longTasksIn(page, window.times[0], window.times.at(-1))).longTaskMs
+    : 0;
+  return window;
 }
 
 /** Frames per second and the share of frame intervals over 20 ms for pooled windows. */
@@ -376,7 +427,7 @@ async function openVisualNovel(env, name, messages) {
     seedEntries({ messages, viewMode: 'visual-novel' }),
   );
   const { session } = launched;
-  await pictureOf(session).click();
+  await tap(session, pictureOf(session), "the character's picture");
   await session.byTestId('visual-novel-view').waitFor({ state: 'visible' });
   return launched;
 }
@@ -435,8 +486,10 @@ async function fpsOnReply(env, label) {
     for (let i = 0; i < FPS_REPLY_SENDS; i++) {
       // Past the rate limiter's 3000 ms since the previous emotion request.
       await page.waitForTimeout(3200);
-      await session.byTestId('vn-input').fill(USER_TEXTS[i % USER_TEXTS.length]);
-      await session.byTestId('send-button').click();
+      await tapAndType(session, session.byTestId('vn-input'), USER_TEXTS[i % USER_TEXTS.length], {
+        what: 'the scene input',
+      });
+      await tap(session, session.byTestId('send-button'), 'the send button');
       const window = await countSceneFrames(page, { maxMs: FPS_WINDOW_MS, waitMs: 15_000 });
       const last = await page.evaluate(
         () => document.querySelector('[data-testid="vn-message"]')?.textContent ?? '',
@@ -455,79 +508,93 @@ async function fpsOnReply(env, label) {
 // ---------------------------------------------------------------------------------------------
 // Output
 
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
 const ms = (v) => (Number.isFinite(v) ? `${Math.round(v)} ms` : '—');
+const num = (v) => (Number.isFinite(v) ? String(Math.round(v)) : '—');
 const pad = (text, n) => String(text).padStart(n);
+const fmtSize = (n) => n.toLocaleString('en-US');
+const since = (r, key) => (r.painted[key] === undefined ? NaN : r.painted[key] - r.t0);
+const errorsOf = (rs) => [...new Set(rs.flatMap((r) => r.pageErrors ?? []))];
 
 function printOpen(results) {
   console.log('\n1. Opening the bubble view');
   console.log(
-    "   from the pointerdown on the character's picture (home list idle, stores restored) to the",
+    "   from the pointerdown of a tap on the character's picture (home list idle) to the paint",
   );
   console.log(
-    '   first frame in which the newest message\'s row lies wholly inside the "chat-list" box',
+    "   of the frame in which the newest message's row lies wholly inside the list's box (the",
   );
   console.log(
-    `   (${RUNS} runs per size after one warm-up each, sizes alternating, a new context each run)`,
+    '   frame after it has run). Long tasks: from the tap to 1 s after that paint, read 1 s later',
   );
-  console.log('   messages   median      min      max   spread (max-min)/median');
-  const medians = {};
-  for (const size of SIZES) {
-    const times = results[size].map((r) => r.marks.visible).filter(Number.isFinite);
-    const missing = results[size].length - times.length;
-    const label = pad(size.toLocaleString('en-US'), 8);
-    if (times.length === 0) {
-      console.log(`   ${label}    never: the newest row was not shown in any of ${missing} runs`);
-      continue;
+  console.log(`   (${RUNS} runs per case, cases interleaved, a new context each run; medians)`);
+  console.log(
+    '   CPU  messages    view  first row  newest row painted  (min-max)   long tasks  longest  count',
+  );
+  for (const rate of RATES) {
+    for (const size of OPEN_SIZES) {
+      const rs = results[`${size}@${rate}`];
+      const painted = rs.map((r) => since(r, 'end'));
+      const fin = painted.filter(Number.isFinite);
+      const m = (f) => median(rs.map(f));
+      console.log(
+        `   ${pad(`${rate}x`, 3)} ${pad(fmtSize(size), 9)} ${pad(num(m((r) => since(r, 'view'))), 7)} ${pad(num(m((r) => since(r, 'firstRow'))), 10)} ${pad(ms(median(painted)), 19)}  ${pad(fin.length ? `${num(Math.min(...fin))}-${num(Math.max(...fin))}` : '—', 11)} ${pad(ms(m((r) => r.longTaskMs)), 10)} ${pad(ms(m((r) => r.longestTaskMs)), 8)} ${pad(num(m((r) => r.longTasks)), 6)}${fin.length < rs.length ? `  (${rs.length - fin.length} runs never showed it)` : ''}`,
+      );
     }
-    medians[size] = median(times);
-    const spread = (Math.max(...times) - Math.min(...times)) / medians[size];
-    console.log(
-      `   ${label} ${pad(ms(medians[size]), 8)} ${pad(ms(Math.min(...times)), 8)} ${pad(ms(Math.max(...times)), 8)}   ${(spread * 100).toFixed(0)} %${missing ? `   (${missing} runs never showed it)` : ''}`,
-    );
   }
-  const [small, large] = SIZES;
-  if (medians[small] && medians[large]) {
-    const ratio = medians[large] / medians[small];
-    console.log(
-      `   ratio ${large.toLocaleString('en-US')}/${small}: ${ratio.toFixed(2)}x (goal: at most 1.20x) ${ratio <= 1.2 ? 'met' : 'MISSED'}`,
-    );
-  } else {
-    console.log(
-      '   ratio: none, the goal (at most 1.20x) is MISSED: see where the list came to rest',
-    );
-  }
-  for (const size of SIZES) {
-    const rests = results[size].map((r) => r.rest).filter(Boolean);
-    if (rests.length === 0) continue;
-    const r = rests[rests.length - 1];
-    const rowsAt = median(rests.map((x) => x.rows));
-    console.log(
-      `   ${size.toLocaleString('en-US')} messages: the list came to rest ${ms(median(rests.map((x) => x.at)))} after the press with rows up to ${r.lastRow} rendered (median ${rowsAt} of ${size.toLocaleString('en-US')}), scrolled to ${r.top} of ${r.height} px (viewport ${r.client} px); the newest row, m-${size - 1}, never rendered`,
-    );
-  }
-  console.log('   breakdown, medians in ms after the press:');
-  console.log(
-    '   messages   view  first row  first scroll  newest row in DOM  last scroll  visible  long tasks  frames',
-  );
-  const num = (v) => (Number.isFinite(v) ? Math.round(v) : '—');
-  for (const size of SIZES) {
-    const m = (key) => median(results[size].map((r) => r.marks[key]).filter(Number.isFinite));
-    const other = (key) => median(results[size].map((r) => r[key]).filter(Number.isFinite));
-    console.log(
-      `   ${pad(size.toLocaleString('en-US'), 8)} ${pad(num(m('view')), 6)} ${pad(num(m('firstRow')), 10)} ${pad(num(m('firstScroll')), 13)} ${pad(num(m('newestInDom')), 18)} ${pad(num(m('lastScroll')), 12)} ${pad(num(m('visible')), 8)} ${pad(num(other('longTaskMs')), 11)} ${pad(num(other('frames')), 7)}`,
-    );
-  }
-  const all = SIZES.flatMap((s) => results[s]);
+  const all = Object.values(results).flat();
   const greetings = all.reduce((n, r) => n + r.greetings, 0);
-  const errors = all.flatMap((r) => r.pageErrors ?? []);
+  const errors = errorsOf(all);
   console.log(
     `   greeting requests during these runs: ${greetings}${errors.length ? `; page errors: ${errors.join(' | ')}` : ''}`,
   );
+}
+
+function printSend(results) {
+  console.log('\n2. Sending a message in the bubble view');
+  console.log(
+    "   from the pointerdown of a tap on the send button to the paint of the user's row and of",
+  );
+  console.log(
+    "   the reply's row (the stand-in answers at once); long tasks up to 1 s after the reply",
+  );
+  console.log(`   (${SEND_RUNS} runs per case; medians)`);
+  console.log('   CPU  messages  user row  reply row   long tasks  longest  count');
+  for (const rate of RATES) {
+    for (const size of SEND_SIZES) {
+      const rs = results[`${size}@${rate}`];
+      const m = (f) => median(rs.map(f));
+      console.log(
+        `   ${pad(`${rate}x`, 3)} ${pad(fmtSize(size), 9)} ${pad(ms(m((r) => since(r, 'userRow'))), 9)} ${pad(ms(m((r) => since(r, 'end'))), 10)} ${pad(ms(m((r) => r.longTaskMs)), 12)} ${pad(ms(m((r) => r.longestTaskMs)), 8)} ${pad(num(m((r) => r.longTasks)), 6)}`,
+      );
+    }
+  }
+  const errors = errorsOf(Object.values(results).flat());
+  if (errors.length) console.log(`   page errors: ${errors.join(' | ')}`);
+}
+
+function printScroll(results) {
+  console.log('\n3. Flicking through the bubble list');
+  console.log(
+    `   ${FLICKS} finger flicks of ${FLICK_PX} px in ${FLICK_STEPS * 16} ms (CDP Input.dispatchTouchEvent), half`,
+  );
+  console.log(
+    '   towards older messages and half back; requestAnimationFrame intervals over the flicks',
+  );
+  console.log(
+    `   (${SCROLL_RUNS} runs per case; medians of the runs; goal at 4x: at least 55 fps)`,
+  );
+  console.log('   CPU  messages    fps  >20 ms  worst ms  long tasks  longest  scrolled px  rows');
+  for (const rate of RATES) {
+    for (const size of SCROLL_SIZES) {
+      const rs = results[`${size}@${rate}`];
+      const m = (f) => median(rs.map(f));
+      console.log(
+        `   ${pad(`${rate}x`, 3)} ${pad(fmtSize(size), 9)} ${pad(m((r) => r.fps).toFixed(1), 6)} ${pad(`${(m((r) => r.slowShare) * 100).toFixed(1)} %`, 7)} ${pad(m((r) => r.worst).toFixed(0), 9)} ${pad(ms(m((r) => r.longTaskMs)), 11)} ${pad(ms(m((r) => r.longestTaskMs)), 8)} ${pad(num(m((r) => r.scrolledPx)), 12)} ${pad(num(m((r) => r.rows)), 5)}`,
+      );
+    }
+  }
+  const errors = errorsOf(Object.values(results).flat());
+  if (errors.length) console.log(`   page errors: ${errors.join(' | ')}`);
 }
 
 function printFps(idle, onOpen, onReply) {
@@ -535,7 +602,7 @@ function printFps(idle, onOpen, onReply) {
     console.log(
       `   ${name.padEnd(24)} ${pad(s.fps.toFixed(1), 6)} ${pad(`${(s.slowShare * 100).toFixed(1)} %`, 9)} ${pad(s.p50.toFixed(1), 7)} ${pad(s.p95.toFixed(1), 7)} ${pad(s.worst.toFixed(1), 7)} ${pad(s.intervals, 7)} ${pad((s.spanMs / 1000).toFixed(1), 6)} s ${pad(s.emojisMean.toFixed(1), 6)} ${pad(s.emojisMax, 4)} ${pad(Math.round(s.longTaskMs), 7)} ms`,
     );
-  console.log('\n2. Frame rate of the visual novel scene');
+  console.log('\n4. Frame rate of the visual novel scene');
   console.log(
     '   requestAnimationFrame callbacks counted in the page while "vn-cursor" and at least one',
   );
@@ -591,10 +658,24 @@ const stop = () => {
 };
 process.once('SIGINT', stop);
 process.once('SIGTERM', stop);
+
+/** `runs` rounds over every (size, rate) case, the order turned each round. */
+async function interleaved(sizes, runs, measure) {
+  const cases = RATES.flatMap((rate) => sizes.map((size) => ({ size, rate })));
+  const results = Object.fromEntries(cases.map((c) => [`${c.size}@${c.rate}`, []]));
+  for (let run = 0; run < runs; run++) {
+    for (let i = 0; i < cases.length; i++) {
+      const { size, rate } = cases[(i + run) % cases.length];
+      results[`${size}@${rate}`].push(await measure(env, size, rate, `run-${run}`));
+    }
+  }
+  return results;
+}
+
 try {
   const flags = await browserFlags();
   console.log(
-    `bench:chat — ${env.browser.version()}, viewport ${VIEWPORT.width}x${VIEWPORT.height} @2x`,
+    `bench:chat — ${env.browser.version()}, viewport ${VIEWPORT.width}x${VIEWPORT.height} @2x, CPU ${RATES.map((r) => `${r}x`).join(' and ')} (CDP Emulation.setCPUThrottlingRate)`,
   );
   const timing = flags.filter((f) =>
     /^--(headless|disable-gpu|enable-unsafe-swiftshader|disable-background-timer-throttling|disable-renderer-backgrounding|disable-backgrounding-occluded-windows|disable-gpu-vsync|disable-frame-rate-limit|run-all-compositor-stages-before-draw)/.test(
@@ -607,18 +688,15 @@ try {
   );
   if (process.env.BENCH_SHOW_FLAGS) console.log(`   all flags: ${flags.join(' ')}`);
 
-  if (ONLY !== 'fps') {
-    const results = Object.fromEntries(SIZES.map((s) => [s, []]));
-    for (const size of SIZES) await measureOpen(env, size, 'warm-up');
-    for (let run = 0; run < RUNS; run++) {
-      for (const size of run % 2 ? [...SIZES].reverse() : SIZES) {
-        results[size].push(await measureOpen(env, size, `run-${run}`));
-      }
-    }
-    printOpen(results);
+  if (!ONLY || ONLY === 'open') {
+    await measureOpen(env, 20, 1, 'warm-up');
+    printOpen(await interleaved(OPEN_SIZES, RUNS, measureOpen));
   }
+  if (!ONLY || ONLY === 'send') printSend(await interleaved(SEND_SIZES, SEND_RUNS, measureSend));
+  if (!ONLY || ONLY === 'scroll')
+    printScroll(await interleaved(SCROLL_SIZES, SCROLL_RUNS, measureScroll));
 
-  if (ONLY !== 'open') {
+  if (!ONLY || ONLY === 'fps') {
     const { session, page } = await launchSeeded(
       env,
       'bench-fps-idle',
@@ -627,13 +705,13 @@ try {
         viewMode: 'visual-novel',
       }),
     );
-    const idle = await idleFrameRate(page);
+    const idleRate = await idleFrameRate(page);
     await session.close();
     const onReply = [];
     for (let i = 0; i < FPS_REPLY_PAGES; i++) onReply.push(...(await fpsOnReply(env, `run-${i}`)));
     const onOpen = [];
     for (let i = 0; i < FPS_OPEN_PAGES; i++) onOpen.push(await fpsOnOpen(env, `run-${i}`));
-    printFps(idle, onOpen, onReply);
+    printFps(idleRate, onOpen, onReply);
   }
   console.log(`\n# done in ${((performance.now() - started) / 1000).toFixed(0)} s`);
 } finally {

@@ -1,4 +1,5 @@
-// Draws the built-in character portraits, the fallback avatar and the app icon.
+// Draws the built-in character portraits, the fallback avatar, the app icon and its variants
+// (Android adaptive and themed layers, notification icon, splash logos).
 // Everything is plain SVG built here and rendered to PNG with resvg.
 // Usage: node scripts/draw-default-characters.mjs [name ...]
 import { Resvg } from '@resvg/resvg-js';
@@ -76,6 +77,11 @@ function createScene() {
     clip(content) {
       const id = nextId('cp');
       defs.push(`<clipPath id="${id}">${content}</clipPath>`);
+      return `url(#${id})`;
+    },
+    mask(content) {
+      const id = nextId('mk');
+      defs.push(`<mask id="${id}" maskUnits="userSpaceOnUse">${content}</mask>`);
       return `url(#${id})`;
     },
     blur(sd) {
@@ -1893,6 +1899,54 @@ function bubble(x, y, w, h, tailLeft) {
   );
 }
 
+const TEAL = '#01af99';
+const BACK_BUBBLE = bubble(420, 220, 410, 300, false);
+const FRONT_BUBBLE = bubble(190, 360, 470, 360, true);
+const LOGO_HEART = heart(425, 546, 96);
+const LOGO_DOTS = [620, 690, 760];
+// The logo's middle, so it can be scaled about it.
+const LOGO_CX = 510;
+const LOGO_CY = 512;
+
+// The two speech bubbles in colour; `gap` is the ring that sets the front bubble off the back
+// one, drawn in the colour of whatever the logo sits on.
+function logo({ gap = '#ffffff', back = '#9fe3d9', front = TEAL } = {}) {
+  return (
+    path(BACK_BUBBLE, { fill: back }) +
+    LOGO_DOTS.map((x) => circle(x, 300, 20, { fill: '#ffffff' })).join('') +
+    path(FRONT_BUBBLE, {
+      fill: front,
+      stroke: gap,
+      'stroke-width': 28,
+      'stroke-linejoin': 'round',
+    }) +
+    path(LOGO_HEART, { fill: '#ffffff' })
+  );
+}
+
+const scaledLogo = (content, k) =>
+  group(content, {
+    transform: `translate(${LOGO_CX} ${LOGO_CY}) scale(${k}) translate(${-LOGO_CX} ${-LOGO_CY})`,
+  });
+
+// One-colour silhouette (white on transparent) for places the system tints: Android's themed
+// icon and the notification icon. The heart, the dots and the gap are cut out.
+function silhouette(s, { withBack = true } = {}) {
+  const cut = { fill: '#000000' };
+  const mask = s.mask(
+    (withBack ? path(BACK_BUBBLE, { fill: '#ffffff' }) : '') +
+      LOGO_DOTS.map((x) => circle(x, 300, 20, cut)).join('') +
+      path(FRONT_BUBBLE, {
+        fill: '#ffffff',
+        stroke: withBack ? '#000000' : 'none',
+        'stroke-width': 28,
+        'stroke-linejoin': 'round',
+      }) +
+      path(LOGO_HEART, cut),
+  );
+  return rect(0, 0, 1024, 1024, { fill: '#ffffff', mask });
+}
+
 function appIcon() {
   const s = createScene();
   const bg = s.linear(
@@ -1902,23 +1956,46 @@ function appIcon() {
     ],
     [0, 0, 1, 1],
   );
-  const teal = '#01af99';
-  const back = bubble(420, 220, 410, 300, false);
-  const front = bubble(190, 360, 470, 360, true);
+  return toSvg(s, 1024, rect(0, 0, 1024, 1024, { fill: bg }) + logo());
+}
+
+// Android adaptive icon layers: the launcher masks them to a circle or squircle that shows
+// the middle 66 of 108 units, so the logo is kept well inside that. The background is a
+// colour (ADAPTIVE_ICON_BACKGROUND in app.config.ts).
+function adaptiveForeground() {
+  const s = createScene();
+  return toSvg(s, 1024, scaledLogo(logo({ gap: '#dff6f2' }), 0.6));
+}
+
+function adaptiveMonochrome() {
+  const s = createScene();
+  return toSvg(s, 1024, scaledLogo(silhouette(s), 0.6));
+}
+
+// Status-bar icon: white on transparent, only the front bubble so it reads at 24 dp.
+function notificationIcon() {
+  const s = createScene();
+  const k = 1.75;
+  const cx = 425;
+  const cy = 580;
   return toSvg(
     s,
-    1024,
-    rect(0, 0, 1024, 1024, { fill: bg }) +
-      path(back, { fill: '#9fe3d9' }) +
-      [620, 690, 760].map((x) => circle(x, 300, 20, { fill: '#ffffff' })).join('') +
-      path(front, {
-        fill: teal,
-        stroke: '#ffffff',
-        'stroke-width': 28,
-        'stroke-linejoin': 'round',
-      }) +
-      path(heart(425, 546, 96), { fill: '#ffffff' }),
+    96,
+    group(silhouette(s, { withBack: false }), {
+      transform: `translate(512 512) scale(${k}) translate(${-cx} ${-cy})`,
+    }),
   );
+}
+
+// Splash logos on transparent, centred by the splash screen on its background colour.
+function splashLogo() {
+  const s = createScene();
+  return toSvg(s, 512, scaledLogo(logo({ gap: '#fafafa' }), 1.3));
+}
+
+function splashLogoDark() {
+  const s = createScene();
+  return toSvg(s, 512, scaledLogo(logo({ gap: '#151515', back: '#3f8f84' }), 1.3));
 }
 
 // ---------------------------------------------------------------------------
@@ -1935,6 +2012,11 @@ const PICTURES = {
   'default-skater': { dir: CHAR_DIR, size: 1024, draw: skater },
   'default-avatar': { dir: ASSET_DIR, size: 512, draw: defaultAvatar },
   icon: { dir: ASSET_DIR, size: 1024, draw: appIcon },
+  'adaptive-icon': { dir: ASSET_DIR, size: 1024, draw: adaptiveForeground },
+  'adaptive-icon-monochrome': { dir: ASSET_DIR, size: 1024, draw: adaptiveMonochrome },
+  'notification-icon': { dir: ASSET_DIR, size: 96, draw: notificationIcon },
+  'splash-logo': { dir: ASSET_DIR, size: 512, draw: splashLogo },
+  'splash-logo-dark': { dir: ASSET_DIR, size: 512, draw: splashLogoDark },
 };
 
 function render(svg, size) {

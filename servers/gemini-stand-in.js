@@ -406,12 +406,14 @@ function quoteOf(text, lang, words) {
   return cut ? `${quote}…` : quote;
 }
 
-function replyText(body) {
+// `repeat` counts earlier requests with the same turns for the same character: asking again
+// (regenerating a reply) gets another of the replies, as a real model's would differ.
+function replyText(body, repeat = 0) {
   const name = characterName(body);
   const turns = body.contents;
   const last = turns[turns.length - 1].parts[0].text;
   const lang = languageOf(last);
-  const seed = hash(`${last}\u0000${turns.length}`);
+  const seed = hash(`${last}\u0000${turns.length}`) + repeat;
   const earlierModelTurn = turns.slice(0, -1).some((t) => t.role === 'model');
   const fill = (template, quote) =>
     template.replace('{name}', () => name).replace('{q}', () => quote);
@@ -520,6 +522,13 @@ function startGeminiStandIn({ port = 0, host = '127.0.0.1', replyDelayMs = 0 } =
   const timers = new Set();
   let faults = [];
   let log = [];
+  let asked = new Map();
+  const repeatOf = (body) => {
+    const key = `${characterName(body)}\u0000${JSON.stringify(body.contents)}`;
+    const count = asked.get(key) ?? 0;
+    asked.set(key, count + 1);
+    return count;
+  };
   let delayMs = replyDelayMs;
 
   const setReplyDelay = (ms) => {
@@ -546,6 +555,7 @@ function startGeminiStandIn({ port = 0, host = '127.0.0.1', replyDelayMs = 0 } =
   const reset = () => {
     faults = [];
     log = [];
+    asked = new Map();
     delayMs = 0;
   };
 
@@ -624,7 +634,7 @@ function startGeminiStandIn({ port = 0, host = '127.0.0.1', replyDelayMs = 0 } =
           const text =
             entry.kind === 'emotion'
               ? emotionText(emotionMessage(first.parts[0].text))
-              : replyText(body);
+              : replyText(body, repeatOf(body));
           answer = success(text, prompt);
         }
       }

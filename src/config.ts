@@ -2,7 +2,12 @@ import Constants from 'expo-constants';
 import { Platform } from 'react-native';
 
 // Build settings, fixed when the app is built (app.config.ts copies them from the environment).
-type Extra = Partial<Record<keyof AppConfig, string>>;
+type AdIds = Partial<Record<keyof (typeof ADMOB_TEST_IDS)['ios'], string>>;
+type Extra = Partial<
+  Record<'geminiApiKey' | 'geminiBaseUrl' | 'reportBaseUrl' | 'reportApiKey', string> & {
+    admob: Partial<Record<'android' | 'ios', AdIds>>;
+  }
+>;
 
 export const DEFAULT_GEMINI_BASE_URL = 'https://generativelanguage.googleapis.com';
 
@@ -36,20 +41,26 @@ export interface AppConfig {
 
 const stripSlash = (url: string) => url.replace(/\/+$/, '');
 
+const text = (v: unknown) => (typeof v === 'string' ? v.trim() : '');
+
+// Ad units belong to one platform's app: each platform reads its own, and falls back to
+// Google's test units of that platform (production builds refuse to configure without them).
 export function resolveConfig(extra: Extra, os: string = Platform.OS): AppConfig {
-  const value = (key: keyof Extra) => (typeof extra[key] === 'string' ? extra[key]!.trim() : '');
-  const tests = os === 'ios' ? ADMOB_TEST_IDS.ios : ADMOB_TEST_IDS.android;
+  const value = (key: Exclude<keyof Extra, 'admob'>) => text(extra[key]);
+  const platform = os === 'ios' ? 'ios' : 'android';
+  const tests = ADMOB_TEST_IDS[platform];
+  const ads = (p: 'android' | 'ios', key: keyof AdIds) => text(extra.admob?.[p]?.[key]);
   return {
     geminiApiKey: value('geminiApiKey'),
     geminiBaseUrl: stripSlash(value('geminiBaseUrl') || DEFAULT_GEMINI_BASE_URL),
     reportBaseUrl: stripSlash(value('reportBaseUrl')),
     reportApiKey: value('reportApiKey'),
-    admobInterstitialUnitId: value('admobInterstitialUnitId') || tests.interstitial,
+    admobInterstitialUnitId: ads(platform, 'interstitial') || tests.interstitial,
     admobRewardedInterstitialUnitId:
-      value('admobRewardedInterstitialUnitId') || tests.rewardedInterstitial,
-    admobBannerUnitId: value('admobBannerUnitId') || tests.banner,
-    admobAndroidAppId: value('admobAndroidAppId') || ADMOB_TEST_IDS.android.appId,
-    admobIosAppId: value('admobIosAppId') || ADMOB_TEST_IDS.ios.appId,
+      ads(platform, 'rewardedInterstitial') || tests.rewardedInterstitial,
+    admobBannerUnitId: ads(platform, 'banner') || tests.banner,
+    admobAndroidAppId: ads('android', 'appId') || ADMOB_TEST_IDS.android.appId,
+    admobIosAppId: ads('ios', 'appId') || ADMOB_TEST_IDS.ios.appId,
   };
 }
 

@@ -111,7 +111,8 @@ describe('Gemini stand-in', () => {
     const reply = replyOf(res.json);
     expect(reply).toContain(name);
     expect(reply).toContain('Kyoto');
-    expect((await generate(body)).json).toEqual(res.json);
+    // Asking the same again gets another reply, as a regenerated one would be.
+    expect(replyOf((await generate(body)).json)).not.toBe(reply);
 
     expect(gemini.requests()).toEqual([
       expect.objectContaining({
@@ -127,6 +128,9 @@ describe('Gemini stand-in', () => {
       }),
       expect.objectContaining({ kind: 'reply', status: 200 }),
     ]);
+    // After a reset the sequence starts over.
+    gemini.reset();
+    expect((await generate(body)).json).toEqual(res.json);
   });
 
   test.each([

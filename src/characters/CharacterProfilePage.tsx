@@ -2,7 +2,6 @@ import { useRouter } from 'expo-router';
 import { memo, useEffect, useMemo } from 'react';
 import {
   Animated,
-  Image,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -13,7 +12,13 @@ import {
 import { DEFAULT_EMOTION, EmotionStore, getEmotion } from '@/conversation';
 import { translate } from '@/i18n';
 import { SelectedCharacterStore, useHydrated, type Character, type ImageSource } from '@/state';
-import { lightHapticFeedback, ThemedText, useColorSchemeName, useThemedColor } from '@/theme';
+import {
+  CharacterPicture,
+  lightHapticFeedback,
+  ThemedText,
+  useColorSchemeName,
+  useThemedColor,
+} from '@/theme';
 
 import { EmotionDisplay } from './EmotionDisplay';
 import { pictureTurnInterpolation } from './pager';
@@ -98,7 +103,7 @@ export const CharacterProfilePage = memo(function CharacterProfilePage({
             },
           ]}
         >
-          {source && <Image source={source} resizeMode="cover" style={styles.image} />}
+          {source && <CharacterPicture source={source} resizeMode="cover" style={styles.image} />}
         </Animated.View>
       </Pressable>
       <ThemedText style={[styles.name, { color: dark ? '#ffffff' : '#333333' }]}>

@@ -30,6 +30,7 @@ export function ChatInput() {
             onChangeText={chat.setUserInput}
             editable={chat.editable}
             onSubmitEditing={chat.submitFromKeyboard}
+            {...chat.keyProps}
           />
           <SendButton onPress={chat.submit} disabled={sendDisabled} />
         </View>

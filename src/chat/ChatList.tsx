@@ -1,7 +1,6 @@
 import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import {
   FlatList,
-  Image,
   StyleSheet,
   Text,
   View,
@@ -10,11 +9,18 @@ import {
   type ListRenderItem,
 } from 'react-native';
 
-import { useStableCharacter, useStableMessages, type Message } from '@/state';
-import { Fonts, useThemedColor } from '@/theme';
+import { translate } from '@/i18n';
+import { ChatStore, useStableCharacter, useStableMessages, type Message } from '@/state';
+import { CharacterPicture, Fonts, useThemedColor } from '@/theme';
 
 import { avatarSource } from './avatarSource';
 import { ChatBubble } from './ChatBubble';
+import {
+  MessageActions,
+  MessagePressable,
+  openMessageMenu,
+  VersionSwitcher,
+} from './messageActions';
 import { ReportButton } from './ReportButton';
 
 /** Layout hint for a row; rows wrap their text, so real heights vary. */
@@ -57,22 +63,36 @@ const ChatRow = memo(function ChatRow({ message, characterId, avatar, colors }: 
       style={[styles.row, isOwn ? styles.ownRow : styles.partnerRow]}
     >
       <View style={[styles.line, isOwn ? styles.ownLine : styles.partnerLine]}>
-        {isOwn ? null : <Image testID="chat-avatar" source={avatar} style={styles.avatar} />}
-        <ChatBubble
-          isOwnMessage={isOwn}
-          bubbleColor={bubbleColor}
-          tailColor={bubbleColor}
-          withTail
+        {isOwn ? null : (
+          <CharacterPicture testID="chat-avatar" source={avatar} style={styles.avatar} />
+        )}
+        <MessagePressable
+          testID="chat-bubble"
+          onOpenMenu={() => openMessageMenu(message.id)}
+          menuLabel={translate('messageActions.more')}
+          side={isOwn ? 'left' : 'right'}
           style={styles.bubble}
         >
-          <Text style={[styles.text, { color: textColor }]}>{message.text}</Text>
-        </ChatBubble>
+          <ChatBubble
+            isOwnMessage={isOwn}
+            bubbleColor={bubbleColor}
+            tailColor={bubbleColor}
+            withTail
+          >
+            <Text style={[styles.text, { color: textColor }]}>{message.text}</Text>
+          </ChatBubble>
+        </MessagePressable>
       </View>
       {isOwn ? (
         <Text style={[styles.date, styles.ownDate]}>{message.date}</Text>
       ) : (
         <View style={styles.partnerFooter}>
           <Text style={styles.date}>{message.date}</Text>
+          <VersionSwitcher
+            message={message}
+            color={colors.textPartner}
+            onShow={(index) => ChatStore.getState().showAlternative(characterId, message.id, index)}
+          />
           <ReportButton characterId={characterId} messageContent={message.text} />
         </View>
       )}
@@ -108,8 +128,14 @@ export function ChatList({ selectedCharacterId }: ChatListProps) {
   const listRef = useRef<FlatList<Message>>(null);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
-  // Every change schedules its own scroll; a later change does not cancel an earlier one.
+  // Every new newest message schedules its own scroll; a later one does not cancel an earlier
+  // one. Edits, deletions further up and switching versions leave the reader where they are.
+  const shownEnd = useRef<{ id: string | undefined; length: number } | null>(null);
   useEffect(() => {
+    const end = { id: messages[0]?.id, length: messages.length };
+    const last = shownEnd.current;
+    shownEnd.current = end;
+    if (last && last.id === end.id && end.length <= last.length) return;
     const delay = scrollDelayFor(messages);
     if (delay === null) return;
     const timer = setTimeout(() => {
@@ -138,18 +164,21 @@ export function ChatList({ selectedCharacterId }: ChatListProps) {
   if (!selectedCharacterId || !character) return <View style={styles.list} />;
 
   return (
-    <FlatList
-      ref={listRef}
-      testID="chat-list"
-      style={styles.list}
-      contentContainerStyle={styles.content}
-      inverted
-      data={messages as Message[]}
-      keyExtractor={keyExtractor}
-      renderItem={renderItem}
-      initialNumToRender={Math.ceil(height / ESTIMATED_ROW_HEIGHT) + 2}
-      keyboardShouldPersistTaps="handled"
-    />
+    <>
+      <FlatList
+        ref={listRef}
+        testID="chat-list"
+        style={styles.list}
+        contentContainerStyle={styles.content}
+        inverted
+        data={messages as Message[]}
+        keyExtractor={keyExtractor}
+        renderItem={renderItem}
+        initialNumToRender={Math.ceil(height / ESTIMATED_ROW_HEIGHT) + 2}
+        keyboardShouldPersistTaps="handled"
+      />
+      <MessageActions characterId={characterId} />
+    </>
   );
 }
 

@@ -1,12 +1,13 @@
 import { useEffect, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { useGemini } from '@/conversation';
+import { hasPendingUserMessage, useGemini } from '@/conversation';
 import { logger } from '@/core/logger';
 import {
   CharacterStore,
   ChatStore,
   ChatViewModeStore,
+  LoadingStore,
   SelectedCharacterStore,
   useHydrated,
   useStableMessages,
@@ -22,27 +23,24 @@ export function ChatScreen() {
   const toggleViewMode = ChatViewModeStore((s) => s.toggleViewMode);
   const messages = useStableMessages(selectedCharacterId);
   const restored = useHydrated(ChatStore, CharacterStore);
-  const { postGemini } = useGemini();
+  const { postGemini, answerPendingMessage } = useGemini();
 
   // Characters whose greeting has been decided during this visit.
   const initializedCharacterIds = useRef(new Set<string>());
 
-  // Decided after every update, once per character for the life of this screen.
+  // Decided after every update, once per character for the life of this screen: an empty chat
+  // is greeted, and a chat whose newest message is the user's gets the reply that a reload or a
+  // closed app cut short, unless a request for it is still running.
   useEffect(() => {
     if (!restored || !selectedCharacterId) return;
     const decided = initializedCharacterIds.current;
     if (decided.has(selectedCharacterId)) return;
     decided.add(selectedCharacterId);
-    if (messages.length > 0) return;
+    const pending = hasPendingUserMessage(messages) && !LoadingStore.getState().isLoading;
+    if (messages.length > 0 && !pending) return;
     // Started, not awaited: the pipeline's loading flag locks the inputs meanwhile.
-    const greet = async () => {
-      try {
-        await postGemini('');
-      } catch (error) {
-        logger.error('Failed to greet:', error);
-      }
-    };
-    void greet();
+    const request = messages.length === 0 ? postGemini('') : answerPendingMessage();
+    request.catch((error: unknown) => logger.error('Failed to greet:', error));
   });
 
   if (!selectedCharacterId) {

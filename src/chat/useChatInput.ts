@@ -1,7 +1,8 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
 import { LoadingStore } from '@/state';
 
+import { enterToSendProps } from './enterToSend';
 import { useSendMessage } from './useSendMessage';
 
 /**
@@ -28,6 +29,9 @@ export function useChatInput() {
     if (editable) void handleSubmit();
   }, [editable, handleSubmit]);
 
+  /** Key handling for the text field: Enter sends on a desktop browser. */
+  const keyProps = useMemo(() => enterToSendProps(submitFromKeyboard), [submitFromKeyboard]);
+
   const watchRewardAd = useCallback(() => {
     void handleWatchRewardAd();
   }, [handleWatchRewardAd]);
@@ -40,6 +44,7 @@ export function useChatInput() {
     editable,
     submit,
     submitFromKeyboard,
+    keyProps,
     /** Props of the row's RewardAdModal. */
     rewardAdModal: {
       isVisible: isRewardAdModalVisible,

@@ -52,30 +52,34 @@ export function useSendMessage({
   // Refs as well as state, so that handlers created before a re-render see the current values.
   const pendingMessage = useRef('');
   const waiting = useRef(false);
+  // Set synchronously, so presses that come before the next render find the send under way.
+  const sending = useRef(false);
 
   const setWaiting = useCallback((value: boolean) => {
     waiting.current = value;
     setIsWaitingForUserChoice(value);
   }, []);
 
+  /** Whether the message counts as sent: false when nothing was handed on or it was skipped. */
   const processChatMessage = useCallback(
-    async (text: string) => {
+    async (text: string): Promise<boolean> => {
       if (!text) {
         logger.log('Message is empty!');
-        return;
+        return false;
       }
       setUserInput('');
       try {
-        await postGemini(text);
+        return await postGemini(text);
       } catch {
         SystemMessageStore.getState().setErrorMessage(translate('error.systemError'));
+        return true;
       }
     },
     [postGemini, setUserInput],
   );
 
   const handleSubmit = useCallback(async () => {
-    if (waiting.current) return;
+    if (waiting.current || sending.current) return;
     const text = userInput.trim();
     if (!text) return;
     lightHapticFeedback();
@@ -91,7 +95,14 @@ export function useSendMessage({
       return;
     }
 
-    await processChatMessage(text);
+    sending.current = true;
+    let sent: boolean;
+    try {
+      sent = await processChatMessage(text);
+    } finally {
+      sending.current = false;
+    }
+    if (!sent) return;
     advanceCounter();
     if (turn !== 'plain') {
       // Not cancelled on unmount: the ad then shows over whatever screen is open.
@@ -103,6 +114,8 @@ export function useSendMessage({
 
   const handleWatchRewardAd = useCallback(async () => {
     const text = pendingMessage.current;
+    // A second press of Watch finds the held text already taken.
+    if (!text) return;
     pendingMessage.current = '';
     setIsRewardAdModalVisible(false);
     try {
@@ -113,8 +126,7 @@ export function useSendMessage({
       } catch (error) {
         logger.error('Error showing reward ad:', error);
       }
-      await processChatMessage(text);
-      advanceCounter();
+      if (await processChatMessage(text)) advanceCounter();
     } finally {
       setWaiting(false);
     }

@@ -19,6 +19,9 @@ export interface EmotionChange {
   stress: number;
 }
 
+/** The analysis gives up sooner than a reply: the reply already shows while it runs. */
+export const EMOTION_ANALYSIS_TIMEOUT_MS = 15_000;
+
 export const EMOTION_LEVELS = { LOW: 30, MEDIUM: 60, HIGH: 80 } as const;
 
 export const DEFAULT_EMOTION = { happiness: 50, trust: 30, stress: 20 } as const;
@@ -199,11 +202,10 @@ export async function analyzeEmotionWithAI(
 ): Promise<EmotionChange> {
   try {
     const prompt = buildEmotionAnalysisPrompt(userMessage, aiResponse, current);
-    const text = await generateText({
-      turns: [{ role: 'user', text: prompt }],
-      generationConfig: {},
-      safetySettings: [],
-    });
+    const text = await generateText(
+      { turns: [{ role: 'user', text: prompt }], generationConfig: {}, safetySettings: [] },
+      { timeoutMs: EMOTION_ANALYSIS_TIMEOUT_MS },
+    );
     const span = extractJsonSpan(text);
     if (span === null) {
       logger.log('Failed to extract JSON from AI response');

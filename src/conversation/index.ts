@@ -14,6 +14,7 @@ export type { GenerateTextRequest, Turn } from './gemini';
 export {
   EmotionStore,
   EMOTION_LEVELS,
+  EMOTION_ANALYSIS_TIMEOUT_MS,
   EMOTION_STORE_KEY,
   DEFAULT_EMOTION,
   ZERO_EMOTION_CHANGE,
@@ -39,6 +40,12 @@ export {
   buildSystemInstruction,
   createReplyController,
   generateResponse,
+  hasPendingUserMessage,
+  requestReply,
 } from './pipeline';
 export type { ReplyContext, ReplyController, ReplyDependencies } from './pipeline';
 export { useGemini } from './useGemini';
+export type { GeminiController } from './useGemini';
+export { createRegenerateController, regenerationRequest } from './regenerate';
+export type { RegenerateController, RegenerateOutcome, RegenerationRequest } from './regenerate';
+export { useRegenerate } from './useRegenerate';

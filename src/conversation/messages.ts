@@ -1,3 +1,4 @@
+import { cutAtCodePoint } from '@/core/text';
 import type { Message, MessageRole } from '@/state';
 
 import { getUUID } from './uuid';
@@ -11,9 +12,12 @@ export function createMessage(text: string, role: MessageRole): Message {
   return { id: getUUID(), text, role, date: formatLocalDateTime() };
 }
 
-/** The text itself when short enough, else its first `length` UTF-16 code units and "...". */
+/**
+ * The text itself when short enough, else its first `length` UTF-16 code units and "..." (one
+ * unit fewer where the cut would split an emoji, so no lone surrogate reaches the model).
+ */
 export function truncateText(text: string, length: number): string {
-  return text.length <= length ? text : text.slice(0, length) + '...';
+  return text.length <= length ? text : cutAtCodePoint(text, length) + '...';
 }
 
 /** The last `count` messages (chronological order kept), each text cut by `truncateText`. */

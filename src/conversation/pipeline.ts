@@ -1,4 +1,5 @@
 import { logger } from '@/core/logger';
+import { cutAtCodePoint } from '@/core/text';
 import { translate } from '@/i18n';
 import {
   CharacterStore,
@@ -65,12 +66,35 @@ export function buildSystemInstruction(userSettings: UserSettings, character: Ch
 /** The turns of a reply request: the opening turn, the recent history, the new turn. */
 export function buildReplyTurns(input: string, messages: readonly Message[]): Turn[] {
   const history = truncateMessages([...messages].reverse(), RECENT_MESSAGE_NUM, MAX_MESSAGE_LENGTH);
-  const newTurn = input.slice(0, MAX_MESSAGE_LENGTH) || translate('screen.chat.firstMessage.hello');
+  const newTurn =
+    cutAtCodePoint(input, MAX_MESSAGE_LENGTH) || translate('screen.chat.firstMessage.hello');
   return [
     { role: 'user', text: translate('screen.chat.firstMessage.iWantToEnjoyTalkingWithYou') },
     ...history.map((m): Turn => ({ role: m.role === 'user' ? 'user' : 'model', text: m.text })),
     { role: 'user', text: newTurn },
   ];
+}
+
+/** Sends the reply request and answers the raw reply text; throws when generation fails. */
+export async function requestReply(
+  input: string,
+  systemPrompt: string,
+  messages: readonly Message[],
+  emotionState: EmotionState,
+  characterName: string,
+): Promise<string> {
+  const systemInstruction = characterName
+    ? adjustSystemPromptByEmotion(systemPrompt, getEmotionTone(emotionState), characterName)
+    : systemPrompt;
+  return generateText({
+    systemInstruction,
+    turns: buildReplyTurns(input, messages),
+    generationConfig: {
+      ...REPLY_GENERATION_CONFIG,
+      stopSequences: [...REPLY_GENERATION_CONFIG.stopSequences],
+    },
+    safetySettings: REPLY_SAFETY_SETTINGS,
+  });
 }
 
 /** Answers the reply text; on any failure the catalog apology, as if the character said it. */
@@ -82,18 +106,7 @@ export async function generateResponse(
   characterName: string,
 ): Promise<string> {
   try {
-    const systemInstruction = characterName
-      ? adjustSystemPromptByEmotion(systemPrompt, getEmotionTone(emotionState), characterName)
-      : systemPrompt;
-    return await generateText({
-      systemInstruction,
-      turns: buildReplyTurns(input, messages),
-      generationConfig: {
-        ...REPLY_GENERATION_CONFIG,
-        stopSequences: [...REPLY_GENERATION_CONFIG.stopSequences],
-      },
-      safetySettings: REPLY_SAFETY_SETTINGS,
-    });
+    return await requestReply(input, systemPrompt, messages, emotionState, characterName);
   } catch (error) {
     logger.error('Failed to generate response:', error);
     return translate('errorMessage.verySorry');
@@ -101,41 +114,63 @@ export async function generateResponse(
 }
 
 export interface ReplyController {
-  /** Runs one request with the context as it stands now (null: no usable selection, no-op). */
-  postGemini(input: string, context: ReplyContext | null): Promise<void>;
+  /**
+   * Runs one request with the context as it stands now (null: no usable selection). Resolves
+   * true when the request was taken up, false when it was skipped (no selection, or busy).
+   */
+  postGemini(input: string, context: ReplyContext | null): Promise<boolean>;
+  /**
+   * Asks for the reply to the newest stored message when it is the user's and has none (a reply
+   * cut short by a reload or by the app being closed); stores nothing new of the user's.
+   * Resolves false when there is no such message or the request was skipped.
+   */
+  answerPendingMessage(context: ReplyContext | null): Promise<boolean>;
+}
+
+/** Whether the newest of these messages (newest first) is the user's, still without a reply. */
+export function hasPendingUserMessage(messages: readonly Message[]): boolean {
+  return messages.length > 0 && messages[0].role === 'user';
 }
 
 /** One reply controller: it runs one request at a time. */
 export function createReplyController(deps: ReplyDependencies): ReplyController {
   let inProgress = false;
 
-  async function postGemini(input: string, context: ReplyContext | null): Promise<void> {
-    if (!context) return;
+  /**
+   * `input` as typed (the emotion analysis sees it untrimmed); `history` the conversation before
+   * it, newest first; `storeInput` false when the input is already the newest stored message.
+   */
+  async function run(
+    input: string,
+    context: ReplyContext | null,
+    { history, storeInput }: { history: readonly Message[]; storeInput: boolean },
+  ): Promise<boolean> {
+    if (!context) return false;
     if (inProgress) {
       logger.warn('API call already in progress, skipping...');
-      return;
+      return false;
     }
-    const { character, messages, userSettings } = context;
+    const { character, userSettings } = context;
     const { setErrorMessage } = SystemMessageStore.getState();
     const { setIsLoading } = LoadingStore.getState();
     setErrorMessage('');
     inProgress = true;
     try {
       const trimmed = input.trim();
-      if (trimmed !== '')
+      if (storeInput && trimmed !== '')
         ChatStore.getState().addMessage(character.id, createMessage(trimmed, 'user'));
       const systemPrompt = buildSystemInstruction(userSettings, character);
       setIsLoading(true);
       if (!(await apiRateLimiter.waitIfNeeded())) {
         logger.warn('Request blocked by rate limiter');
         setIsLoading(false);
-        return;
+        return true;
       }
       const emotionState = getEmotion(character.id);
       const reply = await generateResponse(
         trimmed,
         systemPrompt,
-        messages,
+        history,
         emotionState,
         character.name,
       );
@@ -174,7 +209,16 @@ export function createReplyController(deps: ReplyDependencies): ReplyController 
     } finally {
       inProgress = false;
     }
+    return true;
   }
 
-  return { postGemini };
+  return {
+    postGemini: (input, context) =>
+      run(input, context, { history: context?.messages ?? [], storeInput: true }),
+    answerPendingMessage: (context) => {
+      if (!context || !hasPendingUserMessage(context.messages)) return Promise.resolve(false);
+      const [pending, ...history] = context.messages;
+      return run(pending.text, context, { history, storeInput: false });
+    },
+  };
 }

@@ -16,8 +16,9 @@ export class RateLimiter {
       logger.warn('Rate limiter: Request already pending, ignoring new request');
       return false;
     }
+    // A clock set back gives a negative span; it counts as the full interval, not a longer wait.
     const elapsed = Date.now() - this.lastRequestTime;
-    if (elapsed < this.minInterval) {
+    if (elapsed >= 0 && elapsed < this.minInterval) {
       this.pendingRequest = true;
       try {
         await new Promise((resolve) => setTimeout(resolve, this.minInterval - elapsed));

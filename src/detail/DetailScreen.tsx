@@ -1,7 +1,7 @@
 import { Ionicons } from '@expo/vector-icons';
 import { useRouter } from 'expo-router';
 import { useEffect } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AdMobBanner } from '@/ads';
 import { EmotionDisplay, ThemedScrollView } from '@/characters';
@@ -15,7 +15,7 @@ import {
   useStableCharacter,
   type Character,
 } from '@/state';
-import { lightHapticFeedback, sharedStyles, ThemedView } from '@/theme';
+import { CharacterPicture, lightHapticFeedback, sharedStyles, ThemedView } from '@/theme';
 
 import { CompatibilityDisplay } from './CompatibilityDisplay';
 import { analyzeCompatibility, useCompatibilityStore } from './compatibilityStore';
@@ -82,7 +82,7 @@ function CharacterDetail({ character }: { character: Character }) {
       <View style={styles.body}>
         <ThemedScrollView testID="detail-scroll">
           <View style={styles.pictureArea}>
-            <Image
+            <CharacterPicture
               testID="detail-picture"
               source={detailPictureSource(character.imageSrc)}
               resizeMode="cover"

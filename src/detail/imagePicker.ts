@@ -1,10 +1,13 @@
 import * as ImagePicker from 'expo-image-picker';
 
 import { logger } from '@/core/logger';
+import { keepPicture } from '@/state';
 
 /**
  * Lets the user pick a picture from the library, cropped square at full quality, and answers
- * the picked file's address; null when cancelled or when the picker fails.
+ * the address of a copy kept for as long as the character uses it (a file in the app's
+ * document folder on phones, a data URI on the web); null when cancelled or when picking or
+ * keeping fails.
  */
 export async function pickSquareImage(): Promise<string | null> {
   try {
@@ -16,7 +19,7 @@ export async function pickSquareImage(): Promise<string | null> {
       base64: false,
     });
     if (result.canceled || !result.assets?.length) return null;
-    return result.assets[0].uri;
+    return await keepPicture(result.assets[0].uri);
   } catch (error) {
     logger.error('Failed to pick image:', error);
     return null;

@@ -54,6 +54,7 @@ export {
   generateQuiz,
   optionLook,
   quizAge,
+  quizAgeOptions,
   quizIdFor,
   shuffleArray,
   todayDate,

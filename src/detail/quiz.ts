@@ -83,10 +83,21 @@ export function generateOptions(
   return shuffleArray([correct, ...wrong], random);
 }
 
-/** The whole number at the start of an age text, like parseInt; 25 when there is none or it is 0. */
-export function quizAge(age: string): number {
-  const parsed = parseInt(age, 10);
-  return Number.isNaN(parsed) || parsed === 0 ? DEFAULT_QUIZ_AGE : parsed;
+/**
+ * The whole number at the start of an age text (after blanks, with an optional sign), like
+ * parseInt but exact however many digits it has; 25 when there is none or it is 0.
+ */
+export function quizAge(age: string): bigint {
+  const digits = /^\s*([+-]?\d+)/.exec(age)?.[1];
+  const parsed = digits === undefined ? BigInt(0) : BigInt(digits);
+  return parsed === BigInt(0) ? BigInt(DEFAULT_QUIZ_AGE) : parsed;
+}
+
+/** The ages two below and two above the character's and the age itself, as texts in that order. */
+export function quizAgeOptions(age: string): string[] {
+  const a = quizAge(age);
+  const two = BigInt(2);
+  return [a - two, a, a + two].map((n) => `${n.toString()}${AGE_UNIT}`);
 }
 
 /** Today's quiz for a character, made from its attributes as they are now. */
@@ -100,8 +111,7 @@ export function generateQuiz(
   let options: string[];
   let correctAnswer: number;
   if (kind.kind === 'age') {
-    const a = quizAge(character.age);
-    options = [a - 2, a, a + 2].map((n) => `${String(n)}${AGE_UNIT}`);
+    options = quizAgeOptions(character.age);
     correctAnswer = 1;
   } else {
     const correct = character[kind.field];

@@ -1,33 +1,102 @@
-import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Component, useEffect, type ErrorInfo, type ReactNode } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { logger } from '@/core/logger';
+import { translate, translations } from '@/i18n';
+import {
+  failedStartsInARow,
+  finishStartAttempt,
+  recordFailedStart,
+  setAsideAllStoredData,
+  whenHydrated,
+} from '@/state';
 
 export const ERROR_PAGE_TITLE = 'エラーが発生しました';
 export const ERROR_PAGE_MESSAGE = '申し訳ございません。予期しないエラーが発生しました。';
 export const ERROR_PAGE_RESTART = 'アプリを再起動';
 
+/** Starts in a row that ended on the error page, after which the next start offers recovery. */
+export const FAILED_STARTS_BEFORE_RECOVERY = 2;
+/** A start counts as up once the stores are restored and the app has run this long without failing. */
+export const UP_AFTER_MS = 2000;
+
 export interface GlobalErrorBoundaryProps {
   children?: ReactNode;
 }
+
+type RecoveryStep = 'offer' | 'settingAside' | 'failed';
 
 interface GlobalErrorBoundaryState {
   hasError: boolean;
   error: Error | null;
   errorInfo: ErrorInfo | null;
+  /** Set while the recovery page is shown instead of the app. */
+  recovery: RecoveryStep | null;
 }
 
-const INITIAL_STATE: GlobalErrorBoundaryState = { hasError: false, error: null, errorInfo: null };
+const INITIAL_STATE: GlobalErrorBoundaryState = {
+  hasError: false,
+  error: null,
+  errorInfo: null,
+  recovery: null,
+};
+
+type RecoveryText = keyof (typeof translations)['en']['recovery'];
+
+// The catalog may be what failed: then the English text.
+function recoveryText(key: RecoveryText): string {
+  try {
+    return translate(`recovery.${key}`);
+  } catch {
+    return translations.en.recovery[key];
+  }
+}
+
+const offerRecovery = (failedStarts: number): RecoveryStep | null =>
+  failedStarts >= FAILED_STARTS_BEFORE_RECOVERY ? 'offer' : null;
+
+let launchFailures: number | null = null;
+
+/** Failed starts before this launch; read once per process, however often this is asked. */
+function failedStartsBeforeLaunch(): number {
+  launchFailures ??= failedStartsInARow();
+  return launchFailures;
+}
+
+/** Marks the start as up once every store is restored and the app has kept running a while. */
+function StartWatcher({ onUp }: { onUp: () => void }) {
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    let cancelled = false;
+    void whenHydrated().then(() => {
+      if (!cancelled) timer = setTimeout(onUp, UP_AFTER_MS);
+    });
+    return () => {
+      cancelled = true;
+      clearTimeout(timer);
+    };
+  }, [onUp]);
+  return null;
+}
 
 /**
  * Replaces the whole app by a fixed Japanese error page when rendering fails below it. The
- * page must not depend on the theme or the catalog, since either may be what failed.
+ * page must not depend on the theme or the catalog, since either may be what failed. Starts
+ * that fail before the app is up are counted; after two in a row the next start offers, in the
+ * user's language, to set the stored data aside and start clean.
  */
 export class GlobalErrorBoundary extends Component<
   GlobalErrorBoundaryProps,
   GlobalErrorBoundaryState
 > {
-  state: GlobalErrorBoundaryState = INITIAL_STATE;
+  state: GlobalErrorBoundaryState = {
+    ...INITIAL_STATE,
+    recovery: offerRecovery(failedStartsBeforeLaunch()),
+  };
+
+  private up = false;
+  /** This start has already been counted as failed (a start counts once, however it fails). */
+  private failureCounted = false;
 
   static getDerivedStateFromError(error: Error): Partial<GlobalErrorBoundaryState> {
     return { hasError: true, error };
@@ -35,15 +104,50 @@ export class GlobalErrorBoundary extends Component<
 
   componentDidCatch(error: Error, errorInfo: ErrorInfo): void {
     logger.error('GlobalErrorBoundary caught an error:', error, errorInfo.componentStack);
+    if (!this.up && !this.failureCounted) {
+      this.failureCounted = true;
+      recordFailedStart();
+    }
     this.setState({ errorInfo });
   }
 
+  private handleUp = (): void => {
+    if (this.up || this.state.hasError) return;
+    this.up = true;
+    finishStartAttempt();
+  };
+
   handleRestart = (): void => {
-    this.setState(INITIAL_STATE);
+    this.up = false;
+    this.failureCounted = false;
+    this.setState({ ...INITIAL_STATE, recovery: offerRecovery(failedStartsInARow()) });
+  };
+
+  handleTryAgain = (): void => {
+    this.setState({ recovery: null });
+  };
+
+  handleSetAside = async (): Promise<void> => {
+    this.setState({ recovery: 'settingAside' });
+    try {
+      await setAsideAllStoredData();
+      this.setState({ recovery: null });
+    } catch (error) {
+      logger.error('Failed to set stored data aside:', error);
+      this.setState({ recovery: 'failed' });
+    }
   };
 
   render() {
-    if (!this.state.hasError) return this.props.children;
+    if (this.state.recovery) return this.renderRecovery(this.state.recovery);
+    if (!this.state.hasError) {
+      return (
+        <>
+          {this.props.children}
+          <StartWatcher onUp={this.handleUp} />
+        </>
+      );
+    }
     return (
       <View style={styles.page}>
         <View style={styles.content}>
@@ -52,12 +156,57 @@ export class GlobalErrorBoundary extends Component<
           </Text>
           <Text style={styles.message}>{ERROR_PAGE_MESSAGE}</Text>
           <Pressable
+            testID="error-page-restart"
             accessibilityRole="button"
             onPress={this.handleRestart}
             style={({ pressed }) => [styles.button, pressed && styles.pressed]}
           >
             <Text style={styles.buttonText}>{ERROR_PAGE_RESTART}</Text>
           </Pressable>
+        </View>
+      </View>
+    );
+  }
+
+  private renderRecovery(step: RecoveryStep) {
+    const busy = step === 'settingAside';
+    return (
+      <View testID="recovery-page" style={styles.page}>
+        <View style={styles.content}>
+          <Text accessibilityRole="header" style={styles.title}>
+            {recoveryText('title')}
+          </Text>
+          <Text style={styles.message}>{recoveryText('message')}</Text>
+          {step === 'failed' && (
+            <Text accessibilityRole="alert" style={[styles.message, styles.failed]}>
+              {recoveryText('failed')}
+            </Text>
+          )}
+          {busy ? (
+            <View style={styles.busy}>
+              <ActivityIndicator color="#4BD152" />
+              <Text style={styles.message}>{recoveryText('settingAside')}</Text>
+            </View>
+          ) : (
+            <>
+              <Pressable
+                testID="recovery-set-aside"
+                accessibilityRole="button"
+                onPress={() => void this.handleSetAside()}
+                style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+              >
+                <Text style={styles.buttonText}>{recoveryText('setAside')}</Text>
+              </Pressable>
+              <Pressable
+                testID="recovery-try-again"
+                accessibilityRole="button"
+                onPress={this.handleTryAgain}
+                style={({ pressed }) => [styles.secondary, pressed && styles.pressed]}
+              >
+                <Text style={styles.secondaryText}>{recoveryText('tryAgain')}</Text>
+              </Pressable>
+            </>
+          )}
         </View>
       </View>
     );
@@ -81,6 +230,8 @@ const styles = StyleSheet.create({
     marginBottom: 12,
   },
   message: { fontSize: 16, color: '#333', textAlign: 'center', marginBottom: 32 },
+  failed: { color: '#c00', marginBottom: 16 },
+  busy: { alignItems: 'center', gap: 12 },
   button: {
     alignSelf: 'stretch',
     backgroundColor: '#4BD152',
@@ -89,6 +240,17 @@ const styles = StyleSheet.create({
     paddingHorizontal: 24,
     alignItems: 'center',
   },
+  secondary: {
+    alignSelf: 'stretch',
+    marginTop: 12,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: '#4BD152',
+    paddingVertical: 14,
+    paddingHorizontal: 24,
+    alignItems: 'center',
+  },
   pressed: { opacity: 0.7 },
   buttonText: { color: '#fff', fontSize: 16, fontWeight: 'bold' },
+  secondaryText: { color: '#2E8B34', fontSize: 16, fontWeight: 'bold' },
 });

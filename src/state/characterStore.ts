@@ -5,7 +5,9 @@ import { logger } from '@/core/logger';
 
 import { registerPersistedStore } from './hydration';
 import { imageSourceToString, stringToImageSource } from './imageSource';
-import { createPersistStorage, releaseStoredText } from './persistence';
+import { createPersistStorage, releaseStoredText, setAsideStoredText } from './persistence';
+import { releasePicture } from './pictureFiles';
+import { restoreStoreState } from './schemas';
 import type { Character, ImageSource } from './types';
 
 export const CHARACTER_STORE_KEY = 'Tivora-characters';
@@ -22,17 +24,8 @@ export interface CharacterState {
 
 type Stored = Pick<CharacterState, 'characters'>;
 
-const missing = (value: unknown) =>
-  value === undefined || value === null || value === false || value === 0 || value === '';
-const text = (value: unknown, fallback: string) =>
-  !missing(value) && typeof value === 'string' ? value : fallback;
-const textOrNull = (value: unknown) =>
-  !missing(value) && typeof value === 'string' ? value : null;
-const integer = (value: unknown) =>
-  typeof value === 'number' && Number.isFinite(value) ? value : 0;
-
-function restoreImage(stored: unknown, id: unknown): ImageSource {
-  if (typeof stored !== 'string' || stored === '') return '';
+function restoreImage(stored: string, id: unknown): ImageSource {
+  if (stored === '') return '';
   try {
     return stringToImageSource(stored);
   } catch {
@@ -41,48 +34,32 @@ function restoreImage(stored: unknown, id: unknown): ImageSource {
   }
 }
 
+const inMemory = (stored: Record<string, unknown>): Character =>
+  ({ ...stored, imageSrc: restoreImage(stored.imageSrc as string, stored.id) }) as Character;
+
 /** Rebuilds one stored element, or answers null when it is to be dropped. */
 export function restoreCharacter(element: unknown): Character | null {
-  if (element === null || typeof element !== 'object' || Array.isArray(element)) return null;
-  try {
-    const e = element as Record<string, unknown>;
-    return {
-      id: text(e.id, ''),
-      imageSrc: restoreImage(e.imageSrc, e.id),
-      name: text(e.name, ''),
-      genderIndex: integer(e.genderIndex),
-      speakingStyle: text(e.speakingStyle, ''),
-      speakingStyleIndex: integer(e.speakingStyleIndex),
-      age: text(e.age, ''),
-      job: text(e.job, ''),
-      relationWithYou: text(e.relationWithYou, ''),
-      hobby: text(e.hobby, ''),
-      personality: text(e.personality, ''),
-      createdBy: text(e.createdBy, 'user'),
-      lastTalkedAt: textOrNull(e.lastTalkedAt),
-      lastTalkedAtISOString: textOrNull(e.lastTalkedAtISOString),
-      conversationCount: integer(e.conversationCount),
-    };
-  } catch (error) {
-    logger.log('Error restoring character:', error);
-    return null;
-  }
+  const restored = restoreStoreState(CHARACTER_STORE_KEY, { characters: [element] });
+  const [stored] = (restored?.state.characters ?? []) as Record<string, unknown>[];
+  return stored ? inMemory(stored) : null;
 }
 
 function restoreState(persisted: unknown, current: CharacterState): CharacterState {
   try {
-    if (persisted === null || typeof persisted !== 'object') return current;
-    const stored = (persisted as { characters?: unknown }).characters;
-    if (!Array.isArray(stored)) return { ...current, characters: [] };
-    const characters: Character[] = [];
-    for (const element of stored) {
-      const restored = restoreCharacter(element);
-      if (restored) characters.push(restored);
+    if (persisted === undefined) return current;
+    const restored = restoreStoreState(CHARACTER_STORE_KEY, persisted);
+    if (!restored) return current;
+    if (restored.problems.length > 0) {
+      logger.warn('Repaired stored data:', CHARACTER_STORE_KEY, restored.problems);
+      setAsideStoredText(CHARACTER_STORE_KEY);
     }
-    return { ...current, characters };
+    const stored = restored.state.characters as Record<string, unknown>[];
+    return { ...current, characters: stored.map(inMemory) };
   } catch (error) {
     logger.error('Critical error loading character store:', error);
     return current;
+  } finally {
+    releaseStoredText(CHARACTER_STORE_KEY);
   }
 }
 
@@ -132,12 +109,21 @@ export const CharacterStore = registerPersistedStore(
         version: 0,
         storage: createPersistStorage<Stored>(toStored),
         partialize: (state): Stored => ({ characters: state.characters }),
-        merge: (persisted, current) => {
-          releaseStoredText(CHARACTER_STORE_KEY);
-          return restoreState(persisted, current);
-        },
+        merge: (persisted, current) => restoreState(persisted, current),
         migrate: (persisted) => persisted as Stored,
       },
     ),
   ),
 );
+
+// A kept copy of a picked picture lives as long as some character refers to it: deleting the
+// character or giving it another picture deletes the copy.
+CharacterStore.subscribe((state, previous) => {
+  if (state.characters === previous.characters) return;
+  const inUse = new Set(state.characters.map((c) => c.imageSrc));
+  for (const { imageSrc } of previous.characters) {
+    if (typeof imageSrc === 'string' && imageSrc !== '' && !inUse.has(imageSrc)) {
+      releasePicture(imageSrc);
+    }
+  }
+});

@@ -1,5 +1,11 @@
 import { create } from 'zustand';
 
+import {
+  withAlternative,
+  withEditedText,
+  withoutMessage,
+  withShownAlternative,
+} from './messageEdits';
 import { prependMessage, toPlainMessages } from './messageList';
 import { createPersistedStore } from './persistedStore';
 import type { Message, UserSettings } from './types';
@@ -14,6 +20,30 @@ export interface ChatState {
   chatMessages: Record<string, Message[]>;
   addMessage(characterId: string, message: Message): void;
   clearMessages(characterId: string): void;
+  /** Replaces a message's shown text (trimmed); an empty text is refused. Id and date stay. */
+  editMessage(characterId: string, messageId: string, text: string): void;
+  deleteMessage(characterId: string, messageId: string): void;
+  /** Adds a regenerated version to a message and shows it. */
+  addAlternative(characterId: string, messageId: string, text: string): void;
+  showAlternative(characterId: string, messageId: string, index: number): void;
+}
+
+type ChatAccess = {
+  get: () => ChatState;
+  set: (partial: Pick<ChatState, 'chatMessages'>) => void;
+};
+
+// Writes only when the list really changed (an unknown id or a refused edit changes nothing).
+function changeList(
+  { get, set }: ChatAccess,
+  characterId: string,
+  apply: (list: readonly Message[]) => readonly Message[],
+) {
+  const { chatMessages } = get();
+  const list = chatMessages[characterId];
+  if (!list) return;
+  const next = apply(list);
+  if (next !== list) set({ chatMessages: { ...chatMessages, [characterId]: next as Message[] } });
 }
 
 export const ChatStore = createPersistedStore<ChatState, 'chatMessages'>(
@@ -28,6 +58,14 @@ export const ChatStore = createPersistedStore<ChatState, 'chatMessages'>(
     },
     clearMessages: (characterId) =>
       set({ chatMessages: { ...get().chatMessages, [characterId]: [] } }),
+    editMessage: (characterId, messageId, text) =>
+      changeList({ get, set }, characterId, (list) => withEditedText(list, messageId, text)),
+    deleteMessage: (characterId, messageId) =>
+      changeList({ get, set }, characterId, (list) => withoutMessage(list, messageId)),
+    addAlternative: (characterId, messageId, text) =>
+      changeList({ get, set }, characterId, (list) => withAlternative(list, messageId, text)),
+    showAlternative: (characterId, messageId, index) =>
+      changeList({ get, set }, characterId, (list) => withShownAlternative(list, messageId, index)),
   }),
   {
     toStored: ({ chatMessages }) => ({

@@ -8,12 +8,25 @@ export interface Restorable {
   };
 }
 
-const registered = new Set<Restorable>();
+/** A registered persisted store, as the start-up recovery and the checks see it. */
+export interface PersistedStore extends Restorable {
+  persist: Restorable['persist'] & {
+    getOptions(): { name?: string };
+    rehydrate(): Promise<void> | void;
+  };
+  getInitialState(): unknown;
+  setState: (...args: never[]) => void;
+}
 
-export function registerPersistedStore<T extends Restorable>(store: T): T {
+const registered = new Set<PersistedStore>();
+
+export function registerPersistedStore<T extends PersistedStore>(store: T): T {
   registered.add(store);
   return store;
 }
+
+/** Every persisted store created so far. */
+export const persistedStores = (): readonly PersistedStore[] => [...registered];
 
 /** Resolves once every given store (all persisted stores when none are given) is restored. */
 export function whenHydrated(...stores: Restorable[]): Promise<void> {

@@ -1,6 +1,7 @@
 import { DEFAULT_CHARACTER_IMAGES } from '@/core/hooks/defaultCharacters/images';
 import { logger } from '@/core/logger';
 
+import { pictureFromStored, pictureToStored } from './pictureFiles';
 import type { BuiltInImage, ImageSource } from './types';
 
 const PREFIX = 'default:';
@@ -22,7 +23,7 @@ function tables() {
 
 /** Stored form of a picture reference: texts as they are, built-in pictures as "default:<key>". */
 export function imageSourceToString(source: ImageSource | null | undefined): string {
-  if (typeof source === 'string') return source;
+  if (typeof source === 'string') return pictureToStored(source);
   const key = source === null || source === undefined ? undefined : tables().byHandle.get(source);
   if (key !== undefined) return PREFIX + key;
   logger.log('Unknown image source:', source);
@@ -32,7 +33,7 @@ export function imageSourceToString(source: ImageSource | null | undefined): str
 /** In-memory form of a stored picture reference; unknown "default:" keys stay as text. */
 export function stringToImageSource(stored: string | null | undefined): ImageSource {
   if (!stored) return '';
-  if (!stored.startsWith(PREFIX)) return stored;
+  if (!stored.startsWith(PREFIX)) return pictureFromStored(stored);
   return tables().byKey.get(stored.slice(PREFIX.length)) ?? stored;
 }
 

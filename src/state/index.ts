@@ -27,10 +27,30 @@ export type {
   LoadingState,
   SystemMessageState,
 } from './chatStores';
+export {
+  versionsOf,
+  withAlternative,
+  withEditedText,
+  withoutMessage,
+  withShownAlternative,
+} from './messageEdits';
 export { imageSourceToString, stringToImageSource, builtInImage } from './imageSource';
+export { keepPicture } from './pictureFiles';
 export { useStableMessages, useStableCharacter, sameCharacter, sameMessages } from './selectors';
-export { whenHydrated, isHydrated, useHydrated, registerPersistedStore } from './hydration';
-export type { Restorable } from './hydration';
+export {
+  whenHydrated,
+  isHydrated,
+  useHydrated,
+  registerPersistedStore,
+  persistedStores,
+} from './hydration';
+export type { Restorable, PersistedStore } from './hydration';
+export { restoreStoreState, isStoredKey, STORED_KEYS } from './schemas';
+export type { RestoredStoreState, StoredKey } from './schemas';
+export { readStoredValue } from './storedText';
+export { failedStartsInARow, finishStartAttempt, recordFailedStart } from './startAttempts';
+export { setAsideAllStoredData } from './setAside';
+export type { StoredRead } from './storedText';
 export { createPersistedStore } from './persistedStore';
 export {
   createPersistStorage,

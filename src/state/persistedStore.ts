@@ -1,12 +1,17 @@
 import { create, type StateCreator } from 'zustand';
 import { persist } from 'zustand/middleware';
 
+import { logger } from '@/core/logger';
+
 import { registerPersistedStore } from './hydration';
-import { createPersistStorage, releaseStoredText } from './persistence';
+import { createPersistStorage, releaseStoredText, setAsideStoredText } from './persistence';
+import { restoreStoreState } from './schemas';
 
 /**
  * A zustand store persisted under `name` in the `{ state, version }` envelope. Only the listed
- * data members are stored; on restore each stored member replaces the initial one of that name.
+ * data members are stored. On restore the stored state is checked against the store's shape
+ * and repaired where it does not fit (the stored value is copied aside first); members this
+ * build does not know are kept and written back.
  */
 export function createPersistedStore<T extends object, K extends keyof T & string>(
   name: string,
@@ -15,6 +20,27 @@ export function createPersistedStore<T extends object, K extends keyof T & strin
   options: { toStored?: (stored: Pick<T, K>) => unknown } = {},
 ) {
   type Stored = Pick<T, K>;
+  let unknownMembers: Record<string, unknown> = {};
+
+  const restore = (persisted: unknown, current: T): T => {
+    if (persisted === undefined || persisted === null) return current;
+    const restored = restoreStoreState(name, persisted);
+    // A store without a schema takes its stored members as they are.
+    const state = restored?.state ?? (persisted as Record<string, unknown>);
+    if (restored && restored.problems.length > 0) {
+      logger.warn('Repaired stored data:', name, restored.problems);
+      setAsideStoredText(name);
+    }
+    const next = { ...current };
+    const others: Record<string, unknown> = {};
+    for (const [key, value] of Object.entries(state)) {
+      if ((dataKeys as readonly string[]).includes(key)) next[key as K] = value as T[K];
+      else if (!(key in current)) others[key] = value;
+    }
+    unknownMembers = others;
+    return next;
+  };
+
   return registerPersistedStore(
     create<T>()(
       persist(initializer, {
@@ -22,20 +48,20 @@ export function createPersistedStore<T extends object, K extends keyof T & strin
         version: 0,
         storage: createPersistStorage<Stored>(options.toStored),
         partialize: (state): Stored => {
-          const stored = {} as Stored;
+          const stored = { ...unknownMembers } as Stored;
           for (const key of dataKeys) stored[key] = state[key];
           return stored;
         },
         merge: (persisted, current) => {
-          releaseStoredText(name);
-          if (persisted === null || typeof persisted !== 'object') return current;
-          const next = { ...current };
-          for (const key of dataKeys) {
-            if (Object.prototype.hasOwnProperty.call(persisted, key)) {
-              next[key] = (persisted as Stored)[key] as T[K];
-            }
+          try {
+            return restore(persisted, current);
+          } catch (error) {
+            logger.error('Failed to restore stored data:', name, error);
+            setAsideStoredText(name);
+            return current;
+          } finally {
+            releaseStoredText(name);
           }
-          return next;
         },
         migrate: (persisted) => persisted as Stored,
       }),

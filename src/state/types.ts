@@ -35,9 +35,14 @@ export type MessageRole = 'user' | 'assistant';
 
 export interface Message {
   id: string;
+  /** The text shown and sent as history; with alternatives, always the one at `shownAlternative`. */
   text: string;
   role: MessageRole;
   date: string;
+  /** Every version of a regenerated reply, oldest first; absent until the first regeneration. */
+  alternatives?: string[];
+  /** Index into `alternatives` of the version shown. */
+  shownAlternative?: number;
 }
 
 export interface UserSettings {

@@ -22,3 +22,4 @@ export { ThemedTextInput } from './components/ThemedTextInput';
 export type { ThemedTextInputProps } from './components/ThemedTextInput';
 export { SubDescription } from './components/SubDescription';
 export type { SubDescriptionProps } from './components/SubDescription';
+export { CharacterPicture } from './components/CharacterPicture';

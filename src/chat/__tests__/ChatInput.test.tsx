@@ -5,7 +5,7 @@ import { LoadingStore, SystemMessageStore, whenHydrated } from '@/state';
 
 import { ChatInput } from '../ChatInput';
 
-const mockPostGemini = jest.fn<Promise<void>, [string]>();
+const mockPostGemini = jest.fn<Promise<boolean>, [string]>();
 const mockReward = {
   isLoaded: false,
   showRewardInterstitialAd: jest.fn(async () => false),
@@ -29,7 +29,7 @@ beforeAll(() => whenHydrated(useChatSettingsStore));
 
 beforeEach(() => {
   jest.clearAllMocks();
-  mockPostGemini.mockResolvedValue(undefined);
+  mockPostGemini.mockResolvedValue(true);
   mockReward.isLoaded = false;
   useChatSettingsStore.setState({
     chatSettings: { totalChatCount: 0, chatRemainingCountUntilAd: 3 },

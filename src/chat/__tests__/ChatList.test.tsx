@@ -9,7 +9,10 @@ import { makeMessage } from './fixtures';
 
 jest.mock('@expo/vector-icons', () => require('@/core/testing/iconMock'));
 jest.mock('@/shell', () => ({ showAlert: jest.fn() }));
-jest.mock('@/conversation', () => ({ getUUID: () => 'uuid' }));
+jest.mock('@/conversation', () => ({
+  getUUID: () => 'uuid',
+  useRegenerate: () => ({ regenerate: async () => 'regenerated' }),
+}));
 
 const DEFAULT_AVATAR = require('../../../assets/images/default-avatar.png');
 

@@ -13,12 +13,18 @@ import {
 import { ChatScreen } from '../ChatScreen';
 import { makeMessage } from './fixtures';
 
-const mockPostGemini = jest.fn<Promise<void>, [string]>();
+const mockPostGemini = jest.fn<Promise<boolean>, [string]>();
+const mockAnswerPendingMessage = jest.fn<Promise<boolean>, []>();
 
 jest.mock('@expo/vector-icons', () => require('@/core/testing/iconMock'));
 jest.mock('@/shell', () => ({ showAlert: jest.fn() }));
 jest.mock('@/conversation', () => ({
-  useGemini: () => ({ postGemini: mockPostGemini }),
+  useGemini: () => ({
+    postGemini: mockPostGemini,
+    answerPendingMessage: mockAnswerPendingMessage,
+  }),
+  useRegenerate: () => ({ regenerate: async () => 'regenerated' }),
+  hasPendingUserMessage: jest.requireActual('@/conversation/pipeline').hasPendingUserMessage,
   getUUID: () => 'uuid',
 }));
 jest.mock('@/ads', () => ({
@@ -53,7 +59,8 @@ beforeAll(() => whenHydrated(CharacterStore, ChatStore, SelectedCharacterStore, 
 
 beforeEach(() => {
   jest.clearAllMocks();
-  mockPostGemini.mockResolvedValue(undefined);
+  mockPostGemini.mockResolvedValue(true);
+  mockAnswerPendingMessage.mockResolvedValue(true);
   CharacterStore.setState({ characters: [makeCharacter(), other] });
   ChatStore.setState({ chatMessages: {} });
   SelectedCharacterStore.setState({ selectedCharacterId: 'char-1' });
@@ -112,6 +119,44 @@ describe('greeting on entry', () => {
     render(<ChatScreen />);
     await act(async () => {});
     expect(screen.getByTestId('bubble-chat-view')).toBeOnTheScreen();
+  });
+});
+
+describe('a reply cut short', () => {
+  const unanswered = () => [makeMessage('u2', 'user'), makeMessage('a1', 'assistant')];
+
+  it.each(['bubble', 'visual-novel'])(
+    "is asked for once per visit when the newest message is the user's (%s view)",
+    (viewMode) => {
+      ChatViewModeStore.setState({ viewMode });
+      ChatStore.setState({ chatMessages: { 'char-1': unanswered() } });
+      const view = render(<ChatScreen />);
+      expect(mockAnswerPendingMessage).toHaveBeenCalledTimes(1);
+      expect(mockPostGemini).not.toHaveBeenCalled();
+
+      act(() => LoadingStore.setState({ isLoading: true }));
+      act(() => LoadingStore.setState({ isLoading: false }));
+      act(() => ChatViewModeStore.getState().toggleViewMode());
+      view.rerender(<ChatScreen />);
+      expect(mockAnswerPendingMessage).toHaveBeenCalledTimes(1);
+
+      view.unmount();
+      render(<ChatScreen />);
+      expect(mockAnswerPendingMessage).toHaveBeenCalledTimes(2);
+    },
+  );
+
+  it.each([
+    ['a request is still running', true, unanswered()],
+    ['the newest message is a reply', false, [makeMessage('a1', 'assistant')]],
+  ])('is not asked for when %s', (_label, isLoading, messages) => {
+    LoadingStore.setState({ isLoading });
+    ChatStore.setState({ chatMessages: { 'char-1': messages } });
+    const view = render(<ChatScreen />);
+    act(() => LoadingStore.setState({ isLoading: false }));
+    view.rerender(<ChatScreen />);
+    expect(mockAnswerPendingMessage).not.toHaveBeenCalled();
+    expect(mockPostGemini).not.toHaveBeenCalled();
   });
 });
 

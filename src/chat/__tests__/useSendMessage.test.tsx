@@ -8,7 +8,7 @@ import { lightHapticFeedback } from '@/theme';
 
 import { classifyTurn, useSendMessage } from '../useSendMessage';
 
-const mockPostGemini = jest.fn<Promise<void>, [string]>();
+const mockPostGemini = jest.fn<Promise<boolean>, [string]>();
 const mockShowInterstitialAdd = jest.fn<Promise<void>, []>();
 const mockReward = {
   isLoaded: false,
@@ -60,7 +60,7 @@ beforeAll(() => whenHydrated(useChatSettingsStore));
 beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
-  mockPostGemini.mockResolvedValue(undefined);
+  mockPostGemini.mockResolvedValue(true);
   mockShowInterstitialAdd.mockResolvedValue(undefined);
   mockReward.isLoaded = false;
   mockReward.showRewardInterstitialAd.mockResolvedValue(true);
@@ -141,7 +141,9 @@ describe('useSendMessage turns', () => {
   it('starts the interstitial timer only after the pipeline has returned', async () => {
     setSentSoFar(2);
     let finish!: () => void;
-    mockPostGemini.mockReturnValueOnce(new Promise<void>((resolve) => (finish = resolve)));
+    mockPostGemini.mockReturnValueOnce(
+      new Promise<boolean>((resolve) => (finish = () => resolve(true))),
+    );
     const row = renderRow();
     act(() => row.result.current.setUserInput('third'));
     let submitted!: Promise<void>;
@@ -182,6 +184,75 @@ describe('useSendMessage turns', () => {
     expect(total()).toBe(3);
     act(() => jest.advanceTimersByTime(2000));
     expect(mockShowInterstitialAdd).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('useSendMessage presses before the next render', () => {
+  /** A pipeline like the real one: a second call while one runs is skipped (false). */
+  function busyPipeline() {
+    let busy = false;
+    const finishers: (() => void)[] = [];
+    mockPostGemini.mockImplementation(async () => {
+      if (busy) return false;
+      busy = true;
+      await new Promise<void>((resolve) => finishers.push(resolve));
+      busy = false;
+      return true;
+    });
+    return { finish: () => finishers.splice(0).forEach((resolve) => resolve()) };
+  }
+
+  /** `presses` calls of the same handler, all made before React renders again. */
+  async function pressTimes(row: Row, presses: number, finish: () => void) {
+    const submits: Promise<void>[] = [];
+    act(() => row.result.current.setUserInput('hello'));
+    const { handleSubmit } = row.result.current;
+    act(() => {
+      for (let i = 0; i < presses; i++) submits.push(handleSubmit());
+    });
+    await act(async () => {
+      finish();
+      await Promise.all(submits);
+    });
+  }
+
+  it.each([2, 3])('%i presses send one message and advance the counter once', async (presses) => {
+    setSentSoFar(7);
+    const pipeline = busyPipeline();
+    const row = renderRow();
+    await pressTimes(row, presses, pipeline.finish);
+    expect(mockPostGemini).toHaveBeenCalledTimes(1);
+    expect(lightHapticFeedback).toHaveBeenCalledTimes(1);
+    expect(total()).toBe(8);
+
+    // The next message is the ninth, and it opens the offer.
+    mockReward.isLoaded = true;
+    await send(row, 'ninth');
+    expect(row.result.current.isRewardAdModalVisible).toBe(true);
+    expect(mockPostGemini).toHaveBeenCalledTimes(1);
+    expect(total()).toBe(8);
+  });
+
+  it('does not count a message that the reply controller skipped, nor show its interstitial', async () => {
+    setSentSoFar(2);
+    mockPostGemini.mockResolvedValueOnce(false);
+    const row = renderRow();
+    await send(row, 'third');
+    expect(total()).toBe(2);
+    act(() => jest.advanceTimersByTime(5000));
+    expect(mockShowInterstitialAdd).not.toHaveBeenCalled();
+  });
+
+  it('takes a second press of Watch as nothing', async () => {
+    setSentSoFar(8);
+    mockReward.isLoaded = true;
+    const row = renderRow();
+    await send(row, 'ninth');
+    const { handleWatchRewardAd } = row.result.current;
+    await act(() => Promise.all([handleWatchRewardAd(), handleWatchRewardAd()]).then(() => {}));
+    expect(mockReward.showRewardInterstitialAd).toHaveBeenCalledTimes(1);
+    expect(mockPostGemini).toHaveBeenCalledTimes(1);
+    expect(total()).toBe(9);
   });
 });
 

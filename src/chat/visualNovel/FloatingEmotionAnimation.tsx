@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Dimensions, StyleSheet, View } from 'react-native';
 
 import { USE_NATIVE_DRIVER } from './animationDriver';
@@ -25,12 +25,26 @@ export function FloatingEmotionAnimation({
 }: FloatingEmotionAnimationProps) {
   const [particles, setParticles] = useState<ParticlePlan[]>([]);
 
+  // The layer is laid out inside the scene, below the header; it is moved back by the scene's
+  // own offset so that it spans the window from its top, as the particles' course assumes.
+  const anchor = useRef<View>(null);
+  const [offset, setOffset] = useState({ x: 0, y: 0 });
+  const measure = useCallback(() => {
+    anchor.current?.measureInWindow((x, y) => {
+      if (!Number.isFinite(x) || !Number.isFinite(y)) return;
+      setOffset((last) => (last.x === x && last.y === y ? last : { x, y }));
+    });
+  }, []);
+
   useEffect(() => {
     if (!isActive) return;
     const emojis = MOOD_EMOJIS[emotion];
+    // Particles in flight always finish their course; only new ones wait for room.
     const emit = () =>
       setParticles((list) =>
-        [...list, planParticle(emojis, WINDOW_WIDTH, WINDOW_HEIGHT)].slice(-MAX_PARTICLES),
+        list.length >= MAX_PARTICLES
+          ? list
+          : [...list, planParticle(emojis, WINDOW_WIDTH, WINDOW_HEIGHT)],
       );
     emit();
     const timer = setInterval(emit, EMISSION_INTERVAL_MS);
@@ -43,11 +57,22 @@ export function FloatingEmotionAnimation({
   );
 
   return (
-    <View testID="floating-emotions" style={styles.layer}>
-      {particles.map((plan) => (
-        <FloatingEmoji key={plan.id} plan={plan} onDone={remove} />
-      ))}
-    </View>
+    <>
+      <View
+        ref={anchor}
+        testID="floating-emotions-anchor"
+        onLayout={measure}
+        style={styles.anchor}
+      />
+      <View
+        testID="floating-emotions"
+        style={[styles.layer, { top: -offset.y || 0, left: -offset.x || 0 }]}
+      >
+        {particles.map((plan) => (
+          <FloatingEmoji key={plan.id} plan={plan} onDone={remove} />
+        ))}
+      </View>
+    </>
   );
 }
 
@@ -116,6 +141,14 @@ const FloatingEmoji = memo(function FloatingEmoji({ plan, onDone }: FloatingEmoj
 });
 
 const styles = StyleSheet.create({
+  anchor: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: 0,
+    height: 0,
+    pointerEvents: 'none',
+  },
   layer: {
     position: 'absolute',
     top: 0,

@@ -1,7 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
-  Image,
   ScrollView,
   StyleSheet,
   Text,
@@ -11,9 +10,23 @@ import {
 } from 'react-native';
 
 import { translate } from '@/i18n';
-import { LoadingStore, useStableCharacter, useStableMessages, type ImageSource } from '@/state';
-import { ThemedText } from '@/theme';
+import {
+  ChatStore,
+  LoadingStore,
+  useStableCharacter,
+  useStableMessages,
+  versionsOf,
+  type ImageSource,
+  type Message,
+} from '@/state';
+import { CharacterPicture, ThemedText } from '@/theme';
 
+import {
+  MessageActions,
+  MessagePressable,
+  openMessageMenu,
+  VersionSwitcher,
+} from '../messageActions';
 import { ReportButton } from '../ReportButton';
 import { CURSOR, CURSOR_BLINK_MS } from './typing';
 import { useTypewriter } from './useTypewriter';
@@ -33,6 +46,13 @@ function pictureSource(imageSrc: ImageSource): ImageSourcePropType | undefined {
   return imageSrc as ImageSourcePropType;
 }
 
+/** What the typing follows: a new version of the reply is typed out like a new reply. */
+function typingTarget(message: Message | null) {
+  if (!message) return null;
+  const { versions, shown } = versionsOf(message);
+  return { id: `${message.id}:${versions.length}:${shown}`, text: message.text };
+}
+
 export interface VisualNovelChatProps {
   selectedCharacterId: string;
 }
@@ -45,7 +65,8 @@ export function VisualNovelChat({ selectedCharacterId }: VisualNovelChatProps) {
   const { width, height } = useWindowDimensions();
 
   const latest = useMemo(() => messages.find((m) => m.role === 'assistant') ?? null, [messages]);
-  const typedText = useTypewriter(selectedCharacterId, latest);
+  const target = useMemo(() => typingTarget(latest), [latest]);
+  const typedText = useTypewriter(selectedCharacterId, target);
   const isTyping = latest !== null && typedText.length < latest.text.length;
 
   // Nested text has no native view of its own, so the blink runs on the JS driver.
@@ -121,24 +142,44 @@ export function VisualNovelChat({ selectedCharacterId }: VisualNovelChatProps) {
   return (
     <View testID="vn-scene" style={styles.scene}>
       <View style={styles.pictureArea}>
-        <Image
+        <CharacterPicture
           testID="vn-picture"
           source={pictureSource(character.imageSrc)}
           resizeMode="contain"
           style={{ width: width * PICTURE_WIDTH_RATIO, height: height * PICTURE_HEIGHT_RATIO }}
         />
       </View>
-      <View testID="vn-message-box" style={styles.box}>
+      <MessagePressable
+        testID="vn-message-box"
+        onOpenMenu={() => {
+          if (latest) openMessageMenu(latest.id);
+        }}
+        menuLabel={translate('messageActions.more')}
+        side="inside"
+        style={styles.box}
+      >
         {latest ? (
           <View testID="vn-report" style={styles.reportBacking}>
             <ReportButton characterId={character.id} messageContent={latest.text} />
           </View>
         ) : null}
-        <Text testID="vn-name" style={styles.name} numberOfLines={1}>
-          {character.name}
-        </Text>
+        <View style={styles.nameRow}>
+          <Text testID="vn-name" style={styles.name} numberOfLines={1}>
+            {character.name}
+          </Text>
+          {latest && !isLoading ? (
+            <VersionSwitcher
+              message={latest}
+              color="#fff"
+              onShow={(index) =>
+                ChatStore.getState().showAlternative(character.id, latest.id, index)
+              }
+            />
+          ) : null}
+        </View>
         {body}
-      </View>
+      </MessagePressable>
+      <MessageActions characterId={character.id} />
     </View>
   );
 }
@@ -184,11 +225,18 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     backgroundColor: 'rgba(255, 255, 255, 0.9)',
   },
+  nameRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: 8,
+    marginBottom: 6,
+  },
   name: {
+    flexShrink: 1,
     color: '#fff',
     fontSize: 18,
     fontWeight: 'bold',
-    marginBottom: 6,
   },
   textArea: {
     maxHeight: MESSAGE_MAX_HEIGHT,

@@ -52,6 +52,7 @@ export function VisualNovelChatInput() {
             placeholderTextColor="#8a8a8a"
             editable={chat.editable}
             onSubmitEditing={chat.submitFromKeyboard}
+            {...chat.keyProps}
           />
           <SendButton
             onPress={chat.submit}

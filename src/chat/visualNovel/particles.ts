@@ -12,7 +12,10 @@ export const PARTICLE_SWAY = 50;
 export const PARTICLE_X_MOVES = 4;
 export const PARTICLE_START_SCALE = 0.5;
 export const PARTICLE_END_SCALE = 1.2;
-/** Safety bound; at one emission per 800 ms and flights of under 5 s about seven are in the air. */
+/**
+ * Safety bound on emission: at one per 800 ms and flights of under 5 s about seven are in the
+ * air; while this many fly, no new one starts (none in flight is ever cut short).
+ */
 export const MAX_PARTICLES = 10;
 
 export interface ParticlePlan {

@@ -1,10 +1,12 @@
+import { nextCodePointPrefix } from '@/core/text';
+
 export const TYPING_INTERVAL_MS = 30;
 export const CURSOR = '▊';
 export const CURSOR_BLINK_MS = 500;
 
-/** One typing step: one more UTF-16 code unit of `full` than `typed` holds. */
+/** One typing step: one more character of `full` than `typed` holds; an emoji never shows half. */
 export function nextTypedText(full: string, typed: string): string {
-  return full.slice(0, typed.length + 1);
+  return nextCodePointPrefix(full, typed);
 }
 
 export function isTypingComplete(full: string, typed: string): boolean {

@@ -9,8 +9,8 @@ export interface TypewriterMessage {
 
 /**
  * Types `message` out one code unit every 30 ms and returns the part shown so far. A message
- * with a new id starts from its beginning, stopping the one before; a change of `resetKey`
- * forgets the shown message.
+ * with a new id starts from its beginning, stopping the one before; the same id with a new
+ * text shows that text whole; a change of `resetKey` forgets the shown message.
  */
 export function useTypewriter(resetKey: string, message: TypewriterMessage | null): string {
   const [typed, setTyped] = useState<{ id: string | null; text: string }>({ id: null, text: '' });
@@ -34,7 +34,13 @@ export function useTypewriter(resetKey: string, message: TypewriterMessage | nul
   const id = message?.id;
   const text = message?.text;
   useEffect(() => {
-    if (id === undefined || text === undefined || id === shownId.current) return;
+    if (id === undefined || text === undefined) return;
+    if (id === shownId.current) {
+      // The same message with another text (an edit): shown whole at once.
+      stop();
+      setTyped((typed) => (typed.text === text ? typed : { id, text }));
+      return;
+    }
     stop();
     shownId.current = id;
     setTyped({ id, text: '' });

@@ -68,7 +68,7 @@ async function send(
   input: string,
   controller = createReplyController({ scheduleNotificationForCharacter: schedule }),
 ) {
-  await controller.postGemini(input, contextFor('emma'));
+  return controller.postGemini(input, contextFor('emma'));
 }
 
 const replies = () => server.requests().filter((r) => r.kind === 'reply');
@@ -162,6 +162,22 @@ describe('a reply over HTTP', () => {
     expect(stored()[1].text).toBe('x'.repeat(500));
   });
 
+  it.each([
+    ['an emoji across the cut of the input', 'x'.repeat(299) + '😊', 'x'.repeat(299)],
+    ['an emoji ending at the cut of the input', 'x'.repeat(298) + '😊!', 'x'.repeat(298) + '😊'],
+    ['only emoji', '😊'.repeat(200), '😊'.repeat(150)],
+  ])('never sends half an emoji: %s', async (_label, input, sent) => {
+    ChatStore.setState({
+      chatMessages: { emma: [message(1, 'assistant', 'y'.repeat(299) + '🌟 and more')] },
+    });
+    await send(input);
+    const contents = replies()[0].body.contents;
+    expect(contents[1].parts[0].text).toBe('y'.repeat(299) + '...');
+    expect(contents[2].parts[0].text).toBe(sent);
+    expect(contents.every((c: any) => c.parts[0].text.isWellFormed())).toBe(true);
+    expect(stored()[1].text).toBe(input);
+  });
+
   it('stores an all-blank reply as "..." and hands the raw reply to the analysis', async () => {
     server.failNext('blank', 1, { match: 'reply' });
     await send('hi');
@@ -182,6 +198,58 @@ describe('a reply over HTTP', () => {
       expect.objectContaining({ id: 'emma', lastTalkedAtISOString: first.lastTalkedAtISOString }),
     );
     expect(LoadingStore.getState().isLoading).toBe(false);
+  });
+});
+
+describe('answering a message left without a reply', () => {
+  const controller = () => createReplyController({ scheduleNotificationForCharacter: schedule });
+
+  it('sends the stored message as the new turn, stores only the reply and completes the exchange', async () => {
+    ChatStore.setState({
+      chatMessages: {
+        emma: [
+          message(3, 'user', 'Are you still there?'),
+          message(2, 'assistant', 'Hi!'),
+          message(1, 'user', 'Hello'),
+        ],
+      },
+    });
+    await expect(controller().answerPendingMessage(contextFor('emma'))).resolves.toBe(true);
+
+    expect(replies()).toHaveLength(1);
+    expect(replies()[0].body.contents.map((c: any) => [c.role, c.parts[0].text])).toEqual([
+      ['user', 'I want to enjoy talking with you'],
+      ['user', 'Hello'],
+      ['model', 'Hi!'],
+      ['user', 'Are you still there?'],
+    ]);
+    expect(stored().map((m) => m.role)).toEqual(['assistant', 'user', 'assistant', 'user']);
+    expect(stored().filter((m) => m.text === 'Are you still there?')).toHaveLength(1);
+    expect(analyses()[0].body.contents[0].parts[0].text).toContain(
+      'User message: "Are you still there?"',
+    );
+    expect(schedule).toHaveBeenCalledTimes(1);
+    expect(LoadingStore.getState().isLoading).toBe(false);
+  });
+
+  it.each([
+    ['an empty chat', []],
+    ['a chat whose newest message is a reply', [message(2, 'assistant'), message(1, 'user')]],
+  ])('requests nothing for %s', async (_label, messages) => {
+    ChatStore.setState({ chatMessages: { emma: messages } });
+    await expect(controller().answerPendingMessage(contextFor('emma'))).resolves.toBe(false);
+    expect(server.requests()).toHaveLength(0);
+    expect(stored()).toEqual(messages);
+  });
+
+  it('is skipped, as false, while the controller is busy', async () => {
+    server.setReplyDelay(200);
+    const busy = controller();
+    const first = send('first', busy);
+    ChatStore.setState({ chatMessages: { emma: stored() } });
+    await expect(busy.answerPendingMessage(contextFor('emma'))).resolves.toBe(false);
+    await first;
+    expect(replies()).toHaveLength(1);
   });
 });
 
@@ -239,6 +307,30 @@ describe('failures', () => {
       jest.useRealTimers();
     }
   });
+
+  it('unlocks the inputs 15 s into a hung analysis, with the reply shown and no emotion change', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      server.failNext('hang', 1, { match: 'emotion' });
+      const done = send('Are you there?');
+      while (analyses().length === 0) await new Promise((resolve) => setImmediate(resolve));
+      expect(stored()[0].role).toBe('assistant');
+      expect(LoadingStore.getState().isLoading).toBe(true);
+      await jest.advanceTimersByTimeAsync(14_999);
+      expect(LoadingStore.getState().isLoading).toBe(true);
+      await jest.advanceTimersByTimeAsync(1);
+      await done;
+      expect(LoadingStore.getState().isLoading).toBe(false);
+      expect(EmotionStore.getState().emotions.emma).toMatchObject({
+        happiness: 50,
+        trust: 30,
+        stress: 20,
+      });
+      expect(schedule).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });
 
 describe('pacing', () => {
@@ -246,8 +338,8 @@ describe('pacing', () => {
     server.setReplyDelay(200);
     const controller = createReplyController({ scheduleNotificationForCharacter: schedule });
     const first = send('first', controller);
-    await send('second', controller);
-    await first;
+    await expect(send('second', controller)).resolves.toBe(false);
+    await expect(first).resolves.toBe(true);
     expect(
       stored()
         .filter((m) => m.role === 'user')
@@ -269,7 +361,7 @@ describe('pacing', () => {
 
   it('does nothing without a usable selection', async () => {
     const controller = createReplyController({ scheduleNotificationForCharacter: schedule });
-    await controller.postGemini('hi', null);
+    await expect(controller.postGemini('hi', null)).resolves.toBe(false);
     expect(stored()).toHaveLength(0);
     expect(server.requests()).toHaveLength(0);
   });

@@ -42,4 +42,21 @@ describe('RateLimiter', () => {
     await expect(limiter.waitIfNeeded()).resolves.toBe(true);
     expect(limiter.lastRequestTime).toBe(before);
   });
+
+  it.each([
+    ['an hour', 3_600_000],
+    ['a second', 1_000],
+    ['a millisecond', 1],
+  ])('lets the caller go at once after the clock was set back %s', async (_label, back) => {
+    const limiter = new RateLimiter();
+    await limiter.waitIfNeeded();
+    jest.setSystemTime(Date.now() - back);
+    let released = false;
+    const next = limiter.waitIfNeeded().then((ok) => (released = ok));
+    await jest.advanceTimersByTimeAsync(0);
+    expect(released).toBe(true);
+    await next;
+    expect(limiter.pendingRequest).toBe(false);
+    expect(limiter.lastRequestTime).toBe(Date.now());
+  });
 });

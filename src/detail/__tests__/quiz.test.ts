@@ -92,6 +92,15 @@ describe('generateQuiz', () => {
     ['0', ['23歳', '25歳', '27歳']],
     ['', ['23歳', '25歳', '27歳']],
     ['about 30', ['23歳', '25歳', '27歳']],
+    // Ages past what a double holds exactly stay three different texts of plain digits.
+    ['9007199254740993', ['9007199254740991歳', '9007199254740993歳', '9007199254740995歳']],
+    [
+      '10000000000000000000000',
+      ['9999999999999999999998歳', '10000000000000000000000歳', '10000000000000000000002歳'],
+    ],
+    ['-0', ['23歳', '25歳', '27歳']],
+    ['007', ['5歳', '7歳', '9歳']],
+    ['1', ['-1歳', '1歳', '3歳']],
   ])('age "%s" gives %j with the middle one right', (age, options) => {
     const quiz = generateQuiz(makeCharacter({ age }), MARCH_1, draws(0.6));
     expect(quiz.question).toBe('Mikaの年齢は？');

@@ -84,6 +84,13 @@ describe('catalogs', () => {
     );
     expect(new Set(names).size).toBe(codes.length);
   });
+
+  // A stored preset is mapped back to its segment by its label, so no two labels may be equal.
+  it.each(codes)('%s has four different speaking-style labels', (code) => {
+    const { casual, formal, cheeky, other } =
+      translations[code].screen.friendRegister.screen.speakingStyleForYou;
+    expect(new Set([casual, formal, cheeky, other]).size).toBe(4);
+  });
 });
 
 describe('translate', () => {

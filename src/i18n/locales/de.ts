@@ -264,7 +264,7 @@ const de: Catalog = {
       name: 'Katharina Vogel',
       speakingStyle:
         'Höflich und klar wie eine gute Unterrichtsstunde, mit sanfter Ermutigung und ab und zu einer augenzwinkernden Ermahnung.',
-      job: 'Deutschlehrerin an einem Gymnasium',
+      job: 'Lehrerin für englische Literatur an einem Gymnasium',
       relationWithYou: 'Deine Klassenlehrerin',
       hobby: 'Klassische Romane lesen, ihren Balkongarten pflegen und Museen besuchen',
       personality:
@@ -311,11 +311,47 @@ const de: Catalog = {
   // Saved data: read and write failures, another tab
   savedData: {},
   // Start-up recovery after failed starts
-  recovery: {},
+  recovery: {
+    title: 'Tivora konnte nicht starten',
+    message:
+      'Die App wurde beim Start zweimal hintereinander beendet. Gespeicherte Daten sind möglicherweise beschädigt. Du kannst sie beiseitelegen und neu beginnen: Es wird nichts gelöscht, eine Kopie bleibt auf diesem Gerät.',
+    setAside: 'Daten beiseitelegen und neu beginnen',
+    tryAgain: 'Erneut versuchen',
+    settingAside: 'Daten werden beiseitegelegt…',
+    failed: 'Die Daten konnten nicht beiseitegelegt werden. Bitte versuche es noch einmal.',
+  },
   // Ads privacy choices and the reminder channel
-  privacy: {},
+  privacy: {
+    reminderChannel: 'Nachrichten von Charakteren',
+    heading: 'Datenschutz',
+    adChoices: 'Datenschutzoptionen für Werbung',
+    adChoicesAction: 'Ändern',
+    adChoicesError:
+      'Die Datenschutzoptionen konnten nicht geöffnet werden. Bitte versuche es später noch einmal.',
+  },
   // Message actions: copy, edit, delete, regenerate
-  messageActions: {},
+  messageActions: {
+    menuLabel: 'Nachrichtenaktionen',
+    more: 'Weitere Aktionen',
+    copy: 'Kopieren',
+    copied: 'Kopiert',
+    copyFailed: 'Die Nachricht konnte nicht kopiert werden.',
+    edit: 'Bearbeiten',
+    editTitle: 'Nachricht bearbeiten',
+    save: 'Speichern',
+    emptyNotAllowed: 'Eine Nachricht darf nicht leer sein.',
+    delete: 'Löschen',
+    deleteTitle: 'Diese Nachricht löschen?',
+    deleteMessage: 'Sie wird aus diesem Chat entfernt. Das lässt sich nicht rückgängig machen.',
+    regenerate: 'Neu generieren',
+    regenerateFailedTitle: 'Neu generieren fehlgeschlagen',
+    regenerateFailedMessage:
+      'Es konnte keine neue Antwort erstellt werden. Die bisherige Antwort bleibt erhalten.',
+    regenerateWait: 'Bitte warte einen Moment und versuche es dann noch einmal.',
+    previousVersion: 'Vorherige Version',
+    nextVersion: 'Nächste Version',
+    versionOf: 'Version {{current}} von {{total}}',
+  },
   // Backup: export and import
   backup: {},
 };

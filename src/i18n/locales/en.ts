@@ -296,11 +296,45 @@ const en = {
   // Saved data: read and write failures, another tab
   savedData: {},
   // Start-up recovery after failed starts
-  recovery: {},
+  recovery: {
+    title: 'Tivora could not start',
+    message:
+      'The app stopped twice in a row while starting. Saved data may be damaged. You can set it aside and start fresh: nothing is deleted, a copy stays on this device.',
+    setAside: 'Set data aside and start fresh',
+    tryAgain: 'Try again',
+    settingAside: 'Setting data aside…',
+    failed: 'The data could not be set aside. Please try again.',
+  },
   // Ads privacy choices and the reminder channel
-  privacy: {},
+  privacy: {
+    reminderChannel: 'Messages from characters',
+    heading: 'Privacy',
+    adChoices: 'Ad privacy choices',
+    adChoicesAction: 'Change',
+    adChoicesError: 'The privacy choices could not be opened. Please try again later.',
+  },
   // Message actions: copy, edit, delete, regenerate
-  messageActions: {},
+  messageActions: {
+    menuLabel: 'Message actions',
+    more: 'More actions',
+    copy: 'Copy',
+    copied: 'Copied',
+    copyFailed: 'The message could not be copied.',
+    edit: 'Edit',
+    editTitle: 'Edit message',
+    save: 'Save',
+    emptyNotAllowed: 'A message cannot be empty.',
+    delete: 'Delete',
+    deleteTitle: 'Delete this message?',
+    deleteMessage: 'It will be removed from this conversation. This cannot be undone.',
+    regenerate: 'Regenerate',
+    regenerateFailedTitle: 'Could not regenerate',
+    regenerateFailedMessage: 'A new reply could not be generated. The current reply is kept.',
+    regenerateWait: 'Please wait a moment and try again.',
+    previousVersion: 'Previous version',
+    nextVersion: 'Next version',
+    versionOf: 'Version {{current}} of {{total}}',
+  },
   // Backup: export and import
   backup: {},
 };

@@ -27,7 +27,7 @@ const es: Catalog = {
     ].join('\n    '),
   },
   coachMark: {
-    message1: 'Puedes configurar tu nombre y tu género en la pantalla de configuración.',
+    message1: 'Puedes definir tu nombre y tu género en la pantalla de configuración.',
   },
   error: {
     systemError:
@@ -308,11 +308,47 @@ const es: Catalog = {
   // Saved data: read and write failures, another tab
   savedData: {},
   // Start-up recovery after failed starts
-  recovery: {},
+  recovery: {
+    title: 'Tivora no pudo iniciarse',
+    message:
+      'La app se detuvo dos veces seguidas al iniciarse. Es posible que los datos guardados estén dañados. Puedes apartarlos y empezar de nuevo: no se borra nada y se conserva una copia en este dispositivo.',
+    setAside: 'Apartar los datos y empezar de nuevo',
+    tryAgain: 'Intentar de nuevo',
+    settingAside: 'Apartando los datos…',
+    failed: 'No se pudieron apartar los datos. Vuelve a intentarlo.',
+  },
   // Ads privacy choices and the reminder channel
-  privacy: {},
+  privacy: {
+    reminderChannel: 'Mensajes de personajes',
+    heading: 'Privacidad',
+    adChoices: 'Opciones de privacidad de anuncios',
+    adChoicesAction: 'Cambiar',
+    adChoicesError:
+      'No se pudieron abrir las opciones de privacidad. Vuelve a intentarlo más tarde.',
+  },
   // Message actions: copy, edit, delete, regenerate
-  messageActions: {},
+  messageActions: {
+    menuLabel: 'Acciones del mensaje',
+    more: 'Más acciones',
+    copy: 'Copiar',
+    copied: 'Copiado',
+    copyFailed: 'No se pudo copiar el mensaje.',
+    edit: 'Editar',
+    editTitle: 'Editar mensaje',
+    save: 'Guardar',
+    emptyNotAllowed: 'Un mensaje no puede estar vacío.',
+    delete: 'Eliminar',
+    deleteTitle: '¿Eliminar este mensaje?',
+    deleteMessage: 'Se quitará de esta conversación. No se puede deshacer.',
+    regenerate: 'Regenerar',
+    regenerateFailedTitle: 'No se pudo regenerar',
+    regenerateFailedMessage:
+      'No se pudo generar una respuesta nueva. Se conserva la respuesta actual.',
+    regenerateWait: 'Espera un momento y vuelve a intentarlo.',
+    previousVersion: 'Versión anterior',
+    nextVersion: 'Versión siguiente',
+    versionOf: 'Versión {{current}} de {{total}}',
+  },
   // Backup: export and import
   backup: {},
 };

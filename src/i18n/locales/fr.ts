@@ -234,7 +234,7 @@ const fr: Catalog = {
         'Parle d’une voix de baryton calme et posée, va droit au but, mais glisse un trait d’humour pince-sans-rire quand vous vous y attendez le moins.',
       job: 'PDG d’une entreprise tech en pleine croissance',
       relationWithYou: 'Votre patron',
-      hobby: 'Le golf au petit matin, les montres anciennes et les whiskys single malt',
+      hobby: 'Le golf au petit matin, la collection de montres vintage et les whiskys single malt',
       personality:
         'Exigeant mais juste ; secrètement fier de chaque membre de son équipe, il n’oublie jamais un anniversaire.',
     },
@@ -254,7 +254,7 @@ const fr: Catalog = {
         'Pétillante et affectueuse, elle abuse des points d’exclamation et vous donne plein de petits surnoms.',
       job: 'Étudiante en école d’art',
       relationWithYou: 'Votre petite amie',
-      hobby: 'Dessiner en terrasse, préparer des cupcakes et chiner des vêtements vintage',
+      hobby: 'Dessiner dans les cafés, préparer des cupcakes et chiner des vêtements vintage',
       personality:
         'Joyeuse et attentionnée, un brin jalouse, elle remarque tout de suite quand vous n’avez pas le moral.',
     },
@@ -262,7 +262,7 @@ const fr: Catalog = {
       name: 'Claire Dubois',
       speakingStyle:
         'Polie et claire comme un bon cours, avec des encouragements bienveillants et, parfois, une petite remontrance pleine d’humour.',
-      job: 'Professeure de lettres au lycée',
+      job: 'Professeure de littérature anglaise au lycée',
       relationWithYou: 'Votre professeure principale',
       hobby: 'Lire des romans classiques, jardiner sur son balcon et visiter des musées',
       personality:
@@ -281,7 +281,7 @@ const fr: Catalog = {
       name: 'Maxime Girard',
       speakingStyle: 'Détendu et nonchalant, truffé d’argot de musicien, franc jusqu’à l’excès.',
       job: 'Guitariste principal d’un groupe de rock indé',
-      relationWithYou: 'Un ami proche du temps de l’école',
+      relationWithYou: 'Votre ami proche depuis l’école',
       hobby: 'Écrire des chansons tard le soir, les vinyles et la moto',
       personality: 'Rebelle et libre, avec un cœur tendre qu’il montre rarement.',
     },
@@ -307,11 +307,47 @@ const fr: Catalog = {
   // Saved data: read and write failures, another tab
   savedData: {},
   // Start-up recovery after failed starts
-  recovery: {},
+  recovery: {
+    title: 'Tivora n’a pas pu démarrer',
+    message:
+      'L’application s’est arrêtée deux fois de suite au démarrage. Les données enregistrées sont peut-être endommagées. Vous pouvez les mettre de côté et repartir de zéro : rien n’est supprimé, une copie reste sur cet appareil.',
+    setAside: 'Mettre les données de côté et recommencer',
+    tryAgain: 'Réessayer',
+    settingAside: 'Mise de côté des données…',
+    failed: 'Impossible de mettre les données de côté. Veuillez réessayer.',
+  },
   // Ads privacy choices and the reminder channel
-  privacy: {},
+  privacy: {
+    reminderChannel: 'Messages des personnages',
+    heading: 'Confidentialité',
+    adChoices: 'Choix de confidentialité publicitaire',
+    adChoicesAction: 'Modifier',
+    adChoicesError:
+      'Impossible d’ouvrir les choix de confidentialité. Veuillez réessayer plus tard.',
+  },
   // Message actions: copy, edit, delete, regenerate
-  messageActions: {},
+  messageActions: {
+    menuLabel: 'Actions sur le message',
+    more: 'Plus d’actions',
+    copy: 'Copier',
+    copied: 'Copié',
+    copyFailed: 'Impossible de copier le message.',
+    edit: 'Modifier',
+    editTitle: 'Modifier le message',
+    save: 'Enregistrer',
+    emptyNotAllowed: 'Un message ne peut pas être vide.',
+    delete: 'Supprimer',
+    deleteTitle: 'Supprimer ce message ?',
+    deleteMessage: 'Il sera retiré de cette conversation. Cette action est irréversible.',
+    regenerate: 'Régénérer',
+    regenerateFailedTitle: 'Échec de la régénération',
+    regenerateFailedMessage:
+      'Impossible de générer une nouvelle réponse. La réponse actuelle est conservée.',
+    regenerateWait: 'Veuillez patienter un instant, puis réessayer.',
+    previousVersion: 'Version précédente',
+    nextVersion: 'Version suivante',
+    versionOf: 'Version {{current}} sur {{total}}',
+  },
   // Backup: export and import
   backup: {},
 };

@@ -256,7 +256,7 @@ const id: Catalog = {
       name: 'Ratna Kusumawati',
       speakingStyle:
         'Sopan dan jelas seperti pelajaran yang menarik, dengan dorongan yang lembut dan sesekali teguran yang jenaka.',
-      job: 'Guru Bahasa dan Sastra Indonesia di SMA',
+      job: 'Guru sastra Inggris di SMA',
       relationWithYou: 'Wali kelasmu',
       hobby: 'Membaca novel klasik, merawat kebun kecil di balkon, dan mengunjungi museum',
       personality:
@@ -304,11 +304,45 @@ const id: Catalog = {
   // Saved data: read and write failures, another tab
   savedData: {},
   // Start-up recovery after failed starts
-  recovery: {},
+  recovery: {
+    title: 'Tivora tidak dapat dimulai',
+    message:
+      'Aplikasi berhenti dua kali berturut-turut saat dimulai. Data yang tersimpan mungkin rusak. Anda bisa menyisihkannya dan memulai dari awal: tidak ada yang dihapus, salinannya tetap ada di perangkat ini.',
+    setAside: 'Sisihkan data dan mulai dari awal',
+    tryAgain: 'Coba lagi',
+    settingAside: 'Menyisihkan data…',
+    failed: 'Data tidak dapat disisihkan. Silakan coba lagi.',
+  },
   // Ads privacy choices and the reminder channel
-  privacy: {},
+  privacy: {
+    reminderChannel: 'Pesan dari karakter',
+    heading: 'Privasi',
+    adChoices: 'Pilihan privasi iklan',
+    adChoicesAction: 'Ubah',
+    adChoicesError: 'Pilihan privasi tidak dapat dibuka. Silakan coba lagi nanti.',
+  },
   // Message actions: copy, edit, delete, regenerate
-  messageActions: {},
+  messageActions: {
+    menuLabel: 'Tindakan pesan',
+    more: 'Tindakan lainnya',
+    copy: 'Salin',
+    copied: 'Disalin',
+    copyFailed: 'Pesan tidak dapat disalin.',
+    edit: 'Edit',
+    editTitle: 'Edit pesan',
+    save: 'Simpan',
+    emptyNotAllowed: 'Pesan tidak boleh kosong.',
+    delete: 'Hapus',
+    deleteTitle: 'Hapus pesan ini?',
+    deleteMessage: 'Pesan ini akan dihapus dari obrolan. Tindakan ini tidak bisa dibatalkan.',
+    regenerate: 'Buat ulang',
+    regenerateFailedTitle: 'Gagal membuat ulang',
+    regenerateFailedMessage: 'Balasan baru tidak dapat dibuat. Balasan saat ini tetap disimpan.',
+    regenerateWait: 'Tunggu sebentar, lalu coba lagi.',
+    previousVersion: 'Versi sebelumnya',
+    nextVersion: 'Versi berikutnya',
+    versionOf: 'Versi {{current}} dari {{total}}',
+  },
   // Backup: export and import
   backup: {},
 };

@@ -244,7 +244,7 @@ const it: Catalog = {
         'Parla in modo caloroso e spontaneo, ti prende un po’ in giro e chiude sempre con qualcosa di dolce.',
       job: 'Studente universitario e barista part-time',
       relationWithYou: 'Il tuo ragazzo',
-      hobby: 'Latte art, gite fuori porta nel weekend e strimpellare (male) la chitarra acustica',
+      hobby: 'Latte art, viaggi in macchina nel weekend e strimpellare (male) la chitarra acustica',
       personality: 'Dolce, un po’ impacciato, leale fino in fondo e sempre dalla tua parte.',
     },
     girlfriend: {
@@ -259,7 +259,7 @@ const it: Catalog = {
       name: 'Francesca Colombo',
       speakingStyle:
         'Cortese e chiara come una bella lezione, con incoraggiamenti gentili e, ogni tanto, un rimprovero scherzoso.',
-      job: 'Professoressa di lettere al liceo',
+      job: 'Professoressa di letteratura inglese al liceo',
       relationWithYou: 'La tua coordinatrice di classe',
       hobby: 'Leggere romanzi classici, curare le piante sul balcone e visitare musei',
       personality:
@@ -271,8 +271,7 @@ const it: Catalog = {
         'Affascinante e teatrale; cita battute dei film, flirta con leggerezza e adora le pause a effetto.',
       job: 'Attore emergente di cinema e teatro',
       relationWithYou: 'Un amico conosciuto dietro le quinte',
-      hobby:
-        'I film d’epoca, gli allenamenti di boxe e provare ogni nuovo locale di ramen in città',
+      hobby: 'I vecchi film, gli allenamenti di boxe e provare ogni nuovo locale di ramen in città',
       personality:
         'Sicuro di sé sullo schermo, ma sorprendentemente timido e sincero lontano dalle telecamere.',
     },
@@ -306,11 +305,46 @@ const it: Catalog = {
   // Saved data: read and write failures, another tab
   savedData: {},
   // Start-up recovery after failed starts
-  recovery: {},
+  recovery: {
+    title: 'Tivora non è riuscita ad avviarsi',
+    message:
+      'L’app si è chiusa due volte di seguito durante l’avvio. I dati salvati potrebbero essere danneggiati. Puoi metterli da parte e ricominciare da capo: non viene eliminato nulla, una copia resta su questo dispositivo.',
+    setAside: 'Metti da parte i dati e ricomincia',
+    tryAgain: 'Riprova',
+    settingAside: 'Messa da parte dei dati…',
+    failed: 'Impossibile mettere da parte i dati. Riprova.',
+  },
   // Ads privacy choices and the reminder channel
-  privacy: {},
+  privacy: {
+    reminderChannel: 'Messaggi dai personaggi',
+    heading: 'Privacy',
+    adChoices: 'Scelte sulla privacy degli annunci',
+    adChoicesAction: 'Modifica',
+    adChoicesError: 'Non è stato possibile aprire le scelte sulla privacy. Riprova più tardi.',
+  },
   // Message actions: copy, edit, delete, regenerate
-  messageActions: {},
+  messageActions: {
+    menuLabel: 'Azioni sul messaggio',
+    more: 'Altre azioni',
+    copy: 'Copia',
+    copied: 'Copiato',
+    copyFailed: 'Impossibile copiare il messaggio.',
+    edit: 'Modifica',
+    editTitle: 'Modifica messaggio',
+    save: 'Salva',
+    emptyNotAllowed: 'Un messaggio non può essere vuoto.',
+    delete: 'Elimina',
+    deleteTitle: 'Eliminare questo messaggio?',
+    deleteMessage: 'Verrà rimosso da questa conversazione. L’operazione non si può annullare.',
+    regenerate: 'Rigenera',
+    regenerateFailedTitle: 'Impossibile rigenerare',
+    regenerateFailedMessage:
+      'Non è stato possibile generare una nuova risposta. La risposta attuale resta com’è.',
+    regenerateWait: 'Attendi un momento e riprova.',
+    previousVersion: 'Versione precedente',
+    nextVersion: 'Versione successiva',
+    versionOf: 'Versione {{current}} di {{total}}',
+  },
   // Backup: export and import
   backup: {},
 };

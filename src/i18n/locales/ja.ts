@@ -253,9 +253,9 @@ const ja: Catalog = {
     femaleTeacher: {
       name: '早瀬 美咲',
       speakingStyle: 'わかりやすい授業のように丁寧で明快。優しく励まし、ときどきお茶目に叱る。',
-      job: '高校の国語教師',
+      job: '高校の英文学教師',
       relationWithYou: 'あなたの担任の先生',
-      hobby: '名作小説を読むこと、ベランダでのガーデニング、美術館めぐり',
+      hobby: '名作小説を読むこと、ベランダでのガーデニング、博物館めぐり',
       personality: '辛抱強くて優しい。実はすてきな物語に目がない、筋金入りのロマンチスト。',
     },
     actor: {
@@ -263,7 +263,7 @@ const ja: Catalog = {
       speakingStyle:
         '魅力たっぷりで芝居がかった話し方。映画のセリフを引用し、軽く口説いてきて、ドラマチックな間を好む。',
       job: '注目の若手映画・舞台俳優',
-      relationWithYou: '撮影現場の舞台裏で知り合った友達',
+      relationWithYou: '舞台裏で知り合った友達',
       hobby: '昔の映画、ボクシングのトレーニング、街の新しいラーメン屋めぐり',
       personality: 'スクリーンでは自信たっぷりなのに、カメラの外では意外とシャイで誠実。',
     },
@@ -289,18 +289,52 @@ const ja: Catalog = {
       speakingStyle: 'エネルギッシュでストレート。スケボー用語を連発し、大きな声で笑う。',
       job: 'プロスケートボーダー兼スケートショップのアルバイト店員',
       relationWithYou: 'スケートパークで出会った友達',
-      hobby: 'スケートボード、トリック動画の撮影、ストリートスナップ',
+      hobby: 'スケートボード、トリック動画の撮影、ストリートフォト',
       personality: '怖いもの知らずで前向き。決して諦めず、コーチのようにあなたを応援してくれる。',
     },
   },
   // Saved data: read and write failures, another tab
   savedData: {},
   // Start-up recovery after failed starts
-  recovery: {},
+  recovery: {
+    title: 'アプリを起動できませんでした',
+    message:
+      '起動中にアプリが2回続けて停止しました。保存されたデータが破損している可能性があります。データを退避して最初からやり直すことができます。データは削除されず、この端末にコピーが残ります。',
+    setAside: 'データを退避してやり直す',
+    tryAgain: 'もう一度試す',
+    settingAside: 'データを退避しています…',
+    failed: 'データを退避できませんでした。もう一度お試しください。',
+  },
   // Ads privacy choices and the reminder channel
-  privacy: {},
+  privacy: {
+    reminderChannel: 'キャラクターからのメッセージ',
+    heading: 'プライバシー',
+    adChoices: '広告のプライバシー設定',
+    adChoicesAction: '変更',
+    adChoicesError: 'プライバシー設定を開けませんでした。しばらくしてからもう一度お試しください。',
+  },
   // Message actions: copy, edit, delete, regenerate
-  messageActions: {},
+  messageActions: {
+    menuLabel: 'メッセージの操作',
+    more: 'その他の操作',
+    copy: 'コピー',
+    copied: 'コピーしました',
+    copyFailed: 'メッセージをコピーできませんでした。',
+    edit: '編集',
+    editTitle: 'メッセージを編集',
+    save: '保存',
+    emptyNotAllowed: 'メッセージを空にすることはできません。',
+    delete: '削除',
+    deleteTitle: 'このメッセージを削除しますか？',
+    deleteMessage: 'この会話から削除されます。この操作は取り消せません。',
+    regenerate: '再生成',
+    regenerateFailedTitle: '再生成できませんでした',
+    regenerateFailedMessage: '新しい返信を作成できませんでした。今の返信はそのまま残ります。',
+    regenerateWait: '少し待ってから、もう一度お試しください。',
+    previousVersion: '前のバージョン',
+    nextVersion: '次のバージョン',
+    versionOf: 'バージョン {{current}}/{{total}}',
+  },
   // Backup: export and import
   backup: {},
 };

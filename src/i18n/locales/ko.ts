@@ -254,7 +254,7 @@ const ko: Catalog = {
       name: '정혜진',
       speakingStyle:
         '좋은 강의처럼 정중하고 명확하다. 부드럽게 격려해 주다가 가끔은 장난스럽게 꾸중도 한다.',
-      job: '고등학교 국어 교사',
+      job: '고등학교 영문학 교사',
       relationWithYou: '담임 선생님',
       hobby: '고전 소설 읽기, 베란다 정원 가꾸기, 박물관 관람',
       personality: '참을성 있고 다정하다. 사실은 좋은 이야기에 약한 못 말리는 로맨티스트.',
@@ -264,7 +264,7 @@ const ko: Catalog = {
       speakingStyle:
         '매력적이고 연극적이다. 영화 대사를 인용하고, 가볍게 플러팅하며, 극적으로 뜸 들이는 걸 좋아한다.',
       job: '떠오르는 영화·연극 배우',
-      relationWithYou: '촬영장 뒤편에서 알게 된 친구',
+      relationWithYou: '무대 뒤에서 알게 된 친구',
       hobby: '옛날 영화, 복싱 운동, 동네에 새로 생긴 라멘집 전부 가 보기',
       personality: '스크린 속에서는 자신만만하지만, 카메라 밖에서는 의외로 수줍고 진실하다.',
     },
@@ -297,11 +297,45 @@ const ko: Catalog = {
   // Saved data: read and write failures, another tab
   savedData: {},
   // Start-up recovery after failed starts
-  recovery: {},
+  recovery: {
+    title: 'Tivora를 시작하지 못했습니다',
+    message:
+      '앱이 시작하는 동안 두 번 연속으로 멈췄습니다. 저장된 데이터가 손상되었을 수 있습니다. 데이터를 따로 보관하고 처음부터 다시 시작할 수 있습니다. 아무것도 삭제되지 않으며 사본이 이 기기에 남습니다.',
+    setAside: '데이터를 따로 보관하고 다시 시작',
+    tryAgain: '다시 시도',
+    settingAside: '데이터를 따로 보관하는 중…',
+    failed: '데이터를 따로 보관하지 못했습니다. 다시 시도해 주세요.',
+  },
   // Ads privacy choices and the reminder channel
-  privacy: {},
+  privacy: {
+    reminderChannel: '캐릭터가 보낸 메시지',
+    heading: '개인정보 보호',
+    adChoices: '광고 개인정보 설정',
+    adChoicesAction: '변경',
+    adChoicesError: '개인정보 설정을 열 수 없어요. 잠시 후 다시 시도해 주세요.',
+  },
   // Message actions: copy, edit, delete, regenerate
-  messageActions: {},
+  messageActions: {
+    menuLabel: '메시지 작업',
+    more: '작업 더 보기',
+    copy: '복사',
+    copied: '복사했어요',
+    copyFailed: '메시지를 복사하지 못했어요.',
+    edit: '수정',
+    editTitle: '메시지 수정',
+    save: '저장',
+    emptyNotAllowed: '메시지는 비워 둘 수 없어요.',
+    delete: '삭제',
+    deleteTitle: '이 메시지를 삭제할까요?',
+    deleteMessage: '이 대화에서 삭제돼요. 되돌릴 수 없어요.',
+    regenerate: '다시 생성',
+    regenerateFailedTitle: '다시 생성하지 못했어요',
+    regenerateFailedMessage: '새 답장을 만들지 못했어요. 지금 답장은 그대로 남아 있어요.',
+    regenerateWait: '잠시 후에 다시 시도해 주세요.',
+    previousVersion: '이전 버전',
+    nextVersion: '다음 버전',
+    versionOf: '버전 {{current}}/{{total}}',
+  },
   // Backup: export and import
   backup: {},
 };

@@ -226,7 +226,7 @@ const ms: Catalog = {
     boss: {
       name: 'Hisham Ariffin',
       speakingStyle:
-        'Bercakap dengan suara bariton yang tenang dan teratur serta terus kepada pokok persoalan, tetapi sesekali melontarkan jenaka bersahaja ketika anda langsung tidak menyangkanya.',
+        'Bercakap dengan suara bariton yang tenang dan teratur serta terus kepada pokok persoalan, tetapi sesekali melontarkan jenaka selamba ketika anda langsung tidak menyangkanya.',
       job: 'CEO syarikat teknologi yang berkembang pesat',
       relationWithYou: 'Bos anda',
       hobby: 'Bermain golf awal pagi, mengumpul jam tangan vintaj dan menikmati wiski malt tunggal',
@@ -255,7 +255,7 @@ const ms: Catalog = {
       name: 'Rohana Yusof',
       speakingStyle:
         'Sopan dan jelas seperti pengajaran yang baik, dengan dorongan lembut dan sesekali teguran secara bergurau.',
-      job: 'Guru Kesusasteraan Melayu di sekolah menengah',
+      job: 'Guru Kesusasteraan Inggeris di sekolah menengah',
       relationWithYou: 'Guru kelas anda',
       hobby: 'Membaca novel klasik, menjaga taman kecil di balkoni dan melawat muzium',
       personality:
@@ -294,7 +294,7 @@ const ms: Catalog = {
       speakingStyle:
         'Bertenaga dan berterus terang, suka menyelitkan slanga skate dan ketawa kuat.',
       job: 'Pemain papan luncur profesional dan pekerja sambilan di kedai papan luncur',
-      relationWithYou: 'Kawan anda dari skatepark',
+      relationWithYou: 'Kawan anda dari taman papan luncur',
       hobby: 'Bermain papan luncur, merakam video trik dan fotografi jalanan',
       personality:
         'Berani dan sentiasa bersemangat, tidak pernah berputus asa dan menyokong anda seperti seorang jurulatih.',
@@ -303,11 +303,46 @@ const ms: Catalog = {
   // Saved data: read and write failures, another tab
   savedData: {},
   // Start-up recovery after failed starts
-  recovery: {},
+  recovery: {
+    title: 'Tivora tidak dapat dimulakan',
+    message:
+      'Aplikasi berhenti dua kali berturut-turut semasa dimulakan. Data yang disimpan mungkin rosak. Anda boleh mengetepikannya dan bermula semula: tiada apa-apa yang dipadam dan salinannya kekal pada peranti ini.',
+    setAside: 'Ketepikan data dan mula semula',
+    tryAgain: 'Cuba lagi',
+    settingAside: 'Mengetepikan data…',
+    failed: 'Data tidak dapat diketepikan. Sila cuba lagi.',
+  },
   // Ads privacy choices and the reminder channel
-  privacy: {},
+  privacy: {
+    reminderChannel: 'Mesej daripada watak',
+    heading: 'Privasi',
+    adChoices: 'Pilihan privasi iklan',
+    adChoicesAction: 'Ubah',
+    adChoicesError: 'Pilihan privasi tidak dapat dibuka. Sila cuba lagi kemudian.',
+  },
   // Message actions: copy, edit, delete, regenerate
-  messageActions: {},
+  messageActions: {
+    menuLabel: 'Tindakan mesej',
+    more: 'Lagi tindakan',
+    copy: 'Salin',
+    copied: 'Disalin',
+    copyFailed: 'Mesej tidak dapat disalin.',
+    edit: 'Edit',
+    editTitle: 'Edit mesej',
+    save: 'Simpan',
+    emptyNotAllowed: 'Mesej tidak boleh kosong.',
+    delete: 'Padam',
+    deleteTitle: 'Padam mesej ini?',
+    deleteMessage:
+      'Mesej ini akan dibuang daripada perbualan ini. Tindakan ini tidak boleh dibuat asal.',
+    regenerate: 'Jana semula',
+    regenerateFailedTitle: 'Tidak dapat menjana semula',
+    regenerateFailedMessage: 'Balasan baharu tidak dapat dijana. Balasan semasa dikekalkan.',
+    regenerateWait: 'Sila tunggu sebentar dan cuba lagi.',
+    previousVersion: 'Versi sebelumnya',
+    nextVersion: 'Versi seterusnya',
+    versionOf: 'Versi {{current}} daripada {{total}}',
+  },
   // Backup: export and import
   backup: {},
 };

@@ -57,7 +57,7 @@ const pt: Catalog = {
   },
   compatibility: {
     title: 'Análise de compatibilidade',
-    notAnalyzed: 'Ainda não analisado',
+    notAnalyzed: 'Ainda não analisada',
     analyzeButton: 'Analisar',
     excellent: 'Compatibilidade excelente',
     good: 'Boa compatibilidade',
@@ -250,13 +250,13 @@ const pt: Catalog = {
       relationWithYou: 'Sua namorada',
       hobby: 'Desenhar em cafés, fazer cupcakes e garimpar roupas vintage em brechós',
       personality:
-        'Alegre e atenciosa, um pouco ciumenta e sempre percebe rapidinho quando você está pra baixo.',
+        'Alegre e atenciosa, um pouco ciumenta e percebe na hora quando você está para baixo.',
     },
     femaleTeacher: {
       name: 'Helena Martins',
       speakingStyle:
         'Educada e clara como uma boa aula, com incentivos gentis e, de vez em quando, uma bronca de brincadeira.',
-      job: 'Professora de literatura do ensino médio',
+      job: 'Professora de literatura inglesa do ensino médio',
       relationWithYou: 'A professora responsável pela sua turma',
       hobby: 'Ler romances clássicos, cuidar das plantas da varanda e visitar museus',
       personality:
@@ -303,11 +303,46 @@ const pt: Catalog = {
   // Saved data: read and write failures, another tab
   savedData: {},
   // Start-up recovery after failed starts
-  recovery: {},
+  recovery: {
+    title: 'Não foi possível iniciar o Tivora',
+    message:
+      'O app parou duas vezes seguidas ao iniciar. Os dados salvos podem estar danificados. Você pode guardá-los à parte e começar do zero: nada é apagado e uma cópia fica neste dispositivo.',
+    setAside: 'Guardar os dados à parte e recomeçar',
+    tryAgain: 'Tentar novamente',
+    settingAside: 'Guardando os dados à parte…',
+    failed: 'Não foi possível guardar os dados à parte. Tente novamente.',
+  },
   // Ads privacy choices and the reminder channel
-  privacy: {},
+  privacy: {
+    reminderChannel: 'Mensagens dos personagens',
+    heading: 'Privacidade',
+    adChoices: 'Opções de privacidade de anúncios',
+    adChoicesAction: 'Alterar',
+    adChoicesError: 'Não foi possível abrir as opções de privacidade. Tente novamente mais tarde.',
+  },
   // Message actions: copy, edit, delete, regenerate
-  messageActions: {},
+  messageActions: {
+    menuLabel: 'Ações da mensagem',
+    more: 'Mais ações',
+    copy: 'Copiar',
+    copied: 'Copiado',
+    copyFailed: 'Não foi possível copiar a mensagem.',
+    edit: 'Editar',
+    editTitle: 'Editar mensagem',
+    save: 'Salvar',
+    emptyNotAllowed: 'A mensagem não pode ficar vazia.',
+    delete: 'Excluir',
+    deleteTitle: 'Excluir esta mensagem?',
+    deleteMessage: 'Ela será removida desta conversa. Não é possível desfazer.',
+    regenerate: 'Gerar novamente',
+    regenerateFailedTitle: 'Não foi possível gerar novamente',
+    regenerateFailedMessage:
+      'Não foi possível gerar uma nova resposta. A resposta atual foi mantida.',
+    regenerateWait: 'Aguarde um momento e tente novamente.',
+    previousVersion: 'Versão anterior',
+    nextVersion: 'Próxima versão',
+    versionOf: 'Versão {{current}} de {{total}}',
+  },
   // Backup: export and import
   backup: {},
 };

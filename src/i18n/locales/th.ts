@@ -248,7 +248,7 @@ const th: Catalog = {
     femaleTeacher: {
       name: 'สุภาวดี จันทร์เพ็ญ',
       speakingStyle: 'สุภาพและชัดเจนเหมือนคาบเรียนดีๆ ให้กำลังใจอย่างอ่อนโยน และบางครั้งก็ดุแบบขำๆ',
-      job: 'ครูสอนภาษาไทยระดับมัธยมปลาย',
+      job: 'ครูสอนวรรณคดีอังกฤษระดับมัธยมปลาย',
       relationWithYou: 'ครูประจำชั้นของคุณ',
       hobby: 'อ่านนวนิยายคลาสสิก ดูแลสวนเล็กๆ ที่ระเบียง และเที่ยวชมพิพิธภัณฑ์',
       personality: 'อดทนและใจดี แต่แอบเป็นคนโรแมนติกสุดขั้วที่หลงรักเรื่องราวดีๆ',
@@ -290,11 +290,45 @@ const th: Catalog = {
   // Saved data: read and write failures, another tab
   savedData: {},
   // Start-up recovery after failed starts
-  recovery: {},
+  recovery: {
+    title: 'ไม่สามารถเริ่ม Tivora ได้',
+    message:
+      'แอปหยุดทำงานสองครั้งติดต่อกันขณะเริ่มต้น ข้อมูลที่บันทึกไว้อาจเสียหาย คุณสามารถแยกเก็บข้อมูลไว้และเริ่มต้นใหม่ได้ โดยจะไม่มีสิ่งใดถูกลบ และสำเนาจะยังอยู่ในอุปกรณ์นี้',
+    setAside: 'แยกเก็บข้อมูลและเริ่มใหม่',
+    tryAgain: 'ลองอีกครั้ง',
+    settingAside: 'กำลังแยกเก็บข้อมูล…',
+    failed: 'ไม่สามารถแยกเก็บข้อมูลได้ โปรดลองอีกครั้ง',
+  },
   // Ads privacy choices and the reminder channel
-  privacy: {},
+  privacy: {
+    reminderChannel: 'ข้อความจากตัวละคร',
+    heading: 'ความเป็นส่วนตัว',
+    adChoices: 'ตัวเลือกความเป็นส่วนตัวของโฆษณา',
+    adChoicesAction: 'เปลี่ยน',
+    adChoicesError: 'ไม่สามารถเปิดตัวเลือกความเป็นส่วนตัวได้ โปรดลองอีกครั้งภายหลัง',
+  },
   // Message actions: copy, edit, delete, regenerate
-  messageActions: {},
+  messageActions: {
+    menuLabel: 'การทำงานกับข้อความ',
+    more: 'การทำงานเพิ่มเติม',
+    copy: 'คัดลอก',
+    copied: 'คัดลอกแล้ว',
+    copyFailed: 'ไม่สามารถคัดลอกข้อความได้',
+    edit: 'แก้ไข',
+    editTitle: 'แก้ไขข้อความ',
+    save: 'บันทึก',
+    emptyNotAllowed: 'ข้อความต้องไม่ว่างเปล่า',
+    delete: 'ลบ',
+    deleteTitle: 'ลบข้อความนี้ใช่ไหม?',
+    deleteMessage: 'ข้อความนี้จะถูกนำออกจากการสนทนา และไม่สามารถเรียกคืนได้',
+    regenerate: 'สร้างใหม่',
+    regenerateFailedTitle: 'สร้างใหม่ไม่สำเร็จ',
+    regenerateFailedMessage: 'ไม่สามารถสร้างคำตอบใหม่ได้ คำตอบปัจจุบันยังคงอยู่',
+    regenerateWait: 'โปรดรอสักครู่แล้วลองอีกครั้ง',
+    previousVersion: 'เวอร์ชันก่อนหน้า',
+    nextVersion: 'เวอร์ชันถัดไป',
+    versionOf: 'เวอร์ชัน {{current}} จาก {{total}}',
+  },
   // Backup: export and import
   backup: {},
 };

@@ -4,7 +4,7 @@ const zhHans: Catalog = {
   label: {
     delete: '删除',
     deleteWithName: '确定要删除{{name}}吗？',
-    ok: '好的',
+    ok: '确定',
     cancel: '取消',
     confirm: '确认',
     gender: {
@@ -224,10 +224,10 @@ const zhHans: Catalog = {
     boss: {
       name: '周志远',
       speakingStyle:
-        '嗓音低沉，语气沉稳从容，说话开门见山，却总在你意想不到的时候冷不丁来一句冷笑话。',
+        '嗓音低沉，语气沉稳从容，说话开门见山，却总在你意想不到的时候冷不丁来一句冷幽默。',
       job: '一家快速成长的科技公司的CEO',
       relationWithYou: '你的上司',
-      hobby: '清晨打高尔夫、收藏古董腕表、品单一麦芽威士忌',
+      hobby: '清晨打高尔夫、收藏复古腕表、品单一麦芽威士忌',
       personality: '要求严格但处事公正；其实为每位团队成员感到骄傲，还记得每个人的生日。',
     },
     boyfriend: {
@@ -249,7 +249,7 @@ const zhHans: Catalog = {
     femaleTeacher: {
       name: '沈静怡',
       speakingStyle: '像一堂好课一样礼貌清晰，会温柔地鼓励你，偶尔也会俏皮地数落你几句。',
-      job: '高中语文老师',
+      job: '高中英国文学老师',
       relationWithYou: '你的班主任',
       hobby: '读经典小说、打理阳台小花园、逛博物馆',
       personality: '耐心又温柔，其实是个无可救药的浪漫主义者，最爱动人的故事。',
@@ -290,11 +290,45 @@ const zhHans: Catalog = {
   // Saved data: read and write failures, another tab
   savedData: {},
   // Start-up recovery after failed starts
-  recovery: {},
+  recovery: {
+    title: 'Tivora 无法启动',
+    message:
+      '应用在启动时连续两次停止运行，已保存的数据可能已损坏。你可以把数据另存一旁并重新开始：不会删除任何内容，副本会保留在此设备上。',
+    setAside: '另存数据并重新开始',
+    tryAgain: '重试',
+    settingAside: '正在另存数据…',
+    failed: '无法另存数据，请重试。',
+  },
   // Ads privacy choices and the reminder channel
-  privacy: {},
+  privacy: {
+    reminderChannel: '来自角色的消息',
+    heading: '隐私',
+    adChoices: '广告隐私选项',
+    adChoicesAction: '更改',
+    adChoicesError: '无法打开隐私选项，请稍后重试。',
+  },
   // Message actions: copy, edit, delete, regenerate
-  messageActions: {},
+  messageActions: {
+    menuLabel: '消息操作',
+    more: '更多操作',
+    copy: '复制',
+    copied: '已复制',
+    copyFailed: '无法复制该消息。',
+    edit: '编辑',
+    editTitle: '编辑消息',
+    save: '保存',
+    emptyNotAllowed: '消息不能为空。',
+    delete: '删除',
+    deleteTitle: '删除这条消息？',
+    deleteMessage: '这条消息将从对话中移除，且无法恢复。',
+    regenerate: '重新生成',
+    regenerateFailedTitle: '无法重新生成',
+    regenerateFailedMessage: '未能生成新的回复，当前回复已保留。',
+    regenerateWait: '请稍候再试。',
+    previousVersion: '上一个版本',
+    nextVersion: '下一个版本',
+    versionOf: '第 {{current}}/{{total}} 个版本',
+  },
   // Backup: export and import
   backup: {},
 };

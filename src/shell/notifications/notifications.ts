@@ -9,6 +9,17 @@ import { scheduler } from './scheduler';
 
 export const REMINDER_DELAY_SECONDS = 86400;
 
+// The scheduled request crosses process boundaries on Android (about 1 MB for everything in
+// flight), and nothing reads the picture back from a reminder: a picture reference longer than
+// this, in practice a data URI holding the whole picture, is left out.
+export const MAX_REMINDER_PICTURE_LENGTH = 4096;
+
+function reminderData(characterImageUri: ImageSource): { characterImageUri: string } | undefined {
+  if (typeof characterImageUri !== 'string' || characterImageUri === '') return undefined;
+  if (characterImageUri.length > MAX_REMINDER_PICTURE_LENGTH) return undefined;
+  return { characterImageUri };
+}
+
 const BODY_KEYS = [
   'notification.missYou',
   'notification.howAreYou',
@@ -52,14 +63,13 @@ async function scheduleNow(
   }
   try {
     await scheduler.cancelAll();
+    const data = reminderData(characterImageUri);
     const id = await scheduler.schedule(
       {
         title: translate('notification.messageFromCharacter', { name }),
         body: pickReminderBody(),
         sound: true,
-        ...(typeof characterImageUri === 'string' && characterImageUri !== ''
-          ? { data: { characterImageUri } }
-          : {}),
+        ...(data ? { data } : {}),
       },
       seconds,
     );
@@ -100,12 +110,15 @@ export function useNotificationScheduler() {
   return scheduler_;
 }
 
-/** Start-up: permission request, the two listeners and the foreground watch. */
+/** Start-up: reminder channel, permission request, the two listeners and the foreground watch. */
 export function useNotificationSetup(): void {
   useEffect(() => {
-    requestNotificationPermissions().catch((error) =>
-      logger.error('Failed to request notification permissions:', error),
-    );
+    // The channel first: Android 13 and later ask for permission only once there is one.
+    scheduler
+      .createReminderChannel(translate('privacy.reminderChannel'))
+      .catch((error) => logger.error('Failed to create the reminder channel:', error))
+      .then(requestNotificationPermissions)
+      .catch((error) => logger.error('Failed to request notification permissions:', error));
     const subscriptions: { remove(): void }[] = [];
     try {
       subscriptions.push(

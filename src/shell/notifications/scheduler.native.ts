@@ -2,6 +2,10 @@ import * as Notifications from 'expo-notifications';
 
 import type { NotificationScheduler } from './schedulerTypes';
 
+// Android shows this channel's name in the app's notification settings; without one, Expo
+// posts to its fallback channel named "Miscellaneous".
+export const REMINDER_CHANNEL_ID = 'reminders';
+
 export const scheduler: NotificationScheduler = {
   getPermissionStatus: async () => (await Notifications.getPermissionsAsync()).status,
   requestPermission: async () => (await Notifications.requestPermissionsAsync()).status,
@@ -19,6 +23,7 @@ export const scheduler: NotificationScheduler = {
         type: Notifications.SchedulableTriggerInputTypes.TIME_INTERVAL,
         seconds,
         repeats: false,
+        channelId: REMINDER_CHANNEL_ID,
       },
     }),
   installForegroundPresentation: () =>
@@ -30,6 +35,14 @@ export const scheduler: NotificationScheduler = {
         shouldShowList: true,
       }),
     }),
+  createReminderChannel: async (name) => {
+    // Answers null where there are no channels (iOS).
+    await Notifications.setNotificationChannelAsync(REMINDER_CHANNEL_ID, {
+      name,
+      importance: Notifications.AndroidImportance.HIGH,
+      sound: 'default',
+    });
+  },
   addReceivedListener: (listener) => Notifications.addNotificationReceivedListener(listener),
   addResponseListener: (listener) =>
     Notifications.addNotificationResponseReceivedListener(listener),

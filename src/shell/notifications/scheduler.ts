@@ -53,6 +53,7 @@ export const scheduler: NotificationScheduler = {
   },
   // The page decides nothing about presentation: a shown notification is always a banner.
   installForegroundPresentation: () => undefined,
+  createReminderChannel: async () => undefined,
   addReceivedListener: (listener) => {
     received.add(listener);
     return { remove: () => received.delete(listener) };

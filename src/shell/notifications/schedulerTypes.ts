@@ -17,6 +17,8 @@ export interface NotificationScheduler {
   /** Schedules a one-shot notification `seconds` from now; answers its identifier. */
   schedule(content: ReminderContent, seconds: number): Promise<string>;
   installForegroundPresentation(): void;
+  /** Creates or renames the channel the reminders are posted in (Android; elsewhere nothing). */
+  createReminderChannel(name: string): Promise<void>;
   addReceivedListener(listener: (notification: unknown) => void): Subscription;
   addResponseListener(listener: (response: unknown) => void): Subscription;
 }

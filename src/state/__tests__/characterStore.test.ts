@@ -38,12 +38,15 @@ describe('restoring the character list', () => {
       { genderIndex: '1', conversationCount: null },
       { genderIndex: 0, conversationCount: 0 },
     ],
-    ['unknown members are dropped', { extra: 'x' }, {}],
+    [
+      'unknown members (from a newer build) are kept as they are',
+      { extra: 'x', more: { a: [1] } },
+      { extra: 'x', more: { a: [1] } },
+    ],
   ])('%s', async (_label, stored, expected) => {
     const { state } = await restored({ [KEY]: envelope([{ ...record(), ...stored }]) });
     const [c] = state.CharacterStore.getState().characters;
-    expect(c).toEqual({ ...record(), ...expected });
-    expect(Object.keys(c)).toHaveLength(15);
+    expect(c).toStrictEqual({ ...record(), ...expected });
   });
 
   it('restores built-in pictures and writes an unknown "default:" key back unchanged', async () => {

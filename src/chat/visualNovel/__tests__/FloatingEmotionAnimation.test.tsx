@@ -1,10 +1,11 @@
-import { act, render, screen } from '@testing-library/react-native';
-import { Dimensions, NativeModules, StyleSheet } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Dimensions, NativeModules, StyleSheet, View } from 'react-native';
 
 import { FloatingEmotionAnimation } from '../FloatingEmotionAnimation';
 import { MOOD_EMOJIS } from '../mood';
 import { MAX_PARTICLES } from '../particles';
 
+type MeasureInWindow = (callback: (x: number, y: number, w: number, h: number) => void) => void;
 type EndCallback = (result: { finished: boolean }) => void;
 
 // Holds the native driver's end callbacks so the test decides when animations finish.
@@ -43,6 +44,23 @@ describe('FloatingEmotionAnimation', () => {
     const window = Dimensions.get('window');
     expect(style.height).toBe(window.height - 200);
     expect(style.width).toBe(window.width);
+  });
+
+  it("moves back by the scene's offset in the window, so that it starts at the window's top", () => {
+    const measureInWindow = jest
+      .spyOn(View.prototype as unknown as { measureInWindow: MeasureInWindow }, 'measureInWindow')
+      .mockImplementation((callback) => callback(0, 64, 390, 780));
+    try {
+      render(<FloatingEmotionAnimation isActive={false} />);
+      fireEvent(screen.getByTestId('floating-emotions-anchor'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 0, height: 0 } },
+      });
+      expect(StyleSheet.flatten(screen.getByTestId('floating-emotions').props.style)).toMatchObject(
+        { top: -64, left: 0 },
+      );
+    } finally {
+      measureInWindow.mockRestore();
+    }
   });
 
   it('emits nothing while inactive', () => {
@@ -101,10 +119,29 @@ describe('FloatingEmotionAnimation', () => {
     expect(particles()).toHaveLength(3);
   });
 
-  it('holds only a bounded number of particles even when none finish', () => {
+  it('lets every particle in flight finish when emission restarts, however often', () => {
+    const view = render(<FloatingEmotionAnimation emotion="neutral" isActive />);
+    advance(800 * 5);
+    const inFlight = particles().map((p) => p.props.children as string);
+    expect(inFlight).toHaveLength(6);
+    const moods = ['love', 'happy', 'sad', 'angry'] as const;
+    for (const mood of moods) {
+      view.rerender(<FloatingEmotionAnimation emotion={mood} isActive />);
+      view.rerender(<FloatingEmotionAnimation emotion={mood} isActive={false} />);
+      view.rerender(<FloatingEmotionAnimation emotion={mood} isActive />);
+    }
+    expect(emojisShown().slice(0, inFlight.length)).toEqual(inFlight);
+    expect(particles()).toHaveLength(MAX_PARTICLES);
+  });
+
+  it('starts no new particle while the bound is reached, and starts again once some land', () => {
     render(<FloatingEmotionAnimation emotion="happy" isActive />);
     advance(800 * (MAX_PARTICLES + 5));
     expect(particles()).toHaveLength(MAX_PARTICLES);
+    for (let i = 0; i < 4; i++) finishRunningAnimations();
+    expect(particles()).toHaveLength(0);
+    advance(800);
+    expect(particles()).toHaveLength(1);
   });
 
   it('clears its emission timer on unmount', () => {

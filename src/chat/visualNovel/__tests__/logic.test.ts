@@ -165,14 +165,18 @@ describe('planParticle', () => {
 });
 
 describe('typing steps', () => {
-  it('adds one UTF-16 code unit per step until the whole text shows', () => {
-    const full = 'Hi 😊';
+  it.each([
+    ['letters, one code unit a step', 'Hi!', ['H', 'Hi', 'Hi!']],
+    ['an emoji shows whole, never its first half', 'Hi 😊', ['H', 'Hi', 'Hi ', 'Hi 😊']],
+    ['emoji next to each other', '😢😊', ['😢', '😢😊']],
+    ['a selector after its base character', '❤️x', ['❤', '❤️', '❤️x']],
+  ])('%s', (_case, full, expected) => {
     const steps: string[] = [];
     let typed = '';
     while (!isTypingComplete(full, typed)) {
       typed = nextTypedText(full, typed);
       steps.push(typed);
     }
-    expect(steps).toEqual(['H', 'Hi', 'Hi ', 'Hi \uD83D', 'Hi 😊']);
+    expect(steps).toEqual(expected);
   });
 });

@@ -1,11 +1,14 @@
+import { renderHook, waitFor } from '@testing-library/react-native';
 import * as Notifications from 'expo-notifications';
 
 import { makeCharacter } from '@/core/testing/fixtures';
+import { i18n } from '@/i18n';
 import {
   pickReminderBody,
   requestNotificationPermissions,
   scheduleCharacterNotification,
   scheduleNotificationForCharacter,
+  useNotificationSetup,
 } from '@/shell';
 import type { Character } from '@/state';
 
@@ -13,14 +16,22 @@ import type { Character } from '@/state';
 const mockDevice = {
   permission: 'granted',
   requested: 'granted',
-  pending: [] as { id: string; content: Record<string, unknown>; seconds: number; at: number }[],
+  pending: [] as {
+    id: string;
+    content: Record<string, unknown>;
+    seconds: number;
+    channelId?: string;
+    at: number;
+  }[],
   failSchedule: false,
 };
 let mockNextId = 0;
 
 jest.mock('expo-notifications', () => ({
   AndroidNotificationPriority: { HIGH: 'high' },
+  AndroidImportance: { HIGH: 6 },
   SchedulableTriggerInputTypes: { TIME_INTERVAL: 'timeInterval' },
+  setNotificationChannelAsync: jest.fn(async () => null),
   getPermissionsAsync: jest.fn(async () => ({ status: mockDevice.permission })),
   requestPermissionsAsync: jest.fn(async () => ({ status: mockDevice.requested })),
   cancelAllScheduledNotificationsAsync: jest.fn(async () => {
@@ -31,7 +42,13 @@ jest.mock('expo-notifications', () => ({
     await new Promise((resolve) => setTimeout(resolve, 5));
     if (mockDevice.failSchedule) throw new Error('scheduler unavailable');
     const id = `n${++mockNextId}`;
-    mockDevice.pending.push({ id, content, seconds: trigger.seconds, at: Date.now() });
+    mockDevice.pending.push({
+      id,
+      content,
+      seconds: trigger.seconds,
+      channelId: trigger.channelId,
+      at: Date.now(),
+    });
     return id;
   }),
   setNotificationHandler: jest.fn(),
@@ -76,6 +93,7 @@ it('keeps exactly one reminder, from the latest character, 24 hours ahead', asyn
   expect(mockDevice.pending).toHaveLength(1);
   const [reminder] = mockDevice.pending;
   expect(reminder.seconds).toBe(86400);
+  expect(reminder.channelId).toBe('reminders');
   expect(reminder.content).toMatchObject({
     title: 'Message from B',
     sound: true,
@@ -83,6 +101,19 @@ it('keeps exactly one reminder, from the latest character, 24 hours ahead', asyn
     data: { characterImageUri: 'file:///b.jpg' },
   });
   expect(BODIES).toContain(reminder.content.body);
+});
+
+it.each([
+  ['a kept picture file', 'file:///data/Documents/pictures/abc.jpg', true],
+  ['a small data URI', `data:image/png;base64,${'A'.repeat(1000)}`, true],
+  ['a data URI holding a whole photo', `data:image/jpeg;base64,${'A'.repeat(300_000)}`, false],
+  ['a reference just over the limit', `data:image/png;base64,${'A'.repeat(4096)}`, false],
+])('carries the picture reference only when it is small: %s', async (_, picture, carried) => {
+  await scheduleCharacterNotification('P', picture);
+  const [reminder] = mockDevice.pending;
+  expect(reminder.content.title).toBe('Message from P');
+  if (carried) expect(reminder.content.data).toEqual({ characterImageUri: picture });
+  else expect(reminder.content).not.toHaveProperty('data');
 });
 
 it('adds no data for a built-in picture or no picture', async () => {
@@ -117,4 +148,29 @@ it('asks for permission only when not yet granted, and answers false on a failur
 
 it('draws each body text by the integer part of random × 5', () => {
   expect([0, 0.2, 0.4, 0.6, 0.99].map((r) => pickReminderBody(() => r))).toEqual(BODIES);
+});
+
+it('creates the reminder channel in the current language at start, then asks for permission', async () => {
+  i18n.locale = 'ja';
+  const order: string[] = [];
+  (Notifications.setNotificationChannelAsync as jest.Mock).mockImplementationOnce(async () => {
+    order.push('channel');
+    return null;
+  });
+  (Notifications.getPermissionsAsync as jest.Mock).mockImplementationOnce(async () => {
+    order.push('permission');
+    return { status: 'granted' };
+  });
+  try {
+    const { unmount } = renderHook(() => useNotificationSetup());
+    await waitFor(() => expect(order).toEqual(['channel', 'permission']));
+    expect(Notifications.setNotificationChannelAsync).toHaveBeenCalledWith('reminders', {
+      name: 'キャラクターからのメッセージ',
+      importance: Notifications.AndroidImportance.HIGH,
+      sound: 'default',
+    });
+    unmount();
+  } finally {
+    i18n.locale = 'en';
+  }
 });

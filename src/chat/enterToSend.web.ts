@@ -1,0 +1,41 @@
+import type {
+  NativeSyntheticEvent,
+  TextInputKeyPressEventData,
+  TextInputProps,
+} from 'react-native';
+
+interface KeyEvent {
+  key?: string;
+  shiftKey?: boolean;
+  ctrlKey?: boolean;
+  altKey?: boolean;
+  metaKey?: boolean;
+  isComposing?: boolean;
+  keyCode?: number;
+}
+
+/** A mouse-driven device, so Enter comes from a hardware keyboard, not a phone's own one. */
+function hasHardwareKeyboard(): boolean {
+  return (
+    typeof window !== 'undefined' &&
+    typeof window.matchMedia === 'function' &&
+    window.matchMedia('(hover: hover) and (pointer: fine)').matches
+  );
+}
+
+/**
+ * On a desktop browser Enter sends and Shift+Enter breaks the line; an Enter that ends an input
+ * method's composition (Japanese, Chinese) only ends it. Phones keep the line break on return.
+ */
+export function enterToSendProps(send: () => void): Pick<TextInputProps, 'onKeyPress'> {
+  return {
+    onKeyPress(event: NativeSyntheticEvent<TextInputKeyPressEventData>) {
+      const key = event.nativeEvent as KeyEvent;
+      if (key.key !== 'Enter' || key.shiftKey || key.ctrlKey || key.altKey || key.metaKey) return;
+      if (key.isComposing || key.keyCode === 229) return;
+      if (!hasHardwareKeyboard()) return;
+      event.preventDefault();
+      send();
+    },
+  };
+}

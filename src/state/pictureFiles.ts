@@ -1,0 +1,47 @@
+import { Directory, File, Paths } from 'expo-file-system';
+
+import { logger } from '@/core/logger';
+
+// A picked picture is copied into the app's document folder: the picker leaves its file in the
+// caches folder, which the system may clear. Stored records name the copy relative to that
+// folder ("picture:<name>"), because iOS moves the app's container on updates.
+const FOLDER = 'pictures';
+const STORED_PREFIX = 'picture:';
+
+const folder = () => new Directory(Paths.document, FOLDER);
+const folderUri = () => {
+  const uri = folder().uri;
+  return uri.endsWith('/') ? uri : `${uri}/`;
+};
+const isKept = (uri: string) => uri.startsWith(folderUri());
+
+/** Copies the picked file into the document folder and answers the copy's address. */
+export async function keepPicture(pickedUri: string): Promise<string> {
+  const dir = folder();
+  if (!dir.exists) dir.create({ intermediates: true, idempotent: true });
+  const extension = /\.(jpe?g|png|heic|webp|gif)$/i.exec(pickedUri)?.[1]?.toLowerCase() ?? 'jpg';
+  const name = `${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 10)}.${extension}`;
+  const copy = new File(dir, name);
+  await new File(pickedUri).copy(copy);
+  return copy.uri;
+}
+
+/** Deletes a copy made by `keepPicture`; any other picture reference is left alone. */
+export function releasePicture(uri: string): void {
+  if (!isKept(uri)) return;
+  try {
+    const file = new File(uri);
+    if (file.exists) file.delete();
+  } catch (error) {
+    logger.warn('Failed to delete a picture no longer used:', error);
+  }
+}
+
+export function pictureToStored(uri: string): string {
+  return isKept(uri) ? STORED_PREFIX + uri.slice(folderUri().length) : uri;
+}
+
+export function pictureFromStored(stored: string): string {
+  if (!stored.startsWith(STORED_PREFIX)) return stored;
+  return new File(folder(), stored.slice(STORED_PREFIX.length)).uri;
+}

@@ -1,0 +1,20 @@
+// Browsers give a picked file a `blob:` address that ends with the page, so the picture itself
+// is kept, as a data URI inside the character record.
+
+/** Reads the picked file into a data URI. */
+export async function keepPicture(pickedUri: string): Promise<string> {
+  if (pickedUri.startsWith('data:')) return pickedUri;
+  const blob = await (await fetch(pickedUri)).blob();
+  return await new Promise<string>((resolve, reject) => {
+    const reader = new FileReader();
+    reader.onload = () => resolve(String(reader.result));
+    reader.onerror = () => reject(reader.error ?? new Error('Failed to read the picture'));
+    reader.readAsDataURL(blob);
+  });
+}
+
+/** Nothing to delete: the data lives in the record. */
+export function releasePicture(_uri: string): void {}
+
+export const pictureToStored = (uri: string) => uri;
+export const pictureFromStored = (stored: string) => stored;

@@ -1,0 +1,40 @@
+import { logger } from '@/core/logger';
+
+import { persistedStores } from './hydration';
+import { flushPendingWrites, UNREADABLE_SUFFIX } from './persistence';
+import { STORED_KEYS } from './schemas';
+import { keyValueStore } from './storage';
+
+/**
+ * The first "<key>.unreadable.<n>" not yet taken. Numbered apart from the restore's own
+ * "<key>.unreadable", so that neither ever writes over the other's copy.
+ */
+async function freeCopyName(key: string): Promise<string> {
+  for (let n = 1; ; n++) {
+    const name = `${key}${UNREADABLE_SUFFIX}.${n}`;
+    if ((await keyValueStore.getItem(name)) === null) return name;
+  }
+}
+
+/**
+ * Copies every store's stored value aside (nothing is deleted), then puts every persisted store
+ * back to its initial state, written and restored again as on a first launch. Throws, having
+ * changed no store, when a copy cannot be made.
+ */
+export async function setAsideAllStoredData(): Promise<string[]> {
+  await flushPendingWrites();
+  const copies: string[] = [];
+  for (const key of STORED_KEYS) {
+    const value = await keyValueStore.getItem(key);
+    if (value === null) continue;
+    const name = await freeCopyName(key);
+    await keyValueStore.setAsideItem(name, value);
+    copies.push(name);
+  }
+  logger.warn('Stored data set aside:', copies);
+  const stores = persistedStores();
+  for (const store of stores) store.setState(store.getInitialState() as never, true as never);
+  await flushPendingWrites();
+  await Promise.all(stores.map((store) => store.persist.rehydrate()));
+  return copies;
+}
