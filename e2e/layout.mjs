@@ -291,3 +291,39 @@ export function auditLayout(
     checks: { text, controls, inputs },
   });
 }
+
+/**
+ * Waits until nothing on the page moves or changes size any more (entering screens, springs,
+ * fades): the boxes of all elements read the same over three looks 50 ms apart, or `timeout`
+ * has passed. Elements inside `skip` selectors (endless decorations) are not looked at.
+ */
+export function settled(page, { timeout = 1500, skip = [] } = {}) {
+  return page.evaluate(
+    ({ limit, ignored }) =>
+      new Promise((resolve) => {
+        const signature = () => {
+          let sum = 0;
+          const all = document.body.querySelectorAll('*');
+          for (const e of all) {
+            if (ignored.some((selector) => e.closest(selector))) continue;
+            const r = e.getBoundingClientRect();
+            sum += r.x * 3 + r.y * 7 + r.width * 11 + r.height * 13;
+            sum += Number(getComputedStyle(e).opacity) * 17;
+          }
+          return `${all.length}:${sum.toFixed(1)}`;
+        };
+        const started = performance.now();
+        let last = signature();
+        let same = 0;
+        const look = () => {
+          const now = signature();
+          same = now === last ? same + 1 : 0;
+          last = now;
+          if (same >= 2 || performance.now() - started > limit) resolve(same >= 2);
+          else setTimeout(look, 50);
+        };
+        setTimeout(look, 50);
+      }),
+    { limit: timeout, ignored: skip },
+  );
+}

@@ -5,7 +5,7 @@
 import { goBack, launchWithStoredEntries, listReady, tapOutside } from '../app.mjs';
 import { hidden, openSession, visible } from '../harness.mjs';
 import { tap } from '../input.mjs';
-import { auditLayout } from '../layout.mjs';
+import { auditLayout, settled } from '../layout.mjs';
 
 const WIDTH = 360;
 const HEIGHT = 780;
@@ -73,7 +73,7 @@ function recorder(t, pictured) {
     found,
     async check(screen, options) {
       // Let entering animations end, so that what is measured is what stays.
-      await new Promise((resolve) => setTimeout(resolve, 350));
+      await settled(t.page, { skip: SKIP });
       for (const finding of await auditLayout(t.page, { skip: SKIP, ...options })) {
         found.push(`${screen}: ${finding}`);
       }
