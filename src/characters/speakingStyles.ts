@@ -20,6 +20,16 @@ const PRESET_INDICES = [
   SPEAKING_STYLE_DIRECTIVE_INDEX,
 ] as const;
 
+/**
+ * Labels a preset was saved under before its translation was shortened; a character saved then
+ * still opens on its preset (and keeps its stored text until the style is saved again).
+ */
+const FORMER_PRESET_LABELS: Readonly<Record<string, number>> = {
+  Décontractée: SPEAKING_STYLE_CASUAL_INDEX,
+  Descontraído: SPEAKING_STYLE_CASUAL_INDEX,
+  Непринуждённая: SPEAKING_STYLE_CASUAL_INDEX,
+};
+
 /** The four segment labels in the current language. */
 export function speakingStyleLabels(): string[] {
   return SPEAKING_STYLE_LABEL_KEYS.map((key) => translate(key));
@@ -46,9 +56,11 @@ export interface SpeakingStyleSelection {
  * consulted, so a preset saved under another language opens as free text.
  */
 export function speakingStyleSelection(stored: string): SpeakingStyleSelection {
-  const match = PRESET_INDICES.find(
-    (index) => translate(SPEAKING_STYLE_LABEL_KEYS[index]) === stored,
-  );
+  const match =
+    PRESET_INDICES.find((index) => translate(SPEAKING_STYLE_LABEL_KEYS[index]) === stored) ??
+    (Object.prototype.hasOwnProperty.call(FORMER_PRESET_LABELS, stored)
+      ? FORMER_PRESET_LABELS[stored]
+      : undefined);
   return match === undefined
     ? { index: SPEAKING_STYLE_OTHER_INDEX, freeText: stored }
     : { index: match, freeText: '' };

@@ -1,0 +1,765 @@
+// Damaged stored data never stops the app. Every row of the table below seeds one stored key
+// with one kind of damage over an otherwise complete, healthy data set, launches the app in a
+// fresh browser context, and checks that the list shows, that the chat and the detail screen
+// open under real taps, that every other key is as the healthy run leaves it, that the good
+// part of the damaged key is kept, and that the value as it was stored is in "<key>.unreadable".
+// The rows of one key run side by side, each in its own context of the one browser.
+import assert from 'node:assert/strict';
+import { isDeepStrictEqual } from 'node:util';
+
+import { loadCatalog, lookup } from '../catalog.mjs';
+import { eventually, inViewport, openSession, visible } from '../harness.mjs';
+import { dismissCoachMark } from '../app.mjs';
+import { tap, tapAndType } from '../input.mjs';
+
+const MIKA = 'user-mika';
+const BOYFRIEND = 'default-system-created-boyfriend';
+const TODAY = new Date().toISOString().slice(0, 10);
+const ROWS_AT_ONCE = 4;
+
+// ---------------------------------------------------------------------------------------------
+// The healthy data set: what a user of some weeks has stored, in the app's own stored form.
+
+const DEFAULTS = [
+  ['boyfriend', 0, '21', 'default-boyfriend'],
+  ['girlfriend', 1, '20', 'default-girlfriend'],
+  ['femaleTeacher', 1, '30', 'default-female-teacher'],
+  ['boss', 0, '42', 'default-boss'],
+  ['actor', 0, '28', 'default-actor'],
+  ['bandMember', 0, '25', 'default-band-member'],
+  ['celebrity', 1, '24', 'default-celebrity'],
+  ['skater', 1, '22', 'default-skater'],
+];
+
+const message = (id, text, role) => ({ id, text, role, date: '2026/1/2 10:00:00' });
+const emotion = (characterId, happiness = 50, trust = 30, stress = 20) => ({
+  happiness,
+  trust,
+  stress,
+  lastUpdated: '2026-01-02T10:00:00.000Z',
+  characterId,
+});
+const quiz = (characterId, date, question) => ({
+  id: `${characterId}-${date}`,
+  characterId,
+  question,
+  options: ['読書', '料理', 'ゲーム'],
+  correctAnswer: 1,
+  date,
+  answered: false,
+});
+
+async function healthyStates() {
+  const catalog = await loadCatalog('en');
+  const defaults = DEFAULTS.map(([key, genderIndex, age, picture]) => {
+    const text = (field) => lookup(catalog, `defaultCharacters.${key}.${field}`);
+    return {
+      id: `default-system-created-${key}`,
+      imageSrc: `default:${picture}`,
+      name: text('name'),
+      genderIndex,
+      speakingStyle: text('speakingStyle'),
+      speakingStyleIndex: 3,
+      age,
+      job: text('job'),
+      relationWithYou: text('relationWithYou'),
+      hobby: text('hobby'),
+      personality: text('personality'),
+      createdBy: 'system',
+      lastTalkedAt: null,
+      lastTalkedAtISOString: null,
+      conversationCount: 0,
+    };
+  });
+  const mika = {
+    id: MIKA,
+    imageSrc: '',
+    name: 'Mika',
+    genderIndex: 1,
+    speakingStyle: 'Soft and teasing',
+    speakingStyleIndex: 3,
+    age: '24',
+    job: 'Florist',
+    relationWithYou: 'Neighbour',
+    hobby: 'Cooking',
+    personality: 'Warm',
+    createdBy: 'user',
+    lastTalkedAt: '1/2/2026, 10:00:04 AM',
+    lastTalkedAtISOString: '2026-01-02T10:00:04.000Z',
+    conversationCount: 0,
+  };
+  const ids = [MIKA, ...defaults.map((c) => c.id)];
+  return {
+    'Tivora-characters': { characters: [mika, ...defaults] },
+    'Tivora-chatStore': {
+      chatMessages: {
+        [MIKA]: [
+          message('m4', 'See you at the market, then', 'assistant'),
+          message('m3', 'Tomorrow at nine?', 'user'),
+          message('m2', 'The tulips came in today', 'assistant'),
+          message('m1', 'Any news from the shop?', 'user'),
+        ],
+        [BOYFRIEND]: [message('b2', 'Hey you', 'assistant'), message('b1', 'Hi', 'user')],
+      },
+    },
+    selectedCharacter: { selectedCharacterId: MIKA },
+    'tivora-userSettings': { userSettings: { userName: 'Ren', genderIndex: 0 } },
+    'chat-view-mode-storage': { viewMode: 'bubble' },
+    'emotion-storage': {
+      emotions: Object.fromEntries(
+        ids.map((id) => [id, id === MIKA ? emotion(id, 77, 64, 12) : emotion(id)]),
+      ),
+    },
+    'compatibility-storage': {
+      analyses: {
+        [MIKA]: {
+          characterId: MIKA,
+          score: 81,
+          lastAnalyzed: '2026-01-02T10:00:05.000Z',
+          conversationCount: 4,
+          commonTopics: ['food', 'work'],
+          emotionalSync: 66,
+        },
+      },
+    },
+    'daily-quiz-storage': {
+      quizzes: {
+        [`${MIKA}-2026-01-01`]: { ...quiz(MIKA, '2026-01-01', 'Mikaの職業は？'), answered: true },
+        [`${MIKA}-${TODAY}`]: quiz(MIKA, TODAY, 'Mikaの趣味は？'),
+        [`${BOYFRIEND}-${TODAY}`]: quiz(BOYFRIEND, TODAY, 'Who is he?'),
+      },
+    },
+    chatSettings: {
+      chatSettings: { chatRemainingCountUntilAd: 2, totalChatCount: 4 },
+      adsInterval: 3,
+    },
+    'ask-review-trigger-storage': { triggerCount: 3 },
+    'app-launch-stats': {
+      appLaunchStats: {
+        totalLaunchCount: 4,
+        currentVersionLaunchCount: 4,
+        lastLaunchedVersion: '2.0.0',
+      },
+      isHydrated: true,
+    },
+  };
+}
+
+const KEYS = [
+  'Tivora-characters',
+  'Tivora-chatStore',
+  'selectedCharacter',
+  'tivora-userSettings',
+  'chat-view-mode-storage',
+  'emotion-storage',
+  'compatibility-storage',
+  'daily-quiz-storage',
+  'chatSettings',
+  'ask-review-trigger-storage',
+  'app-launch-stats',
+];
+
+/** What a healthy run leaves under each key: the launch counted, the first character selected. */
+function afterHealthyRun(states, first) {
+  const stats = states['app-launch-stats'].appLaunchStats;
+  return {
+    ...states,
+    selectedCharacter: { selectedCharacterId: first },
+    'ask-review-trigger-storage': {
+      triggerCount: states['ask-review-trigger-storage'].triggerCount + 1,
+    },
+    'app-launch-stats': {
+      ...states['app-launch-stats'],
+      appLaunchStats: {
+        ...stats,
+        totalLaunchCount: stats.totalLaunchCount + 1,
+        currentVersionLaunchCount: stats.currentVersionLaunchCount + 1,
+      },
+    },
+  };
+}
+
+// ---------------------------------------------------------------------------------------------
+// The cases. `stored(state)` gives what the key holds (a text or, for the structured cases, any
+// value IndexedDB can hold) from the key's healthy state; `kept(t, run)` checks the good part.
+
+const envelope = (state) => JSON.stringify({ state, version: 0 });
+const member = (name, value) => (state) => envelope({ ...state, [name]: value });
+const unparseable = (state) => envelope(state).slice(0, -2);
+const structured = (state) => ({ state, version: 0 });
+
+/** Rows for the kinds every key has: unparseable, wrong envelope, structured, null, wrong type, missing. */
+function commonRows(key, members, { wrongEnvelope, wrongType, nullable = [], kept = {} }) {
+  const rows = [
+    { key, case: 'unparseable text', stored: unparseable },
+    { key, case: 'wrong envelope', stored: wrongEnvelope },
+    {
+      key,
+      case: 'a structured value (not a text)',
+      stored: structured,
+      kept: kept.all,
+    },
+  ];
+  for (const name of members) {
+    rows.push(
+      nullable.includes(name)
+        ? {
+            key,
+            case: `${name} null (a value it may hold)`,
+            stored: member(name, null),
+            valid: true,
+          }
+        : { key, case: `${name} null`, stored: member(name, null), kept: kept[name] },
+      {
+        key,
+        case: `${name} of the wrong type`,
+        stored: member(name, wrongType[name]),
+        kept: kept[name],
+      },
+    );
+  }
+  rows.push({ key, case: `${members.join(' and ')} missing`, stored: (s) => envelope({}) });
+  return rows;
+}
+
+// Checks of what a case kept, on screen or in storage.
+const namedOnDetail = (name) => async (t, run) =>
+  assert.ok(run.detail['detail-row-name']?.includes(name), `the detail screen names ${name}`);
+const storedLater = (key, expected, what) => async (t) => {
+  let last;
+  await eventually(
+    async () => {
+      last = (await rawEntries(t))[key];
+      try {
+        assert.deepEqual(JSON.parse(last).state, expected);
+        return true;
+      } catch {
+        return false;
+      }
+    },
+    { timeout: 5000, message: `Expected ${what}` },
+  ).catch((error) => {
+    throw new Error(`${error.message}; stored ${last}`);
+  });
+};
+
+async function chatShows(run, texts) {
+  for (const text of texts) {
+    await eventually(async () => (await run.chatText()).includes(text), {
+      message: `Expected the chat to show "${text}"`,
+    });
+  }
+}
+
+const mikaDetailShows = (testId, text) => async (t, run) => {
+  assert.ok(run.detail[testId]?.includes(text), `the detail shows ${text} in ${testId}`);
+};
+
+const ROWS = [
+  // Characters: a bad element among good ones is dropped, a bad field takes its default.
+  ...commonRows('Tivora-characters', ['characters'], {
+    wrongEnvelope: () => JSON.stringify([{ state: {} }]),
+    wrongType: { characters: { [MIKA]: { name: 'Mika' } } },
+    kept: { all: namedOnDetail('Mika') },
+  }).map((row) => (row.kept ? row : { ...row, first: BOYFRIEND })),
+  {
+    key: 'Tivora-characters',
+    case: 'bad records among good ones',
+    stored: (s) =>
+      envelope({
+        characters: [
+          { ...s.characters[0], name: 'Mika', age: { years: 24 }, genderIndex: 'woman' },
+          null,
+          'Aoi',
+          ...s.characters.slice(1),
+        ],
+      }),
+    kept: async (t, run) => {
+      await namedOnDetail('Mika')(t, run);
+      assert.ok(
+        !run.detail['detail-row-age'].includes('24'),
+        'the age of the wrong type is not shown',
+      );
+    },
+  },
+  // Messages: per element; a list stored as an object is emptied, sending still works.
+  ...commonRows('Tivora-chatStore', ['chatMessages'], {
+    wrongEnvelope: () => JSON.stringify({ version: 0 }),
+    wrongType: { chatMessages: [message('x', 'stray', 'user')] },
+    kept: { all: async (t, run) => chatShows(run, ['The tulips came in today']) },
+  }),
+  {
+    key: 'Tivora-chatStore',
+    case: 'a null message and a message whose text is an object, among good ones',
+    stored: (s) => {
+      const list = s.chatMessages[MIKA];
+      return envelope({
+        chatMessages: {
+          ...s.chatMessages,
+          [MIKA]: [
+            list[0],
+            null,
+            { ...list[1], text: { en: 'Tomorrow at nine?' } },
+            ...list.slice(2),
+          ],
+        },
+      });
+    },
+    send: true,
+    kept: async (t, run) => {
+      await chatShows(run, ['See you at the market, then', 'The tulips came in today']);
+      assert.ok(
+        !(await run.chatText()).includes('Tomorrow at nine?'),
+        'the damaged message is not shown',
+      );
+      const stored = JSON.parse((await rawEntries(t))['Tivora-chatStore']).state.chatMessages;
+      assert.deepEqual(
+        stored[MIKA].slice(2).map((m) => m.id),
+        ['m4', 'm2', 'm1'],
+        'the sent message and its reply are stored before the good old ones',
+      );
+      assert.equal(stored[BOYFRIEND].length, 2, "another character's messages are kept");
+    },
+  },
+  {
+    key: 'Tivora-chatStore',
+    case: "a character's message list stored as an object",
+    stored: (s) =>
+      envelope({ chatMessages: { ...s.chatMessages, [MIKA]: { 0: s.chatMessages[MIKA][0] } } }),
+    send: true,
+    kept: async (t) => {
+      // The emptied chat begins with a greeting, then the exchange.
+      const stored = JSON.parse((await rawEntries(t))['Tivora-chatStore']).state.chatMessages;
+      assert.equal(
+        stored[MIKA].length,
+        3,
+        'the greeting, the sent message and its reply are stored',
+      );
+      assert.equal(stored[BOYFRIEND].length, 2, "another character's messages are kept");
+    },
+  },
+  // The selected character, the user's settings, the view mode.
+  ...commonRows('selectedCharacter', ['selectedCharacterId'], {
+    wrongEnvelope: () => '"user-mika"',
+    wrongType: { selectedCharacterId: { id: MIKA } },
+    nullable: ['selectedCharacterId'],
+  }),
+  ...commonRows('tivora-userSettings', ['userSettings'], {
+    wrongEnvelope: () => JSON.stringify({ state: 'Ren', version: 0 }),
+    wrongType: { userSettings: 'Ren' },
+    kept: {
+      all: async (t) =>
+        assert.equal(await t.byTestId('settings-name-dot').count(), 0, 'the name is known'),
+    },
+  }),
+  {
+    key: 'tivora-userSettings',
+    case: 'a gender of the wrong type beside a good name',
+    stored: member('userSettings', { userName: 'Ren', genderIndex: 'male' }),
+    kept: async (t) =>
+      assert.equal(await t.byTestId('settings-name-dot').count(), 0, 'the name is kept'),
+  },
+  ...commonRows('chat-view-mode-storage', ['viewMode'], {
+    wrongEnvelope: () => JSON.stringify({ state: ['bubble'], version: 0 }),
+    wrongType: { viewMode: 1 },
+    kept: { all: async (t, run) => assert.equal(run.chatView, 'bubble') },
+  }),
+  // Emotions, analyses, quizzes: per entry.
+  ...commonRows('emotion-storage', ['emotions'], {
+    wrongEnvelope: () => '42',
+    wrongType: { emotions: [emotion(MIKA, 77, 64, 12)] },
+    kept: { all: mikaDetailShows('emotion-display', '77%') },
+  }),
+  {
+    key: 'emotion-storage',
+    case: 'values that are not finite numbers, and an entry that is not an object, among good ones',
+    stored: (s) =>
+      envelope({
+        emotions: {
+          ...s.emotions,
+          [MIKA]: { ...s.emotions[MIKA], trust: null, stress: 'calm' },
+          [BOYFRIEND]: 'happy',
+        },
+      }),
+    kept: async (t, run) => {
+      const shown = run.detail['emotion-display'];
+      for (const value of ['77%', '30%', '20%']) assert.ok(shown.includes(value), `shows ${value}`);
+      assert.ok(!shown.includes('NaN'), 'no NaN');
+    },
+  },
+  ...commonRows('compatibility-storage', ['analyses'], {
+    wrongEnvelope: () => JSON.stringify({ state: null, version: 0 }),
+    wrongType: { analyses: 'none' },
+    kept: { all: mikaDetailShows('compatibility-score', '81%') },
+  }),
+  {
+    key: 'compatibility-storage',
+    case: 'topics that are not a list, and a bad analysis beside it',
+    stored: (s) =>
+      envelope({
+        analyses: {
+          [MIKA]: { ...s.analyses[MIKA], commonTopics: 'food' },
+          [BOYFRIEND]: null,
+        },
+      }),
+    kept: mikaDetailShows('compatibility-score', '81%'),
+  },
+  ...commonRows('daily-quiz-storage', ['quizzes'], {
+    wrongEnvelope: () => JSON.stringify([]),
+    wrongType: { quizzes: true },
+    kept: { all: mikaDetailShows('quiz-card', 'Mikaの趣味は？') },
+  }),
+  {
+    key: 'daily-quiz-storage',
+    case: "today's quiz with options that are not a list, among good quizzes",
+    stored: (s) =>
+      envelope({
+        quizzes: {
+          ...s.quizzes,
+          [`${MIKA}-${TODAY}`]: { ...s.quizzes[`${MIKA}-${TODAY}`], options: 'abc' },
+        },
+      }),
+    // Today's quiz is made again and stored beside the good ones.
+    kept: async (t) => {
+      await eventually(
+        async () => {
+          const quizzes = JSON.parse((await rawEntries(t))['daily-quiz-storage'])?.state?.quizzes;
+          return (
+            Array.isArray(quizzes?.[`${MIKA}-${TODAY}`]?.options) &&
+            quizzes[`${MIKA}-2026-01-01`]?.answered === true &&
+            quizzes[`${BOYFRIEND}-${TODAY}`]?.question === 'Who is he?'
+          );
+        },
+        { timeout: 5000, message: "Expected today's quiz made again beside the good ones" },
+      );
+    },
+  },
+  // Counters: finite numbers or their defaults, never "NaN".
+  ...commonRows('chatSettings', ['chatSettings', 'adsInterval'], {
+    wrongEnvelope: () => JSON.stringify({ state: 3, version: 0 }),
+    wrongType: { chatSettings: 'three', adsInterval: 'three' },
+  }).map((row) =>
+    row.case.startsWith('adsInterval')
+      ? {
+          ...row,
+          send: true,
+          kept: storedLater(
+            'chatSettings',
+            { chatSettings: { chatRemainingCountUntilAd: 1, totalChatCount: 5 }, adsInterval: 3 },
+            'the counter kept and counting',
+          ),
+        }
+      : row,
+  ),
+  {
+    key: 'chatSettings',
+    case: 'a count that is not a number beside a good one',
+    stored: member('chatSettings', { chatRemainingCountUntilAd: 2, totalChatCount: 'NaN' }),
+    send: true,
+    kept: storedLater(
+      'chatSettings',
+      { chatSettings: { chatRemainingCountUntilAd: 1, totalChatCount: 1 }, adsInterval: 3 },
+      'the good count kept and the other restarted',
+    ),
+  },
+  ...commonRows('ask-review-trigger-storage', ['triggerCount'], {
+    wrongEnvelope: () => 'null',
+    wrongType: { triggerCount: '3' },
+    kept: { all: storedLater('ask-review-trigger-storage', { triggerCount: 4 }, 'the count kept') },
+  }),
+  ...commonRows('app-launch-stats', ['appLaunchStats', 'isHydrated'], {
+    wrongEnvelope: () => JSON.stringify({ status: 'ok' }),
+    wrongType: { appLaunchStats: 4, isHydrated: 'yes' },
+    kept: {
+      all: storedLater(
+        'app-launch-stats',
+        {
+          appLaunchStats: {
+            totalLaunchCount: 5,
+            currentVersionLaunchCount: 5,
+            lastLaunchedVersion: '2.0.0',
+          },
+          isHydrated: true,
+        },
+        'the launch counted on the stored count',
+      ),
+    },
+  }),
+  {
+    key: 'app-launch-stats',
+    case: 'a count that is not a number beside good ones',
+    stored: member('appLaunchStats', {
+      totalLaunchCount: 4,
+      currentVersionLaunchCount: null,
+      lastLaunchedVersion: '2.0.0',
+    }),
+    kept: storedLater(
+      'app-launch-stats',
+      {
+        appLaunchStats: {
+          totalLaunchCount: 5,
+          currentVersionLaunchCount: 1,
+          lastLaunchedVersion: '2.0.0',
+        },
+        isHydrated: true,
+      },
+      'the good count kept',
+    ),
+  },
+];
+
+// ---------------------------------------------------------------------------------------------
+// Storage access: IndexedDB "tivora", object store "key-value".
+
+/** Every entry of the key-value store, values as stored (texts or structured values). */
+function rawEntries(t) {
+  return t.page.evaluate(
+    () =>
+      new Promise((resolve, reject) => {
+        const open = indexedDB.open('tivora');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const db = open.result;
+          if (!db.objectStoreNames.contains('key-value')) return resolve({});
+          const store = db.transaction('key-value').objectStore('key-value');
+          const keys = store.getAllKeys();
+          const values = store.getAll();
+          values.onsuccess = () => {
+            db.close();
+            resolve(Object.fromEntries(keys.result.map((k, i) => [k, values.result[i]])));
+          };
+          values.onerror = () => reject(values.error);
+        };
+      }),
+  );
+}
+
+/** Puts raw values into the key-value store from a blank page of the app's origin, then launches. */
+async function launchWith(t, entries) {
+  const blank = new URL('/__seed', t.appUrl).href;
+  await t.context.route(blank, (r) =>
+    r.fulfill({
+      status: 200,
+      contentType: 'text/html',
+      body: '<!doctype html><title>seed</title>',
+    }),
+  );
+  const page = await t.launch('about:blank');
+  await page.goto(blank);
+  await page.evaluate(
+    (pairs) =>
+      new Promise((resolve, reject) => {
+        const open = indexedDB.open('tivora');
+        open.onupgradeneeded = () => open.result.createObjectStore('key-value');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const db = open.result;
+          const tx = db.transaction('key-value', 'readwrite');
+          for (const [key, value] of pairs) tx.objectStore('key-value').put(value, key);
+          tx.oncomplete = () => {
+            db.close();
+            resolve();
+          };
+          tx.onerror = () => reject(tx.error);
+        };
+      }),
+    Object.entries(entries),
+  );
+  await t.context.unroute(blank);
+  return t.launch('/');
+}
+
+// ---------------------------------------------------------------------------------------------
+// One case.
+
+const ERROR_PAGE_TITLE = 'エラーが発生しました';
+
+async function noErrorPage(t, where) {
+  assert.equal(
+    await t.page.getByText(ERROR_PAGE_TITLE, { exact: true }).count(),
+    0,
+    `no error page ${where}`,
+  );
+}
+
+async function runCase(t, row, states) {
+  const first = row.first ?? MIKA;
+  const stored = row.stored(states[row.key]);
+  const seeded = Object.fromEntries(KEYS.map((key) => [key, envelope(states[key])]));
+  seeded[row.key] = stored;
+  await launchWith(t, seeded);
+
+  // The list shows, with the first character's page.
+  const page = t.byTestId(`character-page-${first}-1`);
+  await eventually(() => inViewport(page), { message: 'Expected the list with its first page' });
+  await noErrorPage(t, 'at start');
+  await dismissCoachMark(t);
+
+  // The detail screen opens under a tap on "View Details".
+  await tap(t, page.getByTestId(`view-details-${first}`), '"View Details"');
+  const detailScreen = await visible(t.byTestId('detail-screen'), 'the detail screen');
+  await visible(detailScreen.getByTestId('emotion-display'), 'the emotion display');
+  await visible(detailScreen.getByTestId('quiz-card'), "today's quiz");
+  await noErrorPage(t, 'on the detail screen');
+  const detail = {};
+  for (const id of [
+    'emotion-display',
+    'compatibility-card',
+    'compatibility-score',
+    'quiz-card',
+    'detail-row-name',
+    'detail-row-age',
+  ]) {
+    const locator = detailScreen.getByTestId(id);
+    detail[id] = (await locator.count()) > 0 ? await locator.innerText() : null;
+  }
+  if (row.shot) await t.screenshot('detail');
+
+  // Every other key is as a healthy run leaves it (the launch counted, the character selected).
+  const expected = afterHealthyRun(states, first);
+  const compared = KEYS.filter((key) => row.control || key !== row.key);
+  let entries;
+  await eventually(
+    async () => {
+      entries = await rawEntries(t);
+      return compared.every(
+        (key) =>
+          typeof entries[key] === 'string' &&
+          isDeepStrictEqual(JSON.parse(entries[key]), { state: expected[key], version: 0 }),
+      );
+    },
+    { timeout: 5000 },
+  ).catch(() => {});
+  for (const key of compared) {
+    assert.deepEqual(
+      JSON.parse(entries[key]),
+      { state: expected[key], version: 0 },
+      `${key} is as a healthy run leaves it`,
+    );
+  }
+
+  // The chat opens from the detail screen.
+  await tap(t, t.byTestId('start-chat-button'), '"Start Chat"');
+  const chatView = await eventually(
+    async () =>
+      ((await t.byTestId('bubble-chat-view').count()) > 0 && 'bubble') ||
+      ((await t.byTestId('visual-novel-view').count()) > 0 && 'visual-novel'),
+    { message: 'Expected the chat to open' },
+  );
+  await noErrorPage(t, 'in the chat');
+  const chatText = () => t.byTestId(chatView === 'bubble' ? 'chat-list' : 'vn-scene').innerText();
+  if (row.shot) await t.screenshot('chat');
+  if (row.send) await send(t);
+
+  // What the key held that was good is kept.
+  await row.kept?.(t, { chatText, chatView, detail });
+
+  // The value as it was stored is set aside, and nothing else is.
+  const unreadable = `${row.key}.unreadable`;
+  const asides = Object.keys((entries = await rawEntries(t))).filter((key) =>
+    key.includes('.unreadable'),
+  );
+  if (row.control || row.valid) {
+    assert.deepEqual(asides, [], 'nothing is set aside');
+  } else {
+    assert.deepEqual(entries[unreadable], stored, `${unreadable} holds the stored value`);
+    assert.deepEqual(asides, [unreadable], 'only the damaged key is set aside');
+  }
+  await noErrorPage(t, 'at the end');
+}
+
+/** One message typed and sent in the bubble view, once its input takes text; the exchange stored. */
+async function send(t) {
+  const input = await visible(t.byTestId('chat-input'), 'the chat input');
+  await eventually(() => input.isEditable(), { message: 'Expected the chat input editable' });
+  await tapAndType(t, input, 'Are the roses in yet?', { what: 'the chat input' });
+  await tap(t, t.byTestId('send-button'), 'send');
+  await eventually(
+    async () => {
+      const stored = JSON.parse((await rawEntries(t))['Tivora-chatStore'] ?? 'null');
+      const list = stored?.state?.chatMessages?.[MIKA];
+      return (
+        Array.isArray(list) &&
+        list[1]?.text === 'Are the roses in yet?' &&
+        list[0]?.role === 'assistant'
+      );
+    },
+    { timeout: 20_000, message: 'Expected the message and its reply stored' },
+  );
+  await eventually(
+    async () => (await t.byTestId('chat-list').innerText()).includes('Are the roses in yet?'),
+    {
+      message: 'Expected the chat to show the message sent',
+    },
+  );
+}
+
+// ---------------------------------------------------------------------------------------------
+
+/** Runs the rows with at most ROWS_AT_ONCE fresh contexts at a time; fails listing every failed row. */
+async function runRows(t, rows) {
+  const states = await healthyStates();
+  const env = {
+    browser: t.context.browser(),
+    app: { url: t.appUrl },
+    gemini: t.gemini,
+    report: t.report,
+  };
+  const failures = [];
+  const queue = [...rows];
+  const worker = async () => {
+    for (let row = queue.shift(); row; row = queue.shift()) {
+      const name = `storage-restore-${row.key}-${row.case}`;
+      const session = await openSession(env, name);
+      try {
+        await runCase(session, row, states);
+        if (session.pageErrors.length > 0) {
+          throw new Error(`page errors: ${session.pageErrors.map((e) => e.message).join('; ')}`);
+        }
+      } catch (error) {
+        failures.push(`${row.key}: ${row.case}: ${error.message}`);
+        if (session.page && !session.page.isClosed())
+          await session.screenshot('failure').catch(() => {});
+      } finally {
+        await session.close();
+      }
+    }
+  };
+  await Promise.all(Array.from({ length: ROWS_AT_ONCE }, worker));
+  if (failures.length > 0)
+    throw new Error(`${failures.length} of ${rows.length} cases failed:\n${failures.join('\n')}`);
+}
+
+// The two cases that never recovered before get their screens photographed.
+for (const row of ROWS) {
+  if (['userSettings null', 'emotions null'].includes(row.case)) row.shot = true;
+}
+
+const byKey = KEYS.map((key) => ({
+  name: `${key}: ${ROWS.filter((r) => r.key === key).length} damaged cases, each starts and keeps the good part`,
+  id: key,
+  timeout: 180_000,
+  run: (t) =>
+    runRows(
+      t,
+      ROWS.filter((r) => r.key === key),
+    ),
+}));
+
+export default [
+  {
+    name: 'the healthy data set starts, shows and is left as a healthy run leaves it',
+    id: 'healthy',
+    run: async (t) =>
+      runRows(t, [
+        {
+          key: 'chat-view-mode-storage',
+          case: 'healthy',
+          stored: (s) => envelope(s),
+          shot: true,
+          control: true,
+        },
+      ]),
+  },
+  ...byKey,
+];
