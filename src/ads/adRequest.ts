@@ -1,6 +1,6 @@
 import { config } from '@/config';
 
-import { InterstitialAd, RewardedInterstitialAd } from './platformAds';
+import { AdEventType, InterstitialAd, RewardedInterstitialAd } from './platformAds';
 import type { AdRequestOptions, FullScreenAd } from './adsServiceTypes';
 
 /** Targeting keywords of both full-screen ad requests, in this order. */
@@ -46,4 +46,13 @@ export function createRewardInterstitialAd(): FullScreenAd {
     config.admobRewardedInterstitialUnitId,
     fullScreenRequest(),
   );
+}
+
+/**
+ * Destroys an ad that is being shown once it closes, so a shown ad never outlives its screen;
+ * answers the undo, for a show that fails. Not tied to a holder: it outlives the holder's
+ * disposal.
+ */
+export function destroyWhenClosed(ad: FullScreenAd): () => void {
+  return ad.addAdEventListener(AdEventType.CLOSED, () => ad.destroy());
 }

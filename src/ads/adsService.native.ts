@@ -2,6 +2,7 @@ import SdkMobileAds, {
   AdEventType as SdkAdEventType,
   AdsConsent as SdkAdsConsent,
   AdsConsentDebugGeography as SdkAdsConsentDebugGeography,
+  AdsConsentPrivacyOptionsRequirementStatus as SdkPrivacyOptionsRequirementStatus,
   AdsConsentStatus as SdkAdsConsentStatus,
   BannerAd as SdkBannerAd,
   BannerAdSize as SdkBannerAdSize,
@@ -39,6 +40,7 @@ function wrapFullScreenAd(ad: SdkFullScreenAd): FullScreenAd {
     show: () => ad.show(),
     addAdEventListener: (type, listener) => addListener(type, listener),
     removeAllListeners: () => ad.removeAllListeners(),
+    destroy: () => ad.destroy(),
   };
 }
 
@@ -54,9 +56,11 @@ export const adsService: AdsService = {
   AdsConsent: {
     requestInfoUpdate: (options) => SdkAdsConsent.requestInfoUpdate(options),
     showForm: () => SdkAdsConsent.showForm(),
+    showPrivacyOptionsForm: () => SdkAdsConsent.showPrivacyOptionsForm(),
   },
   AdsConsentStatus: SdkAdsConsentStatus,
   AdsConsentDebugGeography: SdkAdsConsentDebugGeography,
+  AdsConsentPrivacyOptionsRequirementStatus: SdkPrivacyOptionsRequirementStatus,
   MaxAdContentRating: SdkMaxAdContentRating,
   AdEventType: SdkAdEventType,
   RewardedAdEventType: SdkRewardedAdEventType,

@@ -8,6 +8,7 @@ import {
   CONSENT_DEBUG_GEOGRAPHY,
   CONSENT_STATUS,
   MAX_AD_CONTENT_RATING,
+  PRIVACY_OPTIONS_REQUIREMENT,
   REWARDED_AD_EVENT_TYPE,
   type AdapterStatus,
   type AdEventPayload,
@@ -18,12 +19,15 @@ import {
   type ConsentStatus,
   type FullScreenAd,
   type FullScreenAdEventType,
+  type PrivacyOptionsRequirement,
   type RequestConfiguration,
   type RewardedAdReward,
 } from './adsServiceTypes';
 import {
   getShownStandInAd,
+  getShownStandInPrivacyForm,
   setShownStandInAd,
+  setShownStandInPrivacyForm,
   StandInAdsOverlayHost,
   StandInBannerAd,
   type StandInAdFormat,
@@ -45,10 +49,17 @@ export interface StandInConsentAnswers {
   /** When set, requestInfoUpdate / showForm reject with an Error of this message. */
   updateError: string | null;
   formError: string | null;
+  /** Whether the app must offer the privacy options form (reported with every answer). */
+  privacyOptions: PrivacyOptionsRequirement;
 }
 
 export interface StandInCall {
-  name: 'requestInfoUpdate' | 'showForm' | 'setRequestConfiguration' | 'initialize';
+  name:
+    | 'requestInfoUpdate'
+    | 'showForm'
+    | 'showPrivacyOptionsForm'
+    | 'setRequestConfiguration'
+    | 'initialize';
   args: unknown[];
 }
 
@@ -64,7 +75,24 @@ const DEFAULT_CONSENT: StandInConsentAnswers = {
   formStatus: CONSENT_STATUS.OBTAINED,
   updateError: null,
   formError: null,
+  privacyOptions: PRIVACY_OPTIONS_REQUIREMENT.NOT_REQUIRED,
 };
+
+// A browser run can ask for the privacy options entry point from the first start:
+// ?stand-in-privacy-options=required (or the same key in localStorage, for reloads).
+const PRIVACY_OPTIONS_FLAG = 'stand-in-privacy-options';
+function privacyOptionsAtStart(): PrivacyOptionsRequirement {
+  try {
+    const flag =
+      new URLSearchParams(globalThis.location?.search ?? '').get(PRIVACY_OPTIONS_FLAG) ??
+      globalThis.localStorage?.getItem(PRIVACY_OPTIONS_FLAG);
+    return flag === 'required'
+      ? PRIVACY_OPTIONS_REQUIREMENT.REQUIRED
+      : PRIVACY_OPTIONS_REQUIREMENT.NOT_REQUIRED;
+  } catch {
+    return PRIVACY_OPTIONS_REQUIREMENT.NOT_REQUIRED;
+  }
+}
 
 const settings = {
   loadDelayMs: STAND_IN_LOAD_DELAY_MS,
@@ -72,12 +100,14 @@ const settings = {
   failLoads: 0,
   failShows: 0,
   failInitializations: 0,
-  consent: { ...DEFAULT_CONSENT },
+  consent: { ...DEFAULT_CONSENT, privacyOptions: privacyOptionsAtStart() },
 };
 let requestConfiguration: RequestConfiguration = {};
 let calls: StandInCall[] = [];
 let events: StandInEvent[] = [];
 let nextScreenId = 1;
+let createdCount = 0;
+let destroyedCount = 0;
 
 function record(name: StandInCall['name'], ...args: unknown[]) {
   calls.push({ name, args });
@@ -97,6 +127,7 @@ class StandInFullScreenAd implements FullScreenAd {
   private showRequested = false;
   private screenId: number | null = null;
   private rewardTimer: ReturnType<typeof setTimeout> | null = null;
+  private destroyed = false;
 
   constructor(
     readonly format: StandInAdFormat,
@@ -113,11 +144,12 @@ class StandInFullScreenAd implements FullScreenAd {
   }
 
   load() {
-    if (this.isLoaded || this.loadCalled) return;
+    if (this.destroyed || this.isLoaded || this.loadCalled) return;
     this.loadCalled = true;
     const fail = settings.failLoads > 0;
     if (fail) settings.failLoads -= 1;
     setTimeout(() => {
+      if (this.destroyed) return;
       if (fail) {
         this.loadCalled = false;
         this.emit(AD_EVENT_TYPE.ERROR, new Error('No fill (stand-in ad failed to load)'));
@@ -211,6 +243,14 @@ class StandInFullScreenAd implements FullScreenAd {
     this.listeners.clear();
   }
 
+  destroy() {
+    if (this.destroyed) return;
+    this.destroyed = true;
+    destroyedCount += 1;
+    this.listeners.clear();
+    this.isLoaded = false;
+  }
+
   private emit(type: FullScreenAdEventType, payload: AdEventPayload) {
     events.push({ format: this.format, adUnitId: this.adUnitId, type });
     [...(this.listeners.get(type) ?? [])].forEach((listener) => listener(payload));
@@ -225,6 +265,7 @@ function fullScreenAdClass(format: StandInAdFormat) {
           `${CLASS_NAMES[format]}.createForAdRequest(*) 'adUnitId' expected an string value.`,
         );
       }
+      createdCount += 1;
       return new StandInFullScreenAd(format, adUnitId, requestOptions);
     },
   };
@@ -234,6 +275,7 @@ const consentInfo = (status: ConsentStatus): ConsentInfo => ({
   status,
   isConsentFormAvailable: settings.consent.isConsentFormAvailable,
   canRequestAds: status === CONSENT_STATUS.NOT_REQUIRED || status === CONSENT_STATUS.OBTAINED,
+  privacyOptionsRequirementStatus: settings.consent.privacyOptions,
 });
 
 const mobileAdsModule = {
@@ -265,9 +307,25 @@ export const adsService: AdsService = {
       settings.consent.status = settings.consent.formStatus;
       return consentInfo(settings.consent.formStatus);
     },
+    showPrivacyOptionsForm() {
+      record('showPrivacyOptionsForm');
+      if (settings.consent.formError !== null) {
+        return Promise.reject(new Error(settings.consent.formError));
+      }
+      // Answers once the user closes the stand-in form, as the SDK does.
+      return new Promise<ConsentInfo>((resolve) => {
+        setShownStandInPrivacyForm({
+          close: () => {
+            setShownStandInPrivacyForm(null);
+            resolve(consentInfo(settings.consent.status));
+          },
+        });
+      });
+    },
   },
   AdsConsentStatus: CONSENT_STATUS,
   AdsConsentDebugGeography: CONSENT_DEBUG_GEOGRAPHY,
+  AdsConsentPrivacyOptionsRequirementStatus: PRIVACY_OPTIONS_REQUIREMENT,
   MaxAdContentRating: MAX_AD_CONTENT_RATING,
   AdEventType: AD_EVENT_TYPE,
   RewardedAdEventType: REWARDED_AD_EVENT_TYPE,
@@ -306,6 +364,8 @@ export const standInAds = {
       ? { format: screen.format, adUnitId: screen.adUnitId, rewardEarned: screen.rewardEarned }
       : null;
   },
+  /** Whether the stand-in privacy options form is on screen. */
+  privacyFormShown: () => getShownStandInPrivacyForm() !== null,
   /** Closes the ad on screen as the close control does; false when none is shown. */
   closeShownAd(): boolean {
     const screen = getShownStandInAd();
@@ -315,9 +375,12 @@ export const standInAds = {
   calls: (): StandInCall[] => calls.map((call) => ({ ...call })),
   events: (): StandInEvent[] => events.map((event) => ({ ...event })),
   requestConfiguration: (): RequestConfiguration => ({ ...requestConfiguration }),
+  /** Full-screen ads made and released so far: the difference is what is still alive. */
+  adCounts: () => ({ created: createdCount, destroyed: destroyedCount }),
   /** Back to the defaults: 600 ms loads, 3 s reward, no failures, consent not required. */
   reset() {
     getShownStandInAd()?.close();
+    getShownStandInPrivacyForm()?.close();
     settings.loadDelayMs = STAND_IN_LOAD_DELAY_MS;
     settings.rewardDelayMs = STAND_IN_REWARD_DELAY_MS;
     settings.failLoads = 0;

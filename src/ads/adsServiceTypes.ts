@@ -11,6 +11,13 @@ export const CONSENT_STATUS = {
   OBTAINED: 'OBTAINED',
 } as const;
 
+/** Whether the user must be offered a way back to their consent choices (UMP). */
+export const PRIVACY_OPTIONS_REQUIREMENT = {
+  UNKNOWN: 'UNKNOWN',
+  REQUIRED: 'REQUIRED',
+  NOT_REQUIRED: 'NOT_REQUIRED',
+} as const;
+
 export const CONSENT_DEBUG_GEOGRAPHY = {
   DISABLED: 0,
   EEA: 1,
@@ -47,6 +54,7 @@ export const ADAPTER_STATE = { NOT_READY: 0, READY: 1 } as const;
 type Values<T> = T[keyof T];
 
 export type ConsentStatus = Values<typeof CONSENT_STATUS>;
+export type PrivacyOptionsRequirement = Values<typeof PRIVACY_OPTIONS_REQUIREMENT>;
 export type FullScreenAdEventType =
   Values<typeof AD_EVENT_TYPE> | Values<typeof REWARDED_AD_EVENT_TYPE>;
 
@@ -60,6 +68,7 @@ export interface ConsentInfo {
   status: ConsentStatus;
   isConsentFormAvailable: boolean;
   canRequestAds?: boolean;
+  privacyOptionsRequirementStatus?: PrivacyOptionsRequirement;
 }
 
 export interface RequestConfiguration {
@@ -83,6 +92,8 @@ export interface MobileAdsModule {
 export interface AdsConsentModule {
   requestInfoUpdate(options?: ConsentInfoOptions): Promise<ConsentInfo>;
   showForm(): Promise<ConsentInfo>;
+  /** The consent service's own form where the user changes their choices. */
+  showPrivacyOptionsForm(): Promise<ConsentInfo>;
 }
 
 export interface AdRequestOptions {
@@ -110,6 +121,8 @@ export interface FullScreenAd {
     listener: (payload: AdEventPayload) => void,
   ): () => void;
   removeAllListeners(): void;
+  /** Releases the ad (on phones the SDK's native ad) and removes its listeners; idempotent. */
+  destroy(): void;
 }
 
 export interface FullScreenAdClass {
@@ -127,6 +140,7 @@ export interface AdsService {
   AdsConsent: AdsConsentModule;
   AdsConsentStatus: typeof CONSENT_STATUS;
   AdsConsentDebugGeography: typeof CONSENT_DEBUG_GEOGRAPHY;
+  AdsConsentPrivacyOptionsRequirementStatus: typeof PRIVACY_OPTIONS_REQUIREMENT;
   MaxAdContentRating: typeof MAX_AD_CONTENT_RATING;
   AdEventType: typeof AD_EVENT_TYPE;
   RewardedAdEventType: typeof REWARDED_AD_EVENT_TYPE;

@@ -16,3 +16,4 @@ export type { RewardAdModalProps } from './RewardAdModal';
 export { useInitializeAdmob, initializeAdmob } from './initializeAdmob';
 export { AdMobBanner } from './AdMobBanner';
 export { AdsOverlayHost } from './platformAds';
+export { usePrivacyOptions } from './privacyOptions';

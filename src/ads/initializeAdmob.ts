@@ -8,6 +8,7 @@ import {
   MobileAds,
 } from './platformAds';
 import { ADAPTER_STATE, type AdapterStatus } from './adsServiceTypes';
+import { notePrivacyOptions } from './privacyOptions';
 
 /** Set when consent was asked for and not obtained. */
 export const LIMITED_AD_REQUEST_CONFIGURATION = {
@@ -58,12 +59,14 @@ export async function initializeAdmob(): Promise<void> {
       debugGeography: AdsConsentDebugGeography.EEA,
       testDeviceIdentifiers: [],
     });
+    notePrivacyOptions(info);
     const needsConsent =
       info.status === AdsConsentStatus.UNKNOWN || info.status === AdsConsentStatus.REQUIRED;
     if (info.isConsentFormAvailable && needsConsent) {
       try {
-        const { status } = await AdsConsent.showForm();
-        if (status !== AdsConsentStatus.OBTAINED) {
+        const answer = await AdsConsent.showForm();
+        notePrivacyOptions(answer);
+        if (answer.status !== AdsConsentStatus.OBTAINED) {
           await MobileAds().setRequestConfiguration(LIMITED_AD_REQUEST_CONFIGURATION);
         }
       } catch (error) {

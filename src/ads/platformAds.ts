@@ -7,6 +7,7 @@ export const {
   AdsConsent,
   AdsConsentStatus,
   AdsConsentDebugGeography,
+  AdsConsentPrivacyOptionsRequirementStatus,
   MaxAdContentRating,
   AdEventType,
   RewardedAdEventType,

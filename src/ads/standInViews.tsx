@@ -14,7 +14,12 @@ export interface StandInAdScreen {
   close(): void;
 }
 
+export interface StandInPrivacyForm {
+  close(): void;
+}
+
 let shown: StandInAdScreen | null = null;
+let privacyForm: StandInPrivacyForm | null = null;
 const listeners = new Set<() => void>();
 
 export function getShownStandInAd(): StandInAdScreen | null {
@@ -23,6 +28,15 @@ export function getShownStandInAd(): StandInAdScreen | null {
 
 export function setShownStandInAd(screen: StandInAdScreen | null): void {
   shown = screen;
+  listeners.forEach((listener) => listener());
+}
+
+export function getShownStandInPrivacyForm(): StandInPrivacyForm | null {
+  return privacyForm;
+}
+
+export function setShownStandInPrivacyForm(form: StandInPrivacyForm | null): void {
+  privacyForm = form;
   listeners.forEach((listener) => listener());
 }
 
@@ -85,10 +99,47 @@ function StandInAdOverlay({ ad }: { ad: StandInAdScreen }) {
   );
 }
 
-/** Draws the full-screen stand-in ad that is on screen, above everything else. */
+/** Stands in for the consent service's privacy options form, which Google draws on phones. */
+function StandInPrivacyFormOverlay({ form }: { form: StandInPrivacyForm }) {
+  return (
+    <View
+      testID="stand-in-privacy-form"
+      role="dialog"
+      aria-modal
+      aria-label="Privacy options"
+      style={styles.overlay}
+    >
+      <View style={styles.card}>
+        <Text style={styles.badge}>Consent</Text>
+        <Text style={styles.title}>Privacy options — Tivora stand-in</Text>
+        <Text style={styles.format}>
+          On phones the consent service shows its form here, where the user changes their ad
+          choices.
+        </Text>
+        <Pressable
+          testID="stand-in-privacy-close"
+          accessibilityRole="button"
+          onPress={form.close}
+          hitSlop={8}
+          style={styles.done}
+        >
+          <Text style={styles.closeText}>Done</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+/** Draws the full-screen stand-in ad or privacy form that is on screen, above everything else. */
 export function StandInAdsOverlayHost() {
   const ad = useSyncExternalStore(subscribe, getShownStandInAd, getShownStandInAd);
-  return ad ? <StandInAdOverlay key={ad.id} ad={ad} /> : null;
+  const form = useSyncExternalStore(
+    subscribe,
+    getShownStandInPrivacyForm,
+    getShownStandInPrivacyForm,
+  );
+  if (ad) return <StandInAdOverlay key={ad.id} ad={ad} />;
+  return form ? <StandInPrivacyFormOverlay form={form} /> : null;
 }
 
 /** A fixed 320x50 box in place of a banner; the request itself is not simulated. */
@@ -134,6 +185,13 @@ const styles = StyleSheet.create({
     backgroundColor: '#eee',
   },
   closeText: { fontSize: 14, fontWeight: 'bold', color: '#222' },
+  done: {
+    marginTop: 8,
+    paddingHorizontal: 24,
+    paddingVertical: 10,
+    borderRadius: 20,
+    backgroundColor: '#eee',
+  },
   badge: {
     backgroundColor: '#f5c518',
     color: '#000',

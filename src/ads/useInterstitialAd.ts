@@ -2,11 +2,16 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { logger } from '@/core/logger';
 
-import { createInterstitialAd } from './adRequest';
+import { createInterstitialAd, destroyWhenClosed } from './adRequest';
 import type { FullScreenAd } from './adsServiceTypes';
 
 export const INTERSTITIAL_POLL_MS = 100;
 export const INTERSTITIAL_WAIT_MS = 5000;
+/**
+ * A disposed holder keeps its ad this long for a show that was already scheduled (the send
+ * controller's delay plus the wait for loading), then destroys it.
+ */
+export const DISPOSED_AD_RELEASE_MS = 10_000;
 
 const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -20,32 +25,63 @@ async function waitUntilLoaded(ad: FullScreenAd): Promise<boolean> {
 }
 
 /**
- * One interstitial, loading from creation on and replaced after every show. It listens to no
- * ad events: the ad's loaded flag is all it looks at.
+ * One interstitial, loading from creation on and replaced after every show. It looks only at
+ * the ad's loaded flag; the one listener it adds destroys a shown ad once it is closed.
  */
 export class InterstitialAdHolder {
   private current: FullScreenAd | null = createInterstitialAd();
   private disposed = false;
+  private releaseDue = false;
+  private showing = 0;
 
   async show(): Promise<void> {
     const ad = this.current;
     if (!ad) return;
+    this.showing += 1;
+    try {
+      if (await this.showNow(ad)) {
+        if (this.current === ad) this.current = this.disposed ? null : createInterstitialAd();
+      }
+    } finally {
+      this.showing -= 1;
+      if (this.releaseDue) this.release();
+    }
+  }
+
+  /**
+   * A show already under way, or scheduled shortly before, still uses the current ad; it is
+   * just not replaced afterwards. An ad not shown by then is destroyed.
+   */
+  dispose(): void {
+    this.disposed = true;
+    setTimeout(() => {
+      this.releaseDue = true;
+      this.release();
+    }, DISPOSED_AD_RELEASE_MS);
+  }
+
+  private async showNow(ad: FullScreenAd): Promise<boolean> {
+    let undo = () => {};
     try {
       if (!ad.loaded && !(await waitUntilLoaded(ad))) {
         logger.log('Interstitial ad not loaded in time');
-        return;
+        return false;
       }
+      undo = destroyWhenClosed(ad);
       await ad.show();
+      return true;
     } catch (error) {
+      undo();
       logger.error('Error showing interstitial ad:', error);
-      return;
+      return false;
     }
-    if (this.current === ad) this.current = this.disposed ? null : createInterstitialAd();
   }
 
-  /** A show already under way still uses the current ad; it is just not replaced afterwards. */
-  dispose(): void {
-    this.disposed = true;
+  private release() {
+    const ad = this.current;
+    if (!ad || this.showing > 0) return;
+    this.current = null;
+    ad.destroy();
   }
 }
 

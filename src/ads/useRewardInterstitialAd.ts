@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { logger } from '@/core/logger';
 
-import { createRewardInterstitialAd } from './adRequest';
+import { createRewardInterstitialAd, destroyWhenClosed } from './adRequest';
 import { AdEventType, RewardedAdEventType } from './platformAds';
 import type { FullScreenAd, RewardedAdReward } from './adsServiceTypes';
 
@@ -27,6 +27,8 @@ export class RewardInterstitialAdHolder {
   /** Listeners of the most recent replacement, removed when the first ad's close replaces it. */
   private replacementListeners: Unsubscribe[] = [];
   private attached = new Set<Unsubscribe>();
+  /** The ad between its show call and the show's answer: not destroyed under the user. */
+  private showing: FullScreenAd | null = null;
 
   constructor(private readonly onLoadedChange: (isLoaded: boolean) => void = () => {}) {
     const first = createRewardInterstitialAd();
@@ -47,11 +49,16 @@ export class RewardInterstitialAdHolder {
       logger.log(NOT_LOADED);
       return false;
     }
+    const undo = destroyWhenClosed(ad);
+    this.showing = ad;
     try {
       await ad.show();
     } catch (error) {
+      undo();
       logger.error('Failed to show reward interstitial ad:', error);
       return false;
+    } finally {
+      this.showing = null;
     }
     this.setLoaded(false);
     if (this.current === ad) this.current = null;
@@ -73,12 +80,16 @@ export class RewardInterstitialAdHolder {
     });
   }
 
-  /** Removes every listener and forgets the current ad; pending replacements still happen. */
+  /**
+   * Removes every listener and destroys the current ad; a pending replacement is no longer
+   * made, since nothing would show it. An ad on screen is destroyed when it closes.
+   */
   dispose(): void {
     this.disposed = true;
     this.attached.forEach((off) => off());
     this.attached.clear();
     this.replacementListeners = [];
+    if (this.current && this.current !== this.showing) this.current.destroy();
     this.current = null;
     this.loaded = false;
   }
@@ -89,18 +100,21 @@ export class RewardInterstitialAdHolder {
   }
 
   private replace(dropPrevious: boolean) {
+    if (this.disposed) return;
     const ad = createRewardInterstitialAd();
-    if (!this.disposed) {
-      if (dropPrevious) {
-        this.replacementListeners.forEach((off) => {
-          off();
-          this.attached.delete(off);
-        });
-      }
-      this.current = ad;
-      this.setLoaded(false);
-      this.replacementListeners = this.attach(ad, false);
+    // The current ad, if any, is a replacement that was never shown: release it rather than
+    // leave it loaded.
+    const previous = this.current;
+    if (dropPrevious || previous) {
+      this.replacementListeners.forEach((off) => {
+        off();
+        this.attached.delete(off);
+      });
     }
+    if (previous && previous !== this.showing) previous.destroy();
+    this.current = ad;
+    this.setLoaded(false);
+    this.replacementListeners = this.attach(ad, false);
     ad.load();
   }
 

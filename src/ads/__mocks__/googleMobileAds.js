@@ -19,6 +19,11 @@ const AdsConsentStatus = {
   NOT_REQUIRED: 'NOT_REQUIRED',
   OBTAINED: 'OBTAINED',
 };
+const AdsConsentPrivacyOptionsRequirementStatus = {
+  UNKNOWN: 'UNKNOWN',
+  REQUIRED: 'REQUIRED',
+  NOT_REQUIRED: 'NOT_REQUIRED',
+};
 const AdsConsentDebugGeography = {
   DISABLED: 0,
   EEA: 1,
@@ -38,6 +43,7 @@ class FullScreenAd {
     this.options = options;
     this.loaded = false;
     this.listeners = [];
+    this.destroyed = false;
     this.load = jest.fn();
     this.show = jest.fn(async () => {
       this.loaded = false;
@@ -59,6 +65,11 @@ class FullScreenAd {
   }
   removeAllListeners() {
     this.listeners = [];
+  }
+  destroy() {
+    this.destroyed = true;
+    this.listeners = [];
+    this.loaded = false;
   }
   listenerCount() {
     return this.listeners.length;
@@ -94,6 +105,11 @@ const AdsConsent = {
     isConsentFormAvailable: false,
   })),
   showForm: jest.fn(async () => ({ status: AdsConsentStatus.OBTAINED })),
+  showPrivacyOptionsForm: jest.fn(async () => ({
+    status: AdsConsentStatus.OBTAINED,
+    isConsentFormAvailable: true,
+    privacyOptionsRequirementStatus: AdsConsentPrivacyOptionsRequirementStatus.REQUIRED,
+  })),
 };
 
 const BannerAd = jest.fn((props) =>
@@ -107,6 +123,7 @@ module.exports = {
   AdsConsent,
   AdsConsentStatus,
   AdsConsentDebugGeography,
+  AdsConsentPrivacyOptionsRequirementStatus,
   MaxAdContentRating,
   AdEventType,
   RewardedAdEventType,

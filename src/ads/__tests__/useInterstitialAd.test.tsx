@@ -112,4 +112,62 @@ describe('useInterstitialAd', () => {
     expect(ad.show).toHaveBeenCalledTimes(1);
     expect(interstitials()).toHaveLength(1);
   });
+
+  it('destroys a shown ad once it closes, and keeps its replacement', async () => {
+    const { result } = renderHook(() => useInterstitialAd());
+    const [ad] = interstitials();
+    ad.emit('loaded');
+    await act(() => result.current.showInterstitialAdd());
+    const [, replacement] = interstitials();
+    expect(ad.destroyed).toBe(false); // still on screen
+    act(() => ad.emit('closed'));
+    expect(ad.destroyed).toBe(true);
+    expect(replacement.destroyed).toBe(false);
+  });
+
+  it('keeps an ad whose show failed for the next try', async () => {
+    const { result } = renderHook(() => useInterstitialAd());
+    const [ad] = interstitials();
+    ad.emit('loaded');
+    ad.show.mockRejectedValueOnce(new Error('not ready'));
+    await act(() => result.current.showInterstitialAdd());
+    act(() => ad.emit('closed'));
+    expect(ad.destroyed).toBe(false);
+    expect(ad.listenerCount()).toBe(0);
+  });
+
+  it('destroys the ad of a holder that is gone once no scheduled show can still use it', async () => {
+    const { unmount } = renderHook(() => useInterstitialAd());
+    const [ad] = interstitials();
+    unmount();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(9_000);
+    });
+    expect(ad.destroyed).toBe(false);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1_000);
+    });
+    expect(ad.destroyed).toBe(true);
+  });
+
+  it('a show scheduled before the holder went away still shows, and its ad is destroyed on close', async () => {
+    const { result, unmount } = renderHook(() => useInterstitialAd());
+    const [ad] = interstitials();
+    const { showInterstitialAdd } = result.current;
+    unmount();
+    const show = await startShow(showInterstitialAdd, 2_000);
+    ad.emit('loaded');
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(200);
+      await show.call;
+    });
+    expect(ad.show).toHaveBeenCalledTimes(1);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(10_000);
+    });
+    expect(ad.destroyed).toBe(false);
+    act(() => ad.emit('closed'));
+    expect(ad.destroyed).toBe(true);
+    expect(interstitials()).toHaveLength(1);
+  });
 });

@@ -179,15 +179,51 @@ describe('useRewardInterstitialAd', () => {
     expect(rewardedAds()).toHaveLength(1);
   });
 
-  it('removes the listeners of its ads when disposed', async () => {
+  it('removes the listeners of its ads when disposed and destroys the ad it holds', async () => {
     const { first, unmount } = await shownHolder();
     await advance(2000);
     const replacement = latest();
-    expect(first.listenerCount()).toBe(4);
+    // The shown ad also carries the listener that destroys it when it closes.
+    expect(first.listenerCount()).toBe(5);
     expect(replacement.listenerCount()).toBe(4);
 
     unmount();
-    expect(first.listenerCount()).toBe(0);
+    expect(replacement.destroyed).toBe(true);
     expect(replacement.listenerCount()).toBe(0);
+    // The ad on screen is left alone until it closes, then released.
+    expect(first.destroyed).toBe(false);
+    expect(first.listenerCount()).toBe(1);
+    act(() => first.emit(CLOSED));
+    expect(first.destroyed).toBe(true);
+    expect(first.listenerCount()).toBe(0);
+    await advance(5000);
+    expect(rewardedAds()).toHaveLength(2);
+  });
+
+  it.each([
+    ['the close comes after the 2 s replacement', 5000],
+    ['the close comes before it', 500],
+  ])('leaves one live ad after a show, whatever the order (%s)', async (_, closeAfter) => {
+    const { first } = await shownHolder();
+    await advance(closeAfter);
+    act(() => first.emit(CLOSED));
+    await advance(5000);
+    const alive = rewardedAds().filter((ad) => !ad.destroyed);
+    expect(rewardedAds().length).toBeGreaterThan(2);
+    expect(alive).toEqual([latest()]);
+    expect(first.destroyed).toBe(true);
+    // Replaced ads keep no listener of the holder.
+    rewardedAds()
+      .filter((ad) => ad.destroyed)
+      .forEach((ad) => expect(ad.listenerCount()).toBe(0));
+  });
+
+  it('keeps an ad whose show failed, and does not destroy it later', async () => {
+    const { result, first } = holder();
+    act(() => first.emit(LOADED));
+    first.show.mockRejectedValueOnce(new Error('not ready'));
+    await act(() => result.current.showRewardInterstitialAd());
+    act(() => first.emit(CLOSED));
+    expect(first.destroyed).toBe(false);
   });
 });

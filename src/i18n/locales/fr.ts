@@ -305,7 +305,21 @@ const fr: Catalog = {
     },
   },
   // Saved data: read and write failures, another tab
-  savedData: {},
+  savedData: {
+    readFailedTitle: 'Impossible de lire les données enregistrées',
+    readFailedMessage:
+      'Une partie de vos données enregistrées n’a pas pu être lue. Les modifications que vous faites maintenant ne seront pas conservées.',
+    storageFullTitle: 'Stockage plein',
+    storageFullMessage:
+      'Il n’y a plus d’espace libre sur cet appareil : votre dernière modification n’a pas été enregistrée. Libérez de l’espace et réessayez.',
+    writeFailedTitle: 'Échec de l’enregistrement',
+    writeFailedMessage:
+      'Votre dernière modification n’a pas pu être enregistrée. Veuillez réessayer.',
+    otherTabTitle: 'Tivora est ouverte dans un autre onglet',
+    otherTabMessage:
+      'Un seul onglet à la fois peut enregistrer des modifications. Utilisez Tivora ici pour continuer dans cet onglet ; l’autre onglet cessera d’enregistrer.',
+    useHere: 'Utiliser ici',
+  },
   // Start-up recovery after failed starts
   recovery: {
     title: 'Tivora n’a pas pu démarrer',
@@ -349,7 +363,51 @@ const fr: Catalog = {
     versionOf: 'Version {{current}} sur {{total}}',
   },
   // Backup: export and import
-  backup: {},
+  backup: {
+    heading: 'Sauvegarde',
+    export: 'Exporter les données',
+    exportHint: 'Tout enregistrer dans un fichier',
+    import: 'Importer des données',
+    importHint: 'Tout remplacer par une sauvegarde',
+    undo: 'Annuler l’importation',
+    undoHint: 'Revenir aux données d’avant le {{date}}',
+    exportedTitle: 'Sauvegarde enregistrée',
+    exportedMessage: 'Le fichier {{file}} a été téléchargé.',
+    exportFailedTitle: 'Échec de l’exportation',
+    exportFailedMessage: 'Impossible de créer le fichier de sauvegarde. Veuillez réessayer.',
+    openFailed: 'Impossible d’ouvrir le fichier.',
+    refusedTitle: 'Impossible d’importer ce fichier',
+    refused: {
+      notBackup: 'Ce fichier n’est pas une sauvegarde Tivora.',
+      newerFormat:
+        'Cette sauvegarde a été créée par une version plus récente de Tivora. Mettez l’application à jour, puis importez-la de nouveau.',
+      unreadable: 'Ce fichier de sauvegarde est incomplet ou endommagé et ne peut pas être lu.',
+    },
+    nothingChanged: 'Vos données n’ont pas été modifiées.',
+    previewTitle: 'Importer cette sauvegarde ?',
+    previewExportedAt: 'Exportée le',
+    previewCharacters: 'Personnages',
+    previewMessages: 'Messages',
+    previewUnknownDate: 'Inconnue',
+    previewReplaces:
+      'Vos personnages et discussions actuels seront remplacés. Une copie reste sur cet appareil : vous pourrez annuler l’importation dans les réglages.',
+    previewRepaired: 'Certaines entrées endommagées du fichier seront réparées ou ignorées.',
+    importAction: 'Importer',
+    importedTitle: 'Données importées',
+    importedMessage: 'Vos personnages et discussions ont été restaurés à partir de la sauvegarde.',
+    importFailedTitle: 'Échec de l’importation',
+    importFailedUntouched:
+      'L’importation n’a pas pu démarrer. Vos données n’ont pas été modifiées.',
+    importFailedPartway:
+      'L’importation n’a pas pu aboutir. Utilisez « Annuler l’importation » dans les réglages pour retrouver vos données précédentes.',
+    undoTitle: 'Annuler l’importation ?',
+    undoMessage:
+      'Les données d’avant l’importation reviennent et remplacent les données actuelles.',
+    undoAction: 'Annuler',
+    undoneTitle: 'Importation annulée',
+    undoneMessage: 'Vos données précédentes sont de retour.',
+    undoFailedMessage: 'Impossible de rétablir les données précédentes. Veuillez réessayer.',
+  },
 };
 
 export default fr;

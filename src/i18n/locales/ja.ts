@@ -294,7 +294,19 @@ const ja: Catalog = {
     },
   },
   // Saved data: read and write failures, another tab
-  savedData: {},
+  savedData: {
+    readFailedTitle: '保存データを読み込めませんでした',
+    readFailedMessage: '保存データの一部を読み込めませんでした。これから行う変更は保存されません。',
+    storageFullTitle: 'ストレージがいっぱいです',
+    storageFullMessage:
+      'この端末の空き容量がないため、直前の変更は保存されませんでした。空き容量を増やしてから、もう一度お試しください。',
+    writeFailedTitle: '保存できませんでした',
+    writeFailedMessage: '直前の変更を保存できませんでした。もう一度お試しください。',
+    otherTabTitle: 'Tivoraが別のタブで開かれています',
+    otherTabMessage:
+      '変更を保存できるのは一度にひとつのタブだけです。このタブで続けるには「ここで使う」を押してください。もう一方のタブでは保存されなくなります。',
+    useHere: 'ここで使う',
+  },
   // Start-up recovery after failed starts
   recovery: {
     title: 'アプリを起動できませんでした',
@@ -309,7 +321,7 @@ const ja: Catalog = {
   privacy: {
     reminderChannel: 'キャラクターからのメッセージ',
     heading: 'プライバシー',
-    adChoices: '広告のプライバシー設定',
+    adChoices: '広告の同意設定',
     adChoicesAction: '変更',
     adChoicesError: 'プライバシー設定を開けませんでした。しばらくしてからもう一度お試しください。',
   },
@@ -336,7 +348,49 @@ const ja: Catalog = {
     versionOf: 'バージョン {{current}}/{{total}}',
   },
   // Backup: export and import
-  backup: {},
+  backup: {
+    heading: 'バックアップ',
+    export: 'データをエクスポート',
+    exportHint: 'すべてを1つのファイルに保存',
+    import: 'データをインポート',
+    importHint: 'すべてをバックアップで置き換え',
+    undo: 'インポートを取り消す',
+    undoHint: '{{date}}より前のデータに戻す',
+    exportedTitle: 'バックアップを保存しました',
+    exportedMessage: 'ファイル「{{file}}」をダウンロードしました。',
+    exportFailedTitle: 'エクスポートできませんでした',
+    exportFailedMessage: 'バックアップファイルを作成できませんでした。もう一度お試しください。',
+    openFailed: 'ファイルを開けませんでした。',
+    refusedTitle: 'このファイルはインポートできません',
+    refused: {
+      notBackup: 'このファイルはTivoraのバックアップではありません。',
+      newerFormat:
+        'このバックアップは新しいバージョンのTivoraで作成されています。アプリを更新してから、もう一度インポートしてください。',
+      unreadable: 'このバックアップファイルは不完全か破損しているため、読み込めません。',
+    },
+    nothingChanged: 'データは変更されていません。',
+    previewTitle: 'このバックアップをインポートしますか？',
+    previewExportedAt: 'エクスポート日時',
+    previewCharacters: 'キャラクター',
+    previewMessages: 'メッセージ',
+    previewUnknownDate: '不明',
+    previewReplaces:
+      '現在のキャラクターとチャットは置き換えられます。そのコピーはこの端末に残るので、設定からインポートを取り消せます。',
+    previewRepaired: 'ファイル内の破損した項目は修復されるか、除外されます。',
+    importAction: 'インポート',
+    importedTitle: 'データをインポートしました',
+    importedMessage: 'バックアップからキャラクターとチャットを復元しました。',
+    importFailedTitle: 'インポートできませんでした',
+    importFailedUntouched: 'インポートを開始できませんでした。データは変更されていません。',
+    importFailedPartway:
+      'インポートを完了できませんでした。設定の「インポートを取り消す」で以前のデータに戻せます。',
+    undoTitle: 'インポートを取り消しますか？',
+    undoMessage: 'インポート前のデータが戻り、現在のデータと置き換わります。',
+    undoAction: '取り消す',
+    undoneTitle: 'インポートを取り消しました',
+    undoneMessage: '以前のデータに戻りました。',
+    undoFailedMessage: '以前のデータに戻せませんでした。もう一度お試しください。',
+  },
 };
 
 export default ja;

@@ -288,7 +288,17 @@ const th: Catalog = {
     },
   },
   // Saved data: read and write failures, another tab
-  savedData: {},
+  savedData: {
+    readFailedTitle: 'อ่านข้อมูลที่บันทึกไว้ไม่ได้',
+    readFailedMessage: 'อ่านข้อมูลที่บันทึกไว้บางส่วนไม่ได้ การเปลี่ยนแปลงที่ทำตอนนี้จะไม่ถูกเก็บไว้',
+    storageFullTitle: 'พื้นที่จัดเก็บเต็ม',
+    storageFullMessage: 'อุปกรณ์นี้ไม่มีพื้นที่เหลือ การเปลี่ยนแปลงล่าสุดจึงไม่ได้บันทึก โปรดเพิ่มพื้นที่ว่างแล้วลองอีกครั้ง',
+    writeFailedTitle: 'บันทึกไม่ได้',
+    writeFailedMessage: 'บันทึกการเปลี่ยนแปลงล่าสุดไม่ได้ โปรดลองอีกครั้ง',
+    otherTabTitle: 'Tivora เปิดอยู่ในแท็บอื่น',
+    otherTabMessage: 'บันทึกการเปลี่ยนแปลงได้ทีละแท็บเท่านั้น กด "ใช้ที่นี่" เพื่อใช้ต่อในแท็บนี้ แล้วแท็บอื่นจะหยุดบันทึก',
+    useHere: 'ใช้ที่นี่',
+  },
   // Start-up recovery after failed starts
   recovery: {
     title: 'ไม่สามารถเริ่ม Tivora ได้',
@@ -330,7 +340,47 @@ const th: Catalog = {
     versionOf: 'เวอร์ชัน {{current}} จาก {{total}}',
   },
   // Backup: export and import
-  backup: {},
+  backup: {
+    heading: 'การสำรองข้อมูล',
+    export: 'ส่งออกข้อมูล',
+    exportHint: 'บันทึกทุกอย่างไว้ในไฟล์เดียว',
+    import: 'นำเข้าข้อมูล',
+    importHint: 'แทนที่ทุกอย่างด้วยข้อมูลสำรอง',
+    undo: 'เลิกทำการนำเข้า',
+    undoHint: 'กลับไปใช้ข้อมูลก่อน {{date}}',
+    exportedTitle: 'บันทึกข้อมูลสำรองแล้ว',
+    exportedMessage: 'ดาวน์โหลดไฟล์ {{file}} แล้ว',
+    exportFailedTitle: 'ส่งออกไม่สำเร็จ',
+    exportFailedMessage: 'ไม่สามารถสร้างไฟล์สำรองข้อมูลได้ โปรดลองอีกครั้ง',
+    openFailed: 'ไม่สามารถเปิดไฟล์ได้',
+    refusedTitle: 'ไม่สามารถนำเข้าไฟล์นี้ได้',
+    refused: {
+      notBackup: 'ไฟล์นี้ไม่ใช่ข้อมูลสำรองของ Tivora',
+      newerFormat: 'ข้อมูลสำรองนี้สร้างจาก Tivora เวอร์ชันที่ใหม่กว่า โปรดอัปเดตแอปแล้วนำเข้าอีกครั้ง',
+      unreadable: 'ไฟล์สำรองข้อมูลนี้ไม่สมบูรณ์หรือเสียหาย จึงอ่านไม่ได้',
+    },
+    nothingChanged: 'ข้อมูลของคุณไม่มีการเปลี่ยนแปลง',
+    previewTitle: 'นำเข้าข้อมูลสำรองนี้ใช่ไหม?',
+    previewExportedAt: 'ส่งออกเมื่อ',
+    previewCharacters: 'ตัวละคร',
+    previewMessages: 'ข้อความ',
+    previewUnknownDate: 'ไม่ทราบ',
+    previewReplaces:
+      'ตัวละครและแชทปัจจุบันของคุณจะถูกแทนที่ โดยจะมีสำเนาเก็บไว้ในอุปกรณ์นี้ คุณจึงเลิกทำการนำเข้าได้ในการตั้งค่า',
+    previewRepaired: 'รายการที่เสียหายบางรายการในไฟล์จะถูกซ่อมแซมหรือข้ามไป',
+    importAction: 'นำเข้า',
+    importedTitle: 'นำเข้าข้อมูลแล้ว',
+    importedMessage: 'กู้คืนตัวละครและแชทของคุณจากข้อมูลสำรองแล้ว',
+    importFailedTitle: 'นำเข้าไม่สำเร็จ',
+    importFailedUntouched: 'ไม่สามารถเริ่มการนำเข้าได้ ข้อมูลของคุณไม่มีการเปลี่ยนแปลง',
+    importFailedPartway: 'การนำเข้าไม่เสร็จสมบูรณ์ ใช้ “เลิกทำการนำเข้า” ในการตั้งค่าเพื่อกลับไปใช้ข้อมูลเดิม',
+    undoTitle: 'เลิกทำการนำเข้าใช่ไหม?',
+    undoMessage: 'ข้อมูลก่อนการนำเข้าจะกลับมาแทนที่ข้อมูลปัจจุบัน',
+    undoAction: 'เลิกทำ',
+    undoneTitle: 'เลิกทำการนำเข้าแล้ว',
+    undoneMessage: 'ข้อมูลเดิมของคุณกลับมาแล้ว',
+    undoFailedMessage: 'ไม่สามารถนำข้อมูลเดิมกลับมาได้ โปรดลองอีกครั้ง',
+  },
 };
 
 export default th;

@@ -288,7 +288,18 @@ const zhHans: Catalog = {
     },
   },
   // Saved data: read and write failures, another tab
-  savedData: {},
+  savedData: {
+    readFailedTitle: '无法读取已保存的数据',
+    readFailedMessage: '部分已保存的数据无法读取。现在所做的更改将不会被保存。',
+    storageFullTitle: '存储空间已满',
+    storageFullMessage: '此设备已没有剩余空间，因此你的上一次更改没有保存。请释放一些空间后重试。',
+    writeFailedTitle: '无法保存',
+    writeFailedMessage: '你的上一次更改无法保存，请重试。',
+    otherTabTitle: 'Tivora 已在另一个标签页中打开',
+    otherTabMessage:
+      '同一时间只能有一个标签页保存更改。点击“在此使用”即可在此标签页继续；另一个标签页将停止保存。',
+    useHere: '在此使用',
+  },
   // Start-up recovery after failed starts
   recovery: {
     title: 'Tivora 无法启动',
@@ -330,7 +341,47 @@ const zhHans: Catalog = {
     versionOf: '第 {{current}}/{{total}} 个版本',
   },
   // Backup: export and import
-  backup: {},
+  backup: {
+    heading: '备份',
+    export: '导出数据',
+    exportHint: '将所有内容保存到一个文件',
+    import: '导入数据',
+    importHint: '用备份替换所有内容',
+    undo: '撤销导入',
+    undoHint: '恢复到 {{date}} 之前的数据',
+    exportedTitle: '备份已保存',
+    exportedMessage: '文件 {{file}} 已下载。',
+    exportFailedTitle: '无法导出',
+    exportFailedMessage: '无法创建备份文件，请重试。',
+    openFailed: '无法打开该文件。',
+    refusedTitle: '无法导入此文件',
+    refused: {
+      notBackup: '此文件不是 Tivora 备份。',
+      newerFormat: '此备份由更新版本的 Tivora 创建。请先更新应用，然后重新导入。',
+      unreadable: '此备份文件不完整或已损坏，无法读取。',
+    },
+    nothingChanged: '你的数据没有被更改。',
+    previewTitle: '要导入此备份吗？',
+    previewExportedAt: '导出时间',
+    previewCharacters: '角色',
+    previewMessages: '消息',
+    previewUnknownDate: '未知',
+    previewReplaces:
+      '当前的角色和聊天将被替换。它们的副本会保留在此设备上，你可以在设置中撤销导入。',
+    previewRepaired: '文件中部分损坏的条目将被修复或略过。',
+    importAction: '导入',
+    importedTitle: '数据已导入',
+    importedMessage: '已从备份中恢复你的角色和聊天。',
+    importFailedTitle: '无法导入',
+    importFailedUntouched: '无法开始导入，你的数据没有被更改。',
+    importFailedPartway: '导入未能完成。可在设置中使用“撤销导入”恢复之前的数据。',
+    undoTitle: '要撤销导入吗？',
+    undoMessage: '导入前的数据将恢复，并替换当前数据。',
+    undoAction: '撤销',
+    undoneTitle: '已撤销导入',
+    undoneMessage: '之前的数据已恢复。',
+    undoFailedMessage: '无法恢复之前的数据，请重试。',
+  },
 };
 
 export default zhHans;

@@ -12,6 +12,8 @@ export interface SettingsItem {
   /** The current value. */
   text: string;
   onPress?: () => void;
+  /** Defaults to settings-item-<index>. */
+  testID?: string;
 }
 
 export interface SettingsItemListProps {
@@ -31,7 +33,11 @@ export function SettingsItemList({ heading, items }: SettingsItemListProps) {
       <View style={[styles.box, { backgroundColor: background }]}>
         {items.map((item, index) => (
           <Fragment key={item.label}>
-            <SettingsRow item={item} testID={`settings-item-${index}`} color={color} />
+            <SettingsRow
+              item={item}
+              testID={item.testID ?? `settings-item-${index}`}
+              color={color}
+            />
             {index < items.length - 1 && (
               <View style={[styles.separator, { backgroundColor: border }]} />
             )}

@@ -1,10 +1,13 @@
 import { useRouter } from 'expo-router';
 import { StyleSheet } from 'react-native';
 
+import { usePrivacyOptions } from '@/ads';
 import { translate } from '@/i18n';
 import { UserSettingsStore } from '@/state';
 import { ThemedView } from '@/theme';
 
+import { showAlert } from '../alerts';
+import { BackupSettings } from '../backup';
 import { SettingsItemList } from './SettingsItemList';
 import {
   CHANGE_GENDER_PATH,
@@ -38,7 +41,33 @@ export function SettingsScreen() {
         heading={translate('screen.setting.content.userSettings.heading')}
         items={items}
       />
+      <PrivacyChoices />
+      <BackupSettings />
     </ThemedView>
+  );
+}
+
+/** Where the consent service requires it: a way back to the user's ad consent choices. */
+function PrivacyChoices() {
+  const privacy = usePrivacyOptions();
+  if (!privacy.required) return null;
+  const open = async () => {
+    if (!(await privacy.open())) {
+      showAlert(translate('common.error.title'), translate('privacy.adChoicesError'));
+    }
+  };
+  return (
+    <SettingsItemList
+      heading={translate('privacy.heading')}
+      items={[
+        {
+          label: translate('privacy.adChoices'),
+          text: translate('privacy.adChoicesAction'),
+          onPress: () => void open(),
+          testID: 'settings-privacy-options',
+        },
+      ]}
+    />
   );
 }
 

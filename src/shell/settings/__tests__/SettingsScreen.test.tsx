@@ -64,3 +64,64 @@ describe('SettingsItemList', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('ad privacy choices', () => {
+  const { initializeAdmob } = require('@/ads') as typeof import('@/ads');
+  const { i18n } = require('@/i18n') as typeof import('@/i18n');
+  const { Alert } = require('react-native') as typeof import('react-native');
+  const { AdsConsent } = require('react-native-google-mobile-ads');
+
+  const consentSays = (privacyOptionsRequirementStatus: string) =>
+    AdsConsent.requestInfoUpdate.mockResolvedValueOnce({
+      status: 'OBTAINED',
+      isConsentFormAvailable: true,
+      privacyOptionsRequirementStatus,
+    });
+
+  afterEach(() => {
+    i18n.locale = 'en';
+  });
+
+  it('offers no privacy row where the consent service does not require one', async () => {
+    consentSays('NOT_REQUIRED');
+    await act(() => initializeAdmob());
+    render(<SettingsScreen />);
+    expect(screen.queryByTestId('settings-privacy-options')).toBeNull();
+  });
+
+  it('offers the privacy options form where it is required, in the user’s language', async () => {
+    i18n.locale = 'de';
+    render(<SettingsScreen />);
+    consentSays('REQUIRED');
+    await act(() => initializeAdmob());
+
+    const privacy = within(screen.getByTestId('settings-privacy-options'));
+    expect(screen.getByText('Datenschutz')).toBeOnTheScreen();
+    expect(privacy.getByText('Datenschutzoptionen für Werbung')).toBeOnTheScreen();
+    // The user's own rows keep their places.
+    expect(row(0).getByText('Dein Name')).toBeOnTheScreen();
+
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('settings-privacy-options'));
+    });
+    expect(AdsConsent.showPrivacyOptionsForm).toHaveBeenCalledTimes(1);
+  });
+
+  it('tells the user when the form cannot be opened', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    consentSays('REQUIRED');
+    await act(() => initializeAdmob());
+    render(<SettingsScreen />);
+    AdsConsent.showPrivacyOptionsForm.mockRejectedValueOnce(new Error('offline'));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('settings-privacy-options'));
+    });
+    expect(alert).toHaveBeenCalledWith(
+      'Error',
+      'The privacy choices could not be opened. Please try again later.',
+      undefined,
+      undefined,
+    );
+    alert.mockRestore();
+  });
+});
