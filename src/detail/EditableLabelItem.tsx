@@ -43,9 +43,10 @@ const styles = StyleSheet.create({
   },
   label: { fontSize: Fonts.label.fontSize.small, marginBottom: 4 },
   valueLine: { flexDirection: 'row', alignItems: 'center' },
-  // An empty value still takes one line.
+  // An empty value still takes one line. A long word wraps instead of pushing the chevron out.
   value: {
     flex: 1,
+    minWidth: 0,
     fontSize: Fonts.label.fontSize.medium,
     lineHeight: LINE_HEIGHT,
     minHeight: LINE_HEIGHT,

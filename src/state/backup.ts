@@ -2,10 +2,13 @@ import * as v from 'valibot';
 
 import { logger } from '@/core/logger';
 
+import { CHARACTER_STORE_KEY } from './characterStore';
 import { persistedStores } from './hydration';
 import { flushPendingWrites } from './persistence';
+import { portablePicture } from './pictureFiles';
 import { restoreStoreState, STORED_KEYS, type StoredKey } from './schemas';
 import { keyValueStore } from './storage';
+import { StorageStatusStore } from './storageStatus';
 
 /*
  * A backup is one JSON document holding every persisted store's stored value, as it was on
@@ -71,7 +74,25 @@ function storedForm(raw: unknown): unknown {
   }
 }
 
-/** The stored data of every persisted store, with pending changes written first. */
+/** The character list with pictures kept as files on this device turned into data URIs. */
+async function withPortablePictures(value: unknown): Promise<unknown> {
+  if (!isRecord(value) || !isRecord(value.state) || !Array.isArray(value.state.characters)) {
+    return value;
+  }
+  const characters = await Promise.all(
+    value.state.characters.map(async (character: unknown) =>
+      isRecord(character) && typeof character.imageSrc === 'string'
+        ? { ...character, imageSrc: await portablePicture(character.imageSrc) }
+        : character,
+    ),
+  );
+  return { ...value, state: { ...value.state, characters } };
+}
+
+/**
+ * The stored data of every persisted store, with pending changes written first. Pictures that
+ * live in files on this device go into the document, so that it restores on another device.
+ */
 export async function createBackupDocument(
   appVersion: string,
   now: Date = new Date(),
@@ -80,7 +101,9 @@ export async function createBackupDocument(
   const data: Record<string, unknown> = {};
   for (const key of STORED_KEYS) {
     const raw = await keyValueStore.getItem(key);
-    if (raw !== null && raw !== undefined) data[key] = storedForm(raw);
+    if (raw === null || raw === undefined) continue;
+    const value = storedForm(raw);
+    data[key] = key === CHARACTER_STORE_KEY ? await withPortablePictures(value) : value;
   }
   return {
     format: BACKUP_FORMAT,
@@ -179,6 +202,8 @@ export function checkBackupText(text: string): BackupCheck {
 
 /** Puts every store back to its initial state, stores `entries` and restores every store. */
 async function replaceStoredData(entries: Partial<Record<StoredKey, string>>): Promise<void> {
+  // Another tab writes (the web): its next writes would put its own data back.
+  if (StorageStatusStore.getState().inOtherTab) throw new Error('the app writes in another tab');
   const stores = persistedStores();
   for (const store of stores) store.setState(store.getInitialState() as never, true as never);
   await flushPendingWrites();
@@ -196,6 +221,7 @@ async function replaceStoredData(entries: Partial<Record<StoredKey, string>>): P
  */
 export async function importBackup(backup: CheckedBackup, appVersion: string): Promise<void> {
   try {
+    if (StorageStatusStore.getState().inOtherTab) throw new Error('the app writes in another tab');
     const before = await createBackupDocument(appVersion);
     await keyValueStore.setItem(UNDO_IMPORT_KEY, serializeBackup(before));
   } catch (error) {

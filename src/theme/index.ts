@@ -4,6 +4,7 @@ export { useThemedColor, useColorSchemeName } from './useThemedColor';
 export { Fonts } from './fonts';
 export { Layouts } from './layouts';
 export { sharedStyles, shadowStyles } from './styles';
+export { noFocusOutline } from './focusOutline';
 export { lightHapticFeedback, middleHapticFeedback } from './haptics';
 export { ThemedText } from './components/ThemedText';
 export type { ThemedTextProps } from './components/ThemedText';

@@ -110,12 +110,15 @@ const styles = StyleSheet.create({
   pressed: {
     opacity: 0.5,
   },
+  // Both may shrink below their longest word, which then wraps, so the chevron stays in the row.
   label: {
     flex: 1,
+    minWidth: 0,
     textAlign: 'left',
   },
   value: {
     flex: 2,
+    minWidth: 0,
     textAlign: 'left',
   },
   valueWithoutAction: {

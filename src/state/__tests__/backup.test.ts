@@ -13,6 +13,32 @@ const msg = (id: string, role: Message['role'], extra: Partial<Message> = {}): M
 
 const EXPORTED_AT = new Date('2026-12-24T18:30:00.000Z');
 
+// Pictures kept as files on a phone: address -> base64 content.
+const mockFiles = new Map<string, string>();
+jest.mock('expo-file-system', () => {
+  const join = (parts: unknown[]) =>
+    parts.map((p) => (typeof p === 'string' ? p : (p as { uri: string }).uri)).join('/');
+  class Directory {
+    uri: string;
+    constructor(...parts: unknown[]) {
+      this.uri = join(parts);
+    }
+  }
+  class File {
+    uri: string;
+    constructor(...parts: unknown[]) {
+      this.uri = join(parts);
+    }
+    get exists() {
+      return mockFiles.has(this.uri);
+    }
+    async base64() {
+      return mockFiles.get(this.uri)!;
+    }
+  }
+  return { File, Directory, Paths: { document: new Directory('file:///Documents') } };
+});
+
 /** A device with two characters, a chat with a regenerated reply and some settings. */
 async function device() {
   const ctx = freshState();
@@ -116,6 +142,22 @@ describe('export and import', () => {
     expect(await ctx.state.undoImport()).toBe(false);
   });
 
+  it('does not import while the app writes in another tab, and changes nothing', async () => {
+    const ctx = await device();
+    const text = await exportText(ctx);
+    await useTheAppMore(ctx);
+    const changed = snapshot(ctx);
+    const checked = ctx.state.checkBackupText(text);
+    if (!checked.ok) throw new Error(checked.reason);
+    ctx.state.StorageStatusStore.setState({ inOtherTab: true });
+    await expect(ctx.state.importBackup(checked.backup, '2.0.0')).rejects.toMatchObject({
+      name: 'ImportFailure',
+      started: false,
+    });
+    expect(snapshot(ctx)).toEqual(changed);
+    expect(await ctx.state.undoImportAvailable()).toBeNull();
+  });
+
   it('a key the backup does not hold starts as on a new installation', async () => {
     const ctx = await device();
     const document = JSON.parse(await exportText(ctx));
@@ -128,6 +170,33 @@ describe('export and import', () => {
     expect(snapshot(ctx).selected).toBeNull();
     expect(snapshot(ctx).characters.map((c) => c.name)).toEqual(['Aoi', 'Ben']);
   });
+});
+
+it('puts pictures kept as files into the backup, so that it restores on another phone', async () => {
+  mockFiles.set('file:///Documents/pictures/ab12.png', 'iVBORw0KGgo=');
+  const stored = (imageSrc: string, id: string) => ({ ...makeCharacter({ id }), imageSrc });
+  const ctx = freshState({
+    'Tivora-characters': JSON.stringify({
+      state: {
+        characters: [
+          stored('picture:ab12.png', 'kept'),
+          stored('picture:gone.jpg', 'missing'),
+          stored('default:boyfriend', 'builtIn'),
+          stored('', 'none'),
+        ],
+      },
+      version: 0,
+    }),
+  });
+  await ctx.state.whenHydrated();
+  const document = await ctx.state.createBackupDocument('2.0.0');
+  const { characters } = (document.data['Tivora-characters'] as any).state;
+  expect(characters.map((c: { imageSrc: string }) => c.imageSrc)).toEqual([
+    'data:image/png;base64,iVBORw0KGgo=',
+    'picture:gone.jpg',
+    'default:boyfriend',
+    '',
+  ]);
 });
 
 describe('files that are not good backups', () => {
