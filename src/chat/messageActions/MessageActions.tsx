@@ -120,9 +120,11 @@ export const MessageActions = memo(function MessageActions({ characterId }: Mess
   // One modal for the menu and the editor: a second one opening as the first closes would
   // have the closing one hand the focus back to the page, away from the editor.
   const open = editMessage ?? menuMessage;
+  // Nothing is drawn until a menu opens: every chat view holds one of these.
+  if (open === null) return null;
   return (
     <Modal
-      visible={open !== null}
+      visible
       transparent
       animationType="fade"
       onRequestClose={editMessage ? stopEditing : close}
