@@ -23,7 +23,7 @@ export const REPORT_KEY = 'e2e-report-key';
 export const VIEWPORT = { width: 390, height: 844 };
 
 // Without the background-networking flags Chromium keeps dialling Google on a closed network.
-const CHROMIUM_ARGS = [
+export const CHROMIUM_ARGS = [
   '--disable-gpu',
   '--disable-quic',
   '--no-first-run',

@@ -1,91 +1,589 @@
-// Benchmark: the store path of one message. Measures addMessage on the input path (state
-// change, subscribers told, write scheduled) and the deferred persisted write (JSON text made
-// and stored), with 100 and with 50,000 stored messages spread over 20 characters.
-import { createRequire } from 'module';
-import { performance } from 'perf_hooks';
+// Benchmark: what a user pays for stored data, in headless Chromium against the web export with
+// the real IndexedDB storage. Two seeded data sets: 50,000 messages on one character, and 20
+// characters holding 1 MB pictures (about 28 MB stored). For each, at CPU 1x and 4x:
+//   - sending a message through the bubble view (real taps and keys): the longest main-thread
+//     task and the total of long tasks from the press on send until the reply is stored, and
+//     until the exchange is stored (the character's last-talked time too);
+//   - one persisted write of the chat store at 100 and at 50,000 messages: main-thread time and
+//     the time until it is on storage.
+// Prints only. Usage: node scripts/bench-stores.mjs [--sends N]
+import { readdir, readFile } from 'node:fs/promises';
+import path from 'node:path';
+import { performance } from 'node:perf_hooks';
 
-const require = createRequire(import.meta.url);
-require('./lib/load-ts.cjs');
-const state = require('../src/state/index.ts');
-const { logger } = require('../src/core/logger.ts');
-logger.setEnabled(false);
+import { tap, tapAndType } from '../e2e/input.mjs';
+import { DIST_DIR, openSession, startEnvironment } from '../e2e/harness.mjs';
 
-const CHARACTERS = 20;
-const ROUNDS = 400;
-const WRITES = 15;
-
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
+const args = process.argv.slice(2);
+const argValue = (name) => {
+  const i = args.indexOf(name);
+  return i >= 0 ? args[i + 1] : undefined;
 };
+const SENDS = Math.max(1, Number(argValue('--sends') ?? 3));
+const RATES = [1, 4];
+const WRITES = 5;
+const SEED_PATH = '/__bench-seed';
+const CHARACTER_ID = '7f1c2a9e-4b3d-4c8e-9a61-0d5e3b2f8c47';
+const PICTURE_BYTES = 1_000_000;
 
-function makeMessages(total) {
-  const chatMessages = {};
-  for (let i = 0; i < total; i++) {
-    const id = `character-${i % CHARACTERS}`;
-    (chatMessages[id] ??= []).push({
-      id: `m-${i}`,
+// ---------------------------------------------------------------------------------------------
+// Seeded data
+
+const envelope = (state) => JSON.stringify({ state, version: 0 });
+
+function character(id, name, imageSrc) {
+  return {
+    id,
+    imageSrc,
+    name,
+    genderIndex: 1,
+    speakingStyle: 'casual',
+    speakingStyleIndex: 0,
+    age: '24',
+    job: 'Illustrator',
+    relationWithYou: 'Friend',
+    hobby: 'Film cameras',
+    personality: 'Curious and warm',
+    createdBy: 'user',
+    lastTalkedAt: '12/30/2026, 9:41:00 AM',
+    lastTalkedAtISOString: new Date(Date.now() - 60_000).toISOString(),
+    conversationCount: 0,
+  };
+}
+
+function messages(count, prefix = 'm') {
+  const list = [];
+  for (let i = count - 1; i >= 0; i--) {
+    list.push({
+      id: `${prefix}-${i}`,
       text: `Message number ${i}: a reply of ordinary length, somewhere around eighty characters.`,
       role: i % 2 ? 'assistant' : 'user',
       date: '12/30/2026, 9:41:00 AM',
     });
   }
-  return chatMessages;
+  return list;
 }
 
-async function measure(total) {
-  state.ChatStore.setState({ chatMessages: makeMessages(total) });
-  await state.flushPendingWrites();
-  // Two screens holding one character's messages, as the chat screen and its list do.
-  const selected = () => state.ChatStore.getState().chatMessages['character-0'];
-  let seen = selected();
-  const unsubscribe = [1, 2].map(() =>
-    state.ChatStore.subscribe((s) => {
-      const next = s.chatMessages['character-0'];
-      if (next !== seen) seen = next;
+const commonEntries = () => ({
+  selectedCharacter: envelope({ selectedCharacterId: CHARACTER_ID }),
+  'chat-view-mode-storage': envelope({ viewMode: 'bubble' }),
+  'app-launch-stats': envelope({
+    appLaunchStats: {
+      totalLaunchCount: 3,
+      currentVersionLaunchCount: 3,
+      lastLaunchedVersion: '2.0.0',
+    },
+    isHydrated: true,
+  }),
+  'ask-review-trigger-storage': envelope({ triggerCount: 3 }),
+  // Far from an ad turn, so no interstitial comes up during the sends.
+  chatSettings: envelope({
+    chatSettings: { chatRemainingCountUntilAd: 3, totalChatCount: 1000 },
+    adsInterval: 3,
+  }),
+});
+
+const DATA_SETS = [
+  {
+    label: '50,000 messages on one character',
+    entries: () => ({
+      ...commonEntries(),
+      'Tivora-characters': envelope({
+        characters: [character(CHARACTER_ID, 'Mika', 'default:default-girlfriend')],
+      }),
+      'Tivora-chatStore': envelope({ chatMessages: { [CHARACTER_ID]: messages(50_000) } }),
     }),
+  },
+  {
+    label: '20 characters with 1 MB pictures',
+    pictures: true,
+    entries: () => ({
+      ...commonEntries(),
+      // The pictures are made in the page (a real JPEG padded to size), see seed().
+      'Tivora-characters': null,
+      'Tivora-chatStore': envelope({
+        chatMessages: Object.fromEntries(
+          Array.from({ length: 20 }, (_, i) => [i === 0 ? CHARACTER_ID : `c-${i}`, messages(20)]),
+        ),
+      }),
+    }),
+  },
+];
+
+// In the page: a JPEG of `bytes` bytes (a small drawn picture padded with comment segments).
+function pictureMaker() {
+  return (bytes) => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 64;
+    canvas.height = 64;
+    const g = canvas.getContext('2d');
+    g.fillStyle = '#e7a';
+    g.fillRect(0, 0, 64, 64);
+    g.fillStyle = '#335';
+    g.fillRect(16, 16, 32, 32);
+    const small = atob(canvas.toDataURL('image/jpeg', 0.9).split(',')[1]);
+    const out = new Uint8Array(bytes);
+    out[0] = 0xff;
+    out[1] = 0xd8;
+    let at = 2;
+    const restLength = small.length - 2;
+    while (bytes - at - restLength > 4) {
+      const payload = Math.min(65_533, bytes - at - restLength - 4);
+      out[at++] = 0xff;
+      out[at++] = 0xfe;
+      out[at++] = ((payload + 2) >> 8) & 0xff;
+      out[at++] = (payload + 2) & 0xff;
+      out.fill(0x20, at, at + payload);
+      at += payload;
+    }
+    for (let i = 2; i < small.length && at < bytes; i++) out[at++] = small.charCodeAt(i);
+    let binary = '';
+    for (let i = 0; i < at; i += 0x8000) {
+      binary += String.fromCharCode.apply(null, out.subarray(i, Math.min(at, i + 0x8000)));
+    }
+    return `data:image/jpeg;base64,${btoa(binary)}`;
+  };
+}
+
+async function seed(page, entries, pictures) {
+  await page.evaluate(
+    async ({ entries, pictures, makerSource, characterId, pictureBytes, template }) => {
+      if (pictures) {
+        const make = eval(makerSource)();
+        const list = Array.from({ length: 20 }, (_, i) => ({
+          ...template,
+          id: i === 0 ? characterId : `c-${i}`,
+          name: `Friend ${i}`,
+          imageSrc: make(pictureBytes + i),
+        }));
+        entries['Tivora-characters'] = JSON.stringify({ state: { characters: list }, version: 0 });
+      }
+      await new Promise((resolve, reject) => {
+        const open = indexedDB.open('tivora');
+        open.onupgradeneeded = () => open.result.createObjectStore('key-value');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const db = open.result;
+          const tx = db.transaction('key-value', 'readwrite');
+          for (const [key, value] of Object.entries(entries))
+            tx.objectStore('key-value').put(value, key);
+          tx.oncomplete = () => {
+            db.close();
+            resolve();
+          };
+          tx.onerror = () => reject(tx.error);
+        };
+      });
+    },
+    {
+      entries,
+      pictures,
+      makerSource: `(${pictureMaker.toString()})`,
+      characterId: CHARACTER_ID,
+      pictureBytes: PICTURE_BYTES,
+      template: character('x', 'x', ''),
+    },
+  );
+}
+
+// ---------------------------------------------------------------------------------------------
+// Probes
+
+// Long tasks of the page's main thread, collected from the start of the page.
+const LONG_TASK_PROBE = () => {
+  window.__benchLongTasks = [];
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) window.__benchLongTasks.push([e.startTime, e.duration]);
+  }).observe({ type: 'longtask', buffered: true });
+  document.addEventListener(
+    'pointerdown',
+    (event) => {
+      window.__benchPress = performance.timeOrigin + event.timeStamp;
+    },
+    { capture: true },
+  );
+};
+
+// A worker of its own that watches the stored entries, so that watching costs the app's main
+// thread nothing. It notes (in epoch ms) when the character's newest stored message becomes a
+// reply after `count` messages, and when its stored last-talked time changes.
+const WATCHER_SOURCE = `
+let watch = null;
+const read = (db, key) => new Promise((resolve, reject) => {
+  const get = db.transaction('key-value').objectStore('key-value').get(key);
+  get.onsuccess = () => resolve(get.result);
+  get.onerror = () => reject(get.error);
+});
+const open = () => new Promise((resolve, reject) => {
+  const o = indexedDB.open('tivora');
+  o.onsuccess = () => resolve(o.result);
+  o.onerror = () => reject(o.error);
+});
+self.onmessage = async ({ data }) => {
+  watch = { ...data, replyAt: null, stampAt: null };
+  self.result = watch;
+  const db = await open();
+  const current = watch;
+  while (watch === current && (current.replyAt === null || current.stampAt === null)) {
+    const at = performance.timeOrigin + performance.now();
+    if (current.replyAt === null) {
+      const chat = JSON.parse((await read(db, 'Tivora-chatStore')) || '{}');
+      const list = chat?.state?.chatMessages?.[current.characterId] ?? [];
+      if (list.length >= current.count + 2 && list[0].role === 'assistant') current.replyAt = at;
+    }
+    if (current.stampAt === null) {
+      const raw = await read(db, 'Tivora-characters');
+      const found = JSON.parse(raw || '{}')?.state?.characters?.find((c) => c.id === current.characterId);
+      if (found && found.lastTalkedAtISOString !== current.stamp) current.stampAt = at;
+    }
+    await new Promise((r) => setTimeout(r, 15));
+  }
+  db.close();
+};
+`;
+
+async function startWatcher(page) {
+  const before = new Set(page.workers());
+  await page.evaluate((source) => {
+    const url = URL.createObjectURL(new Blob([source], { type: 'text/javascript' }));
+    window.__benchWatcher = new Worker(url, { name: 'bench-watcher' });
+  }, WATCHER_SOURCE);
+  const worker = await new Promise((resolve, reject) => {
+    const found = () => page.workers().find((w) => !before.has(w));
+    const existing = found();
+    if (existing) return resolve(existing);
+    const timer = setTimeout(() => reject(new Error('The watcher worker did not start')), 10_000);
+    page.on('worker', (w) => {
+      if (found() === w) {
+        clearTimeout(timer);
+        resolve(w);
+      }
+    });
+  });
+  return worker;
+}
+
+// ---------------------------------------------------------------------------------------------
+// Finding the app's own modules in the export (for the one-write figure only)
+
+async function moduleIds() {
+  const dir = path.join(DIST_DIR, '_expo', 'static', 'js', 'web');
+  const files = (await readdir(dir)).filter((f) => f.endsWith('.js'));
+  const code = (await Promise.all(files.map((f) => readFile(path.join(dir, f), 'utf8')))).join(
+    '\n',
+  );
+  const idAfter = (marker) => {
+    const at = code.indexOf(marker);
+    if (at < 0) throw new Error(`The export has no ${marker}`);
+    const end = /\},(\d+),\[/g;
+    end.lastIndex = at;
+    const match = end.exec(code);
+    if (!match) throw new Error(`No module end after ${marker}`);
+    return Number(match[1]);
+  };
+  return {
+    chatStores: idAfter("='Tivora-chatStore'"),
+    persistence: idAfter('Write before restore ignored:'),
+  };
+}
+
+// ---------------------------------------------------------------------------------------------
+
+async function launchSeeded(env, name, dataSet) {
+  const session = await openSession(env, name);
+  await session.context.route(new URL(SEED_PATH, env.app.url).href, (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>seed</title>' }),
+  );
+  const seedPage = await session.launch(SEED_PATH);
+  await seed(seedPage, dataSet.entries(), Boolean(dataSet.pictures));
+  await session.context.addInitScript(LONG_TASK_PROBE);
+  const page = await session.launch('/');
+  await session
+    .byTestId(`character-page-${CHARACTER_ID}-1`)
+    .getByTestId(`character-picture-${CHARACTER_ID}`)
+    .waitFor({ state: 'visible', timeout: 60_000 });
+  await page.waitForTimeout(1500);
+  return { session, page };
+}
+
+const idle = (page) =>
+  page.evaluate(
+    () =>
+      new Promise((resolve) =>
+        requestIdleCallback(() => requestAnimationFrame(() => setTimeout(resolve, 50)), {
+          timeout: 3000,
+        }),
+      ),
   );
 
-  const input = [];
-  const writes = [];
-  for (let round = 0; round < ROUNDS; round++) {
-    const message = { id: `new-${round}`, text: 'Hello there!', role: 'user', date: 'now' };
-    const started = performance.now();
-    state.ChatStore.getState().addMessage(`character-${round % CHARACTERS}`, message);
-    input.push(performance.now() - started);
-    if (round % Math.ceil(ROUNDS / WRITES) === 0) {
-      const writeStarted = performance.now();
-      await state.flushPendingWrites();
-      writes.push(performance.now() - writeStarted);
+async function longTasksBetween(page, from, to) {
+  // Entries reach the observer a little after their task: wait a frame and a moment first.
+  await page.evaluate(
+    () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 200))),
+  );
+  return page.evaluate(
+    ({ from, to }) =>
+      window.__benchLongTasks
+        .map(([start, duration]) => [performance.timeOrigin + start, duration])
+        // Every task that overlaps the window, also one that began just before it.
+        .filter(([start, duration]) => start + duration >= from && start <= to)
+        .map(([, duration]) => duration),
+    { from, to },
+  );
+}
+
+async function storedStamp(worker) {
+  return worker.evaluate(
+    (id) =>
+      new Promise((resolve, reject) => {
+        const o = indexedDB.open('tivora');
+        o.onerror = () => reject(o.error);
+        o.onsuccess = () => {
+          const get = o.result
+            .transaction('key-value')
+            .objectStore('key-value')
+            .get('Tivora-characters');
+          get.onsuccess = () => {
+            const c = JSON.parse(get.result).state.characters.find((x) => x.id === id);
+            o.result.close();
+            resolve({ stamp: c.lastTalkedAtISOString });
+          };
+          get.onerror = () => reject(get.error);
+        };
+      }),
+    CHARACTER_ID,
+  );
+}
+
+async function storedCount(worker) {
+  return worker.evaluate(
+    (id) =>
+      new Promise((resolve, reject) => {
+        const o = indexedDB.open('tivora');
+        o.onerror = () => reject(o.error);
+        o.onsuccess = () => {
+          const get = o.result
+            .transaction('key-value')
+            .objectStore('key-value')
+            .get('Tivora-chatStore');
+          get.onsuccess = () => {
+            o.result.close();
+            resolve(JSON.parse(get.result).state.chatMessages[id]?.length ?? 0);
+          };
+          get.onerror = () => reject(get.error);
+        };
+      }),
+    CHARACTER_ID,
+  );
+}
+
+async function measureSends(env, dataSet, rate) {
+  const { session, page } = await launchSeeded(env, `bench-stores-send-${rate}x`, dataSet);
+  const results = [];
+  try {
+    await tap(
+      session,
+      session.byTestId(`character-picture-${CHARACTER_ID}`).first(),
+      'the picture',
+    );
+    const input = session.byTestId('chat-input');
+    await input.waitFor({ state: 'visible', timeout: 60_000 });
+    const watcher = await startWatcher(page);
+    const cdp = await session.context.newCDPSession(page);
+    await page.waitForTimeout(1500);
+    for (let i = 0; i < SENDS; i++) {
+      // Past the rate limiter's 3000 ms since the previous emotion request.
+      await page.waitForTimeout(3300);
+      // The interstitial after every third message: closed as a user closes it.
+      const close = session.byTestId('stand-in-ad-close');
+      if ((await close.count()) > 0) {
+        await tap(session, close, 'the ad close control');
+        await session.byTestId('stand-in-ad-overlay').waitFor({ state: 'detached' });
+      }
+      await eventuallyEditable(input);
+      await tapAndType(session, input, `Hello number ${i}, how was your day?`, {
+        what: 'the chat input',
+      });
+      const count = await storedCount(watcher);
+      const { stamp } = await storedStamp(watcher);
+      await watcher.evaluate(
+        (data) => {
+          void self.onmessage({ data });
+        },
+        {
+          characterId: CHARACTER_ID,
+          count,
+          stamp,
+        },
+      );
+      await idle(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+      await tap(session, session.byTestId('send-button'), 'the send button');
+      const done = await pollUntil(
+        () => watcher.evaluate(() => self.result),
+        (r) => r.replyAt !== null && r.stampAt !== null,
+        30_000,
+      );
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+      const press = await page.evaluate(() => window.__benchPress);
+      const toReply = await longTasksBetween(page, press, done.replyAt);
+      const toStamp = await longTasksBetween(page, press, done.stampAt);
+      results.push({
+        replyMs: done.replyAt - press,
+        stampMs: done.stampAt - press,
+        reply: summary(toReply),
+        stamp: summary(toStamp),
+      });
+    }
+    await cdp.detach();
+  } finally {
+    await session.close();
+  }
+  return results;
+}
+
+async function eventuallyEditable(input) {
+  await pollUntil(() => input.isEditable(), Boolean, 30_000);
+}
+
+async function pollUntil(probe, ok, timeout) {
+  const deadline = Date.now() + timeout;
+  for (;;) {
+    const value = await probe();
+    if (ok(value)) return value;
+    if (Date.now() > deadline) throw new Error(`Timed out; last ${JSON.stringify(value)}`);
+    await new Promise((r) => setTimeout(r, 20));
+  }
+}
+
+const summary = (durations) => ({
+  longest: durations.length ? Math.max(...durations) : 0,
+  total: durations.reduce((a, b) => a + b, 0),
+  count: durations.length,
+});
+
+/** One change of the chat store, from the call to the value on storage, at idle on the list. */
+async function measureWrites(env, ids, size, rate) {
+  const dataSet = {
+    entries: () => ({
+      ...commonEntries(),
+      'Tivora-characters': envelope({
+        characters: [character(CHARACTER_ID, 'Mika', 'default:default-girlfriend')],
+      }),
+      'Tivora-chatStore': envelope({ chatMessages: { [CHARACTER_ID]: messages(size) } }),
+    }),
+  };
+  const { session, page } = await launchSeeded(env, `bench-stores-write-${size}-${rate}x`, dataSet);
+  const watcher = await startWatcher(page);
+  const cdp = await session.context.newCDPSession(page);
+  await cdp.send('Performance.enable');
+  const busy = async () =>
+    (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'TaskDuration').value;
+  const results = [];
+  try {
+    for (let i = 0; i < WRITES + 1; i++) {
+      await idle(page);
+      const count = await storedCount(watcher);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+      const before = await busy();
+      const timing = await page.evaluate(
+        ({ ids, id, n }) =>
+          // From a task of the page's own (a task the debugger runs is not counted as one).
+          new Promise((resolve) =>
+            setTimeout(async () => {
+              const { ChatStore } = globalThis.__r(ids.chatStores);
+              const { flushPendingWrites } = globalThis.__r(ids.persistence);
+              const started = performance.now();
+              ChatStore.getState().addMessage(id, {
+                id: `bench-${n}-${started}`,
+                text: 'Hello there!',
+                role: 'user',
+                date: 'now',
+              });
+              await flushPendingWrites();
+              resolve({ started: performance.timeOrigin + started });
+            }, 0),
+          ),
+        { ids, id: CHARACTER_ID, n: i },
+      );
+      // On storage: the watcher sees one more message (polled, so up to ~20 ms late).
+      await pollUntil(
+        () => storedCount(watcher),
+        (c) => c === count + 1,
+        30_000,
+      );
+      const storedAt = Date.now();
+      const after = await busy();
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+      const tasks = await longTasksBetween(page, timing.started, timing.started + 10_000);
+      if (i > 0) {
+        results.push({
+          mainMs: (after - before) * 1000,
+          storedMs: storedAt - timing.started,
+          longest: tasks.length ? Math.max(...tasks) : 0,
+        });
+      }
+    }
+  } finally {
+    await cdp.detach();
+    await session.close();
+  }
+  return results;
+}
+
+// ---------------------------------------------------------------------------------------------
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+const ms = (v) => `${Math.round(v)} ms`.padStart(8);
+
+const log = (line) => console.log(`# ${line}`);
+const started = performance.now();
+const env = await startEnvironment({ log });
+const stop = () => void env.close().then(() => process.exit(130));
+process.once('SIGINT', stop);
+process.once('SIGTERM', stop);
+try {
+  console.log(`bench:stores — ${env.browser.version()}, web export, IndexedDB`);
+  console.log(
+    `\n1. Sending one message in the bubble view (${SENDS} sends each, medians; max in brackets)`,
+  );
+  console.log(
+    '   from the press on send: long tasks of the main thread until the reply is stored,',
+  );
+  console.log("   and until the exchange is stored (the character's last-talked time as well)");
+  console.log(
+    '   data set                          CPU   reply stored   longest task   long tasks (n)   exchange stored   longest task   long tasks (n)',
+  );
+  for (const dataSet of DATA_SETS) {
+    for (const rate of RATES) {
+      const r = await measureSends(env, dataSet, rate);
+      const m = (pick) => median(r.map(pick));
+      const mx = (pick) => Math.max(...r.map(pick));
+      console.log(
+        `   ${dataSet.label.padEnd(34)} ${`${rate}x`.padStart(3)} ${ms(m((x) => x.replyMs)).padStart(14)} ${ms(m((x) => x.reply.longest))} (${Math.round(mx((x) => x.reply.longest))}) ${ms(m((x) => x.reply.total))} (${m((x) => x.reply.count)})  ${ms(m((x) => x.stampMs)).padStart(14)}  ${ms(m((x) => x.stamp.longest))} (${Math.round(mx((x) => x.stamp.longest))}) ${ms(m((x) => x.stamp.total))} (${m((x) => x.stamp.count)})`,
+      );
     }
   }
-  await state.flushPendingWrites();
-  unsubscribe.forEach((off) => off());
-  return { input: median(input.slice(20)), write: median(writes) };
-}
 
-await state.whenHydrated();
-await measure(100); // warm-up
-// Alternate the two sizes and take the median of each figure, so drift and GC pauses even out.
-const runs = { small: [], large: [] };
-for (let i = 0; i < 7; i++) {
-  runs.small.push(await measure(100));
-  runs.large.push(await measure(50_000));
+  const ids = await moduleIds();
+  console.log(`\n2. One persisted write of the chat store (${WRITES} writes each, medians)`);
+  console.log('   a message added to the store on the idle list; main-thread time from the change');
+  console.log('   until it is on storage (Chromium TaskDuration), the longest task, and the time');
+  console.log('   until a reader sees it on storage');
+  console.log('   messages   CPU   main thread   longest task   on storage');
+  for (const size of [100, 50_000]) {
+    for (const rate of RATES) {
+      const r = await measureWrites(env, ids, size, rate);
+      console.log(
+        `   ${size.toLocaleString('en-US').padStart(8)} ${`${rate}x`.padStart(5)} ${ms(median(r.map((x) => x.mainMs))).padStart(13)} ${ms(median(r.map((x) => x.longest))).padStart(14)} ${ms(median(r.map((x) => x.storedMs))).padStart(12)}`,
+      );
+    }
+  }
+  console.log(`\n# done in ${((performance.now() - started) / 1000).toFixed(0)} s`);
+} finally {
+  await env.close();
 }
-const pick = (list) => ({
-  input: median(list.map((r) => r.input)),
-  write: median(list.map((r) => r.write)),
-});
-const small = pick(runs.small);
-const large = pick(runs.large);
-
-const us = (ms) => `${(ms * 1000).toFixed(1)} µs`;
-const msText = (ms) => `${ms.toFixed(2)} ms`;
-console.log('Store path of one message (median)');
-console.log(`                      100 messages   50,000 messages   ratio`);
-console.log(
-  `addMessage (input)   ${us(small.input).padStart(12)}   ${us(large.input).padStart(15)}   ${(large.input / small.input).toFixed(2)}x`,
-);
-console.log(
-  `persisted write      ${msText(small.write).padStart(12)}   ${msText(large.write).padStart(15)}   ${(large.write / small.write).toFixed(1)}x`,
-);

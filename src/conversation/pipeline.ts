@@ -9,6 +9,7 @@ import {
   type Character,
   type Message,
   type UserSettings,
+  whenPersisted,
 } from '@/state';
 
 import { debugLog } from './debugLog';
@@ -157,8 +158,11 @@ export function createReplyController(deps: ReplyDependencies): ReplyController 
     inProgress = true;
     try {
       const trimmed = input.trim();
-      if (storeInput && trimmed !== '')
+      if (storeInput && trimmed !== '') {
         ChatStore.getState().addMessage(character.id, createMessage(trimmed, 'user'));
+        // A message that could not be stored has been taken back (and the user told): not sent.
+        if ((await whenPersisted(ChatStore)) === 'rolledBack') return false;
+      }
       const systemPrompt = buildSystemInstruction(userSettings, character);
       setIsLoading(true);
       if (!(await apiRateLimiter.waitIfNeeded())) {
@@ -179,6 +183,11 @@ export function createReplyController(deps: ReplyDependencies): ReplyController 
         character.id,
         createMessage(reply.trim() || '...', 'assistant'),
       );
+      // A reply that could not be stored is taken back: the character was not talked to.
+      if ((await whenPersisted(ChatStore)) === 'rolledBack') {
+        setIsLoading(false);
+        return true;
+      }
 
       try {
         const current = getEmotion(character.id);

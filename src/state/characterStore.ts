@@ -63,9 +63,18 @@ function restoreState(persisted: unknown, current: CharacterState): CharacterSta
   }
 }
 
-const toStored = (state: Stored) => ({
-  characters: state.characters.map((c) => ({ ...c, imageSrc: imageSourceToString(c.imageSrc) })),
-});
+// One stored form per record, so an unchanged record stays the same object and is not written
+// out again (the writers skip what they have already seen).
+const storedRecords = new WeakMap<Character, Character>();
+const storedRecord = (c: Character) => {
+  let stored = storedRecords.get(c);
+  if (!stored) {
+    stored = { ...c, imageSrc: imageSourceToString(c.imageSrc) };
+    storedRecords.set(c, stored);
+  }
+  return stored;
+};
+const toStored = (state: Stored) => ({ characters: state.characters.map(storedRecord) });
 
 const time = (c: Character) => {
   const ms = Date.parse(c.lastTalkedAtISOString as string);

@@ -6,7 +6,8 @@ import {
   withoutMessage,
   withShownAlternative,
 } from './messageEdits';
-import { prependMessage, toPlainMessages } from './messageList';
+// Lists stay views when written: the writers know them and only add what is new.
+import { prependMessage } from './messageList';
 import { createPersistedStore } from './persistedStore';
 import type { Message, UserSettings } from './types';
 
@@ -67,13 +68,6 @@ export const ChatStore = createPersistedStore<ChatState, 'chatMessages'>(
     showAlternative: (characterId, messageId, index) =>
       changeList({ get, set }, characterId, (list) => withShownAlternative(list, messageId, index)),
   }),
-  {
-    toStored: ({ chatMessages }) => ({
-      chatMessages: Object.fromEntries(
-        Object.entries(chatMessages).map(([id, list]) => [id, toPlainMessages(list)]),
-      ),
-    }),
-  },
 );
 
 export interface SelectedCharacterState {

@@ -1,4 +1,7 @@
 import { useSyncExternalStore } from 'react';
+import type { StorageValue } from 'zustand/middleware';
+
+import { attachPersistedStore, noteRestored } from './persistence';
 
 /** What the persist middleware adds to a store: enough to wait for its restore. */
 export interface Restorable {
@@ -18,10 +21,48 @@ export interface PersistedStore extends Restorable {
   setState: (...args: never[]) => void;
 }
 
+/** A zustand store with the persist middleware, as far as the persist layer needs it. */
+interface PersistedApi<S> {
+  getState(): S;
+  setState(partial: Partial<S>): void;
+  persist: {
+    getOptions(): {
+      name?: string;
+      version?: number;
+      partialize?: (state: S) => unknown;
+    };
+    onFinishHydration(listener: (state: S) => void): () => void;
+    rehydrate(): Promise<void> | void;
+  };
+}
+
 const registered = new Set<PersistedStore>();
 
+/**
+ * Registers a persisted store: the start waits for its restore, and the persist layer learns
+ * what it restored (the base of later writes) and how to put the stored state back.
+ */
 export function registerPersistedStore<T extends PersistedStore>(store: T): T {
   registered.add(store);
+  const api = store as unknown as PersistedApi<object>;
+  const options = api.persist.getOptions?.();
+  if (options?.name) {
+    const { name } = options;
+    const partialize = (state: object) => (options.partialize ? options.partialize(state) : state);
+    attachPersistedStore(name, {
+      current: () => partialize(api.getState()),
+      revert: (state) => api.setState(state as Partial<object>),
+      rehydrate: async () => {
+        await api.persist.rehydrate();
+      },
+    });
+    api.persist.onFinishHydration((state: object) =>
+      noteRestored(name, {
+        state: partialize(state),
+        version: options.version ?? 0,
+      } as StorageValue<unknown>),
+    );
+  }
   return store;
 }
 
@@ -65,5 +106,24 @@ export function useHydrated(...stores: Restorable[]): boolean {
     },
     () => isHydrated(...list),
     () => isHydrated(...list),
+  );
+}
+
+// Once every store has been restored, the app stays up while a store is restored again.
+let restoredOnce = false;
+const restoredOnceSnapshot = () => (restoredOnce ||= isHydrated());
+
+/**
+ * True from the moment every persisted store has been restored for the first time; it stays
+ * true while a store is restored again later (a tab taking over reloads the stored data).
+ */
+export function useFirstRestore(): boolean {
+  return useSyncExternalStore(
+    (onChange) => {
+      const offs = [...registered].map((store) => store.persist.onFinishHydration(onChange));
+      return () => offs.forEach((off) => off());
+    },
+    restoredOnceSnapshot,
+    restoredOnceSnapshot,
   );
 }

@@ -41,6 +41,7 @@ export {
   whenHydrated,
   isHydrated,
   useHydrated,
+  useFirstRestore,
   registerPersistedStore,
   persistedStores,
 } from './hydration';
@@ -56,8 +57,14 @@ export {
   createPersistStorage,
   flushPendingWrites,
   installFlushOnBackground,
-  WRITE_DELAY_MS,
+  whenPersisted,
+  takeOverWriting,
+  READ_RETRY_DELAYS_MS,
   UNREADABLE_SUFFIX,
 } from './persistence';
+export type { PersistOutcome } from './persistence';
+export { StorageStatusStore } from './storageStatus';
+export type { StorageStatusState, WriteFailureKind } from './storageStatus';
+export { isStorageFull } from './storageErrors';
 export { keyValueStore } from './storage';
 export type { KeyValueStore } from './storageTypes';

@@ -68,6 +68,39 @@ function view(buffer: Message[], length: number): readonly Message[] {
 const internals = (list: readonly Message[]) =>
   views.has(list) ? { buffer: (list as Target)[BUFFER], length: (list as Target)[LENGTH] } : null;
 
+// The list a buffer was started from (its first `length` entries are that list, reversed).
+const origins = new WeakMap<Message[], { list: readonly Message[]; length: number }>();
+
+/** The buffer and length behind a list made by `prependMessage`, or null for any other list. */
+export function listParts(list: readonly Message[]) {
+  const known = internals(list);
+  if (!known) return null;
+  return { ...known, origin: origins.get(known.buffer) ?? null };
+}
+
+/**
+ * The messages `next` holds in front of `previous` (newest first) when `next` only grew at the
+ * front of it, or null when it is some other list.
+ */
+export function prependedSince(
+  previous: readonly Message[],
+  next: readonly Message[],
+): Message[] | null {
+  const to = internals(next);
+  if (!to) return null;
+  const from = internals(previous);
+  let start: number;
+  if (from && from.buffer === to.buffer) {
+    start = from.length;
+  } else {
+    const origin = origins.get(to.buffer);
+    if (!origin || origin.list !== previous) return null;
+    start = origin.length;
+  }
+  if (start > to.length) return null;
+  return to.buffer.slice(start, to.length).reverse();
+}
+
 /** The list with `message` in front (newest first), sharing storage with `list` when it can. */
 export function prependMessage(
   list: readonly Message[] | undefined,
@@ -80,6 +113,7 @@ export function prependMessage(
   }
   // A list from elsewhere (restored, or an older view): start a buffer of its own, once.
   const buffer = list ? [...list].reverse() : [];
+  if (list && list.length > 0) origins.set(buffer, { list, length: list.length });
   buffer.push(message);
   return view(buffer, buffer.length);
 }

@@ -5,10 +5,28 @@ import { logger } from '@/core/logger';
 
 import { keyValueStore } from './storage';
 import { readStoredValue } from './storedText';
+import { StorageStatusStore, noteUnreadable, noteWriteFailure } from './storageStatus';
 import type { KeyValueStore } from './storageTypes';
+import { storeWriter } from './storeWriter';
+import type { StoreWriter, StoredValue, WriteResult } from './storeWriterTypes';
+import { writerLock } from './writerLock';
 
-/** Changes within this window after the first one are written together, as one value. */
-export const WRITE_DELAY_MS = 100;
+/** Pauses before reading a key again after a failed read; then it counts as unreadable. */
+export const READ_RETRY_DELAYS_MS = [50, 200, 600] as const;
+
+/** How a change ended up: on storage, undone because it could not be written, or not kept. */
+export type PersistOutcome = 'stored' | 'rolledBack' | 'notKept';
+
+/** What the persist layer needs of a store: its stored members, set back after a failure. */
+export interface PersistedStoreHandle {
+  /** Puts these stored members back into the store (the state that is on storage). */
+  revert(state: unknown): void;
+  /** The store's data members as they are now, in memory. */
+  current(): unknown;
+  rehydrate(): Promise<void>;
+}
+
+type ToStored = (state: unknown) => unknown;
 
 interface KeyState {
   /** The stored value has been read (or found absent); writes are allowed from now on. */
@@ -19,9 +37,21 @@ interface KeyState {
   read: unknown;
   /** The copy of the read value under "<name>.unreadable": at most one per run. */
   aside: SetAside | null;
-  pending: { value: StorageValue<unknown>; toStored?: (state: unknown) => unknown } | null;
-  timer: ReturnType<typeof setTimeout> | null;
-  writing: Promise<void> | null;
+  /** The copy aside is on storage: writes go straight to the writer. */
+  asideDone: boolean;
+  toStored?: ToStored;
+  /** The newest change handed over (or about to be), numbered; 0 before any. */
+  seq: number;
+  /** The newest change known to be on storage, and its value (in memory form). */
+  storedSeq: number;
+  stored: StorageValue<unknown> | null;
+  /** The value last handed to the writer, so an unchanged state is not written again. */
+  sent: StorageValue<unknown> | null;
+  /** Values of changes handed over and not yet settled, by number. */
+  open: Map<number, StorageValue<unknown>>;
+  /** A change waiting for the end of this task to be handed over. */
+  due: StorageValue<unknown> | null;
+  waiters: { seq: number; resolve: (outcome: PersistOutcome) => void }[];
 }
 
 interface SetAside {
@@ -34,7 +64,18 @@ interface SetAside {
 const NOTHING_READ = Symbol('nothing read');
 
 const backend: KeyValueStore = keyValueStore;
+const writer: StoreWriter = storeWriter;
 const keys = new Map<string, KeyState>();
+const handles = new Map<string, PersistedStoreHandle>();
+/** Writes waiting for their key's copy aside to be on storage. */
+const settingAside = new Set<Promise<void>>();
+
+/** Whether this tab writes: null until the writer lock has answered (always true on phones). */
+let writing: boolean | null = null;
+/** This tab was not the writer at some point, so its state may be behind what is stored. */
+let wasPassive = false;
+let lockAnswer!: () => void;
+const lockAnswered = new Promise<void>((resolve) => (lockAnswer = resolve));
 
 function keyState(name: string): KeyState {
   let state = keys.get(name);
@@ -44,9 +85,14 @@ function keyState(name: string): KeyState {
       blocked: false,
       read: NOTHING_READ,
       aside: null,
-      pending: null,
-      timer: null,
-      writing: null,
+      asideDone: false,
+      seq: 0,
+      storedSeq: 0,
+      stored: null,
+      sent: null,
+      open: new Map(),
+      due: null,
+      waiters: [],
     };
     keys.set(name, state);
   }
@@ -98,22 +144,50 @@ async function setAsideWritten(name: string): Promise<boolean> {
   return aside.copied;
 }
 
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+async function readWithRetries(name: string): Promise<unknown> {
+  for (let attempt = 0; ; attempt++) {
+    try {
+      return await backend.getItem(name);
+    } catch (error) {
+      if (attempt >= READ_RETRY_DELAYS_MS.length) throw error;
+      logger.warn('Failed to read stored data, trying again:', name, error);
+      await pause(READ_RETRY_DELAYS_MS[attempt]);
+    }
+  }
+}
+
+/** Same members, each the very same value: nothing to write. */
+function sameState(a: StorageValue<unknown> | null, b: StorageValue<unknown> | null): boolean {
+  if (!a || !b || a.version !== b.version) return false;
+  const x = a.state as Record<string, unknown>;
+  const y = b.state as Record<string, unknown>;
+  if (x === y) return true;
+  if (!x || !y || typeof x !== 'object' || typeof y !== 'object') return false;
+  const keysOfX = Object.keys(x);
+  return keysOfX.length === Object.keys(y).length && keysOfX.every((k) => x[k] === y[k]);
+}
+
 /**
- * A zustand persist storage over the key-value store. Writes are coalesced per key: the
- * value is kept as an object and turned into JSON text once, when the write runs.
- * `toStored` maps the state to its stored form at that moment (for example picture handles).
+ * A zustand persist storage over the key-value store. Every change is handed to the writer at
+ * the end of the task that made it (changes of one task are written together), and the writer
+ * numbers and reports each write, so that a change can be awaited and undone when it cannot be
+ * stored. `toStored` maps the state to its stored form (for example picture handles).
  */
 export function createPersistStorage<S>(toStored?: (state: S) => unknown): PersistStorage<S> {
   return {
     async getItem(name) {
       const key = keyState(name);
+      key.toStored = toStored as ToStored | undefined;
       let raw: unknown;
       try {
-        raw = await backend.getItem(name);
+        raw = await readWithRetries(name);
       } catch (error) {
         key.blocked = true;
         key.restored = true;
         logger.error('Failed to read stored data, keeping it untouched for this run:', name, error);
+        noteUnreadable(name);
         return null;
       }
       key.restored = true;
@@ -127,59 +201,168 @@ export function createPersistStorage<S>(toStored?: (state: S) => unknown): Persi
     },
     setItem(name, value) {
       const key = keyState(name);
+      key.toStored ??= toStored as ToStored | undefined;
       if (!key.restored) {
         // Never overwrite a value that has not been read yet.
         logger.warn('Write before restore ignored:', name);
         return;
       }
-      if (key.blocked) return;
-      key.pending = { value, toStored: toStored as ((state: unknown) => unknown) | undefined };
-      key.timer ??= setTimeout(() => {
-        key.timer = null;
-        void flushKey(name);
-      }, WRITE_DELAY_MS);
+      if (key.blocked || writing === false) return;
+      if (!key.due) queueMicrotask(() => handOver(name));
+      key.due = value as StorageValue<unknown>;
     },
     async removeItem(name) {
       const key = keyState(name);
-      if (key.blocked) return;
-      key.pending = null;
+      if (key.blocked || writing === false) return;
+      key.due = null;
       await backend.removeItem(name);
     },
   };
 }
 
-async function flushKey(name: string): Promise<void> {
+const storedForm = (key: KeyState, value: StorageValue<unknown>): StoredValue =>
+  key.toStored ? { ...value, state: key.toStored(value.state) } : value;
+
+function handOver(name: string): void {
   const key = keyState(name);
-  if (key.timer) {
-    clearTimeout(key.timer);
-    key.timer = null;
+  const value = key.due;
+  if (!value || writing !== true) return;
+  key.due = null;
+  if (sameState(value, key.sent)) return;
+  const seq = ++key.seq;
+  key.sent = value;
+  key.open.set(seq, value);
+  key.read = NOTHING_READ;
+  if (key.aside && !key.asideDone) {
+    // What the restore set aside must be on storage before a write may replace it.
+    const copying = setAsideWritten(name).then((copied) => {
+      if (copied) {
+        key.asideDone = true;
+        writer.write(name, seq, storedForm(key, value));
+      } else {
+        const message = 'the stored value is not set aside yet';
+        onResult({ key: name, seq, error: { name: 'Error', message, full: false } });
+      }
+    });
+    settingAside.add(copying);
+    void copying.finally(() => settingAside.delete(copying));
+    return;
   }
-  // One write at a time per key, so the last value always lands last.
-  while (key.writing) await key.writing;
-  const pending = key.pending;
-  if (!pending) return;
-  key.pending = null;
-  key.writing = (async () => {
-    try {
-      if (!(await setAsideWritten(name))) throw new Error('the stored value is not set aside yet');
-      key.read = NOTHING_READ;
-      const { value, toStored } = pending;
-      const envelope = toStored ? { ...value, state: toStored(value.state) } : value;
-      await backend.setItem(name, JSON.stringify(envelope));
-    } catch (error) {
-      logger.error('Failed to write stored data:', name, error);
-    }
-  })();
-  try {
-    await key.writing;
-  } finally {
-    key.writing = null;
+  writer.write(name, seq, storedForm(key, value));
+}
+
+function settle(key: KeyState, upTo: number, outcome: PersistOutcome): void {
+  const still: KeyState['waiters'] = [];
+  for (const waiter of key.waiters) {
+    if (waiter.seq <= upTo) waiter.resolve(outcome);
+    else still.push(waiter);
   }
+  key.waiters = still;
+}
+
+function onResult({ key: name, seq, error }: WriteResult): void {
+  const key = keyState(name);
+  if (error === null) {
+    if (seq <= key.storedSeq) return;
+    key.storedSeq = seq;
+    key.stored = key.open.get(seq) ?? key.stored;
+    for (const open of [...key.open.keys()]) if (open <= seq) key.open.delete(open);
+    settle(key, seq, 'stored');
+    return;
+  }
+  if (seq <= key.storedSeq) return;
+  const failed = key.open.get(seq);
+  for (const open of [...key.open.keys()]) if (open <= seq) key.open.delete(open);
+  // Everything since the last stored change is undone, so what shows is what a reload shows.
+  settle(key, Number.POSITIVE_INFINITY, 'rolledBack');
+  const handle = handles.get(name);
+  const storedState = key.stored?.state;
+  if (handle && key.stored && !sameState({ ...key.stored, state: handle.current() }, key.stored)) {
+    handle.revert(storedState);
+  }
+  if (failed && !sameState(failed, key.stored)) {
+    noteWriteFailure(name, error.full ? 'full' : 'failed');
+  }
+}
+
+writer.onResult(onResult);
+
+/** Called by the store registry once a store has been restored, with its stored members. */
+export function noteRestored(name: string, value: StorageValue<unknown>): void {
+  const key = keyState(name);
+  key.stored = value;
+  key.sent = value;
+  key.storedSeq = key.seq;
+  if (!key.blocked) writer.base(name, storedForm(key, value));
+}
+
+export function attachPersistedStore(name: string, handle: PersistedStoreHandle): void {
+  handles.set(name, handle);
+}
+
+/**
+ * Resolves once the store's changes so far are on storage ('stored'), were undone because they
+ * could not be written ('rolledBack'; the user has been told), or are not kept at all this run
+ * ('notKept': the stored value could not be read, or another tab writes).
+ */
+export async function whenPersisted(
+  store: string | { persist: { getOptions(): { name?: string } } },
+): Promise<PersistOutcome> {
+  const name = typeof store === 'string' ? store : (store.persist.getOptions().name ?? '');
+  if (writing === null) await lockAnswered;
+  const key = keyState(name);
+  if (key.blocked || writing === false) return 'notKept';
+  if (key.due) handOver(name);
+  const seq = key.seq;
+  if (seq <= key.storedSeq) return 'stored';
+  return new Promise((resolve) => key.waiters.push({ seq, resolve }));
 }
 
 /** Writes every pending change now; resolves when all writes have finished. */
 export async function flushPendingWrites(): Promise<void> {
-  await Promise.all([...keys.keys()].map((name) => flushKey(name)));
+  for (const name of keys.keys()) handOver(name);
+  while (settingAside.size) await Promise.all([...settingAside]);
+  await writer.idle();
+}
+
+// ---------------------------------------------------------------------------------------------
+// One writer per device (the web: one tab at a time)
+
+function setWriting(owner: boolean): void {
+  const before = writing;
+  writing = owner;
+  lockAnswer();
+  if (!owner) {
+    wasPassive = true;
+    for (const key of keys.values()) key.due = null;
+    StorageStatusStore.setState({ inOtherTab: true, takingOver: false });
+    return;
+  }
+  if (before !== true && wasPassive) {
+    // Another tab wrote meanwhile: start again from what is stored now, then show it.
+    wasPassive = false;
+    void Promise.all([...handles.values()].map((handle) => handle.rehydrate()))
+      .catch((error: unknown) => logger.error('Failed to reload stored data:', error))
+      .then(() => StorageStatusStore.setState({ inOtherTab: false, takingOver: false }));
+    return;
+  }
+  StorageStatusStore.setState({ inOtherTab: false, takingOver: false });
+  for (const name of keys.keys()) handOver(name);
+}
+
+writerLock.start({
+  onOwner: setWriting,
+  beforeRelease: async () => {
+    for (const name of keys.keys()) handOver(name);
+    writing = false;
+    await writer.idle();
+  },
+});
+
+/** Makes this tab the one that writes, taking over from the other tab. */
+export async function takeOverWriting(): Promise<void> {
+  StorageStatusStore.setState({ takingOver: true });
+  await writerLock.takeOver();
 }
 
 let flushOnBackgroundInstalled = false;

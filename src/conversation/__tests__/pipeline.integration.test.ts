@@ -366,3 +366,42 @@ describe('pacing', () => {
     expect(server.requests()).toHaveLength(0);
   });
 });
+
+describe('a reply when the storage is full', () => {
+  const quota = () => Object.assign(new Error('quota exceeded'), { name: 'QuotaExceededError' });
+  const kv = () =>
+    require('expo-sqlite/kv-store').default as {
+      setItemAsync: (key: string, value: string) => Promise<void>;
+    };
+  /** Writes of the chat store fail once their text holds `marker`. */
+  function fullFrom(marker: string) {
+    const original = kv().setItemAsync;
+    return jest.spyOn(kv(), 'setItemAsync').mockImplementation(async (key, value) => {
+      if (key === 'Tivora-chatStore' && value.includes(marker)) throw quota();
+      return original(key, value);
+    });
+  }
+
+  it('takes back a message that could not be stored and sends nothing', async () => {
+    const full = fullFrom('far too long');
+    await expect(send('far too long a message')).resolves.toBe(false);
+    full.mockRestore();
+    expect(stored()).toEqual([]);
+    expect(replies()).toHaveLength(0);
+    expect(LoadingStore.getState().isLoading).toBe(false);
+    expect(CharacterStore.getState().getCharacterById('emma')!.lastTalkedAtISOString).toBeNull();
+  });
+
+  it('takes back a reply that could not be stored and does not stamp the character', async () => {
+    // The stand-in's reply quotes the user's words.
+    const full = fullFrom('"role":"assistant"');
+    await expect(send('Hello there')).resolves.toBe(true);
+    full.mockRestore();
+    expect(stored().map((m) => [m.role, m.text])).toEqual([['user', 'Hello there']]);
+    expect(replies()).toHaveLength(1);
+    expect(analyses()).toHaveLength(0);
+    expect(LoadingStore.getState().isLoading).toBe(false);
+    expect(CharacterStore.getState().getCharacterById('emma')!.lastTalkedAtISOString).toBeNull();
+    expect(schedule).not.toHaveBeenCalled();
+  });
+});

@@ -309,7 +309,21 @@ const de: Catalog = {
     },
   },
   // Saved data: read and write failures, another tab
-  savedData: {},
+  savedData: {
+    readFailedTitle: 'Gespeicherte Daten konnten nicht gelesen werden',
+    readFailedMessage:
+      'Ein Teil deiner gespeicherten Daten konnte nicht gelesen werden. Änderungen, die du jetzt machst, werden nicht gespeichert.',
+    storageFullTitle: 'Speicher voll',
+    storageFullMessage:
+      'Auf diesem Gerät ist kein Platz mehr frei, deshalb wurde deine letzte Änderung nicht gespeichert. Schaffe etwas Platz und versuche es noch einmal.',
+    writeFailedTitle: 'Speichern fehlgeschlagen',
+    writeFailedMessage:
+      'Deine letzte Änderung konnte nicht gespeichert werden. Bitte versuche es noch einmal.',
+    otherTabTitle: 'Tivora ist in einem anderen Tab geöffnet',
+    otherTabMessage:
+      'Änderungen können immer nur in einem Tab gespeichert werden. Nutze Tivora hier, um in diesem Tab weiterzumachen; der andere Tab speichert dann nicht mehr.',
+    useHere: 'Hier nutzen',
+  },
   // Start-up recovery after failed starts
   recovery: {
     title: 'Tivora konnte nicht starten',

@@ -294,7 +294,20 @@ const en = {
     },
   },
   // Saved data: read and write failures, another tab
-  savedData: {},
+  savedData: {
+    readFailedTitle: 'Saved data could not be read',
+    readFailedMessage:
+      'Some of your saved data could not be read. Changes you make now will not be kept.',
+    storageFullTitle: 'Storage is full',
+    storageFullMessage:
+      'There is no space left on this device, so your last change was not saved. Free up some space and try again.',
+    writeFailedTitle: 'Could not save',
+    writeFailedMessage: 'Your last change could not be saved. Please try again.',
+    otherTabTitle: 'Tivora is open in another tab',
+    otherTabMessage:
+      'Only one tab can save changes at a time. Use Tivora here to continue in this tab; the other tab will stop saving.',
+    useHere: 'Use here',
+  },
   // Start-up recovery after failed starts
   recovery: {
     title: 'Tivora could not start',

@@ -306,7 +306,20 @@ const es: Catalog = {
     },
   },
   // Saved data: read and write failures, another tab
-  savedData: {},
+  savedData: {
+    readFailedTitle: 'No se pudieron leer los datos guardados',
+    readFailedMessage:
+      'No se pudo leer parte de tus datos guardados. Los cambios que hagas ahora no se conservarán.',
+    storageFullTitle: 'Almacenamiento lleno',
+    storageFullMessage:
+      'No queda espacio en este dispositivo, así que tu último cambio no se guardó. Libera algo de espacio y vuelve a intentarlo.',
+    writeFailedTitle: 'No se pudo guardar',
+    writeFailedMessage: 'No se pudo guardar tu último cambio. Vuelve a intentarlo.',
+    otherTabTitle: 'Tivora está abierta en otra pestaña',
+    otherTabMessage:
+      'Solo una pestaña puede guardar cambios a la vez. Usa Tivora aquí para seguir en esta pestaña; la otra dejará de guardar.',
+    useHere: 'Usar aquí',
+  },
   // Start-up recovery after failed starts
   recovery: {
     title: 'Tivora no pudo iniciarse',

@@ -305,7 +305,21 @@ const fr: Catalog = {
     },
   },
   // Saved data: read and write failures, another tab
-  savedData: {},
+  savedData: {
+    readFailedTitle: 'Impossible de lire les données enregistrées',
+    readFailedMessage:
+      'Une partie de vos données enregistrées n’a pas pu être lue. Les modifications que vous faites maintenant ne seront pas conservées.',
+    storageFullTitle: 'Stockage plein',
+    storageFullMessage:
+      'Il n’y a plus d’espace libre sur cet appareil : votre dernière modification n’a pas été enregistrée. Libérez de l’espace et réessayez.',
+    writeFailedTitle: 'Échec de l’enregistrement',
+    writeFailedMessage:
+      'Votre dernière modification n’a pas pu être enregistrée. Veuillez réessayer.',
+    otherTabTitle: 'Tivora est ouverte dans un autre onglet',
+    otherTabMessage:
+      'Un seul onglet à la fois peut enregistrer des modifications. Utilisez Tivora ici pour continuer dans cet onglet ; l’autre onglet cessera d’enregistrer.',
+    useHere: 'Utiliser ici',
+  },
   // Start-up recovery after failed starts
   recovery: {
     title: 'Tivora n’a pas pu démarrer',

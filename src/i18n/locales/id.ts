@@ -302,7 +302,20 @@ const id: Catalog = {
     },
   },
   // Saved data: read and write failures, another tab
-  savedData: {},
+  savedData: {
+    readFailedTitle: 'Data tersimpan tidak dapat dibaca',
+    readFailedMessage:
+      'Sebagian data tersimpan Anda tidak dapat dibaca. Perubahan yang Anda buat sekarang tidak akan disimpan.',
+    storageFullTitle: 'Penyimpanan penuh',
+    storageFullMessage:
+      'Tidak ada ruang tersisa di perangkat ini, jadi perubahan terakhir Anda tidak tersimpan. Kosongkan sebagian ruang lalu coba lagi.',
+    writeFailedTitle: 'Tidak dapat menyimpan',
+    writeFailedMessage: 'Perubahan terakhir Anda tidak dapat disimpan. Silakan coba lagi.',
+    otherTabTitle: 'Tivora terbuka di tab lain',
+    otherTabMessage:
+      'Hanya satu tab yang dapat menyimpan perubahan dalam satu waktu. Gunakan Tivora di sini untuk melanjutkan di tab ini; tab lainnya akan berhenti menyimpan.',
+    useHere: 'Gunakan di sini',
+  },
   // Start-up recovery after failed starts
   recovery: {
     title: 'Tivora tidak dapat dimulai',

@@ -303,7 +303,20 @@ const it: Catalog = {
     },
   },
   // Saved data: read and write failures, another tab
-  savedData: {},
+  savedData: {
+    readFailedTitle: 'Impossibile leggere i dati salvati',
+    readFailedMessage:
+      'Non è stato possibile leggere parte dei tuoi dati salvati. Le modifiche che fai ora non verranno conservate.',
+    storageFullTitle: 'Memoria piena',
+    storageFullMessage:
+      'Non c’è più spazio su questo dispositivo, quindi la tua ultima modifica non è stata salvata. Libera un po’ di spazio e riprova.',
+    writeFailedTitle: 'Impossibile salvare',
+    writeFailedMessage: 'Non è stato possibile salvare la tua ultima modifica. Riprova.',
+    otherTabTitle: 'Tivora è aperta in un’altra scheda',
+    otherTabMessage:
+      'Solo una scheda alla volta può salvare le modifiche. Usa Tivora qui per continuare in questa scheda; l’altra smetterà di salvare.',
+    useHere: 'Usa qui',
+  },
   // Start-up recovery after failed starts
   recovery: {
     title: 'Tivora non è riuscita ad avviarsi',

@@ -294,7 +294,19 @@ const ja: Catalog = {
     },
   },
   // Saved data: read and write failures, another tab
-  savedData: {},
+  savedData: {
+    readFailedTitle: '保存データを読み込めませんでした',
+    readFailedMessage: '保存データの一部を読み込めませんでした。これから行う変更は保存されません。',
+    storageFullTitle: 'ストレージがいっぱいです',
+    storageFullMessage:
+      'この端末の空き容量がないため、直前の変更は保存されませんでした。空き容量を増やしてから、もう一度お試しください。',
+    writeFailedTitle: '保存できませんでした',
+    writeFailedMessage: '直前の変更を保存できませんでした。もう一度お試しください。',
+    otherTabTitle: 'Tivoraが別のタブで開かれています',
+    otherTabMessage:
+      '変更を保存できるのは一度にひとつのタブだけです。このタブで続けるには「ここで使う」を押してください。もう一方のタブでは保存されなくなります。',
+    useHere: 'ここで使う',
+  },
   // Start-up recovery after failed starts
   recovery: {
     title: 'アプリを起動できませんでした',

@@ -295,7 +295,20 @@ const ko: Catalog = {
     },
   },
   // Saved data: read and write failures, another tab
-  savedData: {},
+  savedData: {
+    readFailedTitle: '저장된 데이터를 읽을 수 없어요',
+    readFailedMessage:
+      '저장된 데이터 일부를 읽을 수 없었어요. 지금 하는 변경 사항은 저장되지 않아요.',
+    storageFullTitle: '저장 공간이 가득 찼어요',
+    storageFullMessage:
+      '이 기기에 남은 공간이 없어서 마지막 변경 사항이 저장되지 않았어요. 공간을 확보한 뒤 다시 시도해 주세요.',
+    writeFailedTitle: '저장하지 못했어요',
+    writeFailedMessage: '마지막 변경 사항을 저장하지 못했어요. 다시 시도해 주세요.',
+    otherTabTitle: 'Tivora가 다른 탭에서 열려 있어요',
+    otherTabMessage:
+      "변경 사항은 한 번에 한 탭에서만 저장할 수 있어요. 이 탭에서 계속하려면 '여기서 사용'을 눌러 주세요. 다른 탭은 더 이상 저장하지 않아요.",
+    useHere: '여기서 사용',
+  },
   // Start-up recovery after failed starts
   recovery: {
     title: 'Tivora를 시작하지 못했습니다',

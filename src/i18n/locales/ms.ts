@@ -301,7 +301,20 @@ const ms: Catalog = {
     },
   },
   // Saved data: read and write failures, another tab
-  savedData: {},
+  savedData: {
+    readFailedTitle: 'Data yang disimpan tidak dapat dibaca',
+    readFailedMessage:
+      'Sebahagian data anda yang disimpan tidak dapat dibaca. Perubahan yang anda buat sekarang tidak akan disimpan.',
+    storageFullTitle: 'Storan penuh',
+    storageFullMessage:
+      'Tiada ruang lagi pada peranti ini, jadi perubahan terakhir anda tidak disimpan. Kosongkan sedikit ruang dan cuba lagi.',
+    writeFailedTitle: 'Tidak dapat menyimpan',
+    writeFailedMessage: 'Perubahan terakhir anda tidak dapat disimpan. Sila cuba lagi.',
+    otherTabTitle: 'Tivora dibuka dalam tab lain',
+    otherTabMessage:
+      'Hanya satu tab boleh menyimpan perubahan pada satu masa. Guna Tivora di sini untuk meneruskan dalam tab ini; tab yang satu lagi akan berhenti menyimpan.',
+    useHere: 'Guna di sini',
+  },
   // Start-up recovery after failed starts
   recovery: {
     title: 'Tivora tidak dapat dimulakan',

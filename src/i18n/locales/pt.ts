@@ -301,7 +301,20 @@ const pt: Catalog = {
     },
   },
   // Saved data: read and write failures, another tab
-  savedData: {},
+  savedData: {
+    readFailedTitle: 'Não foi possível ler os dados salvos',
+    readFailedMessage:
+      'Não foi possível ler parte dos seus dados salvos. As alterações que você fizer agora não serão mantidas.',
+    storageFullTitle: 'Armazenamento cheio',
+    storageFullMessage:
+      'Não há mais espaço neste dispositivo, por isso sua última alteração não foi salva. Libere um pouco de espaço e tente novamente.',
+    writeFailedTitle: 'Não foi possível salvar',
+    writeFailedMessage: 'Não foi possível salvar sua última alteração. Tente novamente.',
+    otherTabTitle: 'O Tivora está aberto em outra aba',
+    otherTabMessage:
+      'Só uma aba por vez pode salvar alterações. Use o Tivora aqui para continuar nesta aba; a outra aba deixará de salvar.',
+    useHere: 'Usar aqui',
+  },
   // Start-up recovery after failed starts
   recovery: {
     title: 'Não foi possível iniciar o Tivora',

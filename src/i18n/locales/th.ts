@@ -288,7 +288,17 @@ const th: Catalog = {
     },
   },
   // Saved data: read and write failures, another tab
-  savedData: {},
+  savedData: {
+    readFailedTitle: 'อ่านข้อมูลที่บันทึกไว้ไม่ได้',
+    readFailedMessage: 'อ่านข้อมูลที่บันทึกไว้บางส่วนไม่ได้ การเปลี่ยนแปลงที่ทำตอนนี้จะไม่ถูกเก็บไว้',
+    storageFullTitle: 'พื้นที่จัดเก็บเต็ม',
+    storageFullMessage: 'อุปกรณ์นี้ไม่มีพื้นที่เหลือ การเปลี่ยนแปลงล่าสุดจึงไม่ได้บันทึก โปรดเพิ่มพื้นที่ว่างแล้วลองอีกครั้ง',
+    writeFailedTitle: 'บันทึกไม่ได้',
+    writeFailedMessage: 'บันทึกการเปลี่ยนแปลงล่าสุดไม่ได้ โปรดลองอีกครั้ง',
+    otherTabTitle: 'Tivora เปิดอยู่ในแท็บอื่น',
+    otherTabMessage: 'บันทึกการเปลี่ยนแปลงได้ทีละแท็บเท่านั้น กด "ใช้ที่นี่" เพื่อใช้ต่อในแท็บนี้ แล้วแท็บอื่นจะหยุดบันทึก',
+    useHere: 'ใช้ที่นี่',
+  },
   // Start-up recovery after failed starts
   recovery: {
     title: 'ไม่สามารถเริ่ม Tivora ได้',

@@ -288,7 +288,18 @@ const zhHans: Catalog = {
     },
   },
   // Saved data: read and write failures, another tab
-  savedData: {},
+  savedData: {
+    readFailedTitle: '无法读取已保存的数据',
+    readFailedMessage: '部分已保存的数据无法读取。现在所做的更改将不会被保存。',
+    storageFullTitle: '存储空间已满',
+    storageFullMessage: '此设备已没有剩余空间，因此你的上一次更改没有保存。请释放一些空间后重试。',
+    writeFailedTitle: '无法保存',
+    writeFailedMessage: '你的上一次更改无法保存，请重试。',
+    otherTabTitle: 'Tivora 已在另一个标签页中打开',
+    otherTabMessage:
+      '同一时间只能有一个标签页保存更改。点击“在此使用”即可在此标签页继续；另一个标签页将停止保存。',
+    useHere: '在此使用',
+  },
   // Start-up recovery after failed starts
   recovery: {
     title: 'Tivora 无法启动',

@@ -10,10 +10,12 @@ const mockInitAd = jest.fn(async () => {
   mockEvents.push('initAd');
 });
 
-// Stored data that never arrives: nothing at start-up may wait for it.
+// Stored data that arrives when the test lets it: the app waits for it before it shows.
+let mockReleaseReads!: () => void;
+const mockReads = new Promise<void>((resolve) => (mockReleaseReads = resolve));
 jest.mock('expo-sqlite/kv-store', () => {
   const Storage = {
-    getItemAsync: () => new Promise<never>(() => {}),
+    getItemAsync: () => mockReads.then(() => null),
     setItemAsync: async () => {},
     removeItemAsync: async () => true,
   };
@@ -92,23 +94,36 @@ describe('RootLayout start-up', () => {
     expect(mockEvents).toEqual(['splash held', 'flush on background']);
   });
 
-  it('after the first render sets up notifications, hides the splash at once and starts ads 500 ms later, once', () => {
+  it('after the first render sets up notifications and starts ads 500 ms later, once; the splash stays until every store is restored', async () => {
     mockEvents.length = 0;
     const { isHydrated } = jest.requireActual('@/state') as typeof import('@/state');
 
     render(<RootLayout />);
     expect(isHydrated()).toBe(false);
-    expect(mockEvents).toEqual(['notification set-up', 'splash hidden']);
+    expect(mockEvents).toEqual(['notification set-up']);
+    // Nothing to press before the restore: a change then would be replaced by it.
+    expect(screen.queryByTestId('root-stack')).toBeNull();
 
     act(() => jest.advanceTimersByTime(499));
     expect(mockInitAd).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1));
     expect(mockInitAd).toHaveBeenCalledTimes(1);
 
+    await act(async () => {
+      mockReleaseReads();
+      await mockReads;
+      await jest.runOnlyPendingTimersAsync();
+    });
+    expect(isHydrated()).toBe(true);
+    expect(mockEvents).toEqual(['notification set-up', 'initAd', 'splash hidden']);
+    expect(screen.getByTestId('root-stack')).toBeTruthy();
+
+    expect(mockInitAd).toHaveBeenCalledTimes(1);
+
     screen.rerender(<RootLayout />);
     act(() => jest.advanceTimersByTime(5000));
     expect(mockInitAd).toHaveBeenCalledTimes(1);
-    expect(mockEvents).toEqual(['notification set-up', 'splash hidden', 'initAd']);
+    expect(mockEvents).toEqual(['notification set-up', 'initAd', 'splash hidden']);
   });
 
   it('draws the root stack without headers, the hidden status bar and the overlay hosts', () => {

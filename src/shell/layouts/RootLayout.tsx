@@ -7,16 +7,17 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { AdsOverlayHost, useInitializeAdmob } from '@/ads';
 import { logger } from '@/core/logger';
-import { installFlushOnBackground } from '@/state';
+import { installFlushOnBackground, useFirstRestore } from '@/state';
 import { ThemeColors, useColorSchemeName, useThemedColor, type ColorScheme } from '@/theme';
 
 import { AlertHost } from '../alerts';
 import { GlobalErrorBoundary } from '../GlobalErrorBoundary';
+import { SavedDataNotices } from '../SavedDataNotices';
 import { useNotificationSetup } from '../notifications';
 
 export const AD_START_DELAY_MS = 500;
 
-// Held until the first render below; nothing waits for the stores to be restored.
+// Held until every persisted store has been restored (see RootLayout).
 SplashScreen.preventAutoHideAsync().catch((error: unknown) =>
   logger.warn('Failed to keep the splash screen up:', error),
 );
@@ -45,14 +46,20 @@ export function RootLayout() {
   const theme = useMemo(() => navigationTheme(scheme), [scheme]);
   const { initAd } = useInitializeAdmob();
 
-  // Effects run in this order after the first render: notifications, splash, ads.
+  // Nothing is shown, so nothing can be changed, before every store it may write is restored:
+  // a change made earlier would be replaced by the restore and lost.
+  const restored = useFirstRestore();
+
+  // Effects run in this order after the first render: notifications, splash (once the stores
+  // are restored), ads.
   useNotificationSetup();
 
   useEffect(() => {
+    if (!restored) return;
     SplashScreen.hideAsync().catch((error: unknown) =>
       logger.warn('Failed to hide the splash screen:', error),
     );
-  }, []);
+  }, [restored]);
 
   useEffect(() => {
     const timer = setTimeout(() => {
@@ -64,13 +71,16 @@ export function RootLayout() {
   return (
     <GlobalErrorBoundary>
       <GestureHandlerRootView style={[styles.root, { backgroundColor: background }]}>
-        <ThemeProvider value={theme}>
-          <Stack
-            screenOptions={{ headerShown: false, contentStyle: { backgroundColor: background } }}
-          />
-        </ThemeProvider>
+        {restored ? (
+          <ThemeProvider value={theme}>
+            <Stack
+              screenOptions={{ headerShown: false, contentStyle: { backgroundColor: background } }}
+            />
+          </ThemeProvider>
+        ) : null}
         <StatusBar hidden />
         <AdsOverlayHost />
+        <SavedDataNotices />
         <AlertHost />
       </GestureHandlerRootView>
     </GlobalErrorBoundary>

@@ -389,11 +389,13 @@ describe('restoring the stores', () => {
     state.ChatViewModeStore.getState().toggleViewMode();
     await settleWrites();
     expect(data.get('chat-view-mode-storage')).toBe(stored);
+    // The change that could not be written is undone, so the screen shows what is stored.
+    expect(state.ChatViewModeStore.getState().viewMode).toBe('visual-novel');
     spy.mockRestore();
     state.ChatViewModeStore.getState().toggleViewMode();
     await settleWrites();
     expect(data.get('chat-view-mode-storage.unreadable')).toBe(stored);
-    expect(JSON.parse(data.get('chat-view-mode-storage')!).state.viewMode).toBe('visual-novel');
+    expect(JSON.parse(data.get('chat-view-mode-storage')!).state.viewMode).toBe('bubble');
   });
 
   it('writes back members of the stored state that this build does not know', async () => {

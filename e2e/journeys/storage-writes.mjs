@@ -1,0 +1,464 @@
+// How stored data is written, as a user meets it: a second tab of the app, saved data that
+// cannot be read, a storage that is full, the whole browser closed right after a reply, and a
+// tap made while the app starts.
+import assert from 'node:assert/strict';
+import { mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import { chromium } from 'playwright-core';
+
+import {
+  dismissCoachMark,
+  expectAlert,
+  launchWithStoredEntries,
+  listReady,
+  pressAlertButton,
+  storedEntry,
+} from '../app.mjs';
+import { loadCatalog, lookup } from '../catalog.mjs';
+import {
+  CHROMIUM_ARGS,
+  eventually,
+  findChromium,
+  hidden,
+  SCREENSHOT_DIR,
+  VIEWPORT,
+  visible,
+} from '../harness.mjs';
+import { tap, tapAndType } from '../input.mjs';
+
+const CHARACTER_ID = 'default-system-created-boyfriend';
+const SECOND_ID = 'default-system-created-girlfriend';
+
+async function texts() {
+  const en = await loadCatalog('en');
+  const key = (name) => lookup(en, `savedData.${name}`);
+  return {
+    readFailedTitle: key('readFailedTitle'),
+    readFailedMessage: key('readFailedMessage'),
+    storageFullTitle: key('storageFullTitle'),
+    storageFullMessage: key('storageFullMessage'),
+    otherTabTitle: key('otherTabTitle'),
+    otherTabMessage: key('otherTabMessage'),
+    useHere: key('useHere'),
+    ok: lookup(en, 'label.ok'),
+  };
+}
+
+const envelope = (state) => ({ state, version: 0 });
+const message = (id, role, text) => ({ id, role, text, date: '12/1/2026, 9:00:00 PM' });
+// Not a first launch (no hint over the list) and no review prompt.
+const NOT_FIRST_LAUNCH = {
+  'app-launch-stats': envelope({
+    appLaunchStats: {
+      totalLaunchCount: 3,
+      currentVersionLaunchCount: 3,
+      lastLaunchedVersion: '2.0.0',
+    },
+    isHydrated: true,
+  }),
+  'ask-review-trigger-storage': envelope({ triggerCount: 3 }),
+};
+const BUBBLES = { 'chat-view-mode-storage': envelope({ viewMode: 'bubble' }) };
+
+/** The same journey helpers, for a page of another tab or browser. */
+function tabOf(t, page, context = t.context) {
+  return {
+    ...t,
+    page,
+    context,
+    byTestId: (id) => page.getByTestId(id, { exact: true }),
+  };
+}
+
+const pictureOf = (t, id = CHARACTER_ID) =>
+  t.byTestId(`character-page-${id}-1`).getByTestId(`character-picture-${id}`);
+
+async function storedMessages(t, id = CHARACTER_ID) {
+  return (await storedEntry(t, 'Tivora-chatStore'))?.state?.chatMessages?.[id] ?? [];
+}
+
+/** The stored text of a key, read without IDBObjectStore.get (which a case may break). */
+function rawEntry(t, key) {
+  return t.page.evaluate(
+    (name) =>
+      new Promise((resolve, reject) => {
+        const open = indexedDB.open('tivora');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const all = open.result
+            .transaction('key-value')
+            .objectStore('key-value')
+            .getAll(IDBKeyRange.only(name));
+          all.onsuccess = () => resolve(all.result[0] ?? null);
+          all.onerror = () => reject(all.error);
+        };
+      }),
+    key,
+  );
+}
+
+const replyRequests = (t) => t.gemini.requests().filter((r) => r.kind === 'reply');
+
+async function inputReady(t) {
+  await eventually(() => t.byTestId('chat-input').isEditable(), {
+    timeout: 20_000,
+    message: 'Expected the chat input to be editable',
+  });
+}
+
+/** Rows of the bubble list, oldest first, as their text. */
+function bubbleTexts(t) {
+  return t.page.evaluate(() =>
+    [...document.querySelectorAll('[data-testid^="chat-message-"]')].map((row) =>
+      row.textContent.trim(),
+    ),
+  );
+}
+
+// ---------------------------------------------------------------------------------------------
+
+async function twoTabs(t) {
+  const say = await texts();
+  await listReady(t, CHARACTER_ID);
+  await dismissCoachMark(t);
+
+  const secondPage = await t.context.newPage();
+  const second = tabOf(t, secondPage);
+  await secondPage.goto(t.appUrl);
+  const notice = second.byTestId('saved-data-other-tab');
+  await visible(notice, 'the other-tab notice in the second tab');
+  await visible(notice.getByText(say.otherTabTitle, { exact: true }), 'the notice title');
+  await visible(notice.getByText(say.otherTabMessage, { exact: true }), 'the notice message');
+  await visible(notice.getByText(say.useHere, { exact: true }), 'the "Use here" button');
+  assert.equal(await t.byTestId('saved-data-other-tab').count(), 0, 'the first tab has no notice');
+  await secondPage.screenshot({
+    path: path.join(SCREENSHOT_DIR, 'storage-writes-two-tabs-second-tab.png'),
+    animations: 'disabled',
+  });
+
+  // The first tab greets in a chat; the second tab knows nothing of it yet.
+  await tap(t, pictureOf(t), 'the picture in the first tab');
+  const [greeting] = await eventually(
+    async () => {
+      const list = await storedMessages(t);
+      return list.length === 1 ? list : null;
+    },
+    { timeout: 20_000, message: 'Expected the greeting stored by the first tab' },
+  );
+
+  await tap(second, second.byTestId('saved-data-use-here'), 'the "Use here" button');
+  await hidden(notice, 'the notice in the second tab after "Use here"');
+  const firstNotice = t.byTestId('saved-data-other-tab');
+  await visible(firstNotice, 'the other-tab notice now in the first tab');
+  await visible(firstNotice.getByText(say.otherTabTitle, { exact: true }), 'its title');
+  await t.screenshot('first tab handed over');
+
+  // The second tab shows what the first stored: the greeting, and no greeting of its own.
+  const before = replyRequests(t).length;
+  await tap(second, pictureOf(second), 'the picture in the second tab');
+  await visible(
+    second.byTestId('visual-novel-view').or(second.byTestId('bubble-chat-view')),
+    'the chat in the second tab',
+  );
+  await visible(
+    second.page.getByText(greeting.text, { exact: false }),
+    'the first tab’s greeting in the second tab',
+    20_000,
+  );
+  await secondPage.waitForTimeout(1500);
+  assert.equal(replyRequests(t).length, before, 'the second tab does not greet again');
+  assert.equal((await storedMessages(t)).length, 1, 'the greeting is stored once');
+  await secondPage.close();
+}
+
+async function readFailure(t) {
+  const say = await texts();
+  // Reads of the chat store fail in every tab opened with ?failReads.
+  await t.context.addInitScript(() => {
+    if (!location.search.includes('failReads')) return;
+    const get = IDBObjectStore.prototype.get;
+    IDBObjectStore.prototype.get = function (key) {
+      if (key === 'Tivora-chatStore')
+        throw new DOMException('Simulated read failure', 'UnknownError');
+      return get.call(this, key);
+    };
+  });
+  const stored = envelope({
+    chatMessages: { [CHARACTER_ID]: [message('kept-1', 'assistant', 'Stored before the failure')] },
+  });
+  await launchWithStoredEntries(
+    t,
+    { ...NOT_FIRST_LAUNCH, ...BUBBLES, 'Tivora-chatStore': stored },
+    '/?failReads=1',
+  );
+  const storedText = JSON.stringify(stored);
+  assert.equal(await rawEntry(t, 'Tivora-chatStore'), storedText);
+
+  await expectAlert(t, say.readFailedTitle, say.readFailedMessage, [say.ok]);
+  await t.screenshot('read failure');
+  await pressAlertButton(t, 0);
+  await listReady(t, CHARACTER_ID);
+
+  // The app works on, in memory: the chat greets and a message is answered.
+  await tap(t, pictureOf(t), 'the picture of the first character');
+  await inputReady(t);
+  await tapAndType(t, t.byTestId('chat-input'), 'Are you there?', { what: 'the chat input' });
+  await tap(t, t.byTestId('send-button'), 'the send button');
+  await eventually(async () => (await bubbleTexts(t)).length >= 3, {
+    timeout: 20_000,
+    message: 'Expected the greeting, the message and its reply in the chat',
+  });
+  await inputReady(t);
+  // …and the value that could not be read is never written over, nor set aside.
+  await t.page.waitForTimeout(500);
+  assert.equal(await rawEntry(t, 'Tivora-chatStore'), storedText);
+  assert.equal(await rawEntry(t, 'Tivora-chatStore.unreadable'), null);
+
+  // Once reading works again, the stored messages are all there.
+  await t.restart('/');
+  await listReady(t, CHARACTER_ID);
+  await tap(t, pictureOf(t), 'the picture of the first character');
+  await visible(
+    t.page.getByText('Stored before the failure', { exact: true }),
+    'the stored message after a restart',
+  );
+  assert.equal((await storedMessages(t)).length, 1);
+}
+
+/**
+ * A small storage quota: IndexedDB refuses, with a QuotaExceededError, any value over
+ * `limit` characters, in the page and in its workers. (This Chromium reports a quota set with
+ * CDP's Storage.overrideQuotaForOrigin as active, yet IndexedDB writes past it succeed.)
+ */
+function smallQuota(limit) {
+  const patch = (max) => {
+    const put = IDBObjectStore.prototype.put;
+    IDBObjectStore.prototype.put = function (value, key) {
+      if (typeof value === 'string' && value.length > max) {
+        throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+      }
+      return put.call(this, value, key);
+    };
+  };
+  return [
+    ([source, max]) => {
+      if (!location.search.includes('smallQuota')) return;
+      eval(source)(max);
+      const PageWorker = window.Worker;
+      window.Worker = function (url, options) {
+        const absolute = new URL(String(url), location.href).href;
+        const code = `(${source})(${max}); importScripts(${JSON.stringify(absolute)});`;
+        const blob = URL.createObjectURL(new Blob([code], { type: 'text/javascript' }));
+        return new PageWorker(blob, { ...options, type: 'classic' });
+      };
+    },
+    [`(${patch.toString()})`, limit],
+  ];
+}
+
+async function storageFull(t) {
+  const say = await texts();
+  await t.context.addInitScript(...smallQuota(300_000));
+  await launchWithStoredEntries(t, { ...NOT_FIRST_LAUNCH, ...BUBBLES }, '/?smallQuota');
+  await listReady(t, CHARACTER_ID);
+  await tap(t, pictureOf(t), 'the picture of the first character');
+  // The greeting exchange is stored whole, the character stamped.
+  await eventually(
+    async () =>
+      (await storedEntry(t, 'Tivora-characters'))?.state?.characters?.find(
+        (c) => c.id === CHARACTER_ID,
+      )?.lastTalkedAtISOString,
+    { timeout: 20_000, message: 'Expected the greeting exchange to be stored' },
+  );
+  await inputReady(t);
+  const before = {
+    messages: await storedMessages(t),
+    counter: (await storedEntry(t, 'chatSettings'))?.state?.chatSettings ?? null,
+    character: (await storedEntry(t, 'Tivora-characters')).state.characters.find(
+      (c) => c.id === CHARACTER_ID,
+    ),
+  };
+  const shown = await bubbleTexts(t);
+
+  // The quota has room for ordinary writes but not for a message of 600,000 characters.
+  const big = `A very long story. ${'Once upon a time, there was a long message. '.repeat(13_500)}`;
+  await tap(t, t.byTestId('chat-input'), 'the chat input');
+  // Pasted in one go: typing it key by key would take hours.
+  await t.page.keyboard.insertText(big);
+  await tap(t, t.byTestId('send-button'), 'the send button');
+
+  await expectAlert(t, say.storageFullTitle, say.storageFullMessage, [say.ok]);
+  await t.screenshot('storage full');
+  await pressAlertButton(t, 0);
+  // Nothing shows as sent that a reload would not show.
+  assert.deepEqual(await bubbleTexts(t), shown, 'the chat shows what it showed before');
+  await t.page.waitForTimeout(1000);
+  assert.equal(
+    replyRequests(t).filter((r) => JSON.stringify(r.body).includes('long message')).length,
+    0,
+  );
+
+  await t.restart('/?smallQuota');
+  await listReady(t, CHARACTER_ID);
+  await tap(t, pictureOf(t), 'the picture of the first character');
+  await inputReady(t);
+  const after = {
+    messages: await storedMessages(t),
+    counter: (await storedEntry(t, 'chatSettings'))?.state?.chatSettings ?? null,
+    character: (await storedEntry(t, 'Tivora-characters')).state.characters.find(
+      (c) => c.id === CHARACTER_ID,
+    ),
+  };
+  // The stores agree: no message, no count for it, no new last-talked time.
+  assert.deepEqual(after, before);
+  assert.deepEqual(await bubbleTexts(t), shown);
+
+  // Ordinary messages are still stored.
+  await tapAndType(t, t.byTestId('chat-input'), 'A short one', { what: 'the chat input' });
+  await tap(t, t.byTestId('send-button'), 'the send button');
+  await eventually(async () => (await storedMessages(t)).length === before.messages.length + 2, {
+    timeout: 20_000,
+    message: 'Expected a short message and its reply to be stored',
+  });
+}
+
+async function browserClosed(t) {
+  const profile = await mkdtemp(path.join(tmpdir(), 'tivora-profile-'));
+  const launch = async () => {
+    const context = await chromium.launchPersistentContext(profile, {
+      executablePath: findChromium(),
+      headless: true,
+      args: CHROMIUM_ARGS,
+      viewport: VIEWPORT,
+      deviceScaleFactor: 2,
+      isMobile: true,
+      hasTouch: true,
+      locale: 'en-US',
+      serviceWorkers: 'block',
+    });
+    const allowed = [t.appUrl, t.gemini.url, t.report.url].map((u) => new URL(u).origin);
+    await context.route(
+      (url) => !['data:', 'blob:'].includes(url.protocol) && !allowed.includes(url.origin),
+      (route) => route.abort('blockedbyclient'),
+    );
+    const page = context.pages()[0] ?? (await context.newPage());
+    return tabOf(t, page, context);
+  };
+  try {
+    let b = await launch();
+    await launchWithStoredEntries(
+      {
+        ...b,
+        launch: async (route) => {
+          await b.page.goto(new URL(route, t.appUrl).href);
+          return b.page;
+        },
+      },
+      { ...NOT_FIRST_LAUNCH, ...BUBBLES },
+    );
+    await listReady(b, CHARACTER_ID);
+    await tap(b, pictureOf(b), 'the picture of the first character');
+    await inputReady(b);
+    const rows = (await bubbleTexts(b)).length;
+    await tapAndType(b, b.byTestId('chat-input'), 'See you tomorrow!', { what: 'the chat input' });
+    const replyShown = b.page.waitForFunction(
+      (count) => document.querySelectorAll('[data-testid^="chat-message-"]').length >= count,
+      rows + 2,
+      { polling: 'raf', timeout: 20_000 },
+    );
+    await tap(b, b.byTestId('send-button'), 'the send button');
+    await replyShown;
+    const shown = await bubbleTexts(b);
+    // The whole browser, not just the tab, 10 ms after the reply is on screen.
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    await b.context.close();
+
+    b = await launch();
+    await b.page.goto(t.appUrl);
+    await listReady(b, CHARACTER_ID);
+    const messages = await storedMessages(b);
+    assert.equal(messages.length, rows + 2, 'the message and its reply are stored');
+    assert.deepEqual(
+      messages.slice(0, 2).map((m) => m.role),
+      ['assistant', 'user'],
+    );
+    assert.equal(messages[1].text, 'See you tomorrow!');
+    await tap(b, pictureOf(b), 'the picture of the first character');
+    await eventually(async () => (await bubbleTexts(b)).length === shown.length, {
+      message: 'Expected the chat to show the reply after reopening the browser',
+    });
+    assert.deepEqual(await bubbleTexts(b), shown);
+    await b.context.close();
+  } finally {
+    await rm(profile, { recursive: true, force: true });
+  }
+}
+
+async function tapDuringStartUp(t) {
+  // A long chat on another character, so that the start has something to restore.
+  const long = Array.from({ length: 20_000 }, (_, i) =>
+    message(`m${i}`, i % 2 ? 'user' : 'assistant', `An old message, number ${i}.`),
+  );
+  await launchWithStoredEntries(
+    t,
+    {
+      ...NOT_FIRST_LAUNCH,
+      ...BUBBLES,
+      selectedCharacter: envelope({ selectedCharacterId: SECOND_ID }),
+      'Tivora-chatStore': envelope({ chatMessages: { [SECOND_ID]: long } }),
+    },
+    'about:blank',
+  );
+  await t.page.goto(t.appUrl, { waitUntil: 'commit' });
+  // The first moment the picture can be pressed, it is.
+  const picture = pictureOf(t);
+  await picture.waitFor({ state: 'visible', timeout: 30_000 });
+  await tap(t, picture, 'the picture of the first character, as soon as it shows');
+  await visible(t.byTestId('bubble-chat-view'), 'the chat that the tap opened');
+  await eventually(
+    async () =>
+      (await storedEntry(t, 'selectedCharacter'))?.state?.selectedCharacterId === CHARACTER_ID,
+    { message: 'Expected the tapped character to be stored as the selection' },
+  );
+  // The chat is the tapped character's, not the one selected before.
+  await eventually(async () => (await storedMessages(t)).length === 1, {
+    timeout: 20_000,
+    message: 'Expected the greeting of the tapped character',
+  });
+  assert.equal((await storedMessages(t, SECOND_ID)).length, long.length);
+}
+
+export default [
+  {
+    name: 'a second tab does not write until it takes over',
+    id: 'two-tabs',
+    run: twoTabs,
+    timeout: 120_000,
+  },
+  {
+    name: 'saved data that cannot be read is told and never written over',
+    id: 'read-failure',
+    run: readFailure,
+    timeout: 120_000,
+  },
+  {
+    name: 'a full storage is told and the stores still agree after a reload',
+    id: 'storage-full',
+    run: storageFull,
+    timeout: 120_000,
+  },
+  {
+    name: 'closing the whole browser right after a reply keeps it',
+    id: 'browser-closed',
+    run: browserClosed,
+    timeout: 120_000,
+  },
+  {
+    name: 'a tap during start-up is not lost',
+    id: 'start-up-tap',
+    run: tapDuringStartUp,
+    timeout: 120_000,
+  },
+];

@@ -1,0 +1,211 @@
+import { prependMessage } from '../messageList';
+import { createStoredJson } from '../storedJson';
+import { diff, toCloneable } from '../storePatch';
+import type { KeyValueStore } from '../storageTypes';
+import type { WriteResult } from '../storeWriterTypes';
+import {
+  createWorkerWriter,
+  serveWrites,
+  type FromWriter,
+  type Port,
+  type ToWriter,
+} from '../workerWriter';
+import type { Message } from '../types';
+
+const message = (id: string, text = `text of ${id} "quoted" ✨`): Message => ({
+  id,
+  text,
+  role: 'user',
+  date: '12/30/2026, 9:41:00 AM',
+});
+const messages = (n: number, prefix: string) =>
+  Array.from({ length: n }, (_, i) => message(`${prefix}${n - 1 - i}`));
+const picture = (n: number) => `data:image/jpeg;base64,${'A'.repeat(20_000 + n)}`;
+
+/** A run of store states as the stores make them: lists shared, records replaced. */
+function storeHistory() {
+  const states: { chatMessages: Record<string, readonly Message[]> }[] = [];
+  let chat: Record<string, readonly Message[]> = {
+    c1: messages(1500, 'r'),
+    c2: messages(3, 's'),
+  };
+  states.push({ chatMessages: chat });
+  for (let i = 0; i < 3; i++) {
+    chat = { ...chat, c1: prependMessage(chat.c1, message(`n${i}`)) };
+    states.push({ chatMessages: chat });
+  }
+  const older = chat.c1;
+  chat = { ...chat, c2: prependMessage(chat.c2, message('t0')), c3: [] };
+  states.push({ chatMessages: chat });
+  chat = { ...chat, c3: prependMessage(chat.c3, message('u0')) };
+  states.push({ chatMessages: chat });
+  // A list taken back to an earlier value, then grown again (a change that was undone).
+  chat = { ...chat, c1: prependMessage(states[1].chatMessages.c1, message('again')) };
+  states.push({ chatMessages: chat });
+  chat = { ...chat, c1: older };
+  states.push({ chatMessages: chat });
+  const { c2: _gone, ...rest } = chat;
+  states.push({ chatMessages: rest });
+  return states;
+}
+
+function characterHistory() {
+  const record = (id: string, n: number) => ({
+    id,
+    imageSrc: picture(n),
+    name: `Friend ${n}`,
+    lastTalkedAt: null,
+    missing: undefined,
+  });
+  let characters = Array.from({ length: 5 }, (_, i) => record(`c${i}`, i));
+  const states = [{ characters }];
+  characters = characters.map((c, i) => (i === 2 ? { ...c, lastTalkedAt: 'now' as never } : c));
+  states.push({ characters });
+  characters = [characters[2], ...characters.filter((_, i) => i !== 2)];
+  states.push({ characters });
+  return states;
+}
+
+describe('the JSON text of stored values, made incrementally', () => {
+  it.each([
+    ['message lists that grow at the front, go back and are removed', storeHistory],
+    ['records with pictures, changed and reordered', characterHistory],
+  ])('is exactly JSON.stringify for %s', (_label, history) => {
+    const json = createStoredJson();
+    for (const state of history()) {
+      const value = { state, version: 0 };
+      expect(json(value)).toBe(JSON.stringify(toCloneable(value)));
+    }
+  });
+});
+
+/** Two ends of a message channel; messages arrive later, as a copy. */
+function portPair<A, B>(): [Port<A, B>, Port<B, A>, { toB: B[] }] {
+  const listeners: [((event: { data: A }) => void)[], ((event: { data: B }) => void)[]] = [[], []];
+  const log = { toB: [] as B[] };
+  const copy = <T>(value: T): T => JSON.parse(JSON.stringify(value));
+  const a: Port<A, B> = {
+    postMessage: (data) => {
+      log.toB.push(data);
+      setTimeout(() => listeners[1].forEach((l) => l({ data: copy(data) })), 0);
+    },
+    addEventListener: (_type, listener) => listeners[0].push(listener),
+  };
+  const b: Port<B, A> = {
+    postMessage: (data) =>
+      setTimeout(() => listeners[0].forEach((l) => l({ data: copy(data) })), 0),
+    addEventListener: (_type, listener) => listeners[1].push(listener),
+  };
+  return [a, b, log];
+}
+
+function memoryKv(
+  fail?: (key: string) => Error | null,
+): KeyValueStore & { data: Map<string, string> } {
+  const data = new Map<string, string>();
+  return {
+    data,
+    getItem: async (key) => data.get(key) ?? null,
+    setItem: async (key, value) => {
+      const error = fail?.(key);
+      if (error) throw error;
+      data.set(key, value);
+    },
+    setAsideItem: async (key, value) => void data.set(key, String(value)),
+    removeItem: async (key) => void data.delete(key),
+  };
+}
+
+describe('writing from a worker', () => {
+  it('sends only each change and writes the same text the app would write', async () => {
+    const [app, worker, log] = portPair<FromWriter, ToWriter>();
+    const kv = memoryKv();
+    serveWrites(worker, kv);
+    const writer = createWorkerWriter(app);
+    const results: WriteResult[] = [];
+    writer.onResult((result) => results.push(result));
+
+    const history = storeHistory();
+    writer.base('Tivora-chatStore', { state: history[0], version: 0 });
+    for (const [i, state] of history.slice(1).entries()) {
+      writer.write('Tivora-chatStore', i + 1, { state, version: 0 });
+      await writer.idle();
+      expect(kv.data.get('Tivora-chatStore')).toBe(
+        JSON.stringify(toCloneable({ state, version: 0 })),
+      );
+    }
+    expect(results.at(-1)).toEqual({
+      key: 'Tivora-chatStore',
+      seq: history.length - 1,
+      error: null,
+    });
+    // A new message travels as itself, not as the 1,500 messages before it.
+    const first = log.toB.find((m) => m.type === 'write')!;
+    expect(first).toEqual({
+      type: 'write',
+      key: 'Tivora-chatStore',
+      seq: 1,
+      patch: { o: { state: { o: { chatMessages: { o: { c1: { p: [message('n0')] } } } } } } },
+    });
+    expect(JSON.stringify(first).length).toBeLessThan(400);
+  });
+
+  it('writes several changes that arrive during a write as one, and reports the newest', async () => {
+    const [app, worker] = portPair<FromWriter, ToWriter>();
+    const kv = memoryKv();
+    // A write that takes a while, as a large one does.
+    const original = kv.setItem;
+    const setItem = jest.spyOn(kv, 'setItem').mockImplementation(async (key, value) => {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      return original(key, value);
+    });
+    serveWrites(worker, kv);
+    const writer = createWorkerWriter(app);
+    const results: WriteResult[] = [];
+    writer.onResult((result) => results.push(result));
+    let list: readonly Message[] = [];
+    writer.base('k', { state: { list }, version: 0 });
+    for (let i = 1; i <= 5; i++) {
+      list = prependMessage(list, message(`m${i}`));
+      writer.write('k', i, { state: { list }, version: 0 });
+    }
+    await writer.idle();
+    expect(setItem.mock.calls.length).toBeLessThan(5);
+    expect(results.at(-1)).toEqual({ key: 'k', seq: 5, error: null });
+    expect(JSON.parse(kv.data.get('k')!).state.list.map((m: Message) => m.id)).toEqual([
+      'm5',
+      'm4',
+      'm3',
+      'm2',
+      'm1',
+    ]);
+  });
+
+  it('tries again, then reports a full storage as such', async () => {
+    const [app, worker] = portPair<FromWriter, ToWriter>();
+    const quota = Object.assign(new Error('quota'), { name: 'QuotaExceededError' });
+    const kv = memoryKv((key) => (key === 'k' ? quota : null));
+    const setItem = jest.spyOn(kv, 'setItem');
+    serveWrites(worker, kv);
+    const writer = createWorkerWriter(app);
+    const results: WriteResult[] = [];
+    writer.onResult((result) => results.push(result));
+    writer.base('k', { state: { n: 0 }, version: 0 });
+    writer.write('k', 1, { state: { n: 1 }, version: 0 });
+    await writer.idle();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(setItem).toHaveBeenCalledTimes(3);
+    expect(results).toEqual([
+      {
+        key: 'k',
+        seq: 1,
+        error: { name: 'QuotaExceededError', message: 'quota', full: true },
+      },
+    ]);
+  });
+
+  it('describes an unchanged state as no change at all', () => {
+    const state = storeHistory()[2];
+    expect(diff({ state, version: 0 }, { state: { ...state }, version: 0 })).toBeNull();
+  });
+});

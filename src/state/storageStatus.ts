@@ -1,0 +1,36 @@
+import { create } from 'zustand';
+
+/** Why a change could not be written: the storage is full, or writing kept failing. */
+export type WriteFailureKind = 'full' | 'failed';
+
+export interface StorageStatusState {
+  /** Keys whose stored value could not be read this run; they are never written. */
+  unreadableKeys: string[];
+  /** The latest write that failed for good (its change has been undone); `id` grows. */
+  writeFailure: { id: number; key: string; kind: WriteFailureKind } | null;
+  /** This tab is not the one that writes: the app is open in another tab. */
+  inOtherTab: boolean;
+  /** A hand-over to this tab is under way. */
+  takingOver: boolean;
+}
+
+/** How stored data fares this run, for the notices that tell the user. Memory only. */
+export const StorageStatusStore = create<StorageStatusState>()(() => ({
+  unreadableKeys: [],
+  writeFailure: null,
+  inOtherTab: false,
+  takingOver: false,
+}));
+
+let failures = 0;
+
+export function noteUnreadable(key: string): void {
+  const { unreadableKeys } = StorageStatusStore.getState();
+  if (!unreadableKeys.includes(key)) {
+    StorageStatusStore.setState({ unreadableKeys: [...unreadableKeys, key] });
+  }
+}
+
+export function noteWriteFailure(key: string, kind: WriteFailureKind): void {
+  StorageStatusStore.setState({ writeFailure: { id: ++failures, key, kind } });
+}

@@ -1,0 +1,51 @@
+import { logger } from '@/core/logger';
+
+import { createDirectWriter } from './directWriter';
+import { keyValueStore } from './storage';
+import type { StoreWriter, StoredValue, WriteResult } from './storeWriterTypes';
+import { createWorkerWriter, type FromWriter, type Port, type ToWriter } from './workerWriter';
+
+function startWorker(): Worker | null {
+  if (typeof Worker === 'undefined') return null;
+  try {
+    return new Worker(new URL('./storeWriter.worker', import.meta.url), { name: 'tivora-storage' });
+  } catch (error) {
+    logger.warn('Storage worker unavailable, writing on the page:', error);
+    return null;
+  }
+}
+
+/**
+ * The web writes from a worker, so that neither the JSON text of the whole chat nor handing it
+ * to IndexedDB lands on the page's thread. Should the worker fail, the page writes itself,
+ * starting with the newest value of every key.
+ */
+function createWebWriter(): StoreWriter {
+  const direct = createDirectWriter(keyValueStore);
+  const worker = startWorker();
+  if (!worker) return direct;
+  let active = createWorkerWriter(worker as unknown as Port<FromWriter, ToWriter>);
+  const latest = new Map<string, { seq: number; value: StoredValue }>();
+  const listeners = new Set<(result: WriteResult) => void>();
+  const tell = (result: WriteResult) => listeners.forEach((listener) => listener(result));
+  active.onResult(tell);
+  direct.onResult(tell);
+  worker.addEventListener('error', (event) => {
+    if (active === direct) return;
+    logger.error('Storage worker failed, writing on the page:', event.message);
+    active = direct;
+    worker.terminate();
+    for (const [key, { seq, value }] of latest) direct.write(key, seq, value);
+  });
+  return {
+    base: (key, value) => active.base(key, value),
+    write(key, seq, value) {
+      latest.set(key, { seq, value });
+      active.write(key, seq, value);
+    },
+    onResult: (listener) => void listeners.add(listener),
+    idle: () => active.idle(),
+  };
+}
+
+export const storeWriter = createWebWriter();
