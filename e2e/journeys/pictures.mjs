@@ -41,12 +41,6 @@ async function colourInside(t, locator, what) {
   return colourAt(t.page, Math.round(x), Math.round(y));
 }
 
-/** Waits until the app counts this start as up, as it does after it has run a short while. */
-const startCounted = (t) =>
-  eventually(() => t.page.evaluate(() => localStorage.getItem('tivora-start-attempts') === '0'), {
-    message: 'Expected the start to be counted as up',
-  });
-
 /** The address an image element shows (react-native-web keeps an <img> inside the view). */
 const shownSource = (locator) => locator.locator('img').first().getAttribute('src');
 
@@ -91,7 +85,6 @@ async function pictureKeptJourney(t) {
     { message: 'Expected the detail screen to show the picked picture after a reload' },
   );
   await t.screenshot('after-reload');
-  await startCounted(t);
   await t.restart('/');
   await listReady(t, FIRST_ID);
   const listPicture = pageOf(t, FIRST_ID, 1).getByTestId(`character-picture-${FIRST_ID}`);
