@@ -146,3 +146,42 @@ export async function launchWithStoredEntries(t, entries, route = '/') {
   await t.context.unroute(blank);
   return t.launch(route);
 }
+
+/** The header's back control of the screen on top (a chevron, or the platform's back link). */
+export const backControl = (t) =>
+  t.page.locator('[data-testid="back-button"]:visible, a[href][aria-label]:visible').first();
+
+/** Taps the header's back control; waits for `from` (a test id) to go when given. */
+export async function goBack(t, from) {
+  await tap(t, backControl(t), 'the back control');
+  if (from) await hidden(t.byTestId(from), `${from} after going back`);
+}
+
+/**
+ * Taps an empty spot of the screen, as a person does to close the keyboard: it takes the
+ * focus from the field that has it. Does nothing when no field has the focus.
+ */
+export async function tapOutside(t) {
+  const focused = () =>
+    t.page.evaluate(() => ['INPUT', 'TEXTAREA'].includes(document.activeElement?.tagName));
+  if (!(await focused())) return;
+  const spot = await t.page.evaluate(() => {
+    const interactive = 'input, textarea, button, a, [role="button"], [role="link"], [tabindex]';
+    for (let y = innerHeight - 24; y > 120; y -= 24) {
+      for (let x = 24; x < innerWidth; x += 48) {
+        const hit = document.elementFromPoint(x, y);
+        const text = [...(hit?.childNodes ?? [])].some(
+          (n) => n.nodeType === Node.TEXT_NODE && n.textContent.trim(),
+        );
+        if (hit && !text && !hit.closest(interactive)) return { x, y };
+      }
+    }
+    return null;
+  });
+  if (!spot) throw new Error('Found no empty spot to tap beside the field');
+  await t.page.touchscreen.tap(spot.x, spot.y);
+  await eventually(async () => !(await focused()), {
+    timeout: 3000,
+    message: 'Expected a tap beside the field to take its focus',
+  });
+}

@@ -155,16 +155,17 @@ const slug = (text) =>
 
 /**
  * A test's own browser context (empty storage, IndexedDB included) with the app open.
- * Options: `locale` (for example 'ja-JP'), `colorScheme` ('light' or 'dark'), `desktop` (true:
- * a desktop browser with mouse and hardware keyboard instead of a phone's touch screen).
+ * Options: `locale` (for example 'ja-JP'), `colorScheme` ('light' or 'dark'), `viewport`
+ * ({ width, height }, the phone of VIEWPORT when not given), `desktop` (true: a desktop browser
+ * with mouse and hardware keyboard instead of a phone's touch screen).
  */
 export async function openSession(
   env,
   testName,
-  { locale = 'en-US', colorScheme = 'light', desktop = false } = {},
+  { locale = 'en-US', colorScheme = 'light', viewport = VIEWPORT, desktop = false } = {},
 ) {
   const context = await env.browser.newContext({
-    viewport: VIEWPORT,
+    viewport,
     deviceScaleFactor: 2,
     isMobile: !desktop,
     hasTouch: !desktop,

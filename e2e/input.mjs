@@ -5,8 +5,9 @@ import { eventually, visible } from './harness.mjs';
 
 // Where `element` lies against its nearest scrolling ancestor and the window, read in the page:
 // how far to scroll (screen pixels, positive = content moves up/left) and where to put the
-// wheel. Zero deltas mean it is in view.
-function placement(element) {
+// wheel (a point over the scroller itself, not over something floating above it). Zero deltas
+// mean it is in view; with `centre` it is brought to the middle of the scroller.
+function placement(element, centre) {
   const rect = element.getBoundingClientRect();
   const scrolls = (e) => {
     const style = getComputedStyle(e);
@@ -18,37 +19,55 @@ function placement(element) {
   while (scroller && scroller !== document.body && !scrolls(scroller)) {
     scroller = scroller.parentElement;
   }
-  const area =
-    scroller && scroller !== document.body
-      ? scroller.getBoundingClientRect()
-      : { top: 0, left: 0, bottom: innerHeight, right: innerWidth };
+  const own = scroller && scroller !== document.body;
+  const area = own
+    ? scroller.getBoundingClientRect()
+    : { top: 0, left: 0, bottom: innerHeight, right: innerWidth };
   const top = Math.max(area.top, 0);
   const bottom = Math.min(area.bottom, innerHeight);
   const left = Math.max(area.left, 0);
   const right = Math.min(area.right, innerWidth);
-  const need = (start, end, from, to) => {
+  const style = own ? getComputedStyle(scroller) : null;
+  const canY = own && /(auto|scroll)/.test(style.overflowY);
+  const canX = own && /(auto|scroll)/.test(style.overflowX);
+  const need = (start, end, from, to, can) => {
+    if (centre && can) {
+      const off = (start + end) / 2 - (from + to) / 2;
+      return Math.abs(off) > 4 ? off : 0;
+    }
     if (end - start > to - from) return start < from - 1 || start > to ? start - from : 0;
     if (start < from - 1) return start - from;
     if (end > to + 1) return end - to;
     return 0;
   };
+  let at = { x: (left + right) / 2, y: (top + bottom) / 2 };
+  if (own) {
+    for (let y = top + 8; y < bottom; y += 16) {
+      const hit = document.elementFromPoint(at.x, y);
+      if (hit && scroller.contains(hit)) {
+        at = { x: at.x, y };
+        if (Math.abs(y - (top + bottom) / 2) < 16) break;
+      }
+    }
+  }
   return {
-    dy: need(rect.top, rect.bottom, top, bottom),
-    dx: need(rect.left, rect.right, left, right),
-    at: { x: (left + right) / 2, y: (top + bottom) / 2 },
+    dy: need(rect.top, rect.bottom, top, bottom, canY),
+    dx: need(rect.left, rect.right, left, right, canX),
+    at,
     span: { width: right - left, height: bottom - top },
   };
 }
 
 /**
  * Scrolls the element into view with the mouse wheel over its scrolling container, as a person
- * scrolls, until it lies inside the container and the window. Fails if the wheel cannot bring
- * it there.
+ * scrolls, until it lies inside the container and the window (with `centre`, in the middle of
+ * the container). Fails if the wheel cannot bring it there.
  */
-export async function scrollIntoView(t, locator, what = 'the control') {
+export async function scrollIntoView(t, locator, what = 'the control', { centre = false } = {}) {
   const target = await visible(locator, what);
+  let last = null;
   for (let step = 0; step < 60; step++) {
-    const { dx, dy, at, span } = await target.evaluate(placement);
+    const { dx, dy, at, span } = await target.evaluate(placement, centre);
     if (dx === 0 && dy === 0) return target;
     const clamp = (d, size) => Math.sign(d) * Math.min(Math.abs(d), Math.max(size * 0.8, 40));
     await t.page.mouse.move(at.x, at.y);
@@ -61,29 +80,16 @@ export async function scrollIntoView(t, locator, what = 'the control') {
       if (now && before && now.x === before.x && now.y === before.y && i > 0) break;
       before = now;
     }
+    // At the end of the scroll range the element stays where it is.
+    const key = JSON.stringify(before);
+    if (centre && key === last) return target;
+    last = key;
   }
   throw new Error(`Could not scroll ${what} into view with the wheel`);
 }
 
-/** The centre of the element in viewport coordinates, after it is visible and scrolled to. */
-export async function centreOf(locator, what = 'the control') {
-  const target = await scrollIntoView({ page: locator.page() }, locator, what);
-  const box = await eventually(
-    async () => {
-      const b = await target.boundingBox();
-      return b && b.width > 0 && b.height > 0 ? b : null;
-    },
-    { message: `Expected ${what} to have a size` },
-  );
-  return { x: box.x + box.width / 2, y: box.y + box.height / 2, box, target };
-}
-
-/**
- * Fails unless the element a pointer would hit at (x, y) is `target` or inside it, so a control
- * covered by another is found instead of pressed through.
- */
-export async function expectHitAt(page, target, x, y, what) {
-  const hit = await target.evaluate(
+const hitAt = (target, x, y) =>
+  target.evaluate(
     (element, point) => {
       const top = document.elementFromPoint(point.x, point.y);
       if (!top) return 'nothing';
@@ -94,6 +100,38 @@ export async function expectHitAt(page, target, x, y, what) {
     },
     { x, y },
   );
+
+const sized = (target, what) =>
+  eventually(
+    async () => {
+      const b = await target.boundingBox();
+      return b && b.width > 0 && b.height > 0 ? b : null;
+    },
+    { message: `Expected ${what} to have a size` },
+  );
+
+/**
+ * The centre of the element in viewport coordinates, after it is visible and scrolled to; when
+ * something floats over it there, it is scrolled on to the middle of its container, as a person
+ * would to get at it.
+ */
+export async function centreOf(locator, what = 'the control') {
+  const t = { page: locator.page() };
+  let target = await scrollIntoView(t, locator, what);
+  let box = await sized(target, what);
+  if ((await hitAt(target, box.x + box.width / 2, box.y + box.height / 2)) !== 'ok') {
+    target = await scrollIntoView(t, locator, what, { centre: true });
+    box = await sized(target, what);
+  }
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2, box, target };
+}
+
+/**
+ * Fails unless the element a pointer would hit at (x, y) is `target` or inside it, so a control
+ * covered by another is found instead of pressed through.
+ */
+export async function expectHitAt(page, target, x, y, what) {
+  const hit = await hitAt(target, x, y);
   if (hit !== 'ok') throw new Error(`Expected ${what} under the pointer, found ${hit}`);
 }
 

@@ -5,9 +5,13 @@
 //     task and the total of long tasks from the press on send until the reply is stored, and
 //     until the exchange is stored (the character's last-talked time too);
 //   - one persisted write of the chat store at 100 and at 50,000 messages: main-thread time and
-//     the time until it is on storage.
-// Prints only. Usage: node scripts/bench-stores.mjs [--sends N]
+//     the time until it is on storage;
+//   - for phones, which write from the JavaScript thread (expo-sqlite runs the SQL off it), the
+//     time to make the JSON text of one write, in Node: the app's incremental text against
+//     JSON.stringify of the whole value.
+// Prints only. Usage: node scripts/bench-stores.mjs [--sends N] [--only phones]
 import { readdir, readFile } from 'node:fs/promises';
+import { createRequire } from 'node:module';
 import path from 'node:path';
 import { performance } from 'node:perf_hooks';
 
@@ -540,6 +544,78 @@ const median = (values) => {
 };
 const ms = (v) => `${Math.round(v)} ms`.padStart(8);
 
+/** The JSON text of one write as the phones' writer makes it, against JSON.stringify. */
+function printPhoneWriter() {
+  const require = createRequire(import.meta.url);
+  require('./lib/load-ts.cjs');
+  const { createStoredJson } = require('../src/state/storedJson.ts');
+  const { prependMessage } = require('../src/state/messageList.ts');
+  // Reading a character makes the engine join the text's parts into one, as handing it to
+  // storage does.
+  const time = (fn) => {
+    const started = performance.now();
+    const text = fn();
+    text.charCodeAt(text.length >> 1);
+    return performance.now() - started;
+  };
+  const rounds = 15;
+  const measureChat = (size) => {
+    const json = createStoredJson();
+    let list = messages(size);
+    json({ state: { chatMessages: { [CHARACTER_ID]: list } }, version: 0 });
+    const incremental = [];
+    const whole = [];
+    for (let i = 0; i < rounds; i++) {
+      list = prependMessage(list, {
+        id: `n-${i}`,
+        text: 'Hello there!',
+        role: 'user',
+        date: 'now',
+      });
+      const value = { state: { chatMessages: { [CHARACTER_ID]: list } }, version: 0 };
+      incremental.push(time(() => json(value)));
+      whole.push(time(() => JSON.stringify(value)));
+    }
+    return { incremental: median(incremental), whole: median(whole) };
+  };
+  const measurePictures = () => {
+    const json = createStoredJson();
+    const picture = (i) => `data:image/jpeg;base64,${'QUJD'.repeat(PICTURE_BYTES / 3 + i)}`;
+    let characters = Array.from({ length: 20 }, (_, i) => ({
+      ...character(`c-${i}`, `Friend ${i}`, picture(i)),
+    }));
+    json({ state: { characters }, version: 0 });
+    const incremental = [];
+    const whole = [];
+    for (let i = 0; i < rounds; i++) {
+      // A reply: one record stamped and moved to the front.
+      const k = i % 20;
+      const stamped = { ...characters[k], lastTalkedAtISOString: new Date().toISOString() };
+      characters = [stamped, ...characters.filter((_, j) => j !== k)];
+      const value = { state: { characters }, version: 0 };
+      incremental.push(time(() => json(value)));
+      whole.push(time(() => JSON.stringify(value)));
+    }
+    return { incremental: median(incremental), whole: median(whole) };
+  };
+  console.log('\n3. Phones: the JSON text of one write on the JavaScript thread (Node, medians)');
+  console.log('   case                                   incremental   JSON.stringify');
+  for (const [label, r] of [
+    ['100 messages, one added', measureChat(100)],
+    ['50,000 messages, one added', measureChat(50_000)],
+    ['20 characters with 1 MB pictures, a reply', measurePictures()],
+  ]) {
+    console.log(
+      `   ${label.padEnd(40)} ${`${r.incremental.toFixed(2)} ms`.padStart(11)} ${`${r.whole.toFixed(2)} ms`.padStart(16)}`,
+    );
+  }
+}
+
+if (argValue('--only') === 'phones') {
+  printPhoneWriter();
+  process.exit(0);
+}
+
 const log = (line) => console.log(`# ${line}`);
 const started = performance.now();
 const env = await startEnvironment({ log });
@@ -583,6 +659,7 @@ try {
       );
     }
   }
+  printPhoneWriter();
   console.log(`\n# done in ${((performance.now() - started) / 1000).toFixed(0)} s`);
 } finally {
   await env.close();

@@ -535,7 +535,7 @@ function rawEntries(t) {
 }
 
 /** Puts raw values into the key-value store from a blank page of the app's origin, then launches. */
-async function launchWith(t, entries) {
+async function launchWith(t, entries, localEntries = {}) {
   const blank = new URL('/__seed', t.appUrl).href;
   await t.context.route(blank, (r) =>
     r.fulfill({
@@ -565,6 +565,9 @@ async function launchWith(t, entries) {
       }),
     Object.entries(entries),
   );
+  await page.evaluate((pairs) => {
+    for (const [key, value] of pairs) localStorage.setItem(key, value);
+  }, Object.entries(localEntries));
   await t.context.unroute(blank);
   return t.launch('/');
 }
@@ -696,15 +699,18 @@ async function send(t) {
 
 // ---------------------------------------------------------------------------------------------
 
+/** What openSession needs, taken from a journey's own session: the same browser and servers. */
+const envOf = (t) => ({
+  browser: t.context.browser(),
+  app: { url: t.appUrl },
+  gemini: t.gemini,
+  report: t.report,
+});
+
 /** Runs the rows with at most ROWS_AT_ONCE fresh contexts at a time; fails listing every failed row. */
 async function runRows(t, rows) {
   const states = await healthyStates();
-  const env = {
-    browser: t.context.browser(),
-    app: { url: t.appUrl },
-    gemini: t.gemini,
-    report: t.report,
-  };
+  const env = envOf(t);
   const failures = [];
   const queue = [...rows];
   const worker = async () => {
@@ -746,7 +752,79 @@ const byKey = KEYS.map((key) => ({
     ),
 }));
 
+// ---------------------------------------------------------------------------------------------
+// After two failed starts in a row: the offer, in the user's language, to set the data aside.
+
+const START_RECORD = 'tivora-start-attempts';
+
+async function recoveryJourney(journey) {
+  const t = await openSession(envOf(journey), 'storage-restore-recovery', { locale: 'ja-JP' });
+  try {
+    const ja = await loadCatalog('ja');
+    const states = await healthyStates();
+    const seeded = Object.fromEntries(KEYS.map((key) => [key, envelope(states[key])]));
+    seeded['Tivora-chatStore.unreadable'] = 'a copy from an earlier run';
+    await launchWith(t, seeded, { [START_RECORD]: '2' });
+
+    const offer = await visible(t.byTestId('recovery-page'), 'the recovery offer');
+    await visible(offer.getByText(lookup(ja, 'recovery.title'), { exact: true }), 'its title');
+    await visible(offer.getByText(lookup(ja, 'recovery.message'), { exact: true }), 'its message');
+    assert.equal(await t.byTestId('character-pager').count(), 0, 'the app waits behind the offer');
+    await t.screenshot('offer');
+    await tap(t, t.byTestId('recovery-set-aside'), lookup(ja, 'recovery.setAside'));
+
+    // A clean start: the default characters alone, in Japanese, and an empty chat.
+    const first = t.byTestId(`character-page-${BOYFRIEND}-1`);
+    await eventually(() => inViewport(first), {
+      message: 'Expected the list after starting clean',
+    });
+    await visible(
+      first.getByText(lookup(ja, 'defaultCharacters.boyfriend.name'), { exact: true }),
+      'the first default character',
+    );
+    await dismissCoachMark(t);
+    await t.screenshot('clean-start');
+
+    // Every stored value is copied aside as it was; the earlier copy is left alone.
+    const entries = await eventually(
+      async () => {
+        const all = await rawEntries(t);
+        return JSON.parse(all['app-launch-stats'] ?? 'null')?.state?.appLaunchStats
+          ?.totalLaunchCount === 1
+          ? all
+          : null;
+      },
+      { message: 'Expected the clean start to be counted as the first launch' },
+    );
+    for (const key of KEYS) {
+      assert.equal(entries[`${key}.unreadable.1`], seeded[key], `${key} is set aside as it was`);
+    }
+    assert.equal(entries['Tivora-chatStore.unreadable'], 'a copy from an earlier run');
+    const characters = JSON.parse(entries['Tivora-characters']).state.characters;
+    assert.ok(!characters.some((c) => c.id === MIKA), 'the clean start holds no user character');
+
+    // Once the app is up, the run of failed starts is over: the next launch shows the app.
+    await eventually(
+      () => t.page.evaluate((key) => localStorage.getItem(key) === '0', START_RECORD),
+      { message: 'Expected the start to count as up' },
+    );
+    await t.restart();
+    await eventually(() => inViewport(t.byTestId(`character-page-${BOYFRIEND}-1`)), {
+      message: 'Expected the list after a relaunch',
+    });
+    assert.equal(await t.byTestId('recovery-page').count(), 0, 'no offer after a good start');
+    if (t.pageErrors.length > 0) throw t.pageErrors[0];
+  } finally {
+    await t.close();
+  }
+}
+
 export default [
+  {
+    name: 'after two failed starts the next one offers, in Japanese, to set the data aside, and starts clean',
+    id: 'recovery',
+    run: recoveryJourney,
+  },
   {
     name: 'the healthy data set starts, shows and is left as a healthy run leaves it',
     id: 'healthy',

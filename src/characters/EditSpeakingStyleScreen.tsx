@@ -1,13 +1,13 @@
 import { useRouter } from 'expo-router';
 import { useEffect, useState } from 'react';
-import { Animated, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { translate } from '@/i18n';
 import { CharacterStore, SPEAKING_STYLE_OTHER_INDEX, type Character } from '@/state';
 import { Heading, Layouts, lightHapticFeedback } from '@/theme';
 
 import { EditScreenFrame, EmptyEditScreen } from './EditScreenFrame';
-import { startFade } from './fade';
+import { useFade } from './fade';
 import { SegmentedChoice } from './SegmentedChoice';
 import { SpeakingStyleFreeText } from './SpeakingStyleFreeText';
 import { speakingStyleLabels, speakingStyleSelection, speakingStyleText } from './speakingStyles';
@@ -19,14 +19,14 @@ function SpeakingStyleEditor({ character }: { character: Character }) {
   const [initial] = useState(() => speakingStyleSelection(character.speakingStyle));
   const [index, setIndex] = useState(initial.index);
   const [freeText, setFreeText] = useState(initial.freeText);
-  const [opacity] = useState(() => new Animated.Value(0));
   const [labels] = useState(speakingStyleLabels);
   const isOther = index === SPEAKING_STYLE_OTHER_INDEX;
+  const { present, opacity, fade } = useFade(isOther);
 
   useEffect(() => {
     lightHapticFeedback();
-    startFade(opacity, isOther);
-  }, [opacity, isOther, index, freeText]);
+    fade();
+  }, [fade, index, freeText]);
 
   const onSave = () => {
     updateCharacterPartially(character.id, {
@@ -45,7 +45,7 @@ function SpeakingStyleEditor({ character }: { character: Character }) {
         selectedIndex={index}
         onSelect={setIndex}
       />
-      {isOther && (
+      {present && (
         <SpeakingStyleFreeText
           testID="edit-speaking-style-other-input"
           opacity={opacity}

@@ -1,8 +1,7 @@
-import { Ionicons } from '@expo/vector-icons';
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
-import { Fonts, Layouts, ThemedText, useThemedColor } from '@/theme';
+import { Fonts, Ionicons, Layouts, noFocusOutline, ThemedText, useThemedColor } from '@/theme';
 
 export const CLEAR_ICON_SIZE = 20;
 
@@ -36,7 +35,8 @@ export function LabelTextInput({
   const [focused, setFocused] = useState(false);
   const textColor = useThemedColor('text.main');
   const accent = useThemedColor('textInput.accent');
-  const border = useThemedColor('lightBorder');
+  // The underline at rest stands 3:1 against the screen; the thin borders' grey does not.
+  const border = useThemedColor('textInput.border');
   const placeholderColor = useThemedColor('textInput.placeholderColor');
 
   const clear = () => {
@@ -76,6 +76,7 @@ export function LabelTextInput({
           style={[
             styles.input,
             { color: textColor, borderBottomColor: focused ? accent : border },
+            noFocusOutline,
             style,
           ]}
         />
@@ -123,8 +124,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     paddingVertical: Layouts.padding.exSmall,
     paddingRight: CLEAR_ICON_SIZE + Layouts.padding.small,
-    // The underline turns to the accent colour on focus; a browser outline would hide it.
-    outlineWidth: 0,
   },
   clear: {
     position: 'absolute',

@@ -1,11 +1,11 @@
 import { memo, useEffect, useRef, useState } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { translate } from '@/i18n';
 import { SPEAKING_STYLE_OTHER_INDEX } from '@/state';
 import { Heading, lightHapticFeedback, sharedStyles, SubDescription } from '@/theme';
 
-import { startFade } from './fade';
+import { useFade } from './fade';
 import { SegmentedChoice } from './SegmentedChoice';
 import { SpeakingStyleFreeText } from './SpeakingStyleFreeText';
 import { speakingStyleLabels, speakingStyleText } from './speakingStyles';
@@ -28,13 +28,13 @@ export const SpeakingStyle = memo(function SpeakingStyle({
   // Kept while a preset is chosen, so that the other segment shows it again.
   const [freeText, setFreeText] = useState('');
   const freeTextRef = useRef(freeText);
-  const [opacity] = useState(() => new Animated.Value(0));
   const [labels] = useState(speakingStyleLabels);
   const isOther = speakingStyleIndex === SPEAKING_STYLE_OTHER_INDEX;
+  const { present, opacity, fade } = useFade(isOther);
 
   useEffect(() => {
     lightHapticFeedback();
-    startFade(opacity, speakingStyleIndex === SPEAKING_STYLE_OTHER_INDEX);
+    fade();
     setSpeakingStyle(speakingStyleText(speakingStyleIndex, freeTextRef.current));
     // Runs on a change of segment only; typing is copied in onChangeFreeText.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -57,7 +57,7 @@ export const SpeakingStyle = memo(function SpeakingStyle({
           onSelect={setSpeakingStyleIndex}
         />
       </View>
-      {isOther && (
+      {present && (
         <SpeakingStyleFreeText
           testID="speaking-style-other-input"
           opacity={opacity}

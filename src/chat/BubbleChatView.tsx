@@ -1,7 +1,7 @@
-import { Ionicons } from '@expo/vector-icons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
-import { CustomKeyboardAvoidingView, ThemedSafeAreaView, useThemedColor } from '@/theme';
+import { CustomKeyboardAvoidingView, Ionicons, ThemedSafeAreaView, useThemedColor } from '@/theme';
 
 import { ChatInput } from './ChatInput';
 import { ChatList } from './ChatList';
@@ -10,6 +10,10 @@ import { useKeyboardClearance } from './useKeyboardClearance';
 
 /** Fixed Japanese label of the mode button, the same in every language. */
 export const ROMANCE_MODE_LABEL = '恋愛モード';
+
+const MODE_BUTTON_TOP = 6;
+const MODE_BUTTON_RIGHT = 12;
+const BAND_GAP = 6;
 
 export interface BubbleChatViewProps {
   selectedCharacterId: string;
@@ -20,6 +24,18 @@ export interface BubbleChatViewProps {
 export function BubbleChatView({ selectedCharacterId, toggleViewMode }: BubbleChatViewProps) {
   const backgroundColor = useThemedColor('chat.background');
   const { ref, paddingBottom } = useKeyboardClearance();
+  // The floating mode button sits in the counter's band above the list, so that it never
+  // covers a message: the band is as tall as the button and the counter ends left of it.
+  const [button, setButton] = useState({ width: 110, height: 34 });
+  const measure = ({ nativeEvent: { layout } }: LayoutChangeEvent) => {
+    if (layout.width !== button.width || layout.height !== button.height) {
+      setButton({ width: layout.width, height: layout.height });
+    }
+  };
+  const band = {
+    minHeight: MODE_BUTTON_TOP + button.height + BAND_GAP,
+    paddingRight: MODE_BUTTON_RIGHT + button.width + BAND_GAP,
+  };
 
   return (
     <ThemedSafeAreaView testID="bubble-chat-view" style={styles.screen}>
@@ -29,7 +45,9 @@ export function BubbleChatView({ selectedCharacterId, toggleViewMode }: BubbleCh
           accessibilityLabel="Chat Content"
           style={[styles.content, { backgroundColor, paddingBottom }]}
         >
-          <MemorizedChatSettings />
+          <View testID="chat-counter-band" style={[styles.band, band]}>
+            <MemorizedChatSettings />
+          </View>
           <ChatList selectedCharacterId={selectedCharacterId} />
           <ChatInput />
         </CustomKeyboardAvoidingView>
@@ -38,6 +56,7 @@ export function BubbleChatView({ selectedCharacterId, toggleViewMode }: BubbleCh
           accessibilityRole="button"
           accessibilityLabel={ROMANCE_MODE_LABEL}
           onPress={toggleViewMode}
+          onLayout={measure}
           style={({ pressed }) => [styles.modeButton, pressed && styles.pressed]}
         >
           <Ionicons name="heart" size={16} color="#ff4f8b" />
@@ -52,10 +71,11 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   // zIndex 0 keeps the reward offer's own zIndex inside this area, under the mode button.
   content: { flex: 1, zIndex: 0 },
+  band: { justifyContent: 'center' },
   modeButton: {
     position: 'absolute',
-    top: 28,
-    right: 12,
+    top: MODE_BUTTON_TOP,
+    right: MODE_BUTTON_RIGHT,
     zIndex: 10,
     elevation: 10,
     flexDirection: 'row',

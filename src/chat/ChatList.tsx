@@ -184,8 +184,8 @@ export function ChatList({ selectedCharacterId }: ChatListProps) {
 
 const styles = StyleSheet.create({
   list: { flex: 1 },
-  // Room at the top for the floating mode button (the list is inverted: bottom padding is on top).
-  content: { paddingHorizontal: 12, paddingTop: 8, paddingBottom: 48 },
+  // The list is inverted: bottom padding is at the top, under the band of the mode button.
+  content: { paddingHorizontal: 12, paddingTop: 8, paddingBottom: 8 },
   row: { marginVertical: 6 },
   ownRow: { alignItems: 'flex-end' },
   partnerRow: { alignItems: 'flex-start' },

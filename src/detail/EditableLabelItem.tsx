@@ -1,7 +1,6 @@
-import { Ionicons } from '@expo/vector-icons';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Fonts, ThemedText, useThemedColor } from '@/theme';
+import { Fonts, Ionicons, ThemedText, useThemedColor } from '@/theme';
 
 export interface EditableLabelItemProps {
   label: string;
@@ -43,9 +42,10 @@ const styles = StyleSheet.create({
   },
   label: { fontSize: Fonts.label.fontSize.small, marginBottom: 4 },
   valueLine: { flexDirection: 'row', alignItems: 'center' },
-  // An empty value still takes one line.
+  // An empty value still takes one line. A long word wraps instead of pushing the chevron out.
   value: {
     flex: 1,
+    minWidth: 0,
     fontSize: Fonts.label.fontSize.medium,
     lineHeight: LINE_HEIGHT,
     minHeight: LINE_HEIGHT,

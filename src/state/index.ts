@@ -68,3 +68,22 @@ export type { StorageStatusState, WriteFailureKind } from './storageStatus';
 export { isStorageFull } from './storageErrors';
 export { keyValueStore } from './storage';
 export type { KeyValueStore } from './storageTypes';
+export {
+  BACKUP_FORMAT,
+  BACKUP_FORMAT_VERSION,
+  UNDO_IMPORT_KEY,
+  ImportFailure,
+  checkBackupText,
+  createBackupDocument,
+  importBackup,
+  serializeBackup,
+  undoImport,
+  undoImportAvailable,
+} from './backup';
+export type {
+  BackupCheck,
+  BackupDocument,
+  BackupRefusal,
+  BackupSummary,
+  CheckedBackup,
+} from './backup';

@@ -45,3 +45,29 @@ export function pictureFromStored(stored: string): string {
   if (!stored.startsWith(STORED_PREFIX)) return stored;
   return new File(folder(), stored.slice(STORED_PREFIX.length)).uri;
 }
+
+const MIME_TYPES: Record<string, string> = {
+  jpg: 'image/jpeg',
+  jpeg: 'image/jpeg',
+  png: 'image/png',
+  heic: 'image/heic',
+  webp: 'image/webp',
+  gif: 'image/gif',
+};
+
+/**
+ * A stored picture reference that travels to another device: a kept copy becomes a data URI
+ * of its file; any other reference is answered as it is (also when the file is gone).
+ */
+export async function portablePicture(stored: string): Promise<string> {
+  if (!stored.startsWith(STORED_PREFIX)) return stored;
+  try {
+    const file = new File(pictureFromStored(stored));
+    if (!file.exists) return stored;
+    const extension = /\.([a-z0-9]+)$/i.exec(stored)?.[1]?.toLowerCase() ?? 'jpg';
+    return `data:${MIME_TYPES[extension] ?? 'image/jpeg'};base64,${await file.base64()}`;
+  } catch (error) {
+    logger.warn('Failed to read a kept picture for a backup:', error);
+    return stored;
+  }
+}

@@ -18,3 +18,6 @@ export function releasePicture(_uri: string): void {}
 
 export const pictureToStored = (uri: string) => uri;
 export const pictureFromStored = (stored: string) => stored;
+
+/** Pictures already live in the records as data URIs. */
+export const portablePicture = async (stored: string) => stored;

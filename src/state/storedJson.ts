@@ -3,44 +3,52 @@ import type { Message } from './types';
 
 /*
  * JSON text of a stored value, made again after every change, without redoing the parts that
- * did not change. Stores never change an object in place, so text can be kept per object:
- * a message list that grew at the front only needs its new messages turned into text, and a
- * large record (a character with a picture) is turned into text once. The text is exactly what
- * JSON.stringify gives.
+ * did not change. Stores never change an object in place, so text can be kept per object: a
+ * message list that grew at the front only needs its new messages turned into text. Long texts
+ * (pictures) keep their JSON form while they are stored. Parts are joined with `+`, which the
+ * engine does without copying; the one copy happens when the text is handed to storage. The
+ * result is exactly what JSON.stringify gives.
  */
 
-// Records whose text is at least this long keep it (pictures); smaller ones are cheap to redo.
-const KEEP_RECORD_TEXT_FROM = 16 * 1024;
+// Texts at least this long (pictures) keep their JSON form.
+const LONG_TEXT = 16 * 1024;
+// A plain list this long is a restored message list: one native call is fastest.
 const LONG_LIST = 1000;
 
 export function createStoredJson(): (value: unknown) => string {
-  const listText = new WeakMap<object, { length: number; json: string }>();
-  const recordText = new WeakMap<object, string>();
+  // Per list (or per buffer of a list view): how many messages, and their text without brackets.
+  const listText = new WeakMap<object, { length: number; inner: string }>();
+  const longText = new Map<string, string>();
+  let usedLongTexts = new Set<string>();
 
-  function list(value: readonly unknown[]): string {
+  function list(value: readonly unknown[]): { length: number; inner: string } {
     const parts = listParts(value as readonly Message[]);
     if (!parts) {
-      const kept = listText.get(value);
-      if (kept) return kept.json;
-      // A long plain list is a restored message list: one native call is fastest.
-      const json =
-        value.length > LONG_LIST
-          ? JSON.stringify(value)
-          : `[${value.map((element) => member(element) ?? 'null').join(',')}]`;
-      listText.set(value, { length: value.length, json });
-      return json;
+      let kept = listText.get(value);
+      if (!kept) {
+        let inner = '';
+        if (value.length > LONG_LIST) {
+          inner = JSON.stringify(value).slice(1, -1);
+        } else {
+          for (let i = 0; i < value.length; i++) {
+            inner =
+              i === 0 ? (member(value[i]) ?? 'null') : `${inner},${member(value[i]) ?? 'null'}`;
+          }
+        }
+        kept = { length: value.length, inner };
+        listText.set(value, kept);
+      }
+      return kept;
     }
     const { buffer, length, origin } = parts;
-    const kept =
-      listText.get(buffer) ??
-      (origin ? { length: origin.length, json: list(origin.list) } : { length: 0, json: '[]' });
-    if (kept.length === length) return kept.json;
+    const kept = listText.get(buffer) ?? (origin ? list(origin.list) : { length: 0, inner: '' });
+    if (kept.length === length) return kept;
     // An older view of a buffer that has grown since: made whole, not kept.
-    if (kept.length > length) return `[${texts(buffer, 0, length)}]`;
+    if (kept.length > length) return { length, inner: texts(buffer, 0, length) };
     const added = texts(buffer, kept.length, length);
-    const json = kept.length === 0 ? `[${added}]` : `[${added},${kept.json.slice(1)}`;
-    listText.set(buffer, { length, json });
-    return json;
+    const next = { length, inner: kept.length === 0 ? added : `${added},${kept.inner}` };
+    listText.set(buffer, next);
+    return next;
   }
 
   // Messages `from` to `to` of an oldest-first buffer, as text newest first.
@@ -50,23 +58,39 @@ export function createStoredJson(): (value: unknown) => string {
     return out.join(',');
   }
 
+  function text(value: string): string {
+    if (value.length < LONG_TEXT) return JSON.stringify(value);
+    let json = longText.get(value);
+    if (json === undefined) {
+      json = JSON.stringify(value);
+      longText.set(value, json);
+    }
+    usedLongTexts.add(value);
+    return json;
+  }
+
   function member(value: unknown): string | undefined {
-    if (Array.isArray(value)) return list(value);
+    if (typeof value === 'string') return text(value);
+    if (Array.isArray(value)) return `[${list(value).inner}]`;
     if (value !== null && typeof value === 'object') {
-      const kept = recordText.get(value);
-      if (kept !== undefined) return kept;
       if ('toJSON' in value) return JSON.stringify(value);
-      const out: string[] = [];
+      let out = '';
       for (const [key, v] of Object.entries(value)) {
-        const text = member(v);
-        if (text !== undefined) out.push(`${JSON.stringify(key)}:${text}`);
+        const json = member(v);
+        if (json === undefined) continue;
+        out =
+          out === '' ? `${JSON.stringify(key)}:${json}` : `${out},${JSON.stringify(key)}:${json}`;
       }
-      const json = `{${out.join(',')}}`;
-      if (json.length >= KEEP_RECORD_TEXT_FROM) recordText.set(value, json);
-      return json;
+      return `{${out}}`;
     }
     return JSON.stringify(value);
   }
 
-  return (value) => member(value) ?? 'null';
+  return (value) => {
+    usedLongTexts = new Set();
+    const json = member(value) ?? 'null';
+    // Long texts no longer stored (a picture replaced, a character deleted) are let go.
+    for (const kept of longText.keys()) if (!usedLongTexts.has(kept)) longText.delete(kept);
+    return json;
+  };
 }

@@ -8,6 +8,9 @@ const light = {
     backgroundColor: '#f3f3f3',
     placeholderColor: '#6b6b6b',
     accent: '#01af99',
+    // Outline of a field at rest: the faces are too close to the backgrounds to show a field
+    // on their own, so the outline stands at least 3:1 against the screen and chat backgrounds.
+    border: '#858585',
   },
   lightBorder: '#b1b1b1',
   label: {
@@ -49,6 +52,7 @@ const dark: ColorPalette = {
     backgroundColor: '#1f1f1f',
     placeholderColor: '#6b6b6b',
     accent: '#017e6c',
+    border: '#767676',
   },
   lightBorder: '#656565',
   label: {

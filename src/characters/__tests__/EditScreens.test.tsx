@@ -1,4 +1,10 @@
-import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
+import {
+  fireEvent,
+  render,
+  screen,
+  userEvent,
+  waitForElementToBeRemoved,
+} from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
 import type { ComponentType } from 'react';
 import { TextInput } from 'react-native';
@@ -20,7 +26,7 @@ import { makeCharacter } from './fixtures';
 
 const mockBack = jest.fn();
 jest.mock('expo-router', () => ({ useRouter: () => ({ back: mockBack }) }));
-jest.mock('@expo/vector-icons', () => require('./iconMock'));
+jest.mock('@/theme/icons', () => require('./iconMock'));
 jest.mock('expo-haptics', () => ({
   impactAsync: jest.fn(async () => {}),
   ImpactFeedbackStyle: { Light: 'light', Medium: 'medium' },
@@ -109,11 +115,11 @@ describe('text editors', () => {
   it('marks the focused input with the accent colour', () => {
     open(EditJobScreen);
     const input = byId('label-text-input');
-    expect(input).toHaveStyle({ borderBottomColor: '#b1b1b1' });
+    expect(input).toHaveStyle({ borderBottomColor: '#858585' });
     fireEvent(input, 'focus');
     expect(input).toHaveStyle({ borderBottomColor: '#01af99' });
     fireEvent(input, 'blur');
-    expect(input).toHaveStyle({ borderBottomColor: '#b1b1b1' });
+    expect(input).toHaveStyle({ borderBottomColor: '#858585' });
   });
 });
 
@@ -153,7 +159,7 @@ describe('EditSpeakingStyleScreen', () => {
     i18n.locale = 'en';
   });
 
-  it('opens a free-text style on the fourth segment; formal from there stores the formal label', () => {
+  it('opens a free-text style on the fourth segment; formal from there stores the formal label', async () => {
     const talk = 'Talks in a warm, easygoing way.';
     open(EditSpeakingStyleScreen, { speakingStyle: talk, speakingStyleIndex: 3 });
     expect(byId('edit-speaking-style-control')).toHaveProp('selectedIndex', 3);
@@ -161,7 +167,9 @@ describe('EditSpeakingStyleScreen', () => {
 
     fireEvent.changeText(freeText(), 'Whispers.');
     select('edit-speaking-style-control', 1);
-    expect(screen.queryByTestId('edit-speaking-style-other-input')).toBeNull();
+    // It fades out rather than vanishing at once.
+    expect(freeText()).toBeOnTheScreen();
+    await waitForElementToBeRemoved(freeText, { timeout: 1000 });
     save();
     expect(stored()).toMatchObject({ speakingStyle: 'Formal', speakingStyleIndex: 1 });
     expect(mockBack).toHaveBeenCalledTimes(1);

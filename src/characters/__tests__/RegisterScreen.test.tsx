@@ -1,4 +1,11 @@
-import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  render,
+  screen,
+  userEvent,
+  waitForElementToBeRemoved,
+} from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
 import type { ImagePickerResult } from 'expo-image-picker';
 
@@ -11,7 +18,7 @@ import { UUID_V4 } from './fixtures';
 
 const mockBack = jest.fn();
 jest.mock('expo-router', () => ({ useRouter: () => ({ back: mockBack }) }));
-jest.mock('@expo/vector-icons', () => require('./iconMock'));
+jest.mock('@/theme/icons', () => require('./iconMock'));
 jest.mock('../imagePicker', () => ({ openPictureLibrary: jest.fn() }));
 jest.mock('expo-haptics', () => ({
   impactAsync: jest.fn(async () => {}),
@@ -110,13 +117,15 @@ describe('RegisterScreen', () => {
     expect(byId('register-age-input')).toHaveDisplayValue(kept);
   });
 
-  it('stores the free text with index 3 and shows it again after another segment', () => {
+  it('stores the free text with index 3 and shows it again after another segment', async () => {
     render(<RegisterScreen />);
     expect(screen.queryByTestId('speaking-style-other-input')).toBeNull();
     select('speaking-style-control', 3);
     fireEvent.changeText(byId('speaking-style-other-input'), 'abc');
     select('speaking-style-control', 1);
-    expect(screen.queryByTestId('speaking-style-other-input')).toBeNull();
+    // It fades out over 300 ms, then takes no room.
+    expect(byId('speaking-style-other-input')).toBeOnTheScreen();
+    await waitForElementToBeRemoved(() => byId('speaking-style-other-input'), { timeout: 1000 });
     select('speaking-style-control', 3);
     expect(byId('speaking-style-other-input')).toHaveDisplayValue('abc');
     fireEvent.changeText(byId('speaking-style-other-input'), 'abc, slowly');

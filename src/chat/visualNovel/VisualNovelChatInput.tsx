@@ -3,7 +3,7 @@ import { StyleSheet, TextInput, View } from 'react-native';
 
 import { RewardAdModal } from '@/ads';
 import { translate } from '@/i18n';
-import { Fonts } from '@/theme';
+import { Fonts, noFocusOutline } from '@/theme';
 
 import { SendButton } from '../SendButton';
 import { useChatInput } from '../useChatInput';
@@ -41,7 +41,7 @@ export function VisualNovelChatInput() {
         <View style={[styles.box, focused && styles.boxFocused]}>
           <TextInput
             testID="vn-input"
-            style={styles.input}
+            style={[styles.input, noFocusOutline]}
             onFocus={() => setFocused(true)}
             onBlur={() => setFocused(false)}
             multiline
@@ -82,7 +82,8 @@ const styles = StyleSheet.create({
     borderRadius: 24,
     backgroundColor: 'rgba(255, 255, 255, 0.95)',
     borderWidth: 1,
-    borderColor: '#d6dcd9',
+    // 3:1 against the light screen, where the white face alone does not show the field.
+    borderColor: '#858585',
   },
   boxFocused: {
     borderColor: '#01af99',
@@ -95,6 +96,5 @@ const styles = StyleSheet.create({
     paddingBottom: 10,
     fontSize: Fonts.textInput.fontSize,
     color: '#1a1a1a',
-    outlineWidth: 0,
   },
 });

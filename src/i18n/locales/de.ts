@@ -367,7 +367,53 @@ const de: Catalog = {
     versionOf: 'Version {{current}} von {{total}}',
   },
   // Backup: export and import
-  backup: {},
+  backup: {
+    heading: 'Datensicherung',
+    export: 'Daten exportieren',
+    exportHint: 'Alles in einer Datei sichern',
+    import: 'Daten importieren',
+    importHint: 'Alles durch eine Sicherung ersetzen',
+    undo: 'Import rückgängig machen',
+    undoHint: 'Zurück zu den Daten von vor {{date}}',
+    exportedTitle: 'Sicherung gespeichert',
+    exportedMessage: 'Die Datei {{file}} wurde heruntergeladen.',
+    exportFailedTitle: 'Export fehlgeschlagen',
+    exportFailedMessage:
+      'Die Sicherungsdatei konnte nicht erstellt werden. Bitte versuche es noch einmal.',
+    openFailed: 'Die Datei konnte nicht geöffnet werden.',
+    refusedTitle: 'Import nicht möglich',
+    refused: {
+      notBackup: 'Diese Datei ist keine Tivora-Sicherung.',
+      newerFormat:
+        'Diese Sicherung stammt aus einer neueren Version von Tivora. Aktualisiere die App und importiere sie dann erneut.',
+      unreadable:
+        'Diese Sicherungsdatei ist unvollständig oder beschädigt und kann nicht gelesen werden.',
+    },
+    nothingChanged: 'Deine Daten wurden nicht verändert.',
+    previewTitle: 'Diese Sicherung importieren?',
+    previewExportedAt: 'Exportiert',
+    previewCharacters: 'Charaktere',
+    previewMessages: 'Nachrichten',
+    previewUnknownDate: 'Unbekannt',
+    previewReplaces:
+      'Deine aktuellen Charaktere und Chats werden ersetzt. Eine Kopie davon bleibt auf diesem Gerät, sodass du den Import in den Einstellungen rückgängig machen kannst.',
+    previewRepaired: 'Einige beschädigte Einträge in der Datei werden repariert oder ausgelassen.',
+    importAction: 'Importieren',
+    importedTitle: 'Daten importiert',
+    importedMessage: 'Deine Charaktere und Chats wurden aus der Sicherung wiederhergestellt.',
+    importFailedTitle: 'Import fehlgeschlagen',
+    importFailedUntouched:
+      'Der Import konnte nicht gestartet werden. Deine Daten wurden nicht verändert.',
+    importFailedPartway:
+      'Der Import konnte nicht abgeschlossen werden. Mit „Import rückgängig machen“ in den Einstellungen kehrst du zu deinen vorherigen Daten zurück.',
+    undoTitle: 'Import rückgängig machen?',
+    undoMessage: 'Die Daten von vor dem Import kommen zurück und ersetzen die aktuellen Daten.',
+    undoAction: 'Rückgängig',
+    undoneTitle: 'Import rückgängig gemacht',
+    undoneMessage: 'Deine vorherigen Daten sind wieder da.',
+    undoFailedMessage:
+      'Die vorherigen Daten konnten nicht zurückgeholt werden. Bitte versuche es noch einmal.',
+  },
 };
 
 export default de;

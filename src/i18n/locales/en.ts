@@ -349,7 +349,49 @@ const en = {
     versionOf: 'Version {{current}} of {{total}}',
   },
   // Backup: export and import
-  backup: {},
+  backup: {
+    heading: 'Backup',
+    export: 'Export data',
+    exportHint: 'Save everything to one file',
+    import: 'Import data',
+    importHint: 'Replace everything with a backup',
+    undo: 'Undo import',
+    undoHint: 'Back to the data from before {{date}}',
+    exportedTitle: 'Backup saved',
+    exportedMessage: 'The file {{file}} has been downloaded.',
+    exportFailedTitle: 'Could not export',
+    exportFailedMessage: 'The backup file could not be created. Please try again.',
+    openFailed: 'The file could not be opened.',
+    refusedTitle: 'Cannot import this file',
+    refused: {
+      notBackup: 'This file is not a Tivora backup.',
+      newerFormat:
+        'This backup was made by a newer version of Tivora. Update the app, then import it again.',
+      unreadable: 'This backup file is incomplete or damaged and cannot be read.',
+    },
+    nothingChanged: 'Your data has not been changed.',
+    previewTitle: 'Import this backup?',
+    previewExportedAt: 'Exported',
+    previewCharacters: 'Characters',
+    previewMessages: 'Messages',
+    previewUnknownDate: 'Unknown',
+    previewReplaces:
+      'Your current characters and chats will be replaced. A copy of them stays on this device, so you can undo the import in the settings.',
+    previewRepaired: 'Some damaged entries in the file will be repaired or left out.',
+    importAction: 'Import',
+    importedTitle: 'Data imported',
+    importedMessage: 'Your characters and chats have been restored from the backup.',
+    importFailedTitle: 'Could not import',
+    importFailedUntouched: 'The import could not be started. Your data has not been changed.',
+    importFailedPartway:
+      'The import could not be completed. Use “Undo import” in the settings to return to your earlier data.',
+    undoTitle: 'Undo the import?',
+    undoMessage: 'The data from before the import comes back and replaces the current data.',
+    undoAction: 'Undo',
+    undoneTitle: 'Import undone',
+    undoneMessage: 'Your earlier data is back.',
+    undoFailedMessage: 'The earlier data could not be put back. Please try again.',
+  },
 };
 
 export default en;

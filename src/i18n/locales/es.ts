@@ -363,7 +363,49 @@ const es: Catalog = {
     versionOf: 'Versión {{current}} de {{total}}',
   },
   // Backup: export and import
-  backup: {},
+  backup: {
+    heading: 'Copia de seguridad',
+    export: 'Exportar datos',
+    exportHint: 'Guarda todo en un archivo',
+    import: 'Importar datos',
+    importHint: 'Sustituye todo por una copia',
+    undo: 'Deshacer importación',
+    undoHint: 'Volver a los datos de antes del {{date}}',
+    exportedTitle: 'Copia guardada',
+    exportedMessage: 'Se ha descargado el archivo {{file}}.',
+    exportFailedTitle: 'No se pudo exportar',
+    exportFailedMessage: 'No se pudo crear el archivo de copia de seguridad. Vuelve a intentarlo.',
+    openFailed: 'No se pudo abrir el archivo.',
+    refusedTitle: 'No se puede importar este archivo',
+    refused: {
+      notBackup: 'Este archivo no es una copia de seguridad de Tivora.',
+      newerFormat:
+        'Esta copia se hizo con una versión más reciente de Tivora. Actualiza la app y vuelve a importarla.',
+      unreadable: 'Este archivo de copia está incompleto o dañado y no se puede leer.',
+    },
+    nothingChanged: 'Tus datos no se han modificado.',
+    previewTitle: '¿Importar esta copia de seguridad?',
+    previewExportedAt: 'Exportada',
+    previewCharacters: 'Personajes',
+    previewMessages: 'Mensajes',
+    previewUnknownDate: 'Desconocida',
+    previewReplaces:
+      'Tus personajes y chats actuales se sustituirán. Se guarda una copia en este dispositivo, así que puedes deshacer la importación en los ajustes.',
+    previewRepaired: 'Algunas entradas dañadas del archivo se repararán u omitirán.',
+    importAction: 'Importar',
+    importedTitle: 'Datos importados',
+    importedMessage: 'Tus personajes y chats se han restaurado desde la copia de seguridad.',
+    importFailedTitle: 'No se pudo importar',
+    importFailedUntouched: 'No se pudo iniciar la importación. Tus datos no se han modificado.',
+    importFailedPartway:
+      'No se pudo completar la importación. Usa «Deshacer importación» en los ajustes para volver a tus datos anteriores.',
+    undoTitle: '¿Deshacer la importación?',
+    undoMessage: 'Los datos de antes de la importación vuelven y sustituyen a los actuales.',
+    undoAction: 'Deshacer',
+    undoneTitle: 'Importación deshecha',
+    undoneMessage: 'Tus datos anteriores han vuelto.',
+    undoFailedMessage: 'No se pudieron recuperar los datos anteriores. Vuelve a intentarlo.',
+  },
 };
 
 export default es;

@@ -363,7 +363,51 @@ const fr: Catalog = {
     versionOf: 'Version {{current}} sur {{total}}',
   },
   // Backup: export and import
-  backup: {},
+  backup: {
+    heading: 'Sauvegarde',
+    export: 'Exporter les données',
+    exportHint: 'Tout enregistrer dans un fichier',
+    import: 'Importer des données',
+    importHint: 'Tout remplacer par une sauvegarde',
+    undo: 'Annuler l’importation',
+    undoHint: 'Revenir aux données d’avant le {{date}}',
+    exportedTitle: 'Sauvegarde enregistrée',
+    exportedMessage: 'Le fichier {{file}} a été téléchargé.',
+    exportFailedTitle: 'Échec de l’exportation',
+    exportFailedMessage: 'Impossible de créer le fichier de sauvegarde. Veuillez réessayer.',
+    openFailed: 'Impossible d’ouvrir le fichier.',
+    refusedTitle: 'Impossible d’importer ce fichier',
+    refused: {
+      notBackup: 'Ce fichier n’est pas une sauvegarde Tivora.',
+      newerFormat:
+        'Cette sauvegarde a été créée par une version plus récente de Tivora. Mettez l’application à jour, puis importez-la de nouveau.',
+      unreadable: 'Ce fichier de sauvegarde est incomplet ou endommagé et ne peut pas être lu.',
+    },
+    nothingChanged: 'Vos données n’ont pas été modifiées.',
+    previewTitle: 'Importer cette sauvegarde ?',
+    previewExportedAt: 'Exportée le',
+    previewCharacters: 'Personnages',
+    previewMessages: 'Messages',
+    previewUnknownDate: 'Inconnue',
+    previewReplaces:
+      'Vos personnages et discussions actuels seront remplacés. Une copie reste sur cet appareil : vous pourrez annuler l’importation dans les réglages.',
+    previewRepaired: 'Certaines entrées endommagées du fichier seront réparées ou ignorées.',
+    importAction: 'Importer',
+    importedTitle: 'Données importées',
+    importedMessage: 'Vos personnages et discussions ont été restaurés à partir de la sauvegarde.',
+    importFailedTitle: 'Échec de l’importation',
+    importFailedUntouched:
+      'L’importation n’a pas pu démarrer. Vos données n’ont pas été modifiées.',
+    importFailedPartway:
+      'L’importation n’a pas pu aboutir. Utilisez « Annuler l’importation » dans les réglages pour retrouver vos données précédentes.',
+    undoTitle: 'Annuler l’importation ?',
+    undoMessage:
+      'Les données d’avant l’importation reviennent et remplacent les données actuelles.',
+    undoAction: 'Annuler',
+    undoneTitle: 'Importation annulée',
+    undoneMessage: 'Vos données précédentes sont de retour.',
+    undoFailedMessage: 'Impossible de rétablir les données précédentes. Veuillez réessayer.',
+  },
 };
 
 export default fr;

@@ -357,7 +357,49 @@ const id: Catalog = {
     versionOf: 'Versi {{current}} dari {{total}}',
   },
   // Backup: export and import
-  backup: {},
+  backup: {
+    heading: 'Cadangan',
+    export: 'Ekspor data',
+    exportHint: 'Simpan semuanya ke satu file',
+    import: 'Impor data',
+    importHint: 'Ganti semuanya dengan cadangan',
+    undo: 'Urungkan impor',
+    undoHint: 'Kembali ke data sebelum {{date}}',
+    exportedTitle: 'Cadangan disimpan',
+    exportedMessage: 'File {{file}} telah diunduh.',
+    exportFailedTitle: 'Gagal mengekspor',
+    exportFailedMessage: 'File cadangan tidak dapat dibuat. Silakan coba lagi.',
+    openFailed: 'File tidak dapat dibuka.',
+    refusedTitle: 'File ini tidak dapat diimpor',
+    refused: {
+      notBackup: 'File ini bukan cadangan Tivora.',
+      newerFormat:
+        'Cadangan ini dibuat oleh versi Tivora yang lebih baru. Perbarui aplikasi, lalu impor lagi.',
+      unreadable: 'File cadangan ini tidak lengkap atau rusak sehingga tidak dapat dibaca.',
+    },
+    nothingChanged: 'Datamu tidak diubah.',
+    previewTitle: 'Impor cadangan ini?',
+    previewExportedAt: 'Diekspor',
+    previewCharacters: 'Karakter',
+    previewMessages: 'Pesan',
+    previewUnknownDate: 'Tidak diketahui',
+    previewReplaces:
+      'Karakter dan obrolanmu saat ini akan diganti. Salinannya tetap tersimpan di perangkat ini, jadi kamu bisa mengurungkan impor di pengaturan.',
+    previewRepaired: 'Beberapa entri yang rusak dalam file akan diperbaiki atau dilewati.',
+    importAction: 'Impor',
+    importedTitle: 'Data diimpor',
+    importedMessage: 'Karakter dan obrolanmu telah dipulihkan dari cadangan.',
+    importFailedTitle: 'Gagal mengimpor',
+    importFailedUntouched: 'Impor tidak dapat dimulai. Datamu tidak diubah.',
+    importFailedPartway:
+      'Impor tidak dapat diselesaikan. Gunakan “Urungkan impor” di pengaturan untuk kembali ke data sebelumnya.',
+    undoTitle: 'Urungkan impor?',
+    undoMessage: 'Data dari sebelum impor akan kembali dan menggantikan data saat ini.',
+    undoAction: 'Urungkan',
+    undoneTitle: 'Impor diurungkan',
+    undoneMessage: 'Data sebelumnya sudah kembali.',
+    undoFailedMessage: 'Data sebelumnya tidak dapat dikembalikan. Silakan coba lagi.',
+  },
 };
 
 export default id;

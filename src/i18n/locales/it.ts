@@ -359,7 +359,50 @@ const it: Catalog = {
     versionOf: 'Versione {{current}} di {{total}}',
   },
   // Backup: export and import
-  backup: {},
+  backup: {
+    heading: 'Backup',
+    export: 'Esporta dati',
+    exportHint: 'Salva tutto in un file',
+    import: 'Importa dati',
+    importHint: 'Sostituisci tutto con un backup',
+    undo: 'Annulla importazione',
+    undoHint: 'Torna ai dati di prima del {{date}}',
+    exportedTitle: 'Backup salvato',
+    exportedMessage: 'Il file {{file}} è stato scaricato.',
+    exportFailedTitle: 'Esportazione non riuscita',
+    exportFailedMessage: 'Non è stato possibile creare il file di backup. Riprova.',
+    openFailed: 'Non è stato possibile aprire il file.',
+    refusedTitle: 'Impossibile importare questo file',
+    refused: {
+      notBackup: 'Questo file non è un backup di Tivora.',
+      newerFormat:
+        'Questo backup è stato creato con una versione più recente di Tivora. Aggiorna l’app e poi importalo di nuovo.',
+      unreadable: 'Questo file di backup è incompleto o danneggiato e non può essere letto.',
+    },
+    nothingChanged: 'I tuoi dati non sono stati modificati.',
+    previewTitle: 'Importare questo backup?',
+    previewExportedAt: 'Esportato il',
+    previewCharacters: 'Personaggi',
+    previewMessages: 'Messaggi',
+    previewUnknownDate: 'Sconosciuta',
+    previewReplaces:
+      'I personaggi e le chat attuali verranno sostituiti. Una copia resta su questo dispositivo, così puoi annullare l’importazione nelle impostazioni.',
+    previewRepaired: 'Alcune voci danneggiate del file verranno riparate o tralasciate.',
+    importAction: 'Importa',
+    importedTitle: 'Dati importati',
+    importedMessage: 'I tuoi personaggi e le tue chat sono stati ripristinati dal backup.',
+    importFailedTitle: 'Importazione non riuscita',
+    importFailedUntouched:
+      'Non è stato possibile avviare l’importazione. I tuoi dati non sono stati modificati.',
+    importFailedPartway:
+      'Non è stato possibile completare l’importazione. Usa «Annulla importazione» nelle impostazioni per tornare ai dati precedenti.',
+    undoTitle: 'Annullare l’importazione?',
+    undoMessage: 'I dati di prima dell’importazione tornano e sostituiscono quelli attuali.',
+    undoAction: 'Annulla',
+    undoneTitle: 'Importazione annullata',
+    undoneMessage: 'I tuoi dati precedenti sono tornati.',
+    undoFailedMessage: 'Non è stato possibile ripristinare i dati precedenti. Riprova.',
+  },
 };
 
 export default it;

@@ -348,7 +348,49 @@ const ja: Catalog = {
     versionOf: 'バージョン {{current}}/{{total}}',
   },
   // Backup: export and import
-  backup: {},
+  backup: {
+    heading: 'バックアップ',
+    export: 'データをエクスポート',
+    exportHint: 'すべてを1つのファイルに保存',
+    import: 'データをインポート',
+    importHint: 'すべてをバックアップで置き換え',
+    undo: 'インポートを取り消す',
+    undoHint: '{{date}}より前のデータに戻す',
+    exportedTitle: 'バックアップを保存しました',
+    exportedMessage: 'ファイル「{{file}}」をダウンロードしました。',
+    exportFailedTitle: 'エクスポートできませんでした',
+    exportFailedMessage: 'バックアップファイルを作成できませんでした。もう一度お試しください。',
+    openFailed: 'ファイルを開けませんでした。',
+    refusedTitle: 'このファイルはインポートできません',
+    refused: {
+      notBackup: 'このファイルはTivoraのバックアップではありません。',
+      newerFormat:
+        'このバックアップは新しいバージョンのTivoraで作成されています。アプリを更新してから、もう一度インポートしてください。',
+      unreadable: 'このバックアップファイルは不完全か破損しているため、読み込めません。',
+    },
+    nothingChanged: 'データは変更されていません。',
+    previewTitle: 'このバックアップをインポートしますか？',
+    previewExportedAt: 'エクスポート日時',
+    previewCharacters: 'キャラクター',
+    previewMessages: 'メッセージ',
+    previewUnknownDate: '不明',
+    previewReplaces:
+      '現在のキャラクターとチャットは置き換えられます。そのコピーはこの端末に残るので、設定からインポートを取り消せます。',
+    previewRepaired: 'ファイル内の破損した項目は修復されるか、除外されます。',
+    importAction: 'インポート',
+    importedTitle: 'データをインポートしました',
+    importedMessage: 'バックアップからキャラクターとチャットを復元しました。',
+    importFailedTitle: 'インポートできませんでした',
+    importFailedUntouched: 'インポートを開始できませんでした。データは変更されていません。',
+    importFailedPartway:
+      'インポートを完了できませんでした。設定の「インポートを取り消す」で以前のデータに戻せます。',
+    undoTitle: 'インポートを取り消しますか？',
+    undoMessage: 'インポート前のデータが戻り、現在のデータと置き換わります。',
+    undoAction: '取り消す',
+    undoneTitle: 'インポートを取り消しました',
+    undoneMessage: '以前のデータに戻りました。',
+    undoFailedMessage: '以前のデータに戻せませんでした。もう一度お試しください。',
+  },
 };
 
 export default ja;

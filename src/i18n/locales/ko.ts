@@ -350,7 +350,49 @@ const ko: Catalog = {
     versionOf: '버전 {{current}}/{{total}}',
   },
   // Backup: export and import
-  backup: {},
+  backup: {
+    heading: '백업',
+    export: '데이터 내보내기',
+    exportHint: '모든 것을 파일 하나에 저장',
+    import: '데이터 가져오기',
+    importHint: '모든 것을 백업으로 바꾸기',
+    undo: '가져오기 취소',
+    undoHint: '{{date}} 이전 데이터로 돌아가기',
+    exportedTitle: '백업을 저장했어요',
+    exportedMessage: '{{file}} 파일을 다운로드했어요.',
+    exportFailedTitle: '내보내지 못했어요',
+    exportFailedMessage: '백업 파일을 만들지 못했어요. 다시 시도해 주세요.',
+    openFailed: '파일을 열지 못했어요.',
+    refusedTitle: '이 파일은 가져올 수 없어요',
+    refused: {
+      notBackup: '이 파일은 Tivora 백업이 아니에요.',
+      newerFormat:
+        '이 백업은 더 새로운 버전의 Tivora에서 만들어졌어요. 앱을 업데이트한 뒤 다시 가져와 주세요.',
+      unreadable: '이 백업 파일은 불완전하거나 손상되어 읽을 수 없어요.',
+    },
+    nothingChanged: '데이터는 바뀌지 않았어요.',
+    previewTitle: '이 백업을 가져올까요?',
+    previewExportedAt: '내보낸 날짜',
+    previewCharacters: '캐릭터',
+    previewMessages: '메시지',
+    previewUnknownDate: '알 수 없음',
+    previewReplaces:
+      '지금의 캐릭터와 채팅은 바뀌어요. 그 사본은 이 기기에 남아 있어서 설정에서 가져오기를 취소할 수 있어요.',
+    previewRepaired: '파일 안의 손상된 항목은 고치거나 빼고 가져와요.',
+    importAction: '가져오기',
+    importedTitle: '데이터를 가져왔어요',
+    importedMessage: '백업에서 캐릭터와 채팅을 복원했어요.',
+    importFailedTitle: '가져오지 못했어요',
+    importFailedUntouched: '가져오기를 시작하지 못했어요. 데이터는 바뀌지 않았어요.',
+    importFailedPartway:
+      '가져오기를 마치지 못했어요. 설정의 ‘가져오기 취소’로 이전 데이터로 돌아갈 수 있어요.',
+    undoTitle: '가져오기를 취소할까요?',
+    undoMessage: '가져오기 전의 데이터가 돌아와 지금 데이터를 대신해요.',
+    undoAction: '취소하기',
+    undoneTitle: '가져오기를 취소했어요',
+    undoneMessage: '이전 데이터로 돌아왔어요.',
+    undoFailedMessage: '이전 데이터로 돌아가지 못했어요. 다시 시도해 주세요.',
+  },
 };
 
 export default ko;

@@ -357,7 +357,49 @@ const ms: Catalog = {
     versionOf: 'Versi {{current}} daripada {{total}}',
   },
   // Backup: export and import
-  backup: {},
+  backup: {
+    heading: 'Sandaran',
+    export: 'Eksport data',
+    exportHint: 'Simpan semuanya dalam satu fail',
+    import: 'Import data',
+    importHint: 'Gantikan semuanya dengan sandaran',
+    undo: 'Buat asal import',
+    undoHint: 'Kembali kepada data sebelum {{date}}',
+    exportedTitle: 'Sandaran disimpan',
+    exportedMessage: 'Fail {{file}} telah dimuat turun.',
+    exportFailedTitle: 'Tidak dapat mengeksport',
+    exportFailedMessage: 'Fail sandaran tidak dapat dibuat. Sila cuba lagi.',
+    openFailed: 'Fail tidak dapat dibuka.',
+    refusedTitle: 'Fail ini tidak dapat diimport',
+    refused: {
+      notBackup: 'Fail ini bukan sandaran Tivora.',
+      newerFormat:
+        'Sandaran ini dibuat oleh versi Tivora yang lebih baharu. Kemas kini aplikasi, kemudian import semula.',
+      unreadable: 'Fail sandaran ini tidak lengkap atau rosak dan tidak dapat dibaca.',
+    },
+    nothingChanged: 'Data anda tidak diubah.',
+    previewTitle: 'Import sandaran ini?',
+    previewExportedAt: 'Dieksport',
+    previewCharacters: 'Watak',
+    previewMessages: 'Mesej',
+    previewUnknownDate: 'Tidak diketahui',
+    previewReplaces:
+      'Watak dan sembang anda sekarang akan digantikan. Salinannya kekal pada peranti ini, jadi anda boleh membuat asal import dalam tetapan.',
+    previewRepaired: 'Sesetengah entri yang rosak dalam fail akan dibaiki atau ditinggalkan.',
+    importAction: 'Import',
+    importedTitle: 'Data diimport',
+    importedMessage: 'Watak dan sembang anda telah dipulihkan daripada sandaran.',
+    importFailedTitle: 'Tidak dapat mengimport',
+    importFailedUntouched: 'Import tidak dapat dimulakan. Data anda tidak diubah.',
+    importFailedPartway:
+      'Import tidak dapat diselesaikan. Gunakan “Buat asal import” dalam tetapan untuk kembali kepada data anda yang terdahulu.',
+    undoTitle: 'Buat asal import?',
+    undoMessage: 'Data dari sebelum import akan kembali dan menggantikan data semasa.',
+    undoAction: 'Buat asal',
+    undoneTitle: 'Import dibuat asal',
+    undoneMessage: 'Data terdahulu anda telah kembali.',
+    undoFailedMessage: 'Data terdahulu tidak dapat dikembalikan. Sila cuba lagi.',
+  },
 };
 
 export default ms;

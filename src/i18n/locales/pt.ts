@@ -357,7 +357,49 @@ const pt: Catalog = {
     versionOf: 'Versão {{current}} de {{total}}',
   },
   // Backup: export and import
-  backup: {},
+  backup: {
+    heading: 'Backup',
+    export: 'Exportar dados',
+    exportHint: 'Salvar tudo em um arquivo',
+    import: 'Importar dados',
+    importHint: 'Substituir tudo por um backup',
+    undo: 'Desfazer importação',
+    undoHint: 'Voltar aos dados de antes de {{date}}',
+    exportedTitle: 'Backup salvo',
+    exportedMessage: 'O arquivo {{file}} foi baixado.',
+    exportFailedTitle: 'Não foi possível exportar',
+    exportFailedMessage: 'Não foi possível criar o arquivo de backup. Tente novamente.',
+    openFailed: 'Não foi possível abrir o arquivo.',
+    refusedTitle: 'Não é possível importar este arquivo',
+    refused: {
+      notBackup: 'Este arquivo não é um backup do Tivora.',
+      newerFormat:
+        'Este backup foi criado por uma versão mais recente do Tivora. Atualize o app e importe novamente.',
+      unreadable: 'Este arquivo de backup está incompleto ou danificado e não pode ser lido.',
+    },
+    nothingChanged: 'Seus dados não foram alterados.',
+    previewTitle: 'Importar este backup?',
+    previewExportedAt: 'Exportado em',
+    previewCharacters: 'Personagens',
+    previewMessages: 'Mensagens',
+    previewUnknownDate: 'Desconhecida',
+    previewReplaces:
+      'Seus personagens e conversas atuais serão substituídos. Uma cópia fica neste dispositivo, então você pode desfazer a importação nas configurações.',
+    previewRepaired: 'Algumas entradas danificadas do arquivo serão reparadas ou deixadas de fora.',
+    importAction: 'Importar',
+    importedTitle: 'Dados importados',
+    importedMessage: 'Seus personagens e conversas foram restaurados a partir do backup.',
+    importFailedTitle: 'Não foi possível importar',
+    importFailedUntouched: 'Não foi possível iniciar a importação. Seus dados não foram alterados.',
+    importFailedPartway:
+      'Não foi possível concluir a importação. Use “Desfazer importação” nas configurações para voltar aos dados anteriores.',
+    undoTitle: 'Desfazer a importação?',
+    undoMessage: 'Os dados de antes da importação voltam e substituem os dados atuais.',
+    undoAction: 'Desfazer',
+    undoneTitle: 'Importação desfeita',
+    undoneMessage: 'Seus dados anteriores estão de volta.',
+    undoFailedMessage: 'Não foi possível restaurar os dados anteriores. Tente novamente.',
+  },
 };
 
 export default pt;

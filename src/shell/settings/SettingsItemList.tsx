@@ -1,8 +1,7 @@
-import { Ionicons } from '@expo/vector-icons';
 import { Fragment } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Layouts, useThemedColor } from '@/theme';
+import { Ionicons, Layouts, useThemedColor } from '@/theme';
 
 export const SETTINGS_CHEVRON_SIZE = 20;
 
@@ -110,12 +109,15 @@ const styles = StyleSheet.create({
   pressed: {
     opacity: 0.5,
   },
+  // Both may shrink below their longest word, which then wraps, so the chevron stays in the row.
   label: {
     flex: 1,
+    minWidth: 0,
     textAlign: 'left',
   },
   value: {
     flex: 2,
+    minWidth: 0,
     textAlign: 'left',
   },
   valueWithoutAction: {

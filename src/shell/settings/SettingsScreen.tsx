@@ -7,6 +7,7 @@ import { UserSettingsStore } from '@/state';
 import { ThemedView } from '@/theme';
 
 import { showAlert } from '../alerts';
+import { BackupSettings } from '../backup';
 import { SettingsItemList } from './SettingsItemList';
 import {
   CHANGE_GENDER_PATH,
@@ -41,6 +42,7 @@ export function SettingsScreen() {
         items={items}
       />
       <PrivacyChoices />
+      <BackupSettings />
     </ThemedView>
   );
 }

@@ -27,8 +27,9 @@ export const storedMessage = v.pipe(
 function repairVersions<
   M extends { text: string; alternatives?: unknown; shownAlternative?: unknown },
 >(message: M): M {
+  // Most messages have no versions: leave them without copying (restores run over every message).
+  if (message.alternatives === undefined && message.shownAlternative === undefined) return message;
   const { alternatives, shownAlternative, ...rest } = message;
-  if (alternatives === undefined && shownAlternative === undefined) return message;
   if (!Array.isArray(alternatives)) {
     note('versions that are not a list, dropped');
     return rest as M;

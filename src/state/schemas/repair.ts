@@ -11,7 +11,8 @@ type Schema<T> = v.GenericSchema<unknown, T>;
 
 interface Run {
   problems: string[];
-  path: string[];
+  /** Where the restore is: member names (".name"), map keys ('["key"]') and list indexes. */
+  path: (string | number)[];
 }
 
 let run: Run | null = null;
@@ -26,11 +27,11 @@ const describe = (value: unknown): string => {
 /** Records one repair of the value being restored, at the current path. */
 export function note(problem: string): void {
   if (!run) return;
-  const where = run.path.join('');
+  const where = run.path.map((at) => (typeof at === 'number' ? `[${at}]` : at)).join('');
   run.problems.push(where ? `${where}: ${problem}` : problem);
 }
 
-function within<T>(segment: string, parse: () => T): T {
+function within<T>(segment: string | number, parse: () => T): T {
   run?.path.push(segment);
   try {
     return parse();
@@ -41,8 +42,8 @@ function within<T>(segment: string, parse: () => T): T {
 
 /** The key of the map entry being restored (for a default that repeats it, such as an id). */
 export function entryKey(): string {
-  const last = run?.path.findLast((segment) => segment.startsWith('["'));
-  return last ? (JSON.parse(last.slice(1, -1)) as string) : '';
+  const last = run?.path.findLast((at) => typeof at === 'string' && at.startsWith('["'));
+  return typeof last === 'string' ? (JSON.parse(last.slice(1, -1)) as string) : '';
 }
 
 /** Parses `value` with `schema`, collecting the repairs made on the way. */
@@ -124,11 +125,13 @@ export function listOf<T>(item: Schema<T>, what: string): Schema<T[]> {
         note(`${describe(input)} instead of a list, emptied`);
         return [];
       }
+      // Lists can hold tens of thousands of messages: the schema is run directly, one config.
+      const config = v.getGlobalConfig();
       const kept: T[] = [];
       input.forEach((element: unknown, index) => {
-        within(`[${index}]`, () => {
-          const result = v.safeParse(item, element);
-          if (result.success) kept.push(result.output);
+        within(index, () => {
+          const result = item['~run']({ value: element }, config);
+          if (!result.issues) kept.push(result.value as T);
           else note(`${describe(element)} that is not ${what}, dropped`);
         });
       });

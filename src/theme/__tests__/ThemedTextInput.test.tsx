@@ -37,7 +37,7 @@ describe('ThemedTextInput', () => {
     expect(screen.queryByText(/\d+\/\d*/)).toBeNull();
   });
 
-  it('themes the input, makes room for the counter and lets the caller style win', () => {
+  it('draws the face and outline on the box with the counter under the text; the caller style wins', () => {
     render(
       <ThemedTextInput
         testID="field"
@@ -48,16 +48,39 @@ describe('ThemedTextInput', () => {
       />,
     );
     const input = screen.getByTestId('field');
-    expect(input).toHaveStyle({
-      color: 'red',
-      backgroundColor: '#f3f3f3',
-      padding: 16,
-      paddingBottom: 24,
-      borderRadius: 12,
-      fontSize: 16,
-    });
+    expect(input).toHaveStyle({ color: 'red', padding: 16, fontSize: 16 });
     expect(input.props.placeholder).toBe('Name');
     expect(input.props.placeholderTextColor).toBe('#6b6b6b');
+    const box = input.parent?.parent;
+    expect(box).toHaveStyle({
+      backgroundColor: '#f3f3f3',
+      borderColor: '#858585',
+      borderWidth: 1,
+      borderRadius: 12,
+      marginTop: 8,
+    });
+    // In the flow below the input, never drawn over the typed lines.
+    const counter = screen.getByText('0/200');
+    expect(counter).not.toHaveStyle({ position: 'absolute' });
+    expect(box).toContainElement(counter);
+  });
+
+  it.each([
+    ['alone', {}],
+    ['with the counter', { showCharCount: true, maxLength: 50 }],
+  ])('outlines the face in the accent colour while focused (%s)', (_label, props) => {
+    const onFocus = jest.fn();
+    const onBlur = jest.fn();
+    render(<ThemedTextInput testID="field" onFocus={onFocus} onBlur={onBlur} {...props} />);
+    const input = screen.getByTestId('field');
+    const face = () => ('showCharCount' in props ? input.parent?.parent : input);
+    expect(face()).toHaveStyle({ borderColor: '#858585', backgroundColor: '#f3f3f3' });
+    fireEvent(input, 'focus');
+    expect(face()).toHaveStyle({ borderColor: '#01af99' });
+    fireEvent(input, 'blur');
+    expect(face()).toHaveStyle({ borderColor: '#858585' });
+    expect(onFocus).toHaveBeenCalledTimes(1);
+    expect(onBlur).toHaveBeenCalledTimes(1);
   });
 
   it('moves only placement keys to the box around the input', () => {

@@ -47,10 +47,39 @@ describe('lookupColor', () => {
     };
     walk(ThemeColors.light, []);
 
-    expect(keys).toHaveLength(21);
+    expect(keys).toHaveLength(22);
     for (const key of keys) {
       expect(lookupColor('light', key)).toMatch(/^#([0-9a-f]{3}|[0-9a-f]{6})$/i);
       expect(lookupColor('dark', key)).toMatch(/^#([0-9a-f]{3}|[0-9a-f]{6})$/i);
     }
+  });
+});
+
+describe('text field outline', () => {
+  const luminance = (hex: string) => {
+    const [r, g, b] = [1, 3, 5].map((at) => {
+      const v = parseInt(hex.slice(at, at + 2), 16) / 255;
+      return v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  };
+  const contrast = (a: string, b: string) => {
+    const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+    return (hi + 0.05) / (lo + 0.05);
+  };
+
+  // The faces are nearly the backgrounds' colours (#1f1f1f on #212121), so the outline shows
+  // where a field is.
+  it.each(['light', 'dark'])('stands 3:1 against the backgrounds fields sit on (%s)', (scheme) => {
+    const border = lookupColor(scheme, 'textInput.border');
+    for (const around of ['background', 'chat.background']) {
+      expect(contrast(border, lookupColor(scheme, around))).toBeGreaterThanOrEqual(3);
+    }
+    expect(
+      contrast(
+        lookupColor(scheme, 'textInput.backgroundColor'),
+        lookupColor(scheme, 'chat.background'),
+      ),
+    ).toBeLessThan(1.2);
   });
 });

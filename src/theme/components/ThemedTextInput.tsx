@@ -10,11 +10,12 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { noFocusOutline } from '../focusOutline';
 import { Fonts } from '../fonts';
 import { useThemedColor } from '../useThemedColor';
 
 export type ThemedTextInputProps = TextInputProps & {
-  /** Draws count/maxLength in the bottom-right corner; needs a non-zero maxLength. */
+  /** Draws count/maxLength in the bottom-right corner, under the text; needs a non-zero maxLength. */
   showCharCount?: boolean;
 };
 
@@ -57,13 +58,18 @@ export function ThemedTextInput({
   showCharCount = false,
   style,
   onChangeText,
+  onFocus,
+  onBlur,
   maxLength,
   ...rest
 }: ThemedTextInputProps) {
   const color = useThemedColor('textInput.color');
   const backgroundColor = useThemedColor('textInput.backgroundColor');
   const placeholderTextColor = useThemedColor('textInput.placeholderColor');
+  const border = useThemedColor('textInput.border');
+  const accent = useThemedColor('textInput.accent');
   const [charCount, setCharCount] = useState(0);
+  const [focused, setFocused] = useState(false);
 
   // String length is in UTF-16 code units, the same measure the platform applies to maxLength.
   const handleTextChange = (text: string) => {
@@ -71,11 +77,11 @@ export function ThemedTextInput({
     onChangeText?.(text);
   };
 
-  const themed: TextStyle[] = [
-    styles.input,
-    { color, backgroundColor },
-    ...(showCharCount ? [styles.counterRoom] : []),
-  ];
+  // The face and its outline, which takes the accent colour while the field has the focus.
+  const face: ViewStyle = {
+    backgroundColor,
+    borderColor: focused ? accent : border,
+  };
   const showCounter = showCharCount && !!maxLength;
   const { outer, inner } = showCounter
     ? splitOuterStyle(style)
@@ -87,13 +93,29 @@ export function ThemedTextInput({
       {...rest}
       maxLength={maxLength}
       onChangeText={handleTextChange}
-      style={[...themed, inner]}
+      onFocus={(event) => {
+        setFocused(true);
+        onFocus?.(event);
+      }}
+      onBlur={(event) => {
+        setFocused(false);
+        onBlur?.(event);
+      }}
+      style={[
+        styles.input,
+        { color },
+        showCounter ? styles.inBox : [styles.box, face],
+        noFocusOutline,
+        inner,
+      ]}
     />
   );
   if (!showCounter) return input;
 
+  // With a counter the box draws the face, and the counter sits in its bottom-right corner
+  // under the text, so that typed lines never run beneath it.
   return (
-    <View style={outer}>
+    <View style={[styles.box, face, outer]}>
       {input}
       <Text style={styles.counter} pointerEvents="none">
         {`${charCount}/${maxLength}`}
@@ -106,15 +128,18 @@ const styles = StyleSheet.create({
   input: {
     padding: 16,
     fontSize: Fonts.textInput.fontSize,
-    borderRadius: 12,
   },
-  counterRoom: {
-    paddingBottom: 24,
+  box: {
+    borderRadius: 12,
+    borderWidth: 1,
+  },
+  inBox: {
+    paddingBottom: 4,
   },
   counter: {
-    position: 'absolute',
-    right: 16,
-    bottom: 12,
+    alignSelf: 'flex-end',
+    paddingRight: 16,
+    paddingBottom: 12,
     color: 'gray',
     fontSize: Fonts.exSmall,
   },

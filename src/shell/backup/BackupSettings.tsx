@@ -1,0 +1,193 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { logger } from '@/core/logger';
+import { translate } from '@/i18n';
+import {
+  checkBackupText,
+  createBackupDocument,
+  ImportFailure,
+  importBackup,
+  serializeBackup,
+  undoImport,
+  undoImportAvailable,
+  type CheckedBackup,
+} from '@/state';
+
+import { showAlert } from '../alerts';
+import { SettingsItemList } from '../settings/SettingsItemList';
+import { appVersion } from './appVersion';
+import { pickBackupFile, saveBackupFile } from './backupFile';
+import { backupFileName } from './backupFileTypes';
+import { ImportPreview } from './ImportPreview';
+
+const fill = (key: string, values: Record<string, string>) =>
+  Object.entries(values).reduce(
+    (text, [word, value]) => text.split(`{{${word}}}`).join(value),
+    translate(key),
+  );
+
+/** The settings' backup rows: export, import (with its preview) and undo of the last import. */
+export function BackupSettings() {
+  const [undoDate, setUndoDate] = useState<Date | null>(null);
+  const [preview, setPreview] = useState<CheckedBackup | null>(null);
+  // One operation at a time; a second press while one runs is ignored.
+  const busy = useRef(false);
+
+  const refreshUndo = useCallback(async () => {
+    try {
+      setUndoDate(await undoImportAvailable());
+    } catch (error) {
+      logger.warn('Failed to read the data kept before an import:', error);
+    }
+  }, []);
+  useEffect(() => {
+    let shown = true;
+    undoImportAvailable().then(
+      (date) => shown && setUndoDate(date),
+      (error) => logger.warn('Failed to read the data kept before an import:', error),
+    );
+    return () => {
+      shown = false;
+    };
+  }, []);
+
+  const run = useCallback(async (task: () => Promise<void>) => {
+    if (busy.current) return;
+    busy.current = true;
+    try {
+      await task();
+    } finally {
+      busy.current = false;
+    }
+  }, []);
+
+  const exportData = () =>
+    run(async () => {
+      try {
+        const name = backupFileName();
+        const document = await createBackupDocument(appVersion());
+        const outcome = await saveBackupFile(
+          name,
+          serializeBackup(document),
+          translate('backup.export'),
+        );
+        if (outcome === 'downloaded') {
+          showAlert(
+            translate('backup.exportedTitle'),
+            fill('backup.exportedMessage', { file: name }),
+          );
+        }
+      } catch (error) {
+        logger.error('Backup export failed:', error);
+        showAlert(translate('backup.exportFailedTitle'), translate('backup.exportFailedMessage'));
+      }
+    });
+
+  const refuse = (message: string) =>
+    showAlert(
+      translate('backup.refusedTitle'),
+      `${message}\n${translate('backup.nothingChanged')}`,
+    );
+
+  const importData = () =>
+    run(async () => {
+      let picked;
+      try {
+        picked = await pickBackupFile();
+      } catch (error) {
+        logger.error('Failed to open the backup file:', error);
+        refuse(translate('backup.openFailed'));
+        return;
+      }
+      if (picked.kind === 'cancelled') return;
+      if (picked.kind === 'tooLarge') {
+        refuse(translate('backup.refused.notBackup'));
+        return;
+      }
+      const checked = checkBackupText(picked.text);
+      if (!checked.ok) {
+        logger.warn('Backup refused:', checked.reason, checked.detail);
+        refuse(translate(`backup.refused.${checked.reason}`));
+        return;
+      }
+      if (checked.backup.problems.length > 0) {
+        logger.warn('Backup needs repairs:', checked.backup.problems);
+      }
+      setPreview(checked.backup);
+    });
+
+  const confirmImport = () => {
+    const backup = preview;
+    setPreview(null);
+    if (!backup) return;
+    void run(async () => {
+      try {
+        await importBackup(backup, appVersion());
+        showAlert(translate('backup.importedTitle'), translate('backup.importedMessage'));
+      } catch (error) {
+        logger.error('Backup import failed:', error);
+        const started = error instanceof ImportFailure && error.started;
+        showAlert(
+          translate('backup.importFailedTitle'),
+          translate(started ? 'backup.importFailedPartway' : 'backup.importFailedUntouched'),
+        );
+      } finally {
+        await refreshUndo();
+      }
+    });
+  };
+
+  const confirmUndo = () =>
+    showAlert(translate('backup.undoTitle'), translate('backup.undoMessage'), [
+      { text: translate('label.cancel'), style: 'cancel' },
+      {
+        text: translate('backup.undoAction'),
+        style: 'destructive',
+        onPress: () =>
+          void run(async () => {
+            try {
+              if (await undoImport()) {
+                showAlert(translate('backup.undoneTitle'), translate('backup.undoneMessage'));
+              }
+            } catch (error) {
+              logger.error('Undoing the import failed:', error);
+              showAlert(translate('common.error.title'), translate('backup.undoFailedMessage'));
+            } finally {
+              await refreshUndo();
+            }
+          }),
+      },
+    ]);
+
+  const items = [
+    {
+      label: translate('backup.export'),
+      text: translate('backup.exportHint'),
+      onPress: () => void exportData(),
+      testID: 'backup-export',
+    },
+    {
+      label: translate('backup.import'),
+      text: translate('backup.importHint'),
+      onPress: () => void importData(),
+      testID: 'backup-import',
+    },
+    ...(undoDate
+      ? [
+          {
+            label: translate('backup.undo'),
+            text: fill('backup.undoHint', { date: undoDate.toLocaleString() }),
+            onPress: confirmUndo,
+            testID: 'backup-undo',
+          },
+        ]
+      : []),
+  ];
+
+  return (
+    <>
+      <SettingsItemList heading={translate('backup.heading')} items={items} />
+      <ImportPreview backup={preview} onCancel={() => setPreview(null)} onConfirm={confirmImport} />
+    </>
+  );
+}
