@@ -26,4 +26,22 @@ module.exports = defineConfig([
     files: ['**/*.cjs', '**/*.mjs', 'servers/**', 'scripts/**', 'e2e/**', '.ci/**'],
     languageOptions: { globals: { ...globals.node } },
   },
+  {
+    // Icons come from the theme: fonts cut to the glyphs in use (scripts/subset-icons.mjs).
+    files: ['src/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@expo/vector-icons',
+              message:
+                "Use Ionicons or MaterialCommunityIcons from '@/theme'; add new glyphs in scripts/subset-icons.mjs.",
+            },
+          ],
+        },
+      ],
+    },
+  },
 ]);

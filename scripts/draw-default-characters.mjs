@@ -1,9 +1,10 @@
 // Draws the built-in character portraits, the fallback avatar, the app icon and its variants
 // (Android adaptive and themed layers, notification icon, splash logos).
-// Everything is plain SVG built here and rendered to PNG with resvg.
+// Everything is plain SVG built here and rendered with resvg; portraits are stored as WebP.
 // Usage: node scripts/draw-default-characters.mjs [name ...]
 import { Resvg } from '@resvg/resvg-js';
 import { mkdirSync, writeFileSync } from 'node:fs';
+import sharp from 'sharp';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -2002,14 +2003,14 @@ function splashLogoDark() {
 // Output
 
 const PICTURES = {
-  'default-boyfriend': { dir: CHAR_DIR, size: 1024, draw: boyfriend },
-  'default-girlfriend': { dir: CHAR_DIR, size: 1024, draw: girlfriend },
-  'default-female-teacher': { dir: CHAR_DIR, size: 1024, draw: teacher },
-  'default-boss': { dir: CHAR_DIR, size: 1024, draw: boss },
-  'default-actor': { dir: CHAR_DIR, size: 1024, draw: actor },
-  'default-band-member': { dir: CHAR_DIR, size: 1024, draw: bandMember },
-  'default-celebrity': { dir: CHAR_DIR, size: 1024, draw: celebrity },
-  'default-skater': { dir: CHAR_DIR, size: 1024, draw: skater },
+  'default-boyfriend': { dir: CHAR_DIR, size: 512, draw: boyfriend, format: 'webp' },
+  'default-girlfriend': { dir: CHAR_DIR, size: 512, draw: girlfriend, format: 'webp' },
+  'default-female-teacher': { dir: CHAR_DIR, size: 512, draw: teacher, format: 'webp' },
+  'default-boss': { dir: CHAR_DIR, size: 512, draw: boss, format: 'webp' },
+  'default-actor': { dir: CHAR_DIR, size: 512, draw: actor, format: 'webp' },
+  'default-band-member': { dir: CHAR_DIR, size: 512, draw: bandMember, format: 'webp' },
+  'default-celebrity': { dir: CHAR_DIR, size: 512, draw: celebrity, format: 'webp' },
+  'default-skater': { dir: CHAR_DIR, size: 512, draw: skater, format: 'webp' },
   'default-avatar': { dir: ASSET_DIR, size: 512, draw: defaultAvatar },
   icon: { dir: ASSET_DIR, size: 1024, draw: appIcon },
   'adaptive-icon': { dir: ASSET_DIR, size: 1024, draw: adaptiveForeground },
@@ -2027,11 +2028,17 @@ function render(svg, size) {
   return r.render().asPng();
 }
 
+// Portraits are shown at about 250 points, so 512 px covers a 2x screen; WebP keeps them small.
+const encode = (png, format) =>
+  format === 'webp'
+    ? sharp(png).webp({ quality: 85, alphaQuality: 90, effort: 6 }).toBuffer()
+    : png;
+
 const only = process.argv.slice(2);
-for (const [name, { dir, size, draw }] of Object.entries(PICTURES)) {
+for (const [name, { dir, size, draw, format = 'png' }] of Object.entries(PICTURES)) {
   if (only.length && !only.includes(name)) continue;
   mkdirSync(dir, { recursive: true });
-  const file = join(dir, `${name}.png`);
-  writeFileSync(file, render(draw(), size));
+  const file = join(dir, `${name}.${format}`);
+  writeFileSync(file, await encode(render(draw(), size), format));
   console.log(`wrote ${file.slice(ROOT.length + 1)}`);
 }

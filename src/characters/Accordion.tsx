@@ -1,8 +1,7 @@
-import { Ionicons } from '@expo/vector-icons';
 import type { ReactNode } from 'react';
 import { LayoutAnimation, Pressable, StyleSheet, View } from 'react-native';
 
-import { Layouts, useThemedColor } from '@/theme';
+import { Ionicons, Layouts, useThemedColor } from '@/theme';
 
 export interface AccordionProps {
   isExpanded: boolean;

@@ -30,6 +30,10 @@ export interface CharacterProfilePageProps {
   position: number;
   /** The pager's horizontal offset, shared by all pages. */
   scrollX: Animated.Value;
+  /** False holds the picture back (the frame is drawn without it). */
+  showPicture?: boolean;
+  /** Called once the picture has loaded or failed to. */
+  onPictureSettled?: () => void;
 }
 
 function pictureSource(imageSrc: ImageSource): ImageSourcePropType | null {
@@ -53,6 +57,8 @@ export const CharacterProfilePage = memo(function CharacterProfilePage({
   character,
   position,
   scrollX,
+  showPicture = true,
+  onPictureSettled,
 }: CharacterProfilePageProps) {
   const router = useRouter();
   const { width } = useWindowDimensions();
@@ -103,7 +109,15 @@ export const CharacterProfilePage = memo(function CharacterProfilePage({
             },
           ]}
         >
-          {source && <CharacterPicture source={source} resizeMode="cover" style={styles.image} />}
+          {source && showPicture && (
+            <CharacterPicture
+              source={source}
+              resizeMode="cover"
+              style={styles.image}
+              onLoad={onPictureSettled}
+              onError={onPictureSettled}
+            />
+          )}
         </Animated.View>
       </Pressable>
       <ThemedText style={[styles.name, { color: dark ? '#ffffff' : '#333333' }]}>

@@ -35,6 +35,30 @@ const INITIAL_POSITION = 1;
 
 const keyOf = (page: Page) => `${page.item.id}-${page.position}`;
 
+// Past this the other pictures load even if the first one has not reported back.
+const REST_PICTURES_AT_LATEST_MS = 2000;
+
+const whenIdle = (run: () => void) =>
+  typeof requestIdleCallback === 'function'
+    ? requestIdleCallback(run, { timeout: 500 })
+    : setTimeout(run, 0);
+
+/**
+ * Whether the pictures of the pages off screen may load: once the first page's picture is shown
+ * and the list has gone idle, or as soon as the pager moves. Until then the first one has the
+ * network and the decoder to itself.
+ */
+function useRestPictures() {
+  const [ready, setReady] = useState(false);
+  const release = useCallback(() => setReady(true), []);
+  const onFirstPicture = useCallback(() => whenIdle(release), [release]);
+  useEffect(() => {
+    const timer = setTimeout(release, REST_PICTURES_AT_LATEST_MS);
+    return () => clearTimeout(timer);
+  }, [release]);
+  return { ready, release, onFirstPicture };
+}
+
 /** The characters one per page, wrapping endlessly in both directions. */
 export function CharacterProfilePagination() {
   const characters = CharacterStore((s) => s.characters);
@@ -44,6 +68,8 @@ export function CharacterProfilePagination() {
   const [position, setPosition] = useState(INITIAL_POSITION);
   const [scrollX] = useState(() => new Animated.Value(INITIAL_POSITION * width));
   const listRef = useRef<FlatList<Page>>(null);
+  const restPictures = useRestPictures();
+  const releaseRestPictures = restPictures.release;
 
   const pageCount = pages.length;
   const onScroll = useMemo(
@@ -51,11 +77,12 @@ export function CharacterProfilePagination() {
       Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
         useNativeDriver: USE_NATIVE_DRIVER,
         listener: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+          releaseRestPictures();
           const next = positionAtOffset(event.nativeEvent.contentOffset.x, width, pageCount);
           if (next !== null) setPosition(next);
         },
       }),
-    [scrollX, width, pageCount],
+    [scrollX, width, pageCount, releaseRestPictures],
   );
   const backgroundColor = useMemo(
     () => scrollX.interpolate(backgroundInterpolation(pageCount, width, scheme)),
@@ -73,11 +100,21 @@ export function CharacterProfilePagination() {
     return () => clearTimeout(timer);
   }, [position, count, width]);
 
+  const { ready: restReady, onFirstPicture } = restPictures;
   const renderItem = useCallback(
-    ({ item }: ListRenderItemInfo<Page>) => (
-      <CharacterProfilePage character={item.item} position={item.position} scrollX={scrollX} />
-    ),
-    [scrollX],
+    ({ item }: ListRenderItemInfo<Page>) => {
+      const first = item.position === INITIAL_POSITION;
+      return (
+        <CharacterProfilePage
+          character={item.item}
+          position={item.position}
+          scrollX={scrollX}
+          showPicture={first || restReady}
+          onPictureSettled={first ? onFirstPicture : undefined}
+        />
+      );
+    },
+    [scrollX, restReady, onFirstPicture],
   );
 
   const getItemLayout = useCallback(

@@ -1,8 +1,7 @@
-import { Ionicons } from '@expo/vector-icons';
 import { useEffect, useMemo, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { ThemedText, useColorSchemeName } from '@/theme';
+import { Ionicons, ThemedText, useColorSchemeName } from '@/theme';
 
 import { emotionBarColor, formatPercent } from './emotionDisplay';
 

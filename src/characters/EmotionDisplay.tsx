@@ -1,8 +1,7 @@
-import { Ionicons } from '@expo/vector-icons';
 import { StyleSheet, View } from 'react-native';
 
 import { translate } from '@/i18n';
-import { ThemedText, useColorSchemeName } from '@/theme';
+import { Ionicons, ThemedText, useColorSchemeName } from '@/theme';
 
 import { EmotionBar } from './EmotionBar';
 import { EMOTION_ROWS, emotionStateLabelKey, formatPercent } from './emotionDisplay';

@@ -1,8 +1,7 @@
-import { Ionicons } from '@expo/vector-icons';
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
-import { Fonts, Layouts, noFocusOutline, ThemedText, useThemedColor } from '@/theme';
+import { Fonts, Ionicons, Layouts, noFocusOutline, ThemedText, useThemedColor } from '@/theme';
 
 export const CLEAR_ICON_SIZE = 20;
 

@@ -1,4 +1,3 @@
-import { Ionicons } from '@expo/vector-icons';
 import { useState, type ReactNode } from 'react';
 import { Image, KeyboardAvoidingView, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -7,6 +6,7 @@ import { translate } from '@/i18n';
 import {
   Fonts,
   Heading,
+  Ionicons,
   Layouts,
   sharedStyles,
   SubDescription,

@@ -1,8 +1,7 @@
-import { Ionicons } from '@expo/vector-icons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
-import { CustomKeyboardAvoidingView, ThemedSafeAreaView, useThemedColor } from '@/theme';
+import { CustomKeyboardAvoidingView, Ionicons, ThemedSafeAreaView, useThemedColor } from '@/theme';
 
 import { ChatInput } from './ChatInput';
 import { ChatList } from './ChatList';

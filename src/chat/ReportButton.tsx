@@ -1,11 +1,10 @@
-import { Ionicons } from '@expo/vector-icons';
 import { memo, useCallback, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 
 import { getUUID } from '@/conversation';
 import { translate } from '@/i18n';
 import { showAlert } from '@/shell';
-import { Fonts, lightHapticFeedback } from '@/theme';
+import { Fonts, Ionicons, lightHapticFeedback } from '@/theme';
 
 import { postReport } from './postReport';
 

@@ -1,5 +1,6 @@
-import { Ionicons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Ionicons } from '@/theme';
 
 export const SEND_ICON_ENABLED_COLOR = '#007AFF';
 export const SEND_ICON_DISABLED_COLOR = 'gray';

@@ -24,7 +24,7 @@ import {
 import { generateText, type SafetySetting, type Turn } from './gemini';
 import { createMessage, formatLocalDateTime, truncateMessages } from './messages';
 import { MAX_MESSAGE_LENGTH, RECENT_MESSAGE_NUM } from './prompt/constants';
-import { PromptBuilder } from './prompt/PromptBuilder';
+import { loadPromptLanguage, PromptBuilder } from './prompt/PromptBuilder';
 import { apiRateLimiter } from './rateLimiter';
 
 export const REPLY_GENERATION_CONFIG = {
@@ -66,7 +66,9 @@ export function buildSystemInstruction(userSettings: UserSettings, character: Ch
 
 /** The turns of a reply request: the opening turn, the recent history, the new turn. */
 export function buildReplyTurns(input: string, messages: readonly Message[]): Turn[] {
-  const history = truncateMessages([...messages].reverse(), RECENT_MESSAGE_NUM, MAX_MESSAGE_LENGTH);
+  // The newest few first, then oldest first: reversing the whole history would copy all of it.
+  const recent = messages.slice(0, RECENT_MESSAGE_NUM).reverse();
+  const history = truncateMessages(recent, RECENT_MESSAGE_NUM, MAX_MESSAGE_LENGTH);
   const newTurn =
     cutAtCodePoint(input, MAX_MESSAGE_LENGTH) || translate('screen.chat.firstMessage.hello');
   return [
@@ -163,6 +165,9 @@ export function createReplyController(deps: ReplyDependencies): ReplyController 
         // A message that could not be stored has been taken back (and the user told): not sent.
         if ((await whenPersisted(ChatStore)) === 'rolledBack') return false;
       }
+      // The web build fetches the device language's prompt texts before the first request.
+      const promptLanguage = loadPromptLanguage();
+      if (promptLanguage) await promptLanguage;
       const systemPrompt = buildSystemInstruction(userSettings, character);
       setIsLoading(true);
       if (!(await apiRateLimiter.waitIfNeeded())) {

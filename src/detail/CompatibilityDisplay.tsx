@@ -1,9 +1,14 @@
-import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
 import { useEffect, useMemo, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { translate } from '@/i18n';
-import { lightHapticFeedback, ThemedText, useColorSchemeName } from '@/theme';
+import {
+  Ionicons,
+  lightHapticFeedback,
+  MaterialCommunityIcons,
+  ThemedText,
+  useColorSchemeName,
+} from '@/theme';
 
 import {
   SCORE_BAR_STOPS,

@@ -1,9 +1,8 @@
-import { Ionicons } from '@expo/vector-icons';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import { translate } from '@/i18n';
-import { lightHapticFeedback, middleHapticFeedback } from '@/theme';
+import { Ionicons, lightHapticFeedback, middleHapticFeedback } from '@/theme';
 
 import { OptionButton } from './OptionButton';
 import { optionLook, type Quiz } from './quiz';

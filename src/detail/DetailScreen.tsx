@@ -1,4 +1,3 @@
-import { Ionicons } from '@expo/vector-icons';
 import { useRouter } from 'expo-router';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -15,7 +14,7 @@ import {
   useStableCharacter,
   type Character,
 } from '@/state';
-import { CharacterPicture, lightHapticFeedback, sharedStyles, ThemedView } from '@/theme';
+import { CharacterPicture, Ionicons, lightHapticFeedback, sharedStyles, ThemedView } from '@/theme';
 
 import { CompatibilityDisplay } from './CompatibilityDisplay';
 import { analyzeCompatibility, useCompatibilityStore } from './compatibilityStore';

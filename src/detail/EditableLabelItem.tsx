@@ -1,7 +1,6 @@
-import { Ionicons } from '@expo/vector-icons';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Fonts, ThemedText, useThemedColor } from '@/theme';
+import { Fonts, Ionicons, ThemedText, useThemedColor } from '@/theme';
 
 export interface EditableLabelItemProps {
   label: string;

@@ -1,4 +1,4 @@
-export { convertLanguageCode, deviceLanguage, i18n, translate } from './locale';
+export { convertLanguageCode, deviceLanguage, i18n, translate, whenCatalogReady } from './locale';
 export type { TranslateParams } from './locale';
-export { translations } from './translations';
-export type { Catalog, CatalogCode } from './translations';
+export type { Catalog, CatalogCode } from './catalogTypes';
+export { default as englishCatalog } from './locales/en';

@@ -1,7 +1,7 @@
-import { getLocales } from 'expo-localization';
-import { I18n } from 'i18n-js';
-
-import { translations, type CatalogCode } from './translations';
+import { catalogOf, loadCatalog } from './catalogs';
+import type { CatalogCode } from './catalogTypes';
+import { readDeviceLanguage } from './deviceLanguage';
+import en from './locales/en';
 
 const SUPPORTED: readonly string[] = [
   'pt',
@@ -26,36 +26,48 @@ export function convertLanguageCode(code: string | null | undefined): CatalogCod
   return 'en';
 }
 
-function readDeviceLanguage(): string | null {
-  try {
-    return getLocales()[0]?.languageCode ?? null;
-  } catch {
-    return null;
-  }
-}
-
 /** Language of the device's first preferred locale, read once at start. */
 export const deviceLanguage: string | null = readDeviceLanguage();
 
-export const i18n = new I18n(translations);
-i18n.defaultLocale = 'en';
-i18n.enableFallback = true;
-i18n.locale = convertLanguageCode(deviceLanguage);
-// Leave "{{name}}" in place when no value is given rather than printing a "missing" marker.
-i18n.missingPlaceholder = (_i18n, placeholder) => placeholder;
-// A key that no catalog holds (the English fallback included) shows as the key itself.
-i18n.missingTranslation.register('key', (_i18n, scope) =>
-  typeof scope === 'string' ? scope : scope.join('.'),
-);
-i18n.missingBehavior = 'key';
+/** The language texts are shown in: the device's, chosen at start (a code without a catalog shows English). */
+export const i18n: { locale: string } = { locale: convertLanguageCode(deviceLanguage) };
+
+/**
+ * Runs `start` once the catalog of the device's language is loaded: at once where it is (phones,
+ * English), after fetching it on the web.
+ */
+export function whenCatalogReady(start: () => void): void {
+  const loading = loadCatalog(i18n.locale as CatalogCode);
+  if (!loading) return start();
+  // Without it the app still starts, in English.
+  loading.catch(() => (i18n.locale = 'en')).finally(start);
+}
+
+type Tree = { readonly [key: string]: string | Tree };
+
+function lookUp(tree: Tree | undefined, path: readonly string[]): string | undefined {
+  let node: string | Tree | undefined = tree;
+  for (const name of path) {
+    if (node === undefined || typeof node === 'string' || !Object.hasOwn(node, name))
+      return undefined;
+    node = node[name];
+  }
+  return typeof node === 'string' ? node : undefined;
+}
 
 export type TranslateParams = { name?: string };
 
-/** Display text for a dotted catalog key, in the language chosen at start. */
+/**
+ * Display text for a dotted catalog key in the language chosen at start; a key the catalog lacks
+ * comes from the English one, and a key neither holds shows as the key itself.
+ */
 export function translate(key: string, params?: TranslateParams): string {
-  // Fallback is on, so a key the current catalog lacks comes from the English one.
-  const text = i18n.t(key);
-  if (!text.includes('{{name}}')) return text;
-  // Inserted verbatim (i18n-js would otherwise treat "$" patterns in the name specially).
-  return params?.name === undefined ? text : text.split('{{name}}').join(params.name);
+  const path = key.split('.');
+  const text =
+    lookUp(catalogOf(i18n.locale as CatalogCode) as Tree | undefined, path) ??
+    lookUp(en as Tree, path) ??
+    key;
+  // "{{name}}" stays in place when no name is given; a name goes in verbatim.
+  if (params?.name === undefined || !text.includes('{{name}}')) return text;
+  return text.split('{{name}}').join(params.name);
 }

@@ -1,5 +1,6 @@
+import type { Catalog, CatalogCode } from './catalogTypes';
 import de from './locales/de';
-import en, { type Catalog } from './locales/en';
+import en from './locales/en';
 import es from './locales/es';
 import fr from './locales/fr';
 import id from './locales/id';
@@ -12,7 +13,8 @@ import ru from './locales/ru';
 import th from './locales/th';
 import zhHans from './locales/zhHans';
 
-export const translations = {
+// Every catalog at once: for phones and tests. The web build loads them one by one (catalogs.ts).
+export const translations: Record<CatalogCode, Catalog> = {
   de,
   en,
   es,
@@ -26,7 +28,6 @@ export const translations = {
   ru,
   th,
   zhHans,
-} satisfies Record<string, Catalog>;
+};
 
-export type CatalogCode = keyof typeof translations;
-export type { Catalog };
+export type { Catalog, CatalogCode };

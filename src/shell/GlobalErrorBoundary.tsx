@@ -2,7 +2,7 @@ import { Component, useEffect, type ErrorInfo, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { logger } from '@/core/logger';
-import { translate, translations } from '@/i18n';
+import { englishCatalog, translate } from '@/i18n';
 import {
   failedStartsInARow,
   finishStartAttempt,
@@ -41,14 +41,14 @@ const INITIAL_STATE: GlobalErrorBoundaryState = {
   recovery: null,
 };
 
-type RecoveryText = keyof (typeof translations)['en']['recovery'];
+type RecoveryText = keyof (typeof englishCatalog)['recovery'];
 
 // The catalog may be what failed: then the English text.
 function recoveryText(key: RecoveryText): string {
   try {
     return translate(`recovery.${key}`);
   } catch {
-    return translations.en.recovery[key];
+    return englishCatalog.recovery[key];
   }
 }
 

@@ -1,6 +1,8 @@
 import { useSyncExternalStore } from 'react';
 import type { StorageValue } from 'zustand/middleware';
 
+import { logger } from '@/core/logger';
+
 import { attachPersistedStore, noteRestored } from './persistence';
 
 /** What the persist middleware adds to a store: enough to wait for its restore. */
@@ -30,7 +32,9 @@ interface PersistedApi<S> {
       name?: string;
       version?: number;
       partialize?: (state: S) => unknown;
+      merge?: (persisted: unknown, current: S) => S;
     };
+    setOptions(options: { merge: (persisted: unknown, current: S) => S }): void;
     onFinishHydration(listener: (state: S) => void): () => void;
     rehydrate(): Promise<void> | void;
   };
@@ -48,6 +52,21 @@ export function registerPersistedStore<T extends PersistedStore>(store: T): T {
   const options = api.persist.getOptions?.();
   if (options?.name) {
     const { name } = options;
+    // The start waits for every restore, so a restore must always finish: one that throws
+    // keeps the initial state.
+    const merge = options.merge;
+    if (merge) {
+      api.persist.setOptions({
+        merge: (persisted, current) => {
+          try {
+            return merge(persisted, current);
+          } catch (error) {
+            logger.error('Failed to restore stored data:', name, error);
+            return current;
+          }
+        },
+      });
+    }
     const partialize = (state: object) => (options.partialize ? options.partialize(state) : state);
     attachPersistedStore(name, {
       current: () => partialize(api.getState()),

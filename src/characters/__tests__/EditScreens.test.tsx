@@ -26,7 +26,7 @@ import { makeCharacter } from './fixtures';
 
 const mockBack = jest.fn();
 jest.mock('expo-router', () => ({ useRouter: () => ({ back: mockBack }) }));
-jest.mock('@expo/vector-icons', () => require('./iconMock'));
+jest.mock('@/theme/icons', () => require('./iconMock'));
 jest.mock('expo-haptics', () => ({
   impactAsync: jest.fn(async () => {}),
   ImpactFeedbackStyle: { Light: 'light', Medium: 'medium' },

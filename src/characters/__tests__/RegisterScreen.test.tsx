@@ -18,7 +18,7 @@ import { UUID_V4 } from './fixtures';
 
 const mockBack = jest.fn();
 jest.mock('expo-router', () => ({ useRouter: () => ({ back: mockBack }) }));
-jest.mock('@expo/vector-icons', () => require('./iconMock'));
+jest.mock('@/theme/icons', () => require('./iconMock'));
 jest.mock('../imagePicker', () => ({ openPictureLibrary: jest.fn() }));
 jest.mock('expo-haptics', () => ({
   impactAsync: jest.fn(async () => {}),

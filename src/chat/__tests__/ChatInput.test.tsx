@@ -12,7 +12,7 @@ const mockReward = {
   waitForReward: jest.fn(async () => false),
 };
 
-jest.mock('@expo/vector-icons', () => require('@/core/testing/iconMock'));
+jest.mock('@/theme/icons', () => require('@/core/testing/iconMock'));
 jest.mock('@/conversation', () => ({
   useGemini: () => ({ postGemini: mockPostGemini }),
 }));

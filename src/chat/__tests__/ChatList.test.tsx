@@ -7,7 +7,7 @@ import { CharacterStore, ChatStore, whenHydrated } from '@/state';
 import { ChatList, scrollDelayFor } from '../ChatList';
 import { makeMessage } from './fixtures';
 
-jest.mock('@expo/vector-icons', () => require('@/core/testing/iconMock'));
+jest.mock('@/theme/icons', () => require('@/core/testing/iconMock'));
 jest.mock('@/shell', () => ({ showAlert: jest.fn() }));
 jest.mock('@/conversation', () => ({
   getUUID: () => 'uuid',

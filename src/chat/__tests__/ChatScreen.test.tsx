@@ -16,7 +16,7 @@ import { makeMessage } from './fixtures';
 const mockPostGemini = jest.fn<Promise<boolean>, [string]>();
 const mockAnswerPendingMessage = jest.fn<Promise<boolean>, []>();
 
-jest.mock('@expo/vector-icons', () => require('@/core/testing/iconMock'));
+jest.mock('@/theme/icons', () => require('@/core/testing/iconMock'));
 jest.mock('@/shell', () => ({ showAlert: jest.fn() }));
 jest.mock('@/conversation', () => ({
   useGemini: () => ({

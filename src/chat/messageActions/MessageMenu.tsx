@@ -1,11 +1,10 @@
-import { Ionicons } from '@expo/vector-icons';
 import { useContext, useEffect, useRef, type ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { translate } from '@/i18n';
 import type { Message } from '@/state';
-import { useThemedColor } from '@/theme';
+import { Ionicons, useThemedColor } from '@/theme';
 
 import type { MessageActionKey } from './actions';
 

@@ -1,6 +1,7 @@
-import { Ionicons } from '@expo/vector-icons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Ionicons } from '@/theme';
 
 import { LONG_PRESS_MS } from './constants';
 import type { MessagePressableProps } from './MessagePressable';

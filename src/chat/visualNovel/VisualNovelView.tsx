@@ -1,11 +1,10 @@
-import { Ionicons } from '@expo/vector-icons';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { EmotionStore } from '@/conversation';
 import { translate } from '@/i18n';
 import { useStableMessages } from '@/state';
-import { CustomKeyboardAvoidingView, ThemedSafeAreaView } from '@/theme';
+import { CustomKeyboardAvoidingView, Ionicons, ThemedSafeAreaView } from '@/theme';
 
 import { useKeyboardClearance } from '../useKeyboardClearance';
 

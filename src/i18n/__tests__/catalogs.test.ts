@@ -1,4 +1,6 @@
-import { convertLanguageCode, translate, translations } from '@/i18n';
+import { convertLanguageCode, translate } from '@/i18n';
+
+import { translations } from '../translations';
 
 type Tree = { [key: string]: string | Tree };
 

@@ -22,7 +22,7 @@ import {
 } from '../layouts/homeHeaders';
 import { makeMessage } from './fixtures';
 
-jest.mock('@expo/vector-icons', () => require('@/core/testing/iconMock'));
+jest.mock('@/theme/icons', () => require('@/core/testing/iconMock'));
 jest.mock('expo-haptics', () => ({
   ImpactFeedbackStyle: { Light: 'light', Medium: 'medium', Heavy: 'heavy' },
   impactAsync: jest.fn(() => Promise.resolve()),

@@ -1,11 +1,10 @@
-import { Ionicons } from '@expo/vector-icons';
 import type { NativeStackNavigationOptions } from 'expo-router';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type Insets } from 'react-native';
 
 import { translate } from '@/i18n';
 import type { Character } from '@/state';
-import { lightHapticFeedback, middleHapticFeedback } from '@/theme';
+import { Ionicons, lightHapticFeedback, middleHapticFeedback } from '@/theme';
 
 import { showAlert, showClearChatConfirmation } from '../alerts';
 import { HEADER_ACTION_SPACING } from './headerSpacing';

@@ -1,8 +1,7 @@
-import { Ionicons } from '@expo/vector-icons';
 import { Fragment } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Layouts, useThemedColor } from '@/theme';
+import { Ionicons, Layouts, useThemedColor } from '@/theme';
 
 export const SETTINGS_CHEVRON_SIZE = 20;
 

@@ -220,4 +220,24 @@ describe('persisted writes', () => {
     expect(data.get('selectedCharacter')).toBe(stored);
     expect(state.SelectedCharacterStore.getState().selectedCharacterId).toBe('kept');
   });
+
+  it('finishes a restore whose merge throws, with the initial state, so the start never waits forever', async () => {
+    const { state, data } = freshState();
+    data.set('throwing-store', envelope({ value: 'stored' }));
+    const { create } = require('zustand');
+    const { persist } = require('zustand/middleware');
+    const store = state.registerPersistedStore(
+      create()(
+        persist(() => ({ value: 'initial' }), {
+          name: 'throwing-store',
+          storage: state.createPersistStorage(),
+          merge: () => {
+            throw new Error('unexpected stored shape');
+          },
+        }),
+      ),
+    );
+    await state.whenHydrated(store);
+    expect(store.getState().value).toBe('initial');
+  });
 });

@@ -14,7 +14,7 @@ const mockController: jest.Mocked<SendMessageController> = {
 };
 let mockLastParams: UseSendMessageParams | null = null;
 
-jest.mock('@expo/vector-icons', () => require('./iconMock'));
+jest.mock('@/theme/icons', () => require('./iconMock'));
 jest.mock('../../useSendMessage', () => ({
   useSendMessage: (params: UseSendMessageParams) => {
     mockLastParams = params;

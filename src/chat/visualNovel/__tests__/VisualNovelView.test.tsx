@@ -8,7 +8,7 @@ import * as particles from '../particles';
 import { VisualNovelView } from '../VisualNovelView';
 import { addMessage, CHARACTER_ID, message, resetStores } from './fixtures';
 
-jest.mock('@expo/vector-icons', () => require('./iconMock'));
+jest.mock('@/theme/icons', () => require('./iconMock'));
 jest.mock('@/shell', () => ({ showAlert: jest.fn() }));
 jest.mock('../../useSendMessage', () => ({
   useSendMessage: (): SendMessageController => ({

@@ -7,7 +7,7 @@ import { SettingsScreen } from '../SettingsScreen';
 
 const mockPush = jest.fn();
 jest.mock('expo-router', () => ({ useRouter: () => ({ push: mockPush, back: jest.fn() }) }));
-jest.mock('@expo/vector-icons', () => require('@/core/testing/iconMock'));
+jest.mock('@/theme/icons', () => require('@/core/testing/iconMock'));
 
 beforeAll(() => whenHydrated(UserSettingsStore));
 

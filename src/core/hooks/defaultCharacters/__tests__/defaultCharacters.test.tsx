@@ -74,7 +74,7 @@ describe('makeDefaultCharacters', () => {
       names = fresh.makeDefaultCharacters().map((c) => c.name);
     });
     jest.dontMock('expo-localization');
-    const { translations } = require('@/i18n') as typeof import('@/i18n');
+    const { translations } = require('@/i18n/translations') as typeof import('@/i18n/translations');
     const ja = translations.ja as unknown as {
       defaultCharacters: Record<string, { name: string }>;
     };

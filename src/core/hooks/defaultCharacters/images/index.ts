@@ -2,12 +2,12 @@ import type { BuiltInImage } from '@/state/types';
 
 // The pictures that ship with the app, keyed as they are stored ("default:" + key).
 export const DEFAULT_CHARACTER_IMAGES: readonly (readonly [string, BuiltInImage])[] = [
-  ['default-boss', require('./default-boss.png')],
-  ['default-boyfriend', require('./default-boyfriend.png')],
-  ['default-girlfriend', require('./default-girlfriend.png')],
-  ['default-female-teacher', require('./default-female-teacher.png')],
-  ['default-actor', require('./default-actor.png')],
-  ['default-band-member', require('./default-band-member.png')],
-  ['default-celebrity', require('./default-celebrity.png')],
-  ['default-skater', require('./default-skater.png')],
+  ['default-boss', require('./default-boss.webp')],
+  ['default-boyfriend', require('./default-boyfriend.webp')],
+  ['default-girlfriend', require('./default-girlfriend.webp')],
+  ['default-female-teacher', require('./default-female-teacher.webp')],
+  ['default-actor', require('./default-actor.webp')],
+  ['default-band-member', require('./default-band-member.webp')],
+  ['default-celebrity', require('./default-celebrity.webp')],
+  ['default-skater', require('./default-skater.webp')],
 ];
