@@ -325,6 +325,110 @@ async function sceneJourney(t) {
   await stored(t, 'no message left', (m) => m.length === 0);
 }
 
+// ---------------------------------------------------------------------------------------------
+// How the menu and the version controls look, in English and Japanese, light and dark
+
+function writeEntry(t, key, value) {
+  return t.page.evaluate(
+    ([name, json]) =>
+      new Promise((resolve, reject) => {
+        const open = indexedDB.open('tivora');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const tx = open.result.transaction('key-value', 'readwrite');
+          tx.objectStore('key-value').put(json, name);
+          tx.oncomplete = () => resolve();
+          tx.onerror = () => reject(tx.error);
+        };
+      }),
+    [key, JSON.stringify(value)],
+  );
+}
+
+const SAMPLES = {
+  en: {
+    question: 'What should we cook tonight?',
+    versions: [
+      'How about a warm curry? I can chop the onions while you pick the spices.',
+      'Pasta with lots of garlic! Simple, quick, and we can eat on the balcony.',
+      'Let us try that new ramen place instead and cook together tomorrow.',
+    ],
+  },
+  ja: {
+    question: '今夜は何を作ろうか？',
+    versions: [
+      'あったかいカレーはどう？玉ねぎはぼくが切るから、スパイスを選んでね。',
+      'ニンニクたっぷりのパスタ！すぐできるし、ベランダで食べようよ。',
+      '今日は新しいラーメン屋さんに行って、料理は明日いっしょにしよう。',
+    ],
+  },
+};
+
+async function looksJourney(t, language) {
+  const tx = await texts(language);
+  const sample = SAMPLES[language];
+  await listReady(t, CHARACTER_ID);
+  await dismissCoachMark(t);
+  // A conversation whose reply was regenerated twice, the second version shown.
+  await writeEntry(t, 'Tivora-chatStore', {
+    state: {
+      chatMessages: {
+        [CHARACTER_ID]: [
+          {
+            id: 'reply-1',
+            text: sample.versions[1],
+            role: 'assistant',
+            date: '12/30/2026, 8:12:00 AM',
+            alternatives: sample.versions,
+            shownAlternative: 1,
+          },
+          { id: 'own-1', text: sample.question, role: 'user', date: '12/30/2026, 8:11:40 AM' },
+        ],
+      },
+    },
+    version: 0,
+  });
+  await t.restart();
+  await listReady(t, CHARACTER_ID);
+  await tap(
+    t,
+    t.byTestId(`character-page-${CHARACTER_ID}-1`).getByTestId(`character-picture-${CHARACTER_ID}`),
+    'the first character’s picture',
+  );
+  const box = await visible(t.byTestId('vn-message-box'), 'the message box');
+  await eventually(
+    async () => (await t.byTestId('vn-message').textContent()) === sample.versions[1],
+    { message: 'Expected the shown version typed out' },
+  );
+  await expectVersion(t, box, '2/3');
+  await t.screenshot('scene-versions');
+  await longPress(t, box, 'the message box');
+  await menuShows(t, [tx.copy, tx.edit, tx.regenerate, tx.del, tx.cancel]);
+  await t.screenshot('scene-menu');
+  await tap(t, t.byTestId('message-action-cancel'), 'Cancel');
+  await hidden(t.byTestId('message-menu'), 'the menu');
+
+  await tap(t, t.byTestId('chat-mode-button'), 'the chat mode button');
+  const row = await visible(t.byTestId('chat-message-reply-1'), 'the reply bubble');
+  await expectVersion(t, row, '2/3');
+  await t.screenshot('bubble-versions');
+  await click(t, bubbleOf(t, 'reply-1'), 'the reply bubble', { button: 'right' });
+  await menuShows(t, [tx.copy, tx.edit, tx.regenerate, tx.del, tx.cancel]);
+  await t.screenshot('bubble-menu');
+}
+
+const LOOKS = [
+  ['en', 'en-US', 'light'],
+  ['en', 'en-US', 'dark'],
+  ['ja', 'ja-JP', 'light'],
+  ['ja', 'ja-JP', 'dark'],
+].map(([language, locale, colorScheme]) => ({
+  name: `the menu and the version controls in ${locale}, ${colorScheme}`,
+  id: `looks-${language}-${colorScheme}`,
+  options: { locale, colorScheme },
+  run: (t) => looksJourney(t, language),
+}));
+
 export default [
   {
     name: 'menu, copy, versions, edit and delete in the bubble view',
@@ -333,4 +437,5 @@ export default [
     timeout: 150_000,
   },
   { name: 'regenerate, versions, edit and delete in the scene', id: 'scene', run: sceneJourney },
+  ...LOOKS,
 ];

@@ -314,6 +314,40 @@ async function exportImportJourney(t) {
   }
 }
 
+/** The import preview of a backup made from this profile's own data (then cancelled). */
+async function previewLooks(t, language) {
+  const tx = await texts(language);
+  await listReady(t, FIRST);
+  await dismissCoachMark(t);
+  await openChat(t, FIRST);
+  await messagesOf(t, FIRST, 1);
+  await hidden(t.byTestId('vn-thinking'), '"Thinking..." after the greeting', 20_000);
+  await goBack(t);
+  await listReady(t, FIRST);
+  await openSettings(t);
+  await t.screenshot('settings');
+  const exported = await exportFromSettings(t, tx);
+  await chooseFile(t, exported.file);
+  await visible(t.byTestId('import-preview'), 'the import preview');
+  assert.match(await t.byTestId('import-preview-messages').innerText(), /\b1\b/);
+  await t.screenshot('preview');
+  await tap(t, t.byTestId('import-preview-cancel'), 'Cancel');
+  await hidden(t.byTestId('import-preview'), 'the preview after Cancel');
+  assert.equal(await t.byTestId('backup-undo').count(), 0, 'Cancel imports nothing');
+}
+
+const LOOKS = [
+  ['en', 'en-US', 'light'],
+  ['en', 'en-US', 'dark'],
+  ['ja', 'ja-JP', 'light'],
+  ['ja', 'ja-JP', 'dark'],
+].map(([language, locale, colorScheme]) => ({
+  name: `the import preview in ${locale}, ${colorScheme}`,
+  id: `looks-${language}-${colorScheme}`,
+  options: { locale, colorScheme },
+  run: (t) => previewLooks(t, language),
+}));
+
 export default [
   {
     name: 'export, a cleared site, refused files, import with its preview, and undo',
@@ -321,4 +355,5 @@ export default [
     run: exportImportJourney,
     timeout: 150_000,
   },
+  ...LOOKS,
 ];

@@ -4,7 +4,7 @@
 // of one language are reported together.
 import { goBack, launchWithStoredEntries, listReady, tapOutside } from '../app.mjs';
 import { hidden, openSession, visible } from '../harness.mjs';
-import { tap } from '../input.mjs';
+import { tap, tapAndType } from '../input.mjs';
 import { auditLayout, settled } from '../layout.mjs';
 
 const WIDTH = 360;
@@ -151,6 +151,16 @@ async function everyScreen(t, pictured) {
   await visible(t.byTestId('vn-message'), 'the newest message in the scene');
   await hidden(t.byTestId('vn-cursor'), 'the typing cursor once the message is typed out');
   await check('scene');
+  if (pictured) {
+    // A reply typed out with the emojis floating over the scene, to be looked at.
+    await tapAndType(t, t.byTestId('vn-input'), 'Tell me more!', { what: 'the scene input' });
+    await tap(t, t.byTestId('send-button'), 'send');
+    await visible(t.page.locator('[data-testid="floating-emoji"]'), 'the floating emojis', 20_000);
+    await new Promise((resolve) => setTimeout(resolve, 600));
+    await t.screenshot('scene-emojis');
+    await hidden(t.byTestId('vn-cursor'), 'the cursor once the reply is typed out', 20_000);
+    await check('scene after a reply');
+  }
   await tap(t, t.byTestId('chat-mode-button'), 'the mode button');
   await visible(t.byTestId('bubble-chat-view'), 'the bubble view');
   await visible(t.byTestId('chat-message-seeded-11'), 'the newest bubble');
@@ -209,7 +219,10 @@ export default LANGUAGES.map(([code, locale]) => ({
       const pictured = PICTURED.includes(code);
       const [light, night] = await Promise.all([
         everyScreen(t, pictured),
-        everyScreen(dark, pictured),
+        everyScreen(dark, pictured).catch(async (error) => {
+          await dark.screenshot('failure').catch(() => {});
+          throw error;
+        }),
       ]);
       const lines = [...light.map((f) => `light ${f}`), ...night.map((f) => `dark ${f}`)];
       if (lines.length > 0) {

@@ -395,6 +395,7 @@ const de: Catalog = {
     previewCharacters: 'Charaktere',
     previewMessages: 'Nachrichten',
     previewUnknownDate: 'Unbekannt',
+    previewNameSeparator: ', ',
     previewReplaces:
       'Deine aktuellen Charaktere und Chats werden ersetzt. Eine Kopie davon bleibt auf diesem Gerät, sodass du den Import in den Einstellungen rückgängig machen kannst.',
     previewRepaired: 'Einige beschädigte Einträge in der Datei werden repariert oder ausgelassen.',

@@ -375,6 +375,7 @@ const en = {
     previewCharacters: 'Characters',
     previewMessages: 'Messages',
     previewUnknownDate: 'Unknown',
+    previewNameSeparator: ', ',
     previewReplaces:
       'Your current characters and chats will be replaced. A copy of them stays on this device, so you can undo the import in the settings.',
     previewRepaired: 'Some damaged entries in the file will be repaired or left out.',

@@ -389,6 +389,7 @@ const es: Catalog = {
     previewCharacters: 'Personajes',
     previewMessages: 'Mensajes',
     previewUnknownDate: 'Desconocida',
+    previewNameSeparator: ', ',
     previewReplaces:
       'Tus personajes y chats actuales se sustituirán. Se guarda una copia en este dispositivo, así que puedes deshacer la importación en los ajustes.',
     previewRepaired: 'Algunas entradas dañadas del archivo se repararán u omitirán.',

@@ -389,6 +389,7 @@ const fr: Catalog = {
     previewCharacters: 'Personnages',
     previewMessages: 'Messages',
     previewUnknownDate: 'Inconnue',
+    previewNameSeparator: ', ',
     previewReplaces:
       'Vos personnages et discussions actuels seront remplacés. Une copie reste sur cet appareil : vous pourrez annuler l’importation dans les réglages.',
     previewRepaired: 'Certaines entrées endommagées du fichier seront réparées ou ignorées.',

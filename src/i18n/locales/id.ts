@@ -383,6 +383,7 @@ const id: Catalog = {
     previewCharacters: 'Karakter',
     previewMessages: 'Pesan',
     previewUnknownDate: 'Tidak diketahui',
+    previewNameSeparator: ', ',
     previewReplaces:
       'Karakter dan obrolanmu saat ini akan diganti. Salinannya tetap tersimpan di perangkat ini, jadi kamu bisa mengurungkan impor di pengaturan.',
     previewRepaired: 'Beberapa entri yang rusak dalam file akan diperbaiki atau dilewati.',

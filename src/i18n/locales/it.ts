@@ -385,6 +385,7 @@ const it: Catalog = {
     previewCharacters: 'Personaggi',
     previewMessages: 'Messaggi',
     previewUnknownDate: 'Sconosciuta',
+    previewNameSeparator: ', ',
     previewReplaces:
       'I personaggi e le chat attuali verranno sostituiti. Una copia resta su questo dispositivo, così puoi annullare l’importazione nelle impostazioni.',
     previewRepaired: 'Alcune voci danneggiate del file verranno riparate o tralasciate.',

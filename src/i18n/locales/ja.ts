@@ -374,6 +374,7 @@ const ja: Catalog = {
     previewCharacters: 'キャラクター',
     previewMessages: 'メッセージ',
     previewUnknownDate: '不明',
+    previewNameSeparator: '、',
     previewReplaces:
       '現在のキャラクターとチャットは置き換えられます。そのコピーはこの端末に残るので、設定からインポートを取り消せます。',
     previewRepaired: 'ファイル内の破損した項目は修復されるか、除外されます。',

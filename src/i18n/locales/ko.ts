@@ -376,6 +376,7 @@ const ko: Catalog = {
     previewCharacters: '캐릭터',
     previewMessages: '메시지',
     previewUnknownDate: '알 수 없음',
+    previewNameSeparator: ', ',
     previewReplaces:
       '지금의 캐릭터와 채팅은 바뀌어요. 그 사본은 이 기기에 남아 있어서 설정에서 가져오기를 취소할 수 있어요.',
     previewRepaired: '파일 안의 손상된 항목은 고치거나 빼고 가져와요.',

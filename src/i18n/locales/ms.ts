@@ -383,6 +383,7 @@ const ms: Catalog = {
     previewCharacters: 'Watak',
     previewMessages: 'Mesej',
     previewUnknownDate: 'Tidak diketahui',
+    previewNameSeparator: ', ',
     previewReplaces:
       'Watak dan sembang anda sekarang akan digantikan. Salinannya kekal pada peranti ini, jadi anda boleh membuat asal import dalam tetapan.',
     previewRepaired: 'Sesetengah entri yang rosak dalam fail akan dibaiki atau ditinggalkan.',

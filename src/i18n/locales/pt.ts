@@ -383,6 +383,7 @@ const pt: Catalog = {
     previewCharacters: 'Personagens',
     previewMessages: 'Mensagens',
     previewUnknownDate: 'Desconhecida',
+    previewNameSeparator: ', ',
     previewReplaces:
       'Seus personagens e conversas atuais serão substituídos. Uma cópia fica neste dispositivo, então você pode desfazer a importação nas configurações.',
     previewRepaired: 'Algumas entradas danificadas do arquivo serão reparadas ou deixadas de fora.',

@@ -383,6 +383,7 @@ const ru: Catalog = {
     previewCharacters: 'Персонажи',
     previewMessages: 'Сообщения',
     previewUnknownDate: 'Неизвестно',
+    previewNameSeparator: ', ',
     previewReplaces:
       'Текущие персонажи и чаты будут заменены. Их копия останется на этом устройстве, и импорт можно будет отменить в настройках.',
     previewRepaired: 'Некоторые повреждённые записи в файле будут исправлены или пропущены.',

@@ -365,6 +365,7 @@ const th: Catalog = {
     previewCharacters: 'ตัวละคร',
     previewMessages: 'ข้อความ',
     previewUnknownDate: 'ไม่ทราบ',
+    previewNameSeparator: ', ',
     previewReplaces:
       'ตัวละครและแชทปัจจุบันของคุณจะถูกแทนที่ โดยจะมีสำเนาเก็บไว้ในอุปกรณ์นี้ คุณจึงเลิกทำการนำเข้าได้ในการตั้งค่า',
     previewRepaired: 'รายการที่เสียหายบางรายการในไฟล์จะถูกซ่อมแซมหรือข้ามไป',

@@ -366,6 +366,7 @@ const zhHans: Catalog = {
     previewCharacters: '角色',
     previewMessages: '消息',
     previewUnknownDate: '未知',
+    previewNameSeparator: '、',
     previewReplaces:
       '当前的角色和聊天将被替换。它们的副本会保留在此设备上，你可以在设置中撤销导入。',
     previewRepaired: '文件中部分损坏的条目将被修复或略过。',

@@ -48,7 +48,9 @@ export function ImportPreview({ backup, onCancel, onConfirm }: ImportPreviewProp
                   testID="import-preview-characters"
                   label={translate('backup.previewCharacters')}
                   value={String(backup.summary.characterNames.length)}
-                  detail={backup.summary.characterNames.filter(Boolean).join(', ')}
+                  detail={backup.summary.characterNames
+                    .filter(Boolean)
+                    .join(translate('backup.previewNameSeparator'))}
                   color={text}
                   subtle={subtle}
                 />

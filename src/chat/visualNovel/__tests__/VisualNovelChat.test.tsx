@@ -183,3 +183,49 @@ describe('VisualNovelChat', () => {
     expect(screen.getByTestId('vn-picture').props.source).toBe(42);
   });
 });
+
+describe('versions of the reply in the scene', () => {
+  const latestId = () => ChatStore.getState().chatMessages[CHARACTER_ID][0].id;
+
+  it('types a regenerated version out like a reply, and a chosen one too', () => {
+    addMessage(message('Hey'));
+    render(<VisualNovelChat selectedCharacterId={CHARACTER_ID} />);
+    advance(200);
+    expect(shownText()).toHaveTextContent('Hey');
+    expect(screen.queryByTestId('version-switcher')).toBeNull();
+
+    act(() => ChatStore.getState().addAlternative(CHARACTER_ID, latestId(), 'Howdy'));
+    expect(shownText()).toHaveTextContent('▊');
+    advance(60);
+    expect(shownText()).toHaveTextContent('Ho▊');
+    advance(200);
+    expect(shownText()).toHaveTextContent('Howdy');
+    expect(screen.getByTestId('version-label')).toHaveTextContent('2/2');
+
+    act(() => ChatStore.getState().showAlternative(CHARACTER_ID, latestId(), 0));
+    advance(30);
+    expect(shownText()).toHaveTextContent('H▊');
+    advance(200);
+    expect(shownText()).toHaveTextContent('Hey');
+    expect(screen.getByTestId('version-label')).toHaveTextContent('1/2');
+  });
+
+  it('shows an edited reply whole at once', () => {
+    addMessage(message('Hey'));
+    render(<VisualNovelChat selectedCharacterId={CHARACTER_ID} />);
+    advance(200);
+    act(() => ChatStore.getState().editMessage(CHARACTER_ID, latestId(), 'Hey, welcome back!'));
+    expect(shownText()).toHaveTextContent('Hey, welcome back!');
+    expect(screen.queryByTestId('vn-cursor')).toBeNull();
+  });
+
+  it('hides the version controls while a reply is being generated', () => {
+    addMessage(message('Hey'));
+    act(() => ChatStore.getState().addAlternative(CHARACTER_ID, latestId(), 'Howdy'));
+    act(() => LoadingStore.setState({ isLoading: true }));
+    render(<VisualNovelChat selectedCharacterId={CHARACTER_ID} />);
+    expect(screen.queryByTestId('version-switcher')).toBeNull();
+    act(() => LoadingStore.setState({ isLoading: false }));
+    expect(screen.getByTestId('version-switcher')).toBeTruthy();
+  });
+});
