@@ -44,6 +44,9 @@ export function restoreCharacter(element: unknown): Character | null {
   return stored ? inMemory(stored) : null;
 }
 
+/** Members of the stored state this build does not know (a newer build's), written back as they were. */
+let unknownMembers: Record<string, unknown> = {};
+
 function restoreState(persisted: unknown, current: CharacterState): CharacterState {
   try {
     if (persisted === undefined) return current;
@@ -53,8 +56,9 @@ function restoreState(persisted: unknown, current: CharacterState): CharacterSta
       logger.warn('Repaired stored data:', CHARACTER_STORE_KEY, restored.problems);
       setAsideStoredText(CHARACTER_STORE_KEY);
     }
-    const stored = restored.state.characters as Record<string, unknown>[];
-    return { ...current, characters: stored.map(inMemory) };
+    const { characters: stored, ...others } = restored.state;
+    unknownMembers = others;
+    return { ...current, characters: (stored as Record<string, unknown>[]).map(inMemory) };
   } catch (error) {
     logger.error('Critical error loading character store:', error);
     return current;
@@ -74,7 +78,7 @@ const storedRecord = (c: Character) => {
   }
   return stored;
 };
-const toStored = (state: Stored) => ({ characters: state.characters.map(storedRecord) });
+const toStored = (state: Stored) => ({ ...state, characters: state.characters.map(storedRecord) });
 
 const time = (c: Character) => {
   const ms = Date.parse(c.lastTalkedAtISOString as string);
@@ -117,7 +121,7 @@ export const CharacterStore = registerPersistedStore(
         name: CHARACTER_STORE_KEY,
         version: 0,
         storage: createPersistStorage<Stored>(toStored),
-        partialize: (state): Stored => ({ characters: state.characters }),
+        partialize: (state): Stored => ({ ...unknownMembers, characters: state.characters }),
         merge: (persisted, current) => restoreState(persisted, current),
         migrate: (persisted) => persisted as Stored,
       },
