@@ -113,6 +113,14 @@ export function createConfig(config: Partial<ExpoConfig>, env: Environment): Exp
   const read = (name: string) => (env[name] ?? '').trim();
   const profile = read('EAS_BUILD_PROFILE');
   const production = profile === 'production';
+  // EAS builds one platform at a time and says which; a bare config read covers both.
+  const target = read('EAS_BUILD_PLATFORM');
+  const platforms: AdPlatform[] =
+    target === 'android' || target === 'ios' ? [target] : ['android', 'ios'];
+  // A Google API key takes one kind of app restriction, so each platform may have its own key.
+  const geminiApiKey =
+    (platforms.length === 1 ? read(`GEMINI_${platforms[0].toUpperCase()}_API_KEY`) : '') ||
+    read('GEMINI_API_KEY');
 
   const shared = SHARED_UNIT_SETTINGS.filter((name) => read(name) !== '');
   if (shared.length) {
@@ -123,15 +131,14 @@ export function createConfig(config: Partial<ExpoConfig>, env: Environment): Exp
   }
 
   if (production) {
-    // EAS builds one platform at a time and says which; a bare config read checks both.
-    const target = read('EAS_BUILD_PLATFORM');
-    const platforms: AdPlatform[] =
-      target === 'android' || target === 'ios' ? [target] : ['android', 'ios'];
-    const required = [
-      'GEMINI_API_KEY',
-      ...platforms.flatMap((p) => [appIdSetting(p), ...AD_UNITS.map((u) => unitSetting(p, u))]),
+    const required = platforms.flatMap((p) => [
+      appIdSetting(p),
+      ...AD_UNITS.map((u) => unitSetting(p, u)),
+    ]);
+    const missing = [
+      ...(geminiApiKey === '' ? ['GEMINI_API_KEY'] : []),
+      ...required.filter((name) => read(name) === ''),
     ];
-    const missing = required.filter((name) => read(name) === '');
     if (missing.length) {
       throw new Error(`A production build needs ${missing.join(', ')}; set it for this profile.`);
     }
@@ -221,7 +228,7 @@ export function createConfig(config: Partial<ExpoConfig>, env: Environment): Exp
     },
     extra: {
       ...config.extra,
-      geminiApiKey: read('GEMINI_API_KEY'),
+      geminiApiKey,
       geminiBaseUrl: read('GEMINI_BASE_URL'),
       reportBaseUrl: read('REPORT_BASE_URL'),
       reportApiKey: read('REPORT_API_KEY'),

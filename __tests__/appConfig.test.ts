@@ -76,6 +76,21 @@ describe('app config across build environments', () => {
     });
   });
 
+  it.each([
+    ['android', 'android-key'],
+    ['ios', 'ios-key'],
+  ])('a %s build takes that platform’s own model key before the shared one', (platform, key) => {
+    const env = {
+      ...production,
+      ...without('GEMINI_API_KEY'),
+      EAS_BUILD_PLATFORM: platform,
+      GEMINI_ANDROID_API_KEY: 'android-key',
+      GEMINI_IOS_API_KEY: 'ios-key',
+    };
+    expect(createConfig({}, env).extra?.geminiApiKey).toBe(key);
+    expect(createConfig({}, { ...env, GEMINI_API_KEY: 'shared' }).extra?.geminiApiKey).toBe(key);
+  });
+
   it('gives each platform its own units', () => {
     const extra = createConfig({}, { ...production, ...REAL }).extra as object;
     expect(resolveConfig(extra, 'ios')).toMatchObject({

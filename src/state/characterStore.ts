@@ -5,7 +5,12 @@ import { logger } from '@/core/logger';
 
 import { registerPersistedStore } from './hydration';
 import { imageSourceToString, stringToImageSource } from './imageSource';
-import { createPersistStorage, releaseStoredText, setAsideStoredText } from './persistence';
+import {
+  createPersistStorage,
+  releaseStoredText,
+  setAsideStoredText,
+  whenPersisted,
+} from './persistence';
 import { releasePicture } from './pictureFiles';
 import { restoreStoreState } from './schemas';
 import type { Character, ImageSource } from './types';
@@ -44,6 +49,9 @@ export function restoreCharacter(element: unknown): Character | null {
   return stored ? inMemory(stored) : null;
 }
 
+/** Members of the stored state this build does not know (a newer build's), written back as they were. */
+let unknownMembers: Record<string, unknown> = {};
+
 function restoreState(persisted: unknown, current: CharacterState): CharacterState {
   try {
     if (persisted === undefined) return current;
@@ -53,8 +61,9 @@ function restoreState(persisted: unknown, current: CharacterState): CharacterSta
       logger.warn('Repaired stored data:', CHARACTER_STORE_KEY, restored.problems);
       setAsideStoredText(CHARACTER_STORE_KEY);
     }
-    const stored = restored.state.characters as Record<string, unknown>[];
-    return { ...current, characters: stored.map(inMemory) };
+    const { characters: stored, ...others } = restored.state;
+    unknownMembers = others;
+    return { ...current, characters: (stored as Record<string, unknown>[]).map(inMemory) };
   } catch (error) {
     logger.error('Critical error loading character store:', error);
     return current;
@@ -74,7 +83,7 @@ const storedRecord = (c: Character) => {
   }
   return stored;
 };
-const toStored = (state: Stored) => ({ characters: state.characters.map(storedRecord) });
+const toStored = (state: Stored) => ({ ...state, characters: state.characters.map(storedRecord) });
 
 const time = (c: Character) => {
   const ms = Date.parse(c.lastTalkedAtISOString as string);
@@ -117,7 +126,7 @@ export const CharacterStore = registerPersistedStore(
         name: CHARACTER_STORE_KEY,
         version: 0,
         storage: createPersistStorage<Stored>(toStored),
-        partialize: (state): Stored => ({ characters: state.characters }),
+        partialize: (state): Stored => ({ ...unknownMembers, characters: state.characters }),
         merge: (persisted, current) => restoreState(persisted, current),
         migrate: (persisted) => persisted as Stored,
       },
@@ -125,14 +134,41 @@ export const CharacterStore = registerPersistedStore(
   ),
 );
 
+// Pictures named by stored data that was set aside: that data may come back, so they stay.
+const heldPictures = new Set<string>();
+
+/** Keeps the pictures of the current characters on disk for the rest of the run. */
+export function holdCurrentPictures(): void {
+  for (const { imageSrc } of CharacterStore.getState().characters) {
+    if (typeof imageSrc === 'string' && imageSrc !== '') heldPictures.add(imageSrc);
+  }
+}
+
+const picturesInUse = () =>
+  new Set(CharacterStore.getState().characters.map((c) => c.imageSrc as unknown));
+
 // A kept copy of a picked picture lives as long as some character refers to it: deleting the
-// character or giving it another picture deletes the copy.
+// character or giving it another picture deletes the copy, once that change is on storage (a
+// change that cannot be stored is taken back and needs the picture again).
 CharacterStore.subscribe((state, previous) => {
   if (state.characters === previous.characters) return;
-  const inUse = new Set(state.characters.map((c) => c.imageSrc));
+  const inUse = new Set(state.characters.map((c) => c.imageSrc as unknown));
+  const unused = new Set<string>();
   for (const { imageSrc } of previous.characters) {
     if (typeof imageSrc === 'string' && imageSrc !== '' && !inUse.has(imageSrc)) {
-      releasePicture(imageSrc);
+      unused.add(imageSrc);
     }
   }
+  if (unused.size === 0) return;
+  // Asked after this task's change has been handed to the persist layer, which follows the
+  // observers.
+  void Promise.resolve()
+    .then(() => whenPersisted(CHARACTER_STORE_KEY))
+    .then((outcome) => {
+      if (outcome !== 'stored') return;
+      const stillInUse = picturesInUse();
+      for (const uri of unused) {
+        if (!stillInUse.has(uri) && !heldPictures.has(uri)) releasePicture(uri);
+      }
+    });
 });

@@ -20,6 +20,7 @@ export function createPersistedStore<T extends object, K extends keyof T & strin
   options: { toStored?: (stored: Pick<T, K>) => unknown } = {},
 ) {
   type Stored = Pick<T, K>;
+  const { toStored } = options;
   let unknownMembers: Record<string, unknown> = {};
 
   const restore = (persisted: unknown, current: T): T => {
@@ -46,7 +47,10 @@ export function createPersistedStore<T extends object, K extends keyof T & strin
       persist(initializer, {
         name,
         version: 0,
-        storage: createPersistStorage<Stored>(options.toStored),
+        storage: createPersistStorage<Stored>(
+          // Members a newer build stored pass through the conversion unchanged.
+          toStored && ((stored) => ({ ...stored, ...(toStored(stored) as object) })),
+        ),
         partialize: (state): Stored => {
           const stored = { ...unknownMembers } as Stored;
           for (const key of dataKeys) stored[key] = state[key];

@@ -14,6 +14,9 @@ import { writerLock } from './writerLock';
 /** Pauses before reading a key again after a failed read; then it counts as unreadable. */
 export const READ_RETRY_DELAYS_MS = [50, 200, 600] as const;
 
+/** How long a caller waits for a write's outcome before going on without it. */
+export const WRITE_ANSWER_TIMEOUT_MS = 15_000;
+
 /** How a change ended up: on storage, undone because it could not be written, or not kept. */
 export type PersistOutcome = 'stored' | 'rolledBack' | 'notKept';
 
@@ -315,7 +318,19 @@ export async function whenPersisted(
   if (key.due) handOver(name);
   const seq = key.seq;
   if (seq <= key.storedSeq) return 'stored';
-  return new Promise((resolve) => key.waiters.push({ seq, resolve }));
+  return new Promise((resolve) => {
+    // A writer that never answers (a worker gone silent) must not hold the caller forever.
+    const timer = setTimeout(() => {
+      logger.warn('No answer from the storage writer:', name);
+      key.waiters = key.waiters.filter((waiter) => waiter.resolve !== done);
+      resolve('notKept');
+    }, WRITE_ANSWER_TIMEOUT_MS);
+    const done = (outcome: PersistOutcome) => {
+      clearTimeout(timer);
+      resolve(outcome);
+    };
+    key.waiters.push({ seq, resolve: done });
+  });
 }
 
 /** Writes every pending change now; resolves when all writes have finished. */

@@ -411,4 +411,18 @@ describe('restoring the stores', () => {
     });
     expect(state.ChatViewModeStore.getState()).not.toHaveProperty('layout');
   });
+
+  it('writes back members of the stored character state that this build does not know', async () => {
+    const characters = [makeCharacter({ id: 'a' })];
+    const { state, data } = freshState({
+      'Tivora-characters': envelope({ characters, groups: [{ name: 'Friends', ids: ['a'] }] }),
+    });
+    await state.whenHydrated();
+    state.CharacterStore.getState().updateCharacterPartially('a', { name: 'Ann' });
+    await settleWrites();
+    expect(JSON.parse(data.get('Tivora-characters')!).state).toEqual({
+      characters: [{ ...characters[0], name: 'Ann' }],
+      groups: [{ name: 'Friends', ids: ['a'] }],
+    });
+  });
 });
