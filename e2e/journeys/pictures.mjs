@@ -2,7 +2,7 @@
 // after a reload, and a stored picture that cannot be loaded shows the default avatar.
 import { Resvg } from '@resvg/resvg-js';
 import assert from 'node:assert/strict';
-import { mkdtemp, writeFile } from 'node:fs/promises';
+import { mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
@@ -51,6 +51,14 @@ async function openDetails(t) {
 
 async function pictureKeptJourney(t) {
   const file = await photoFile();
+  try {
+    await pickAndReload(t, file);
+  } finally {
+    await rm(path.dirname(file), { recursive: true, force: true });
+  }
+}
+
+async function pickAndReload(t, file) {
   await listReady(t, FIRST_ID);
   await dismissCoachMark(t);
   await openDetails(t);

@@ -11,6 +11,8 @@ import {
   whenHydrated,
 } from '@/state';
 
+import { onFatalError } from './fatalErrors';
+
 export const ERROR_PAGE_TITLE = 'エラーが発生しました';
 export const ERROR_PAGE_MESSAGE = '申し訳ございません。予期しないエラーが発生しました。';
 export const ERROR_PAGE_RESTART = 'アプリを再起動';
@@ -57,6 +59,19 @@ const offerRecovery = (failedStarts: number): RecoveryStep | null =>
 
 let launchFailures: number | null = null;
 
+/** The start that is running: whether it is up, and whether its failure is already counted. */
+const start = { up: false, failureCounted: false };
+
+/** Counts the running start as failed, once, unless the app is already up. */
+function countFailedStart(): void {
+  if (start.up || start.failureCounted) return;
+  start.failureCounted = true;
+  recordFailedStart();
+}
+
+// A crash that ends the app before it is up (not only one the error page shows) is a failed start.
+onFatalError(countFailedStart);
+
 /** Failed starts before this launch; read once per process, however often this is asked. */
 function failedStartsBeforeLaunch(): number {
   launchFailures ??= failedStartsInARow();
@@ -94,32 +109,25 @@ export class GlobalErrorBoundary extends Component<
     recovery: offerRecovery(failedStartsBeforeLaunch()),
   };
 
-  private up = false;
-  /** This start has already been counted as failed (a start counts once, however it fails). */
-  private failureCounted = false;
-
   static getDerivedStateFromError(error: Error): Partial<GlobalErrorBoundaryState> {
     return { hasError: true, error };
   }
 
   componentDidCatch(error: Error, errorInfo: ErrorInfo): void {
     logger.error('GlobalErrorBoundary caught an error:', error, errorInfo.componentStack);
-    if (!this.up && !this.failureCounted) {
-      this.failureCounted = true;
-      recordFailedStart();
-    }
+    countFailedStart();
     this.setState({ errorInfo });
   }
 
   private handleUp = (): void => {
-    if (this.up || this.state.hasError) return;
-    this.up = true;
+    if (start.up || this.state.hasError) return;
+    start.up = true;
     finishStartAttempt();
   };
 
   handleRestart = (): void => {
-    this.up = false;
-    this.failureCounted = false;
+    start.up = false;
+    start.failureCounted = false;
     this.setState({ ...INITIAL_STATE, recovery: offerRecovery(failedStartsInARow()) });
   };
 

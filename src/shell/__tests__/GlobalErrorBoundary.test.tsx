@@ -229,4 +229,37 @@ describe('recovery after failed starts', () => {
     unmount();
     expect(startRecord().get(START_RECORD)).toBe('1');
   });
+
+  it('counts a crash that ends the app before it is up, once, and none after it is up', async () => {
+    jest.useFakeTimers();
+    const previous = jest.fn();
+    let handler: (error: unknown, isFatal?: boolean) => void = previous;
+    const utils = {
+      getGlobalHandler: () => handler,
+      setGlobalHandler: (next: typeof handler) => {
+        handler = next;
+      },
+    };
+    const saved = (globalThis as { ErrorUtils?: unknown }).ErrorUtils;
+    (globalThis as { ErrorUtils?: unknown }).ErrorUtils = utils;
+    try {
+      startRecord().set(START_RECORD, '1');
+      const { state } = launch(() => false);
+      const crash = new Error('native module missing');
+      handler(crash, false);
+      expect(startRecord().get(START_RECORD)).toBe('1');
+      handler(crash, true);
+      handler(crash, true);
+      expect(startRecord().get(START_RECORD)).toBe('2');
+      expect(previous).toHaveBeenCalledWith(crash, true);
+
+      startRecord().set(START_RECORD, '0');
+      await state.whenHydrated();
+      await jest.advanceTimersByTimeAsync(2000);
+      handler(crash, true);
+      expect(startRecord().get(START_RECORD)).toBe('0');
+    } finally {
+      (globalThis as { ErrorUtils?: unknown }).ErrorUtils = saved;
+    }
+  });
 });
