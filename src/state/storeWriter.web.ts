@@ -12,9 +12,12 @@ declare const require: NodeJS.Require & { unstable_resolveWorker(name: string): 
 function startWorker(): Worker | null {
   if (typeof Worker === 'undefined') return null;
   try {
-    return new Worker(new URL(require.unstable_resolveWorker('./storeWriter.worker'), import.meta.url), {
-      name: 'tivora-storage',
-    });
+    return new Worker(
+      new URL(require.unstable_resolveWorker('./storeWriter.worker'), import.meta.url),
+      {
+        name: 'tivora-storage',
+      },
+    );
   } catch (error) {
     logger.warn('Storage worker unavailable, writing on the page:', error);
     return null;
