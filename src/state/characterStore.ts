@@ -5,7 +5,12 @@ import { logger } from '@/core/logger';
 
 import { registerPersistedStore } from './hydration';
 import { imageSourceToString, stringToImageSource } from './imageSource';
-import { createPersistStorage, releaseStoredText, setAsideStoredText } from './persistence';
+import {
+  createPersistStorage,
+  releaseStoredText,
+  setAsideStoredText,
+  whenPersisted,
+} from './persistence';
 import { releasePicture } from './pictureFiles';
 import { restoreStoreState } from './schemas';
 import type { Character, ImageSource } from './types';
@@ -129,14 +134,41 @@ export const CharacterStore = registerPersistedStore(
   ),
 );
 
+// Pictures named by stored data that was set aside: that data may come back, so they stay.
+const heldPictures = new Set<string>();
+
+/** Keeps the pictures of the current characters on disk for the rest of the run. */
+export function holdCurrentPictures(): void {
+  for (const { imageSrc } of CharacterStore.getState().characters) {
+    if (typeof imageSrc === 'string' && imageSrc !== '') heldPictures.add(imageSrc);
+  }
+}
+
+const picturesInUse = () =>
+  new Set(CharacterStore.getState().characters.map((c) => c.imageSrc as unknown));
+
 // A kept copy of a picked picture lives as long as some character refers to it: deleting the
-// character or giving it another picture deletes the copy.
+// character or giving it another picture deletes the copy, once that change is on storage (a
+// change that cannot be stored is taken back and needs the picture again).
 CharacterStore.subscribe((state, previous) => {
   if (state.characters === previous.characters) return;
-  const inUse = new Set(state.characters.map((c) => c.imageSrc));
+  const inUse = new Set(state.characters.map((c) => c.imageSrc as unknown));
+  const unused = new Set<string>();
   for (const { imageSrc } of previous.characters) {
     if (typeof imageSrc === 'string' && imageSrc !== '' && !inUse.has(imageSrc)) {
-      releasePicture(imageSrc);
+      unused.add(imageSrc);
     }
   }
+  if (unused.size === 0) return;
+  // Asked after this task's change has been handed to the persist layer, which follows the
+  // observers.
+  void Promise.resolve()
+    .then(() => whenPersisted(CHARACTER_STORE_KEY))
+    .then((outcome) => {
+      if (outcome !== 'stored') return;
+      const stillInUse = picturesInUse();
+      for (const uri of unused) {
+        if (!stillInUse.has(uri) && !heldPictures.has(uri)) releasePicture(uri);
+      }
+    });
 });

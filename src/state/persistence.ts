@@ -370,6 +370,8 @@ writerLock.start({
   beforeRelease: async () => {
     for (const name of keys.keys()) handOver(name);
     writing = false;
+    // Writes still waiting for their copy aside are handed to the writer when it is on storage.
+    while (settingAside.size) await Promise.all([...settingAside]);
     await writer.idle();
   },
 });

@@ -1,5 +1,6 @@
 import { logger } from '@/core/logger';
 
+import { holdCurrentPictures } from './characterStore';
 import { persistedStores } from './hydration';
 import { flushPendingWrites, UNREADABLE_SUFFIX } from './persistence';
 import { STORED_KEYS } from './schemas';
@@ -32,6 +33,8 @@ export async function setAsideAllStoredData(): Promise<string[]> {
     copies.push(name);
   }
   logger.warn('Stored data set aside:', copies);
+  // The copies aside still name the characters' picture files.
+  holdCurrentPictures();
   const stores = persistedStores();
   for (const store of stores) store.setState(store.getInitialState() as never, true as never);
   await flushPendingWrites();

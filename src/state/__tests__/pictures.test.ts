@@ -94,14 +94,17 @@ describe('pictures picked on a phone', () => {
     store.addCharacter(character('c2', 'data:image/jpeg;base64,AAAA'));
     store.updateCharacterPartially('c1', { name: 'Renamed' });
     store.sortCharactersByLastTalkedAt();
+    await settleWrites();
     expect(kept()).toEqual([first]);
 
     const second = await state.keepPicture(PICKED);
     store.updateCharacterPartially('c1', { imageSrc: second });
+    await settleWrites();
     expect(kept()).toEqual([second]);
 
     store.deleteCharacter('c2'); // a data URI: nothing on disk to delete
     store.deleteCharacter('c1');
+    await settleWrites();
     expect(kept()).toEqual([]);
     expect(mockDisk.files.has(PICKED)).toBe(true); // the picker's own file is not ours to delete
   });
@@ -147,5 +150,51 @@ describe('pictures picked in a browser', () => {
       global.fetch = realFetch;
       (global as { FileReader?: unknown }).FileReader = realReader;
     }
+  });
+});
+
+describe('a kept picture outlives changes that are not kept', () => {
+  it('stays on disk when the deletion of its character cannot be stored and is taken back', async () => {
+    const { state, kv } = freshState();
+    await state.whenHydrated(state.CharacterStore);
+    const uri = await state.keepPicture(PICKED);
+    state.CharacterStore.getState().addCharacter(character('c1', uri));
+    await settleWrites();
+
+    const original = kv.setItemAsync;
+    jest.spyOn(kv, 'setItemAsync').mockImplementation(async (key: string, value: string) => {
+      if (key === KEY) throw Object.assign(new Error('full'), { name: 'QuotaExceededError' });
+      return original(key, value);
+    });
+    state.CharacterStore.getState().deleteCharacter('c1');
+    expect(await state.whenPersisted(state.CharacterStore)).toBe('rolledBack');
+    expect(state.CharacterStore.getState().characters.map((c) => c.imageSrc)).toEqual([uri]);
+    expect(kept()).toEqual([uri]);
+  });
+
+  it('stays on disk when all stored data is set aside: the copy aside still names it', async () => {
+    const { state, data } = freshState();
+    await state.whenHydrated();
+    const uri = await state.keepPicture(PICKED);
+    state.CharacterStore.getState().addCharacter(character('c1', uri));
+    await settleWrites();
+
+    const copies = await state.setAsideAllStoredData();
+    expect(copies).toContain(`${KEY}.unreadable.1`);
+    expect(data.get(`${KEY}.unreadable.1`)).toContain(`picture:${uri.split('/').pop()}`);
+    expect(state.CharacterStore.getState().characters).toEqual([]);
+    expect(kept()).toEqual([uri]);
+  });
+
+  it('is deleted once the deletion of its character is stored', async () => {
+    const { state } = freshState();
+    await state.whenHydrated(state.CharacterStore);
+    const uri = await state.keepPicture(PICKED);
+    state.CharacterStore.getState().addCharacter(character('c1', uri));
+    await settleWrites();
+    state.CharacterStore.getState().deleteCharacter('c1');
+    expect(await state.whenPersisted(state.CharacterStore)).toBe('stored');
+    await settleWrites();
+    expect(kept()).toEqual([]);
   });
 });
