@@ -5,30 +5,34 @@ require('react-native-gesture-handler/jestSetup');
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 
-// In-memory stand-in for expo-sqlite's key-value store: same asynchronous interface.
+// In-memory stand-in for expo-sqlite's key-value store: same interface, and like the real one
+// it refuses a key or a value that is not a string (it does not convert them).
 jest.mock('expo-sqlite/kv-store', () => {
   const data = new Map();
+  const checked = (key, ...value) => {
+    if (typeof key !== 'string') {
+      throw new Error(`[SQLiteStorage] Using ${typeof key} type for key is not supported.`);
+    }
+    if (value.length > 0 && typeof value[0] !== 'string') {
+      throw new Error(`[SQLiteStorage] Using ${typeof value[0]} type for value is not supported.`);
+    }
+    return key;
+  };
+  const set = (key, value) => void data.set(checked(key, value), value);
+  const get = (key) => (data.has(checked(key)) ? data.get(key) : null);
   const Storage = {
-    getItem: async (key) => (data.has(key) ? data.get(key) : null),
-    setItem: async (key, value) => {
-      data.set(key, String(value));
-    },
-    removeItem: async (key) => {
-      data.delete(key);
-    },
+    getItem: async (key) => get(key),
+    setItem: async (key, value) => set(key, value),
+    removeItem: async (key) => data.delete(checked(key)),
     getAllKeys: async () => [...data.keys()],
     clear: async () => {
       data.clear();
     },
-    getItemAsync: async (key) => (data.has(key) ? data.get(key) : null),
-    setItemAsync: async (key, value) => {
-      data.set(key, String(value));
-    },
-    removeItemAsync: async (key) => data.delete(key),
-    getItemSync: (key) => (data.has(key) ? data.get(key) : null),
-    setItemSync: (key, value) => {
-      data.set(key, String(value));
-    },
+    getItemAsync: async (key) => get(key),
+    setItemAsync: async (key, value) => set(key, value),
+    removeItemAsync: async (key) => data.delete(checked(key)),
+    getItemSync: (key) => get(key),
+    setItemSync: (key, value) => set(key, value),
     __data: data,
   };
   return { __esModule: true, default: Storage, Storage };

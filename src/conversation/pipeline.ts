@@ -162,14 +162,20 @@ export function createReplyController(deps: ReplyDependencies): ReplyController 
       const trimmed = input.trim();
       if (storeInput && trimmed !== '') {
         ChatStore.getState().addMessage(character.id, createMessage(trimmed, 'user'));
+      }
+      // Before the first wait, so that no input row can start a second request meanwhile.
+      setIsLoading(true);
+      if (storeInput && trimmed !== '') {
         // A message that could not be stored has been taken back (and the user told): not sent.
-        if ((await whenPersisted(ChatStore)) === 'rolledBack') return false;
+        if ((await whenPersisted(ChatStore)) === 'rolledBack') {
+          setIsLoading(false);
+          return false;
+        }
       }
       // The web build fetches the device language's prompt texts before the first request.
       const promptLanguage = loadPromptLanguage();
       if (promptLanguage) await promptLanguage;
       const systemPrompt = buildSystemInstruction(userSettings, character);
-      setIsLoading(true);
       if (!(await apiRateLimiter.waitIfNeeded())) {
         logger.warn('Request blocked by rate limiter');
         setIsLoading(false);

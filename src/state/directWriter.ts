@@ -52,16 +52,16 @@ export function createDirectWriter(kv: KeyValueStore): StoreWriter {
   async function run(key: string) {
     for (let job = next.get(key); job; job = next.get(key)) {
       next.delete(key);
-      const { seq, value } = job;
-      // The newest value when an attempt starts, so that a retry carries later changes too.
-      let written = seq;
+      // The newest value when an attempt starts, so that a retry carries later changes too
+      // (and a retry after that still carries them).
+      let { seq: written, value } = job;
       try {
         await setWithRetries(kv, key, () => {
           const newer = next.get(key);
           if (newer) {
             next.delete(key);
             written = newer.seq;
-            return json(newer.value);
+            value = newer.value;
           }
           return json(value);
         });

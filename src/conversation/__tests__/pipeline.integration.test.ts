@@ -348,6 +348,18 @@ describe('pacing', () => {
     expect(replies()).toHaveLength(1);
   });
 
+  it.each([
+    ['a message', 'hello'],
+    ['a greeting', ''],
+  ])('locks the inputs as soon as %s starts, before any wait', async (_, input) => {
+    // Storing the message and fetching the prompt texts are waits too: an input row still
+    // open then would start a second request beside this one.
+    const request = send(input);
+    expect(LoadingStore.getState().isLoading).toBe(true);
+    await expect(request).resolves.toBe(true);
+    expect(LoadingStore.getState().isLoading).toBe(false);
+  });
+
   it('leaves the message without a reply when the rate limiter refuses', async () => {
     apiRateLimiter.pendingRequest = true;
     await send('hello?');

@@ -136,10 +136,19 @@ describe('export and import', () => {
     );
     expect(await ctx.state.undoImportAvailable()).toEqual(expect.any(Date));
 
+    // What is done after the import is not lost by undoing it: it is kept as a backup.
+    ctx.state.ChatStore.getState().addMessage('c2', msg('u10', 'user'));
+    await settleWrites();
+    const afterImport = snapshot(ctx);
     expect(await ctx.state.undoImport()).toBe(true);
     expect(snapshot(ctx)).toEqual(changed);
     expect(await ctx.state.undoImportAvailable()).toBeNull();
     expect(await ctx.state.undoImport()).toBe(false);
+
+    const kept = ctx.state.checkBackupText(ctx.data.get(ctx.state.BEFORE_UNDO_KEY)!);
+    if (!kept.ok) throw new Error(kept.reason);
+    await ctx.state.importBackup(kept.backup, '2.0.0');
+    expect(snapshot(ctx)).toEqual(afterImport);
   });
 
   it('does not import while the app writes in another tab, and changes nothing', async () => {
@@ -262,5 +271,25 @@ describe('files that are not good backups', () => {
     expect(snapshot(ctx).chatMessages.c2.map((m) => m.id)).toEqual(['g2']);
     expect(snapshot(ctx).userSettings).toEqual({ userName: 'Ann', genderIndex: null });
     expect(await ctx.state.undoImportAvailable()).toEqual(expect.any(Date));
+  });
+
+  it('cuts values nested absurdly deep, so that the imported data can still be written', async () => {
+    const ctx = await device();
+    const deep = '['.repeat(3000) + ']'.repeat(3000);
+    const text = (await exportText(ctx)).replace(
+      '"chatMessages":{',
+      `"extra":${deep},"chatMessages":{"c3":[{"id":"m3","text":"t","role":"user","date":"d","more":${deep}}],`,
+    );
+    const checked = ctx.state.checkBackupText(text);
+    if (!checked.ok) throw new Error(checked.reason);
+    expect(checked.backup.problems).toEqual(
+      expect.arrayContaining([expect.stringMatching(/^Tivora-chatStore: .*too deep/)]),
+    );
+    await ctx.state.importBackup(checked.backup, '2.0.0');
+    expect(snapshot(ctx).chatMessages.c3.map((m) => m.id)).toEqual(['m3']);
+
+    ctx.state.ChatStore.getState().addMessage('c1', msg('u5', 'user'));
+    expect(await ctx.state.whenPersisted(ctx.state.ChatStore)).toBe('stored');
+    expect(JSON.parse(ctx.data.get('Tivora-chatStore')!).state.chatMessages.c1[0].id).toBe('u5');
   });
 });

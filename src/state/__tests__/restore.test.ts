@@ -425,4 +425,16 @@ describe('restoring the stores', () => {
       groups: [{ name: 'Friends', ids: ['a'] }],
     });
   });
+
+  it('cuts a member nested absurdly deep, copying the text aside, so that writes still work', async () => {
+    const deep = JSON.parse('['.repeat(3000) + ']'.repeat(3000));
+    const chat = envelope({ chatMessages: { c1: [msg('m1', { more: deep })] }, extra: deep });
+    const { state, data } = freshState({ 'Tivora-chatStore': chat });
+    await state.whenHydrated();
+    state.ChatStore.getState().addMessage('c1', msg('m2') as never);
+    expect(await state.whenPersisted(state.ChatStore)).toBe('stored');
+    const stored = JSON.parse(data.get('Tivora-chatStore')!).state;
+    expect(stored.chatMessages.c1.map((m: { id: string }) => m.id)).toEqual(['m2', 'm1']);
+    expect(data.get('Tivora-chatStore.unreadable')).toBe(chat);
+  });
 });

@@ -1,4 +1,5 @@
 import { prependMessage } from '../messageList';
+import { createDirectWriter } from '../directWriter';
 import { createStoredJson } from '../storedJson';
 import { diff, toCloneable } from '../storePatch';
 import type { KeyValueStore } from '../storageTypes';
@@ -207,5 +208,27 @@ describe('writing from a worker', () => {
   it('describes an unchanged state as no change at all', () => {
     const state = storeHistory()[2];
     expect(diff({ state, version: 0 }, { state: { ...state }, version: 0 })).toBeNull();
+  });
+});
+
+describe('writing on the calling thread (phones)', () => {
+  it('keeps a change that came in while an earlier attempt was failing, through later retries', async () => {
+    // The first two attempts fail (a busy or full database); the second one already carried the
+    // change made during the first pause, so the third must write that change, not the first.
+    let failures = 2;
+    const kv = memoryKv(() =>
+      failures-- > 0 ? new Error('Error code 5: database is locked') : null,
+    );
+    const writer = createDirectWriter(kv);
+    const results: WriteResult[] = [];
+    writer.onResult((result) => results.push(result));
+
+    writer.write('k', 1, { state: { n: 1 }, version: 0 });
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    writer.write('k', 2, { state: { n: 2 }, version: 0 });
+    await writer.idle();
+
+    expect(JSON.parse(kv.data.get('k')!)).toEqual({ state: { n: 2 }, version: 0 });
+    expect(results).toEqual([{ key: 'k', seq: 2, error: null }]);
   });
 });

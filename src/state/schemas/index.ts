@@ -51,6 +51,51 @@ export interface RestoredStoreState {
 export function restoreStoreState(key: string, state: unknown): RestoredStoreState | null {
   const schema = schemas.get(key);
   if (!schema) return null;
-  const { value, problems } = collectRepairs(schema, state);
-  return { state: value, problems };
+  const cut: string[] = [];
+  const { value, problems } = collectRepairs(schema, withinDepth(state, 0, '', cut));
+  return { state: value, problems: [...cut, ...problems] };
+}
+
+// Far deeper than anything the app stores (a message's versions lie 5 levels down). The writers
+// walk what they write recursively: a value nested thousands deep (a hostile backup file) would
+// make every later write of its store fail.
+const MAX_DEPTH = 64;
+
+/**
+ * `value` without the lists and objects that lie deeper than MAX_DEPTH; `cut` names each
+ * member of the state that lost something.
+ */
+function withinDepth(value: unknown, depth: number, where: string, cut: string[]): unknown {
+  if (value === null || typeof value !== 'object') return value;
+  if (depth >= MAX_DEPTH) return undefined;
+  if (Array.isArray(value)) {
+    let copy: unknown[] | null = null;
+    for (let index = 0; index < value.length; index++) {
+      const element: unknown = value[index];
+      const kept = withinDepth(element, depth + 1, where, cut);
+      if (kept === element && !copy) continue;
+      copy ??= value.slice(0, index);
+      if (kept === undefined && element !== undefined) noteCut(where, cut);
+      else copy.push(kept);
+    }
+    return copy ?? value;
+  }
+  let copy: Record<string, unknown> | null = null;
+  const record = value as Record<string, unknown>;
+  for (const name of Object.keys(record)) {
+    const member = record[name];
+    const kept = withinDepth(member, depth + 1, depth === 0 ? `.${name}` : where, cut);
+    if (kept === member) continue;
+    copy ??= { ...record };
+    if (kept === undefined) {
+      delete copy[name];
+      noteCut(where, cut);
+    } else copy[name] = kept;
+  }
+  return copy ?? value;
+}
+
+function noteCut(where: string, cut: string[]) {
+  const problem = `${where}: nested too deep, cut`;
+  if (!cut.includes(problem)) cut.push(problem);
 }
