@@ -254,12 +254,20 @@ export async function undoImportAvailable(): Promise<Date | null> {
   return checked.ok ? (checked.backup.summary.exportedAt ?? new Date(0)) : null;
 }
 
-/** Puts back the data the last import replaced; answers false when there is none. */
+/** Where the data the last undo replaced is kept, as a backup document. */
+export const BEFORE_UNDO_KEY = 'tivora-backup-before-undo';
+
+/**
+ * Puts back the data the last import replaced; answers false when there is none. The data it
+ * replaces (with whatever was done since the import) is first kept under BEFORE_UNDO_KEY.
+ */
 export async function undoImport(): Promise<boolean> {
   const raw = await keyValueStore.getItem(UNDO_IMPORT_KEY);
   if (typeof raw !== 'string') return false;
   const checked = checkBackupText(raw);
   if (!checked.ok) return false;
+  const current = await createBackupDocument(checked.backup.summary.appVersion);
+  await keyValueStore.setItem(BEFORE_UNDO_KEY, serializeBackup(current));
   await replaceStoredData(checked.backup.entries);
   await keyValueStore.removeItem(UNDO_IMPORT_KEY);
   return true;

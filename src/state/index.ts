@@ -72,6 +72,7 @@ export {
   BACKUP_FORMAT,
   BACKUP_FORMAT_VERSION,
   UNDO_IMPORT_KEY,
+  BEFORE_UNDO_KEY,
   ImportFailure,
   checkBackupText,
   createBackupDocument,

@@ -343,8 +343,13 @@ export async function flushPendingWrites(): Promise<void> {
 // ---------------------------------------------------------------------------------------------
 // One writer per device (the web: one tab at a time)
 
+/** This tab holds the writer lock (it may still be reloading before it writes). */
+let owning = false;
+let reloads = 0;
+
 function setWriting(owner: boolean): void {
   const before = writing;
+  owning = owner;
   writing = owner;
   lockAnswer();
   if (!owner) {
@@ -354,11 +359,19 @@ function setWriting(owner: boolean): void {
     return;
   }
   if (before !== true && wasPassive) {
-    // Another tab wrote meanwhile: start again from what is stored now, then show it.
+    // Another tab wrote meanwhile: start again from what is stored now, then show it. Until
+    // then this tab writes nothing: what it holds is behind what is stored.
     wasPassive = false;
+    writing = false;
+    const reload = ++reloads;
     void Promise.all([...handles.values()].map((handle) => handle.rehydrate()))
       .catch((error: unknown) => logger.error('Failed to reload stored data:', error))
-      .then(() => StorageStatusStore.setState({ inOtherTab: false, takingOver: false }));
+      .then(() => {
+        // The lock was lost (and maybe taken back, with a reload of its own) meanwhile.
+        if (!owning || reload !== reloads) return;
+        writing = true;
+        StorageStatusStore.setState({ inOtherTab: false, takingOver: false });
+      });
     return;
   }
   StorageStatusStore.setState({ inOtherTab: false, takingOver: false });

@@ -44,13 +44,21 @@ class FullScreenAd {
     this.loaded = false;
     this.listeners = [];
     this.destroyed = false;
+    this.showRequested = false;
     this.load = jest.fn();
-    this.show = jest.fn(async () => {
-      this.loaded = false;
+    // As the SDK: a show that cannot happen throws at once rather than rejecting.
+    this.show = jest.fn(() => {
+      if (this.destroyed) throw new Error(`${this.kind}.show() has been destroyed.`);
+      if (!this.loaded) throw new Error(`${this.kind}.show() has not loaded.`);
+      if (this.showRequested) throw new Error(`${this.kind}.show() already requested.`);
+      this.showRequested = true;
+      return Promise.resolve();
     });
     created.push(this);
   }
   addAdEventListener(type, listener) {
+    if (this.destroyed)
+      throw new Error(`${this.kind}.addAdEventListener(*) ad has been destroyed.`);
     // As the SDK: rewarded ads report loading only through RewardedAdEventType.LOADED.
     if (this.kind === 'rewardedInterstitial' && type === AdEventType.LOADED) {
       throw new Error(
@@ -76,7 +84,10 @@ class FullScreenAd {
   }
   emit(type, payload) {
     if (type === AdEventType.LOADED || type === RewardedAdEventType.LOADED) this.loaded = true;
-    if (type === AdEventType.CLOSED || type === AdEventType.ERROR) this.loaded = false;
+    if (type === AdEventType.CLOSED || type === AdEventType.ERROR) {
+      this.loaded = false;
+      this.showRequested = false;
+    }
     this.listeners.filter((e) => e.type === type).forEach((e) => e.listener(payload));
   }
 }

@@ -86,12 +86,17 @@ describe('useInterstitialAd', () => {
     expect(spies.log).toHaveBeenCalledWith('Interstitial ad not loaded in time');
   });
 
-  it('logs a failing show and keeps the ad', async () => {
+  // The SDK throws at once when it refuses a show, and rejects when presenting fails.
+  it.each(['rejected', 'thrown'])('logs a failing show (%s) and keeps the ad', async (how) => {
     const { result } = renderHook(() => useInterstitialAd());
     const [ad] = interstitials();
     const failure = new Error('presentation failed');
     ad.emit('loaded');
-    ad.show.mockRejectedValueOnce(failure);
+    if (how === 'rejected') ad.show.mockRejectedValueOnce(failure);
+    else
+      ad.show.mockImplementationOnce(() => {
+        throw failure;
+      });
 
     await act(() => result.current.showInterstitialAdd());
     expect(spies.error).toHaveBeenCalledWith('Error showing interstitial ad:', failure);

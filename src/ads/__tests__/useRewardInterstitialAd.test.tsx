@@ -157,18 +157,26 @@ describe('useRewardInterstitialAd', () => {
     expect(rewardedAds()).toHaveLength(4);
   });
 
-  it('logs a failing show, resolves false and keeps the loaded ad', async () => {
-    const { result, first } = holder();
-    const failure = new Error('presentation failed');
-    act(() => first.emit(LOADED));
-    first.show.mockRejectedValueOnce(failure);
+  // The SDK throws at once when it refuses a show, and rejects when presenting fails.
+  it.each(['rejected', 'thrown'])(
+    'logs a failing show (%s), resolves false and keeps the loaded ad',
+    async (how) => {
+      const { result, first } = holder();
+      const failure = new Error('presentation failed');
+      act(() => first.emit(LOADED));
+      if (how === 'rejected') first.show.mockRejectedValueOnce(failure);
+      else
+        first.show.mockImplementationOnce(() => {
+          throw failure;
+        });
 
-    await expect(result.current.showRewardInterstitialAd()).resolves.toBe(false);
-    expect(spies.error).toHaveBeenCalledWith('Failed to show reward interstitial ad:', failure);
-    expect(result.current.isLoaded).toBe(true);
-    await advance(3000);
-    expect(rewardedAds()).toHaveLength(1);
-  });
+      await expect(result.current.showRewardInterstitialAd()).resolves.toBe(false);
+      expect(spies.error).toHaveBeenCalledWith('Failed to show reward interstitial ad:', failure);
+      expect(result.current.isLoaded).toBe(true);
+      await advance(3000);
+      expect(rewardedAds()).toHaveLength(1);
+    },
+  );
 
   it('stays not loaded after a load error, requesting no new ad', async () => {
     const { result, first } = holder();

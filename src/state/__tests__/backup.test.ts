@@ -136,10 +136,19 @@ describe('export and import', () => {
     );
     expect(await ctx.state.undoImportAvailable()).toEqual(expect.any(Date));
 
+    // What is done after the import is not lost by undoing it: it is kept as a backup.
+    ctx.state.ChatStore.getState().addMessage('c2', msg('u10', 'user'));
+    await settleWrites();
+    const afterImport = snapshot(ctx);
     expect(await ctx.state.undoImport()).toBe(true);
     expect(snapshot(ctx)).toEqual(changed);
     expect(await ctx.state.undoImportAvailable()).toBeNull();
     expect(await ctx.state.undoImport()).toBe(false);
+
+    const kept = ctx.state.checkBackupText(ctx.data.get(ctx.state.BEFORE_UNDO_KEY)!);
+    if (!kept.ok) throw new Error(kept.reason);
+    await ctx.state.importBackup(kept.backup, '2.0.0');
+    expect(snapshot(ctx)).toEqual(afterImport);
   });
 
   it('does not import while the app writes in another tab, and changes nothing', async () => {

@@ -41,3 +41,38 @@ describe('handing the writer lock to another tab', () => {
     expect(JSON.parse(data.get(KEY)!).state.selectedCharacterId).toBe('c1');
   });
 });
+
+describe('taking the writer lock back from another tab', () => {
+  it('writes nothing from what this tab held before it has reloaded the stored data', async () => {
+    const chat = (ids: string[]) =>
+      JSON.stringify({
+        state: {
+          chatMessages: { c1: ids.map((id) => ({ id, text: id, role: 'user', date: 'd' })) },
+        },
+        version: 0,
+      });
+    const { state, data } = freshState({ 'Tivora-chatStore': chat(['m1']) });
+    await state.whenHydrated(state.ChatStore);
+    mockLock.handlers!.onOwner(false);
+    // The other tab, the writer meanwhile, stores a message this tab has not seen.
+    data.set('Tivora-chatStore', chat(['m2', 'm1']));
+
+    mockLock.handlers!.onOwner(true);
+    // A reply this tab was waiting for comes in while it reloads.
+    state.ChatStore.getState().addMessage('c1', {
+      id: 'r',
+      text: 'r',
+      role: 'assistant',
+      date: 'd',
+    });
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    await state.flushPendingWrites();
+
+    const stored = JSON.parse(data.get('Tivora-chatStore')!).state.chatMessages.c1;
+    expect(stored.map((m: { id: string }) => m.id)).toContain('m2');
+    expect(state.ChatStore.getState().chatMessages.c1.map((m) => m.id)).toEqual(
+      stored.map((m: { id: string }) => m.id),
+    );
+    expect(state.StorageStatusStore.getState().inOtherTab).toBe(false);
+  });
+});

@@ -69,7 +69,9 @@ describe('makeDefaultCharacters', () => {
   it('takes its texts from the Japanese catalog on a Japanese device', () => {
     let names: string[] = [];
     jest.isolateModules(() => {
-      jest.doMock('expo-localization', () => ({ getLocales: () => [{ languageCode: 'ja' }] }));
+      jest.doMock('expo-localization', () => ({
+        getLocales: () => [{ languageTag: 'ja-JP', languageCode: 'ja' }],
+      }));
       const fresh = require('@/core/hooks/defaultCharacters') as typeof import('..');
       names = fresh.makeDefaultCharacters().map((c) => c.name);
     });
