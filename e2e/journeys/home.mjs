@@ -12,7 +12,14 @@ import {
   VIEWPORT,
   visible,
 } from '../harness.mjs';
-import { storedEntry, swipe } from '../app.mjs';
+import {
+  dismissCoachMark,
+  goBack,
+  launchWithStoredEntries,
+  listReady,
+  storedEntry,
+  swipe,
+} from '../app.mjs';
 import { tap } from '../input.mjs';
 
 // Order in which the default characters are seeded.
@@ -108,6 +115,49 @@ async function expectMarkedDot(t, marked) {
       return true;
     },
     { message: `Expected only dot ${marked} to be marked` },
+  );
+}
+
+/** The list shows `id` at position 1 with its dot (of `count`) marked, and no other page. */
+async function expectFirstPage(t, id, count, when) {
+  await eventually(
+    async () => {
+      if (!(await inViewport(t.byTestId(`character-page-${id}-1`)))) return false;
+      for (let i = 0; i < count; i++) {
+        const colour = await backgroundOf(t.byTestId(`pager-dot-${i}`));
+        if (colour !== (i === 0 ? WHITE : FAINT_WHITE)) return false;
+      }
+      return true;
+    },
+    { timeout: 5000, message: `Expected the first character's page ${when}` },
+  ).catch(async (error) => {
+    const shown = await t.page.evaluate(() =>
+      [...document.querySelectorAll('[data-testid^="character-page-"]')]
+        .filter((e) => Math.abs(e.getBoundingClientRect().left) < 2)
+        .map((e) => e.dataset.testid),
+    );
+    throw new Error(`${error.message}; on screen: ${shown.join(', ') || 'nothing'}`);
+  });
+}
+
+/** Opens the chat from the first page's picture and goes back with the header's control. */
+async function chatAndBack(t, id, count, { reloadInChat = false } = {}) {
+  await tap(
+    t,
+    t.byTestId(`character-page-${id}-1`).getByTestId(`character-picture-${id}`),
+    'the first character’s picture',
+  );
+  await visible(t.byTestId('visual-novel-view'), 'the chat');
+  if (reloadInChat) {
+    await t.reload();
+    await visible(t.byTestId('visual-novel-view'), 'the chat after a reload');
+  }
+  await goBack(t, 'visual-novel-view');
+  await expectFirstPage(
+    t,
+    id,
+    count,
+    `after going back${reloadInChat ? ' from a reloaded chat' : ''}`,
   );
 }
 
@@ -359,6 +409,44 @@ export default [
       await swipe(t, 'previous');
       await expectOnScreen(t, LAST, DEFAULT_KEYS.length, texts);
       await t.screenshot('after-reload');
+    },
+  },
+  {
+    name: 'back from the chat the list shows the first character, also after a reload in the chat',
+    id: 'back-from-chat',
+    run: async (t) => {
+      // Straight from the start, while the emotion entries of the new characters are made.
+      const first = idOf(FIRST);
+      const coachMark = await visible(t.byTestId('coach-mark'), 'the coach mark');
+      await tap(t, coachMark, 'the coach mark');
+      await hidden(coachMark, 'the coach mark after a tap');
+      await chatAndBack(t, first, DEFAULT_KEYS.length);
+      await chatAndBack(t, first, DEFAULT_KEYS.length, { reloadInChat: true });
+      await t.screenshot('after-back');
+    },
+  },
+  {
+    name: 'with stored characters that have no emotion entries yet, back from the chat shows the first',
+    id: 'back-from-chat-stored',
+    run: async (t) => {
+      const ids = ['mika', 'ren', 'sora', 'yui'].map((k) => `stored-${k}`);
+      await launchWithStoredEntries(t, {
+        'Tivora-characters': {
+          state: {
+            characters: ids.map((id, i) => ({
+              id,
+              name: `Name ${i + 1}`,
+              imageSrc: '',
+              createdBy: 'user',
+            })),
+          },
+          version: 0,
+        },
+      });
+      await listReady(t, ids[0]);
+      await dismissCoachMark(t);
+      await chatAndBack(t, ids[0], ids.length);
+      await chatAndBack(t, ids[0], ids.length, { reloadInChat: true });
     },
   },
 ];
