@@ -5,6 +5,7 @@ import assert from 'node:assert/strict';
 
 import { eventually, hidden, inViewport, visible } from './harness.mjs';
 import { tap } from './input.mjs';
+import { readStoredText, writeStoredValues } from './storedData.mjs';
 
 /**
  * The list shows the page of `characterId` at position 1 and the launch is counted, the
@@ -89,23 +90,9 @@ export async function swipe(t, towards) {
 }
 
 /** Reads one persisted store entry from the app's IndexedDB key-value store. */
-export function storedEntry(t, key) {
-  return t.page.evaluate(
-    (name) =>
-      new Promise((resolve, reject) => {
-        const open = indexedDB.open('tivora');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const db = open.result;
-          if (!db.objectStoreNames.contains('key-value')) return resolve(null);
-          const get = db.transaction('key-value').objectStore('key-value').get(name);
-          get.onsuccess = () =>
-            resolve(typeof get.result === 'string' ? JSON.parse(get.result) : null);
-          get.onerror = () => reject(get.error);
-        };
-      }),
-    key,
-  );
+export async function storedEntry(t, key) {
+  const text = await readStoredText(t.page, key);
+  return text === null ? null : JSON.parse(text);
 }
 
 /**
@@ -124,23 +111,8 @@ export async function launchWithStoredEntries(t, entries, route = '/') {
   );
   const page = t.page ?? (await t.launch('about:blank'));
   await page.goto(blank);
-  await page.evaluate(
-    (pairs) =>
-      new Promise((resolve, reject) => {
-        const open = indexedDB.open('tivora');
-        open.onupgradeneeded = () => open.result.createObjectStore('key-value');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const db = open.result;
-          const tx = db.transaction('key-value', 'readwrite');
-          for (const [key, json] of pairs) tx.objectStore('key-value').put(json, key);
-          tx.oncomplete = () => {
-            db.close();
-            resolve();
-          };
-          tx.onerror = () => reject(tx.error);
-        };
-      }),
+  await writeStoredValues(
+    page,
     Object.entries(entries).map(([key, value]) => [key, JSON.stringify(value)]),
   );
   await t.context.unroute(blank);

@@ -8,9 +8,10 @@
 import { readdir, readFile } from 'node:fs/promises';
 import { performance } from 'node:perf_hooks';
 
-import { inViewport, openSession, startEnvironment, VIEWPORT } from '../e2e/harness.mjs';
+import { inViewport, openSession, VIEWPORT } from '../e2e/harness.mjs';
 import { tap, tapAndType } from '../e2e/input.mjs';
 import { CHARACTER_ID, makeMessages, median, seedEntries, seedStorage } from './lib/benchSeed.mjs';
+import { startBench } from './lib/benchRun.mjs';
 
 const args = process.argv.slice(2);
 const argValue = (name) => {
@@ -650,14 +651,7 @@ async function browserFlags() {
   return ['(command line not readable)'];
 }
 
-const log = (line) => console.log(`# ${line}`);
-const started = performance.now();
-const env = await startEnvironment({ log });
-const stop = () => {
-  void env.close().then(() => process.exit(130));
-};
-process.once('SIGINT', stop);
-process.once('SIGTERM', stop);
+const { started, env } = await startBench();
 
 /** `runs` rounds over every (size, rate) case, the order turned each round. */
 async function interleaved(sizes, runs, measure) {

@@ -8,9 +8,10 @@ import path from 'node:path';
 import { performance } from 'node:perf_hooks';
 import { gzipSync } from 'node:zlib';
 
-import { BUILD_DIR, startEnvironment, VIEWPORT } from '../e2e/harness.mjs';
+import { BUILD_DIR, VIEWPORT } from '../e2e/harness.mjs';
 import { exportWeb, ROOT, serveStatic } from '../e2e/webBuild.mjs';
 import { makeMessages, median, seedEntries, seedStorage } from './lib/benchSeed.mjs';
+import { startBench } from './lib/benchRun.mjs';
 
 const args = process.argv.slice(2);
 const argValue = (name) => {
@@ -185,14 +186,7 @@ const ratio = (a, b) =>
   Number.isFinite(a) && Number.isFinite(b) && b > 0 ? `${(a / b).toFixed(2)}x` : '—';
 const cell = (text, n = 11) => String(text).padStart(n);
 
-const log = (line) => console.log(`# ${line}`);
-const started = performance.now();
-const env = await startEnvironment({ log });
-const stop = () => {
-  void env.close().then(() => process.exit(130));
-};
-process.once('SIGINT', stop);
-process.once('SIGTERM', stop);
+const { log, started, env } = await startBench();
 try {
   log('exporting the bare app…');
   await exportWeb({

@@ -16,7 +16,10 @@ import path from 'node:path';
 import { performance } from 'node:perf_hooks';
 
 import { tap, tapAndType } from '../e2e/input.mjs';
-import { DIST_DIR, openSession, startEnvironment } from '../e2e/harness.mjs';
+import { DIST_DIR, openSession } from '../e2e/harness.mjs';
+import { notFirstLaunch, putStoredValues } from '../e2e/storedData.mjs';
+import { storedOfCharacter } from './lib/benchStored.mjs';
+import { startBench } from './lib/benchRun.mjs';
 
 const args = process.argv.slice(2);
 const argValue = (name) => {
@@ -71,15 +74,7 @@ function messages(count, prefix = 'm') {
 const commonEntries = () => ({
   selectedCharacter: envelope({ selectedCharacterId: CHARACTER_ID }),
   'chat-view-mode-storage': envelope({ viewMode: 'bubble' }),
-  'app-launch-stats': envelope({
-    appLaunchStats: {
-      totalLaunchCount: 3,
-      currentVersionLaunchCount: 3,
-      lastLaunchedVersion: '2.0.0',
-    },
-    isHydrated: true,
-  }),
-  'ask-review-trigger-storage': envelope({ triggerCount: 3 }),
+  ...notFirstLaunch(envelope),
   // Far from an ad turn, so no interstitial comes up during the sends.
   chatSettings: envelope({
     chatSettings: { chatRemainingCountUntilAd: 3, totalChatCount: 1000 },
@@ -151,7 +146,7 @@ function pictureMaker() {
 
 async function seed(page, entries, pictures) {
   await page.evaluate(
-    async ({ entries, pictures, makerSource, characterId, pictureBytes, template }) => {
+    async ({ entries, pictures, makerSource, putSource, characterId, pictureBytes, template }) => {
       if (pictures) {
         const make = eval(makerSource)();
         const list = Array.from({ length: 20 }, (_, i) => ({
@@ -162,27 +157,13 @@ async function seed(page, entries, pictures) {
         }));
         entries['Tivora-characters'] = JSON.stringify({ state: { characters: list }, version: 0 });
       }
-      await new Promise((resolve, reject) => {
-        const open = indexedDB.open('tivora');
-        open.onupgradeneeded = () => open.result.createObjectStore('key-value');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const db = open.result;
-          const tx = db.transaction('key-value', 'readwrite');
-          for (const [key, value] of Object.entries(entries))
-            tx.objectStore('key-value').put(value, key);
-          tx.oncomplete = () => {
-            db.close();
-            resolve();
-          };
-          tx.onerror = () => reject(tx.error);
-        };
-      });
+      await eval(putSource)(Object.entries(entries));
     },
     {
       entries,
       pictures,
       makerSource: `(${pictureMaker.toString()})`,
+      putSource: `(${putStoredValues.toString()})`,
       characterId: CHARACTER_ID,
       pictureBytes: PICTURE_BYTES,
       template: character('x', 'x', ''),
@@ -336,50 +317,8 @@ async function longTasksBetween(page, from, to) {
   );
 }
 
-async function storedStamp(worker) {
-  return worker.evaluate(
-    (id) =>
-      new Promise((resolve, reject) => {
-        const o = indexedDB.open('tivora');
-        o.onerror = () => reject(o.error);
-        o.onsuccess = () => {
-          const get = o.result
-            .transaction('key-value')
-            .objectStore('key-value')
-            .get('Tivora-characters');
-          get.onsuccess = () => {
-            const c = JSON.parse(get.result).state.characters.find((x) => x.id === id);
-            o.result.close();
-            resolve({ stamp: c.lastTalkedAtISOString });
-          };
-          get.onerror = () => reject(get.error);
-        };
-      }),
-    CHARACTER_ID,
-  );
-}
-
-async function storedCount(worker) {
-  return worker.evaluate(
-    (id) =>
-      new Promise((resolve, reject) => {
-        const o = indexedDB.open('tivora');
-        o.onerror = () => reject(o.error);
-        o.onsuccess = () => {
-          const get = o.result
-            .transaction('key-value')
-            .objectStore('key-value')
-            .get('Tivora-chatStore');
-          get.onsuccess = () => {
-            o.result.close();
-            resolve(JSON.parse(get.result).state.chatMessages[id]?.length ?? 0);
-          };
-          get.onerror = () => reject(get.error);
-        };
-      }),
-    CHARACTER_ID,
-  );
-}
+const storedStamp = (worker) => storedOfCharacter(worker, 'stamp', CHARACTER_ID);
+const storedCount = (worker) => storedOfCharacter(worker, 'count', CHARACTER_ID);
 
 async function measureSends(env, dataSet, rate) {
   const { session, page } = await launchSeeded(env, `bench-stores-send-${rate}x`, dataSet);
@@ -616,12 +555,7 @@ if (argValue('--only') === 'phones') {
   process.exit(0);
 }
 
-const log = (line) => console.log(`# ${line}`);
-const started = performance.now();
-const env = await startEnvironment({ log });
-const stop = () => void env.close().then(() => process.exit(130));
-process.once('SIGINT', stop);
-process.once('SIGTERM', stop);
+const { started, env } = await startBench();
 try {
   console.log(`bench:stores — ${env.browser.version()}, web export, IndexedDB`);
   console.log(

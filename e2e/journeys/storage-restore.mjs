@@ -11,6 +11,7 @@ import { loadCatalog, lookup } from '../catalog.mjs';
 import { eventually, inViewport, openSession, visible } from '../harness.mjs';
 import { dismissCoachMark } from '../app.mjs';
 import { tap, tapAndType } from '../input.mjs';
+import { writeStoredValues } from '../storedData.mjs';
 
 const MIKA = 'user-mika';
 const BOYFRIEND = 'default-system-created-boyfriend';
@@ -546,25 +547,7 @@ async function launchWith(t, entries, localEntries = {}) {
   );
   const page = await t.launch('about:blank');
   await page.goto(blank);
-  await page.evaluate(
-    (pairs) =>
-      new Promise((resolve, reject) => {
-        const open = indexedDB.open('tivora');
-        open.onupgradeneeded = () => open.result.createObjectStore('key-value');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const db = open.result;
-          const tx = db.transaction('key-value', 'readwrite');
-          for (const [key, value] of pairs) tx.objectStore('key-value').put(value, key);
-          tx.oncomplete = () => {
-            db.close();
-            resolve();
-          };
-          tx.onerror = () => reject(tx.error);
-        };
-      }),
-    Object.entries(entries),
-  );
+  await writeStoredValues(page, Object.entries(entries));
   await page.evaluate((pairs) => {
     for (const [key, value] of pairs) localStorage.setItem(key, value);
   }, Object.entries(localEntries));

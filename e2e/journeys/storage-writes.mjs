@@ -27,6 +27,7 @@ import {
   visible,
 } from '../harness.mjs';
 import { tap, tapAndType } from '../input.mjs';
+import { notFirstLaunch, readStoredText } from '../storedData.mjs';
 
 const CHARACTER_ID = 'default-system-created-boyfriend';
 const SECOND_ID = 'default-system-created-girlfriend';
@@ -49,17 +50,7 @@ async function texts() {
 const envelope = (state) => ({ state, version: 0 });
 const message = (id, role, text) => ({ id, role, text, date: '12/1/2026, 9:00:00 PM' });
 // Not a first launch (no hint over the list) and no review prompt.
-const NOT_FIRST_LAUNCH = {
-  'app-launch-stats': envelope({
-    appLaunchStats: {
-      totalLaunchCount: 3,
-      currentVersionLaunchCount: 3,
-      lastLaunchedVersion: '2.0.0',
-    },
-    isHydrated: true,
-  }),
-  'ask-review-trigger-storage': envelope({ triggerCount: 3 }),
-};
+const NOT_FIRST_LAUNCH = notFirstLaunch(envelope);
 const BUBBLES = { 'chat-view-mode-storage': envelope({ viewMode: 'bubble' }) };
 
 /** The same journey helpers, for a page of another tab or browser. */
@@ -80,24 +71,7 @@ async function storedMessages(t, id = CHARACTER_ID) {
 }
 
 /** The stored text of a key, read without IDBObjectStore.get (which a case may break). */
-function rawEntry(t, key) {
-  return t.page.evaluate(
-    (name) =>
-      new Promise((resolve, reject) => {
-        const open = indexedDB.open('tivora');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const all = open.result
-            .transaction('key-value')
-            .objectStore('key-value')
-            .getAll(IDBKeyRange.only(name));
-          all.onsuccess = () => resolve(all.result[0] ?? null);
-          all.onerror = () => reject(all.error);
-        };
-      }),
-    key,
-  );
-}
+const rawEntry = (t, key) => readStoredText(t.page, key, { getAll: true });
 
 const replyRequests = (t) => t.gemini.requests().filter((r) => r.kind === 'reply');
 

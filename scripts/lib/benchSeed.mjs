@@ -1,5 +1,7 @@
 // Stored data the browser benchmarks start from: one character with a chat of any length,
 // written into the app's IndexedDB before the app loads.
+import { notFirstLaunch, writeStoredValues } from '../../e2e/storedData.mjs';
+
 export const CHARACTER_ID = '7f1c2a9e-4b3d-4c8e-9a61-0d5e3b2f8c47';
 const SEED_PATH = '/__bench-seed';
 
@@ -56,15 +58,7 @@ export function seedEntries({ messages, viewMode = 'bubble' }) {
     selectedCharacter: envelope({ selectedCharacterId: CHARACTER_ID }),
     'chat-view-mode-storage': envelope({ viewMode }),
     // Not a first launch (no hint over the list) and not a review launch.
-    'app-launch-stats': envelope({
-      appLaunchStats: {
-        totalLaunchCount: 3,
-        currentVersionLaunchCount: 3,
-        lastLaunchedVersion: '2.0.0',
-      },
-      isHydrated: true,
-    }),
-    'ask-review-trigger-storage': envelope({ triggerCount: 3 }),
+    ...notFirstLaunch(envelope),
   };
 }
 
@@ -77,27 +71,7 @@ export async function seedStorage(context, appUrl, entries) {
   const page = await context.newPage();
   try {
     await page.goto(url);
-    await page.evaluate(
-      (values) =>
-        new Promise((resolve, reject) => {
-          // The layout idb-keyval's createStore('tivora', 'key-value') opens.
-          const open = indexedDB.open('tivora');
-          open.onupgradeneeded = () => open.result.createObjectStore('key-value');
-          open.onerror = () => reject(open.error);
-          open.onsuccess = () => {
-            const db = open.result;
-            const tx = db.transaction('key-value', 'readwrite');
-            for (const [key, value] of Object.entries(values))
-              tx.objectStore('key-value').put(value, key);
-            tx.oncomplete = () => {
-              db.close();
-              resolve();
-            };
-            tx.onerror = () => reject(tx.error);
-          };
-        }),
-      entries,
-    );
+    await writeStoredValues(page, Object.entries(entries));
   } finally {
     await page.close();
     await context.unroute(url);

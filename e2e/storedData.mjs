@@ -1,0 +1,73 @@
+// The app's stored data in the browser, as idb-keyval's createStore('tivora', 'key-value') lays it
+// out: one IndexedDB database "tivora" with one object store "key-value" of JSON texts. Shared by
+// the journeys and the browser benchmarks, for seeding a case and reading what was stored.
+
+/**
+ * In the page: puts `pairs` ([key, value], values as they are to be stored) into the key-value
+ * store, making it when the database is new. Self-contained, so that it can run through
+ * page.evaluate or, as source, inside another in-page function.
+ */
+export function putStoredValues(pairs) {
+  return new Promise((resolve, reject) => {
+    const open = indexedDB.open('tivora');
+    open.onupgradeneeded = () => open.result.createObjectStore('key-value');
+    open.onerror = () => reject(open.error);
+    open.onsuccess = () => {
+      const db = open.result;
+      const tx = db.transaction('key-value', 'readwrite');
+      for (const [key, value] of pairs) tx.objectStore('key-value').put(value, key);
+      tx.oncomplete = () => {
+        db.close();
+        resolve();
+      };
+      tx.onerror = () => reject(tx.error);
+    };
+  });
+}
+
+/** Writes `pairs` ([key, value]) into the key-value store of `page`'s origin. */
+export function writeStoredValues(page, pairs) {
+  return page.evaluate(putStoredValues, pairs);
+}
+
+/**
+ * The stored text of `key` in `page`'s key-value store, null when there is none. With `getAll`
+ * it is read without IDBObjectStore.get (which a case may break), and given as it is stored.
+ */
+export function readStoredText(page, key, { getAll = false } = {}) {
+  return page.evaluate(
+    ({ name, getAll }) =>
+      new Promise((resolve, reject) => {
+        const open = indexedDB.open('tivora');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const db = open.result;
+          if (!db.objectStoreNames.contains('key-value')) return resolve(null);
+          const store = db.transaction('key-value').objectStore('key-value');
+          const read = getAll ? store.getAll(IDBKeyRange.only(name)) : store.get(name);
+          read.onsuccess = () => {
+            if (getAll) resolve(read.result[0] ?? null);
+            else resolve(typeof read.result === 'string' ? read.result : null);
+          };
+          read.onerror = () => reject(read.error);
+        };
+      }),
+    { name: key, getAll },
+  );
+}
+
+/**
+ * The stored entries of a user who has launched the app before (no hint over the list) and is
+ * not due a review prompt, each state wrapped by `envelope`.
+ */
+export const notFirstLaunch = (envelope) => ({
+  'app-launch-stats': envelope({
+    appLaunchStats: {
+      totalLaunchCount: 3,
+      currentVersionLaunchCount: 3,
+      lastLaunchedVersion: '2.0.0',
+    },
+    isHydrated: true,
+  }),
+  'ask-review-trigger-storage': envelope({ triggerCount: 3 }),
+});
