@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 
 import { eventually, hidden, inViewport, visible } from './harness.mjs';
 import { tap } from './input.mjs';
-import { readStoredText, writeStoredValues } from './storedData.mjs';
+import { readStoredText, seedOnBlankPage, writeStoredValues } from './storedData.mjs';
 
 /**
  * The list shows the page of `characterId` at position 1 and the launch is counted, the
@@ -101,21 +101,15 @@ export async function storedEntry(t, key) {
  * writing, so no running app can overwrite or miss them. For setting up a case only.
  */
 export async function launchWithStoredEntries(t, entries, route = '/') {
-  const blank = new URL('/__seed', t.appUrl).href;
-  await t.context.route(blank, (r) =>
-    r.fulfill({
-      status: 200,
-      contentType: 'text/html',
-      body: '<!doctype html><title>seed</title>',
-    }),
+  await seedOnBlankPage(
+    t,
+    () => t.page ?? t.launch('about:blank'),
+    (page) =>
+      writeStoredValues(
+        page,
+        Object.entries(entries).map(([key, value]) => [key, JSON.stringify(value)]),
+      ),
   );
-  const page = t.page ?? (await t.launch('about:blank'));
-  await page.goto(blank);
-  await writeStoredValues(
-    page,
-    Object.entries(entries).map(([key, value]) => [key, JSON.stringify(value)]),
-  );
-  await t.context.unroute(blank);
   return t.launch(route);
 }
 

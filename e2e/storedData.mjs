@@ -31,6 +31,26 @@ export function writeStoredValues(page, pairs) {
 }
 
 /**
+ * Runs `write(page)` on a blank page of the app's origin before the app loads, so that no running
+ * app can overwrite or miss what it writes; `openPage()` gives the page to use. For setting up a
+ * case only: the caller launches the app after.
+ */
+export async function seedOnBlankPage(t, openPage, write) {
+  const blank = new URL('/__seed', t.appUrl).href;
+  await t.context.route(blank, (r) =>
+    r.fulfill({
+      status: 200,
+      contentType: 'text/html',
+      body: '<!doctype html><title>seed</title>',
+    }),
+  );
+  const page = await openPage();
+  await page.goto(blank);
+  await write(page);
+  await t.context.unroute(blank);
+}
+
+/**
  * The stored text of `key` in `page`'s key-value store, null when there is none. With `getAll`
  * it is read without IDBObjectStore.get (which a case may break), and given as it is stored.
  */

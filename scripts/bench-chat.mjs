@@ -11,13 +11,8 @@ import { performance } from 'node:perf_hooks';
 import { inViewport, openSession, VIEWPORT } from '../e2e/harness.mjs';
 import { tap, tapAndType } from '../e2e/input.mjs';
 import { CHARACTER_ID, makeMessages, median, seedEntries, seedStorage } from './lib/benchSeed.mjs';
-import { startBench } from './lib/benchRun.mjs';
+import { argValue, startBench } from './lib/benchRun.mjs';
 
-const args = process.argv.slice(2);
-const argValue = (name) => {
-  const i = args.indexOf(name);
-  return i >= 0 ? args[i + 1] : undefined;
-};
 const RUNS = Math.max(1, Number(argValue('--runs') ?? 7));
 const RATES = (argValue('--rates') ?? '1,4').split(',').map(Number);
 const ONLY = argValue('--only');

@@ -11,13 +11,8 @@ import { gzipSync } from 'node:zlib';
 import { BUILD_DIR, VIEWPORT } from '../e2e/harness.mjs';
 import { exportWeb, ROOT, serveStatic } from '../e2e/webBuild.mjs';
 import { makeMessages, median, seedEntries, seedStorage } from './lib/benchSeed.mjs';
-import { startBench } from './lib/benchRun.mjs';
+import { argValue, startBench } from './lib/benchRun.mjs';
 
-const args = process.argv.slice(2);
-const argValue = (name) => {
-  const i = args.indexOf(name);
-  return i >= 0 ? args[i + 1] : undefined;
-};
 const RUNS = Math.max(1, Number(argValue('--runs') ?? 7));
 const RATES = (argValue('--rates') ?? '1,4').split(',').map(Number);
 const SEEDED = Number(argValue('--messages') ?? 50_000);

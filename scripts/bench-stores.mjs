@@ -19,18 +19,13 @@ import { tap, tapAndType } from '../e2e/input.mjs';
 import { DIST_DIR, openSession } from '../e2e/harness.mjs';
 import { notFirstLaunch, putStoredValues } from '../e2e/storedData.mjs';
 import { storedOfCharacter } from './lib/benchStored.mjs';
-import { startBench } from './lib/benchRun.mjs';
+import { argValue, startBench } from './lib/benchRun.mjs';
+import { benchCharacter, CHARACTER_ID } from './lib/benchSeed.mjs';
 
-const args = process.argv.slice(2);
-const argValue = (name) => {
-  const i = args.indexOf(name);
-  return i >= 0 ? args[i + 1] : undefined;
-};
 const SENDS = Math.max(1, Number(argValue('--sends') ?? 3));
 const RATES = [1, 4];
 const WRITES = 5;
 const SEED_PATH = '/__bench-seed';
-const CHARACTER_ID = '7f1c2a9e-4b3d-4c8e-9a61-0d5e3b2f8c47';
 const PICTURE_BYTES = 1_000_000;
 
 // ---------------------------------------------------------------------------------------------
@@ -38,25 +33,13 @@ const PICTURE_BYTES = 1_000_000;
 
 const envelope = (state) => JSON.stringify({ state, version: 0 });
 
-function character(id, name, imageSrc) {
-  return {
+const character = (id, name, imageSrc) =>
+  benchCharacter({
     id,
-    imageSrc,
     name,
-    genderIndex: 1,
-    speakingStyle: 'casual',
-    speakingStyleIndex: 0,
-    age: '24',
-    job: 'Illustrator',
-    relationWithYou: 'Friend',
-    hobby: 'Film cameras',
-    personality: 'Curious and warm',
-    createdBy: 'user',
-    lastTalkedAt: '12/30/2026, 9:41:00 AM',
+    imageSrc,
     lastTalkedAtISOString: new Date(Date.now() - 60_000).toISOString(),
-    conversationCount: 0,
-  };
-}
+  });
 
 function messages(count, prefix = 'm') {
   const list = [];

@@ -11,7 +11,7 @@ import { loadCatalog, lookup } from '../catalog.mjs';
 import { eventually, inViewport, openSession, visible } from '../harness.mjs';
 import { dismissCoachMark } from '../app.mjs';
 import { tap, tapAndType } from '../input.mjs';
-import { writeStoredValues } from '../storedData.mjs';
+import { seedOnBlankPage, writeStoredValues } from '../storedData.mjs';
 
 const MIKA = 'user-mika';
 const BOYFRIEND = 'default-system-created-boyfriend';
@@ -537,21 +537,16 @@ function rawEntries(t) {
 
 /** Puts raw values into the key-value store from a blank page of the app's origin, then launches. */
 async function launchWith(t, entries, localEntries = {}) {
-  const blank = new URL('/__seed', t.appUrl).href;
-  await t.context.route(blank, (r) =>
-    r.fulfill({
-      status: 200,
-      contentType: 'text/html',
-      body: '<!doctype html><title>seed</title>',
-    }),
+  await seedOnBlankPage(
+    t,
+    () => t.launch('about:blank'),
+    async (page) => {
+      await writeStoredValues(page, Object.entries(entries));
+      await page.evaluate((pairs) => {
+        for (const [key, value] of pairs) localStorage.setItem(key, value);
+      }, Object.entries(localEntries));
+    },
   );
-  const page = await t.launch('about:blank');
-  await page.goto(blank);
-  await writeStoredValues(page, Object.entries(entries));
-  await page.evaluate((pairs) => {
-    for (const [key, value] of pairs) localStorage.setItem(key, value);
-  }, Object.entries(localEntries));
-  await t.context.unroute(blank);
   return t.launch('/');
 }
 

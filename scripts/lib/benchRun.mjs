@@ -1,8 +1,15 @@
-// The start every browser benchmark shares: its "# " log lines, the clock for its total time,
+// What every browser benchmark shares at its start: its options, its "# " log lines, the clock for its total time,
 // and the e2e environment, closed when the run is interrupted.
 import { performance } from 'node:perf_hooks';
 
 import { startEnvironment } from '../../e2e/harness.mjs';
+
+/** The value after `name` on the command line (`--runs 3`), undefined when it is not given. */
+export const argValue = (name) => {
+  const args = process.argv.slice(2);
+  const i = args.indexOf(name);
+  return i >= 0 ? args[i + 1] : undefined;
+};
 
 export async function startBench() {
   const log = (line) => console.log(`# ${line}`);

@@ -7,11 +7,17 @@ const SEED_PATH = '/__bench-seed';
 
 const envelope = (state) => JSON.stringify({ state, version: 0 });
 
-export function benchCharacter() {
+/** The bench character; a benchmark with several characters gives each its own id, name and picture. */
+export function benchCharacter({
+  id = CHARACTER_ID,
+  name = 'Mika',
+  imageSrc = 'default:default-girlfriend',
+  lastTalkedAtISOString = new Date().toISOString(),
+} = {}) {
   return {
-    id: CHARACTER_ID,
-    imageSrc: 'default:default-girlfriend',
-    name: 'Mika',
+    id,
+    imageSrc,
+    name,
     genderIndex: 1,
     speakingStyle: 'casual',
     speakingStyleIndex: 0,
@@ -22,7 +28,7 @@ export function benchCharacter() {
     personality: 'Curious and warm',
     createdBy: 'user',
     lastTalkedAt: '12/30/2026, 9:41:00 AM',
-    lastTalkedAtISOString: new Date().toISOString(),
+    lastTalkedAtISOString,
     conversationCount: 0,
   };
 }
