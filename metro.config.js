@@ -1,11 +1,19 @@
 // Learn more: https://docs.expo.dev/guides/customizing-metro/
 const { getDefaultConfig } = require('expo/metro-config');
 
-// Production bundles (web export, export:embed for the phones) are tree-shaken: Metro alone keeps
-// every export of a package (all of valibot, most of react-native-web). The CLI reads these flags
-// after loading this file, so they hold for every build that goes through it, whatever the .env.
-process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
-process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
+// Web production bundles are tree-shaken: Metro alone keeps every export of a package (all of
+// react-native-web, reanimated although nothing imports it). The CLI reads these flags after
+// loading this file, so they hold for every web build that goes through it, whatever the .env.
+// Phone bundles (export:embed in a native build, or an export for android/ios) are left as Metro
+// makes them: the tree shaker is still marked unstable in this SDK, and a module it dropped wrongly
+// would only show as a crash on a device, where no test here runs.
+const args = process.argv.slice(2);
+const platformIndex = args.findIndex((arg) => arg === '--platform' || arg === '-p');
+const platform = platformIndex >= 0 ? args[platformIndex + 1] : undefined;
+if (platform === 'web') {
+  process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
+  process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
+}
 
 const config = getDefaultConfig(__dirname);
 

@@ -26,9 +26,17 @@ export interface MessageActionsProps {
 
 /**
  * The menu and the editor of the chat view it sits in. Messages open it through
- * `openMessageMenu`, so rows need no state of their own.
+ * `openMessageMenu`, so rows need no state of their own; until then it holds nothing but
+ * that one subscription.
  */
 export const MessageActions = memo(function MessageActions({ characterId }: MessageActionsProps) {
+  const open = MessageMenuStore((s) => s.menuFor !== null || s.editing !== null);
+  // A view that goes away takes its menu with it.
+  useEffect(() => () => MessageMenuStore.setState({ menuFor: null, editing: null }), []);
+  return open ? <OpenMessageActions characterId={characterId} /> : null;
+});
+
+function OpenMessageActions({ characterId }: MessageActionsProps) {
   const messages = useStableMessages(characterId);
   const isLoading = LoadingStore((s) => s.isLoading);
   const menuFor = MessageMenuStore((s) => s.menuFor);
@@ -45,11 +53,9 @@ export const MessageActions = memo(function MessageActions({ characterId }: Mess
     if (menuFor) lightHapticFeedback();
   }, [menuFor]);
 
-  // A view that goes away takes its menu with it.
   useEffect(
     () => () => {
       if (copiedTimer.current) clearTimeout(copiedTimer.current);
-      MessageMenuStore.setState({ menuFor: null, editing: null });
     },
     [],
   );
@@ -120,9 +126,11 @@ export const MessageActions = memo(function MessageActions({ characterId }: Mess
   // One modal for the menu and the editor: a second one opening as the first closes would
   // have the closing one hand the focus back to the page, away from the editor.
   const open = editMessage ?? menuMessage;
+  // Nothing is drawn until a menu opens: every chat view holds one of these.
+  if (open === null) return null;
   return (
     <Modal
-      visible={open !== null}
+      visible
       transparent
       animationType="fade"
       onRequestClose={editMessage ? stopEditing : close}
@@ -146,4 +154,4 @@ export const MessageActions = memo(function MessageActions({ characterId }: Mess
       ) : null}
     </Modal>
   );
-});
+}

@@ -1,4 +1,4 @@
-import { useContext, useEffect, useRef, type ComponentProps } from 'react';
+import { useContext, type ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
@@ -7,6 +7,7 @@ import type { Message } from '@/state';
 import { Ionicons, useThemedColor } from '@/theme';
 
 import type { MessageActionKey } from './actions';
+import { usePressGuard } from './pressGuard';
 
 export const DESTRUCTIVE_RED = '#FF3B30';
 
@@ -37,19 +38,7 @@ export function MessageMenu({
   onAction,
   onClose,
 }: MessageMenuProps) {
-  // The finger that long-pressed the message lifts over the new sheet, and the web turns that
-  // into a click on whatever row is under it: only presses that began on the sheet count.
-  const armed = useRef(false);
-  const messageId = message.id;
-  useEffect(() => {
-    armed.current = false;
-  }, [messageId]);
-  const arm = () => {
-    armed.current = true;
-  };
-  const ifArmed = (action: () => void) => () => {
-    if (armed.current) action();
-  };
+  const { arm, guard: ifArmed } = usePressGuard(message.id);
 
   // Null outside a safe-area provider (tests that render a view alone).
   const bottomInset = useContext(SafeAreaInsetsContext)?.bottom ?? 0;

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Ionicons } from '@/theme';
@@ -8,18 +8,23 @@ import type { MessagePressableProps } from './MessagePressable';
 
 export type { MessagePressableProps } from './MessagePressable';
 
-// react-native-web hands onContextMenu to the element; React Native's types do not list it.
-const contextMenu = (open: () => void) =>
-  ({
-    onContextMenu: (event: { preventDefault(): void }) => {
-      event.preventDefault();
-      open();
-    },
-  }) as object;
+/** A finger that moves this far is scrolling, not pressing. */
+const MOVE_TOLERANCE_PX = 10;
+
+interface PointerLike {
+  pointerType: string;
+  clientX: number;
+  clientY: number;
+}
+interface DomEvent {
+  nativeEvent: PointerLike & { key?: string; shiftKey?: boolean };
+  preventDefault(): void;
+}
 
 /**
- * The web: a long touch, a right click, or the small control that shows while the mouse is
- * over the message opens its menu.
+ * The web: a long touch, a right click, the context-menu key, or the small control that shows
+ * while the mouse is over the message opens its menu. A plain view with pointer handlers: every
+ * row of a long list has one, so it stays lighter than a pressable.
  */
 export function MessagePressable({
   onOpenMenu,
@@ -29,37 +34,71 @@ export function MessagePressable({
   style,
   testID,
 }: MessagePressableProps) {
-  // The web's hover is "contained": over the control, the message itself counts as left.
   const [hovered, setHovered] = useState(false);
-  const [controlHovered, setControlHovered] = useState(false);
+  const press = useRef<{ x: number; y: number; timer: ReturnType<typeof setTimeout> } | null>(null);
+
+  const cancelPress = () => {
+    if (press.current) clearTimeout(press.current.timer);
+    press.current = null;
+  };
+
+  // react-native-web hands these to the element; React Native's types do not list them all.
+  const handlers = {
+    onContextMenu: (event: DomEvent) => {
+      event.preventDefault();
+      cancelPress();
+      onOpenMenu();
+    },
+    onPointerDown: ({ nativeEvent }: DomEvent) => {
+      if (nativeEvent.pointerType === 'mouse') return;
+      cancelPress();
+      const timer = setTimeout(() => {
+        press.current = null;
+        onOpenMenu();
+      }, LONG_PRESS_MS);
+      press.current = { x: nativeEvent.clientX, y: nativeEvent.clientY, timer };
+    },
+    onPointerMove: ({ nativeEvent }: DomEvent) => {
+      const start = press.current;
+      if (!start) return;
+      const moved = Math.hypot(nativeEvent.clientX - start.x, nativeEvent.clientY - start.y);
+      if (moved > MOVE_TOLERANCE_PX) cancelPress();
+    },
+    onPointerUp: cancelPress,
+    onPointerCancel: cancelPress,
+    onPointerEnter: ({ nativeEvent }: DomEvent) => {
+      if (nativeEvent.pointerType === 'mouse') setHovered(true);
+    },
+    onPointerLeave: () => {
+      cancelPress();
+      setHovered(false);
+    },
+    onKeyDown: (event: DomEvent) => {
+      const { key, shiftKey } = event.nativeEvent;
+      if (key === 'ContextMenu' || (shiftKey && key === 'F10')) {
+        event.preventDefault();
+        onOpenMenu();
+      }
+    },
+  } as object;
 
   return (
-    <Pressable
-      testID={testID}
-      onLongPress={onOpenMenu}
-      delayLongPress={LONG_PRESS_MS}
-      {...contextMenu(onOpenMenu)}
-      onHoverIn={() => setHovered(true)}
-      onHoverOut={() => setHovered(false)}
-      style={style}
-    >
+    <View testID={testID} focusable accessibilityHint={menuLabel} style={style} {...handlers}>
       {children}
-      {hovered || controlHovered ? (
+      {hovered ? (
         <View style={[styles.controlArea, styles[side]]}>
           <Pressable
             testID="message-menu-control"
             accessibilityRole="button"
             accessibilityLabel={menuLabel}
             onPress={onOpenMenu}
-            onHoverIn={() => setControlHovered(true)}
-            onHoverOut={() => setControlHovered(false)}
             style={({ pressed }) => [styles.control, pressed && styles.pressed]}
           >
             <Ionicons name="ellipsis-horizontal" size={16} color="#666" />
           </Pressable>
         </View>
       ) : null}
-    </Pressable>
+    </View>
   );
 }
 

@@ -1,0 +1,21 @@
+import { useEffect, useRef } from 'react';
+
+/**
+ * The web: the finger that long-pressed the message lifts over the sheet that opened under
+ * it, and the browser turns that into a click on whatever row is there. Only presses that
+ * began on the sheet count.
+ */
+export function usePressGuard(openFor: string | null) {
+  const armed = useRef(false);
+  useEffect(() => {
+    armed.current = false;
+  }, [openFor]);
+  return {
+    arm: () => {
+      armed.current = true;
+    },
+    guard: (action: () => void) => () => {
+      if (armed.current) action();
+    },
+  };
+}
