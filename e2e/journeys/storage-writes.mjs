@@ -268,6 +268,10 @@ async function storageFull(t) {
   await pressAlertButton(t, 0);
   // Nothing shows as sent that a reload would not show.
   assert.deepEqual(await bubbleTexts(t), shown, 'the chat shows what it showed before');
+  assert.ok(
+    (await t.byTestId('chat-input').inputValue()) === big.trim(),
+    'the message that could not be stored is back in the input, not lost',
+  );
   await t.page.waitForTimeout(1000);
   assert.equal(
     replyRequests(t).filter((r) => JSON.stringify(r.body).includes('long message')).length,

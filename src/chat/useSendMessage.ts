@@ -69,7 +69,11 @@ export function useSendMessage({
       }
       setUserInput('');
       try {
-        return await postGemini(text);
+        const taken = await postGemini(text);
+        // Not stored (taken back from a full storage) or not sent: the text goes back to the
+        // input instead of being lost. The input was locked meanwhile, so nothing is typed over.
+        if (!taken) setUserInput(text);
+        return taken;
       } catch {
         SystemMessageStore.getState().setErrorMessage(translate('error.systemError'));
         return true;

@@ -239,6 +239,8 @@ describe('useSendMessage presses before the next render', () => {
     const row = renderRow();
     await send(row, 'third');
     expect(total()).toBe(2);
+    // Not stored (a full storage took it back): the typed text is not lost with it.
+    expect(row.result.current.userInput).toBe('third');
     act(() => jest.advanceTimersByTime(5000));
     expect(mockShowInterstitialAdd).not.toHaveBeenCalled();
   });
