@@ -151,3 +151,26 @@ export async function tapOutside(t) {
     message: 'Expected a tap beside the field to take its focus',
   });
 }
+
+/** The stored messages of `characterId`, newest first. */
+export async function storedMessages(t, characterId) {
+  const entry = await storedEntry(t, 'Tivora-chatStore');
+  return entry?.state?.chatMessages?.[characterId] ?? [];
+}
+
+/** Waits until `count` messages of `characterId` are stored and returns them, newest first. */
+export function messagesOnceStored(t, characterId, count, timeout = 20_000) {
+  return eventually(
+    async () => {
+      const messages = await storedMessages(t, characterId);
+      return messages.length === count ? messages : null;
+    },
+    { timeout, message: `Expected ${count} stored messages` },
+  );
+}
+
+/** The reply requests the Gemini stand-in received, oldest first. */
+export const replyRequests = (t) => t.gemini.requests().filter((r) => r.kind === 'reply');
+
+/** The text of a request's last turn. */
+export const lastTurnOf = (request) => request.body.contents.at(-1).parts[0].text;

@@ -5,7 +5,14 @@
 import assert from 'node:assert/strict';
 
 import { loadCatalog, lookup } from '../catalog.mjs';
-import { dismissCoachMark, expectAlert, listReady, storedEntry } from '../app.mjs';
+import {
+  dismissCoachMark,
+  expectAlert,
+  listReady,
+  replyRequests,
+  storedEntry,
+  storedMessages as storedMessagesOf,
+} from '../app.mjs';
 import { eventually, hidden, visible } from '../harness.mjs';
 import { centreOf, clearFocused, click, longPress, tap, tapAndType, typeKeys } from '../input.mjs';
 
@@ -27,11 +34,7 @@ async function texts(language) {
   };
 }
 
-/** The character's stored messages, newest first. */
-async function storedMessages(t) {
-  const entry = await storedEntry(t, 'Tivora-chatStore');
-  return entry?.state?.chatMessages?.[CHARACTER_ID] ?? [];
-}
+const storedMessages = (t) => storedMessagesOf(t, CHARACTER_ID);
 
 async function stored(t, what, check) {
   let last = null;
@@ -46,7 +49,6 @@ async function stored(t, what, check) {
   });
 }
 
-const replyRequests = (t) => t.gemini.requests().filter((r) => r.kind === 'reply');
 const emotionRequests = (t) => t.gemini.requests().filter((r) => r.kind === 'emotion');
 const turnsOf = (request) => request.body.contents.map((c) => [c.role, c.parts[0].text]);
 

@@ -9,13 +9,20 @@ import {
   dismissCoachMark,
   expectAlert,
   launchWithStoredEntries,
+  lastTurnOf,
   listReady,
+  messagesOnceStored as messagesOnceStoredOf,
   pressAlertButton,
+  replyRequests,
   storedEntry,
+  storedMessages as storedMessagesOf,
 } from '../app.mjs';
 import { scrollIntoView, tap, tapAndType, typeKeys } from '../input.mjs';
 
 const CHARACTER_ID = 'default-system-created-boyfriend';
+const storedMessages = (t) => storedMessagesOf(t, CHARACTER_ID);
+const messagesOnceStored = (t, count, timeout) =>
+  messagesOnceStoredOf(t, CHARACTER_ID, count, timeout);
 const CURSOR = '▊';
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 // The stand-in's emotion requests start with this line; every other request asks for a reply.
@@ -65,12 +72,6 @@ async function catalogTexts() {
 // ---------------------------------------------------------------------------------------------
 // Stored data (IndexedDB "tivora", object store "key-value", JSON texts in {state, version})
 
-/** The character's stored messages, newest first. */
-async function storedMessages(t) {
-  const entry = await storedEntry(t, 'Tivora-chatStore');
-  return entry?.state?.chatMessages?.[CHARACTER_ID] ?? [];
-}
-
 /** Waits until the stored message counter is `expected` (writes land a little later). */
 async function expectStoredCounter(t, expected) {
   let last = null;
@@ -87,20 +88,6 @@ async function expectStoredCounter(t, expected) {
     throw new Error(`${error.message}; stored ${JSON.stringify(last)}`);
   });
 }
-
-/** Waits until `count` messages are stored and returns them, newest first. */
-async function messagesOnceStored(t, count, timeout = 20_000) {
-  return eventually(
-    async () => {
-      const messages = await storedMessages(t);
-      return messages.length === count ? messages : null;
-    },
-    { timeout, message: `Expected ${count} stored messages` },
-  );
-}
-
-const replyRequests = (t) => t.gemini.requests().filter((r) => r.kind === 'reply');
-const lastTurnOf = (request) => request.body.contents.at(-1).parts[0].text;
 
 // ---------------------------------------------------------------------------------------------
 // Screens

@@ -3,11 +3,23 @@
 // over the whole window, and nothing the user says written to the console.
 import assert from 'node:assert/strict';
 
-import { dismissCoachMark, launchWithStoredEntries, listReady, storedEntry } from '../app.mjs';
+import {
+  dismissCoachMark,
+  lastTurnOf,
+  launchWithStoredEntries,
+  listReady,
+  messagesOnceStored as messagesOnceStoredOf,
+  replyRequests,
+  storedEntry,
+  storedMessages as storedMessagesOf,
+} from '../app.mjs';
 import { eventually, hidden, VIEWPORT, visible } from '../harness.mjs';
 import { click, tap, tapAndType, typeKeys } from '../input.mjs';
 
 const CHARACTER_ID = 'default-system-created-boyfriend';
+const storedMessages = (t) => storedMessagesOf(t, CHARACTER_ID);
+const messagesOnceStored = (t, count, timeout) =>
+  messagesOnceStoredOf(t, CHARACTER_ID, count, timeout);
 const CURSOR = '▊';
 const EMOTION_PROMPT = 'You are an emotion analyzer for a chat app.';
 // The floating layer ends this far above the window's lower edge; particles start there.
@@ -15,24 +27,6 @@ const LAYER_BOTTOM_INSET = 200;
 
 // ---------------------------------------------------------------------------------------------
 // Stored data and requests
-
-async function storedMessages(t) {
-  const entry = await storedEntry(t, 'Tivora-chatStore');
-  return entry?.state?.chatMessages?.[CHARACTER_ID] ?? [];
-}
-
-async function messagesOnceStored(t, count, timeout = 20_000) {
-  return eventually(
-    async () => {
-      const messages = await storedMessages(t);
-      return messages.length === count ? messages : null;
-    },
-    { timeout, message: `Expected ${count} stored messages` },
-  );
-}
-
-const replyRequests = (t) => t.gemini.requests().filter((r) => r.kind === 'reply');
-const lastTurnOf = (request) => request.body.contents.at(-1).parts[0].text;
 
 /** Reply requests wait `ms` before they reach the stand-in; emotion requests stay quick. */
 async function delayReplies(t, ms) {

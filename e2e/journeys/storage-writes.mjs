@@ -14,7 +14,9 @@ import {
   launchWithStoredEntries,
   listReady,
   pressAlertButton,
+  replyRequests,
   storedEntry,
+  storedMessages as storedMessagesOf,
 } from '../app.mjs';
 import { loadCatalog, lookup } from '../catalog.mjs';
 import {
@@ -66,14 +68,10 @@ function tabOf(t, page, context = t.context) {
 const pictureOf = (t, id = CHARACTER_ID) =>
   t.byTestId(`character-page-${id}-1`).getByTestId(`character-picture-${id}`);
 
-async function storedMessages(t, id = CHARACTER_ID) {
-  return (await storedEntry(t, 'Tivora-chatStore'))?.state?.chatMessages?.[id] ?? [];
-}
+const storedMessages = (t, id = CHARACTER_ID) => storedMessagesOf(t, id);
 
 /** The stored text of a key, read without IDBObjectStore.get (which a case may break). */
 const rawEntry = (t, key) => readStoredText(t.page, key, { getAll: true });
-
-const replyRequests = (t) => t.gemini.requests().filter((r) => r.kind === 'reply');
 
 async function inputReady(t) {
   await eventually(() => t.byTestId('chat-input').isEditable(), {
