@@ -1,7 +1,8 @@
 // Benchmark: starting the web build against a bare expo-router app of the same SDK modules
 // (bench/bare-app, the floor), in headless Chromium at a phone's size, at CPU 1x and 4x.
-// Prints entry JavaScript, first text, list interactive, JS heap after GC and each ratio to the
-// bare app, with an empty store (a first launch) and with 50,000 messages stored.
+// Prints entry JavaScript, the JavaScript fetched before the list is interactive (entry and
+// chunks), first text, list interactive, JS heap after GC and each ratio to the bare app, with
+// an empty store (a first launch) and with 50,000 messages stored.
 // Usage: node scripts/bench-start.mjs [--runs N] [--rates 1,4] [--messages 50000]
 import { readFile } from 'node:fs/promises';
 import path from 'node:path';
@@ -133,7 +134,11 @@ async function measure(env, variant, rate) {
           resources
             .filter((r) => r.responseEnd <= until && kind.test(r.name.split('?')[0]))
             .reduce((sum, r) => sum + (r.encodedBodySize || r.transferSize || 0), 0);
+        const scripts = resources.filter(
+          (r) => r.responseEnd <= interactive && /\.js$/.test(r.name.split('?')[0]),
+        );
         return {
+          jsFiles: scripts.map((r) => new URL(r.name).pathname),
           firstText: state.paints['first-contentful-paint'] ?? null,
           picture: state.picturePainted,
           interactive,
@@ -158,18 +163,28 @@ async function measure(env, variant, rate) {
   }
 }
 
+/** The given scripts of an export (paths as the page asks for them), raw and gzipped. */
+const scriptSizes = new Map();
+async function scriptsSize(distDir, srcs) {
+  let raw = 0;
+  let gzip = 0;
+  for (const src of srcs) {
+    const file = path.join(distDir, decodeURIComponent(src).replace(/^\//, ''));
+    if (!scriptSizes.has(file)) {
+      const code = await readFile(file);
+      scriptSizes.set(file, { raw: code.length, gzip: gzipSync(code, { level: 9 }).length });
+    }
+    raw += scriptSizes.get(file).raw;
+    gzip += scriptSizes.get(file).gzip;
+  }
+  return { raw, gzip, files: srcs.length };
+}
+
 /** The scripts index.html loads (the entry), raw and gzipped. */
 async function entrySize(distDir) {
   const html = await readFile(path.join(distDir, 'index.html'), 'utf8');
   const srcs = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => m[1]);
-  let raw = 0;
-  let gzip = 0;
-  for (const src of srcs) {
-    const code = await readFile(path.join(distDir, src.replace(/^\//, '')));
-    raw += code.length;
-    gzip += gzipSync(code, { level: 9 }).length;
-  }
-  return { raw, gzip, files: srcs.length };
+  return scriptsSize(distDir, srcs);
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -194,12 +209,21 @@ try {
   env.bare = await serveStatic(BARE_DIST);
   const stopBare = () => env.bare.close();
 
+  const appDist = path.join(BUILD_DIR, 'dist');
   const variants = [
-    { key: 'bare', label: 'bare app', url: env.bare.url, selector: BARE_PICTURE, messages: 0 },
+    {
+      key: 'bare',
+      label: 'bare app',
+      url: env.bare.url,
+      dist: BARE_DIST,
+      selector: BARE_PICTURE,
+      messages: 0,
+    },
     {
       key: 'empty',
       label: 'Tivora, empty store',
       url: env.app.url,
+      dist: appDist,
       selector: APP_PICTURE,
       messages: 0,
     },
@@ -207,6 +231,7 @@ try {
       key: 'seeded',
       label: `Tivora, ${SEEDED.toLocaleString('en-US')} messages`,
       url: env.app.url,
+      dist: appDist,
       selector: APP_PICTURE,
       messages: SEEDED,
     },
@@ -220,13 +245,20 @@ try {
     for (const rate of RATES) {
       // Interleaved, the order turned every run.
       const order = variants.map((_, i) => variants[(i + run) % variants.length]);
-      for (const v of order) results[`${v.key}@${rate}`].push(await measure(env, v, rate));
+      for (const v of order) {
+        const result = await measure(env, v, rate);
+        const js = await scriptsSize(v.dist, result.jsFiles);
+        result.jsRaw = js.raw;
+        result.jsGzip = js.gzip;
+        result.jsCount = js.files;
+        results[`${v.key}@${rate}`].push(result);
+      }
     }
     log(`run ${run + 1}/${RUNS} done`);
   }
 
   const bareEntry = await entrySize(BARE_DIST);
-  const appEntry = await entrySize(path.join(BUILD_DIR, 'dist'));
+  const appEntry = await entrySize(appDist);
   console.log(
     `\nbench:start — ${env.browser.version()}, ${VIEWPORT.width}x${VIEWPORT.height} @2x, touch`,
   );
@@ -279,6 +311,26 @@ try {
     '\n   (JS, fonts, images: bytes fetched by the time the list is interactive; long tasks: their',
   );
   console.log('   sum up to then)');
+
+  // Code split off the entry but fetched before the list is interactive still counts here.
+  console.log(
+    '\nJavaScript fetched before the list is interactive (every script, entry and chunks; medians)',
+  );
+  console.log(
+    `   ${'case'.padEnd(30)}${cell('raw', 9)}${cell('gzip', 9)}${cell('files', 7)}${cell('ratio raw', 11)}${cell('ratio gzip', 12)}`,
+  );
+  for (const rate of RATES) {
+    const base = {};
+    for (const v of variants) {
+      const rs = results[`${v.key}@${rate}`];
+      const m = (k) => median(rs.map((r) => r[k]));
+      const row = { raw: m('jsRaw'), gzip: m('jsGzip'), files: m('jsCount') };
+      if (v.key === 'bare') Object.assign(base, row);
+      console.log(
+        `   ${`CPU ${rate}x, ${v.label}`.padEnd(30)}${cell(mb(row.raw), 9)}${cell(kb(row.gzip), 9)}${cell(row.files, 7)}${cell(ratio(row.raw, base.raw), 11)}${cell(ratio(row.gzip, base.gzip), 12)}`,
+      );
+    }
+  }
   console.log(`\n# done in ${((performance.now() - started) / 1000).toFixed(0)} s`);
   await stopBare();
 } finally {

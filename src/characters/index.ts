@@ -53,7 +53,6 @@ export {
   whenLaunchStatsHydrated,
 } from './appLaunchStatsStore';
 export type { AppLaunchStats, AppLaunchStatsState } from './appLaunchStatsStore';
-export { RegisterScreen } from './RegisterScreen';
 export { useRegister } from './useRegister';
 export { SpeakingStyle } from './SpeakingStyle';
 export type { SpeakingStyleProps } from './SpeakingStyle';
@@ -64,17 +63,18 @@ export type { ThemedScrollViewProps } from './ThemedScrollView';
 export { LabelTextInput } from './LabelTextInput';
 export type { LabelTextInputProps } from './LabelTextInput';
 export {
+  RegisterScreen,
   EditNameScreen,
   EditJobScreen,
   EditRelationWithYouScreen,
   EditHobbyScreen,
   EditPersonalityScreen,
-  TEXT_EDITORS,
-} from './EditTextScreen';
+  EditGenderScreen,
+  EditSpeakingStyleScreen,
+  EditAgeScreen,
+} from './screens';
+export { TEXT_EDITORS } from './EditTextScreen';
 export type { TextAttribute, TextEditor } from './EditTextScreen';
-export { EditGenderScreen } from './EditGenderScreen';
-export { EditSpeakingStyleScreen } from './EditSpeakingStyleScreen';
-export { EditAgeScreen } from './EditAgeScreen';
 export {
   SPEAKING_STYLE_LABEL_KEYS,
   speakingStyleLabels,

@@ -20,7 +20,7 @@ export type { ChatListProps } from './ChatList';
 export { ChatSettings, MemorizedChatSettings, chatUntilAdText } from './ChatSettings';
 export { BubbleChatView, ROMANCE_MODE_LABEL } from './BubbleChatView';
 export type { BubbleChatViewProps } from './BubbleChatView';
-export { ChatScreen } from './ChatScreen';
+export { ChatScreen } from './screens';
 export { avatarSource, DEFAULT_AVATAR } from './avatarSource';
 export { useKeyboardClearance } from './useKeyboardClearance';
 export { VisualNovelView } from './visualNovel';

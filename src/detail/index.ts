@@ -1,4 +1,10 @@
-export { DetailScreen } from './DetailScreen';
+// Persisted stores register when their module runs, and backup, restore and recovery must see
+// every one from the start: these two run with the door although the web build loads the
+// detail screen later.
+import './compatibilityStore';
+import './quizStore';
+
+export { DetailScreen } from './screens';
 export { EditableLabelItem } from './EditableLabelItem';
 export type { EditableLabelItemProps } from './EditableLabelItem';
 export { PillButton } from './PillButton';

@@ -1,5 +1,7 @@
 import { Stack, useRouter } from 'expo-router';
+import { useEffect } from 'react';
 
+import { preloadScreens } from '@/core/lazyScreen';
 import { CharacterStore, ChatStore, SelectedCharacterStore, UserSettingsStore } from '@/state';
 import { useThemedColor } from '@/theme';
 
@@ -25,6 +27,8 @@ export function HomeLayout() {
   const getCharacterById = CharacterStore((state) => state.getCharacterById);
   const deleteCharacter = CharacterStore((state) => state.deleteCharacter);
   const clearMessages = ChatStore((state) => state.clearMessages);
+  // The list is up: the other screens' code can come (web; phones have it already).
+  useEffect(preloadScreens, []);
 
   const context: HomeHeaderContext = {
     router,

@@ -1,6 +1,4 @@
-export { SettingsScreen } from './SettingsScreen';
-export { ChangeNameScreen } from './ChangeNameScreen';
-export { ChangeGenderScreen } from './ChangeGenderScreen';
+export { SettingsScreen, ChangeNameScreen, ChangeGenderScreen } from './screens';
 export { SettingsItemList, SETTINGS_CHEVRON_SIZE } from './SettingsItemList';
 export type { SettingsItem, SettingsItemListProps } from './SettingsItemList';
 export {

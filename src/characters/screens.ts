@@ -1,0 +1,11 @@
+export {
+  RegisterScreen,
+  EditNameScreen,
+  EditJobScreen,
+  EditRelationWithYouScreen,
+  EditHobbyScreen,
+  EditPersonalityScreen,
+  EditGenderScreen,
+  EditSpeakingStyleScreen,
+  EditAgeScreen,
+} from './routeScreens';

@@ -1,0 +1,19 @@
+// The web build loads the registration and editing screens in a chunk of their own (see
+// core/lazyScreen): the list is the only screen of this folder that the start needs.
+import { lazyScreen } from '@/core/lazyScreen';
+
+const load = () => import('./routeScreens');
+
+export const RegisterScreen = lazyScreen(() => load().then((m) => m.RegisterScreen));
+export const EditNameScreen = lazyScreen(() => load().then((m) => m.EditNameScreen));
+export const EditJobScreen = lazyScreen(() => load().then((m) => m.EditJobScreen));
+export const EditRelationWithYouScreen = lazyScreen(() =>
+  load().then((m) => m.EditRelationWithYouScreen),
+);
+export const EditHobbyScreen = lazyScreen(() => load().then((m) => m.EditHobbyScreen));
+export const EditPersonalityScreen = lazyScreen(() => load().then((m) => m.EditPersonalityScreen));
+export const EditGenderScreen = lazyScreen(() => load().then((m) => m.EditGenderScreen));
+export const EditSpeakingStyleScreen = lazyScreen(() =>
+  load().then((m) => m.EditSpeakingStyleScreen),
+);
+export const EditAgeScreen = lazyScreen(() => load().then((m) => m.EditAgeScreen));

@@ -1,0 +1,72 @@
+import { lazy, Suspense, useState, type ComponentType } from 'react';
+
+import { logger } from './logger';
+
+// Screens that the first screen does not need come in chunks of their own in the web build
+// (the `screens.web.ts` of their folders); phones load one bundle and import them directly.
+const preloads: (() => Promise<unknown>)[] = [];
+
+/**
+ * A screen whose code is loaded by `load` when it is first shown, or earlier by
+ * `preloadScreens`. Until the code is there the screen shows nothing (its header is already
+ * up); once it is, the screen renders at once like any other.
+ */
+export function lazyScreen<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+): ComponentType<P> {
+  let loaded: ComponentType<P> | null = null;
+  let pending: Promise<ComponentType<P>> | null = null;
+  const preload = () =>
+    (pending ??= load().then(
+      (screen) => (loaded = screen),
+      (error: unknown) => {
+        // Tried again the next time the screen is opened.
+        pending = null;
+        throw error;
+      },
+    ));
+  preloads.push(preload);
+  const Lazy = lazy(() => preload().then((screen) => ({ default: screen })));
+
+  function LazyScreen(props: P) {
+    // Chosen once per mount: the screen must not be mounted again when its code arrives.
+    const [Screen] = useState(() => loaded);
+    if (Screen) return <Screen {...props} />;
+    const Pending = Lazy as unknown as ComponentType<P>;
+    return (
+      <Suspense fallback={null}>
+        <Pending {...props} />
+      </Suspense>
+    );
+  }
+  return LazyScreen;
+}
+
+// After the first screen is up: its start is not slowed, and opening another screen later
+// neither waits on the network nor runs that screen's modules first.
+const PRELOAD_DELAY_MS = 1500;
+let preloadsStarted = false;
+
+const whenIdle = (run: () => void) => {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 2000 });
+  else setTimeout(run, 0);
+};
+
+/** Loads the code of every lazy screen, one chunk per idle moment, once the app is up. */
+export function preloadScreens(): void {
+  if (preloadsStarted || preloads.length === 0) return;
+  preloadsStarted = true;
+  const queue = [...preloads];
+  const next = () => {
+    const preload = queue.shift();
+    if (!preload) return;
+    preload().then(
+      () => whenIdle(next),
+      (error: unknown) => {
+        logger.warn('Failed to load a screen ahead:', error);
+        whenIdle(next);
+      },
+    );
+  };
+  setTimeout(() => whenIdle(next), PRELOAD_DELAY_MS);
+}

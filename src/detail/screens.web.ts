@@ -1,0 +1,4 @@
+// The web build loads the detail screen in a chunk of its own (see core/lazyScreen).
+import { lazyScreen } from '@/core/lazyScreen';
+
+export const DetailScreen = lazyScreen(() => import('./DetailScreen').then((m) => m.DetailScreen));

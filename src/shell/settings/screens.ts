@@ -1,0 +1,1 @@
+export { SettingsScreen, ChangeNameScreen, ChangeGenderScreen } from './routeScreens';
