@@ -1,3 +1,7 @@
+// The chat settings store registers when its module runs, and must be registered before the
+// start waits for the first restore: it runs with the door.
+import './chatSettingsStore';
+
 export {
   useChatSettingsStore,
   createChatSettingsStore,

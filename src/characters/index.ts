@@ -1,3 +1,8 @@
+// Persisted stores register when their module runs, and all must be registered before the start
+// waits for the first restore: these run with the door, whichever screen needs them first.
+import './appLaunchStatsStore';
+import './reviewTriggerStore';
+
 export { HomeScreen } from './HomeScreen';
 export { CoachMark, placeCoachMark } from './CoachMark';
 export type { CoachMarkProps, CoachMarkPlacement, CoachMarkPlacementInput } from './CoachMark';

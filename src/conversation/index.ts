@@ -1,3 +1,7 @@
+// The emotion store registers when its module runs, and must be registered before the start
+// waits for the first restore: it runs with the door.
+import './emotion';
+
 export { MAX_MESSAGE_LENGTH, RECENT_MESSAGE_NUM } from './prompt/constants';
 export { PromptBuilder } from './prompt/PromptBuilder';
 export { BasePromptBuilder } from './prompt/BasePromptBuilder';

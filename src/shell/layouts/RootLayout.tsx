@@ -6,6 +6,11 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { AdsOverlayHost, useInitializeAdmob } from '@/ads';
+// The doors of the folders that own persisted stores, run before the first restore is awaited so
+// that the start, backup and recovery see every store (some screens come later on the web).
+import '@/characters';
+import '@/conversation';
+import '@/detail';
 import { logger } from '@/core/logger';
 import { installFlushOnBackground, useFirstRestore } from '@/state';
 import { ThemeColors, useColorSchemeName, useThemedColor, type ColorScheme } from '@/theme';
