@@ -1,16 +1,19 @@
 const VALIBOT = /[\\/]node_modules[\\/]valibot[\\/]dist[\\/]index\.mjs$/;
 
 module.exports = function babelConfig(api) {
-  api.cache(true);
+  // Only web builds are tree-shaken (see metro.config.js); phone bundles keep valibot as it is.
+  const web = api.caller((caller) => caller?.platform === 'web');
   return {
     presets: ['babel-preset-expo'],
-    overrides: [
-      {
-        // So that the web build's tree shaker can drop the schema functions the app does not use
-        // (see the plugin). A function: Metro also loads this config without a file name.
-        test: (filename) => typeof filename === 'string' && VALIBOT.test(filename),
-        plugins: ['./scripts/babel/export-in-place.cjs'],
-      },
-    ],
+    overrides: web
+      ? [
+          {
+            // So that the tree shaker can drop the schema functions the app does not use (see
+            // the plugin). A function: Metro also loads this config without a file name.
+            test: (filename) => typeof filename === 'string' && VALIBOT.test(filename),
+            plugins: ['./scripts/babel/export-in-place.cjs'],
+          },
+        ]
+      : [],
   };
 };
