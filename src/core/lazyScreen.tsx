@@ -16,23 +16,28 @@ export function lazyScreen<P extends object>(
 ): ComponentType<P> {
   let loaded: ComponentType<P> | null = null;
   let pending: Promise<ComponentType<P>> | null = null;
+  const makeLazy = () =>
+    lazy(() => preload().then((screen) => ({ default: screen }))) as unknown as ComponentType<P>;
+  let Lazy: ComponentType<P>;
   const preload = () =>
     (pending ??= load().then(
       (screen) => (loaded = screen),
       (error: unknown) => {
-        // Tried again the next time the screen is opened.
+        // The error reaches the route's error boundary; the next opening loads again (a lazy
+        // component keeps its failure, so a new one).
         pending = null;
+        Lazy = makeLazy();
         throw error;
       },
     ));
+  Lazy = makeLazy();
   preloads.push(preload);
-  const Lazy = lazy(() => preload().then((screen) => ({ default: screen })));
 
   function LazyScreen(props: P) {
     // Chosen once per mount: the screen must not be mounted again when its code arrives.
-    const [Screen] = useState(() => loaded);
+    const [Screen] = useState(() => loaded ?? null);
+    const [Pending] = useState(() => Lazy);
     if (Screen) return <Screen {...props} />;
-    const Pending = Lazy as unknown as ComponentType<P>;
     return (
       <Suspense fallback={null}>
         <Pending {...props} />

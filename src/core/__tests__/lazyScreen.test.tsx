@@ -1,0 +1,106 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Component, useState, type ReactNode } from 'react';
+import { Pressable, Text } from 'react-native';
+
+import { lazyScreen, preloadScreens } from '../lazyScreen';
+
+type Props = { name: string };
+
+/** A lazy screen over a load the test settles, counting loads and mounts. */
+function makeScreen() {
+  const settle: { finish(): void; fail(error: Error): void }[] = [];
+  const mounts = jest.fn();
+  function Greeting({ name }: Props) {
+    const [first] = useState(() => {
+      mounts();
+      return name;
+    });
+    return <Text testID="greeting">{`Hello ${name} (first ${first})`}</Text>;
+  }
+  const load = jest.fn(
+    () =>
+      new Promise<typeof Greeting>((resolve, reject) => {
+        settle.push({ finish: () => resolve(Greeting), fail: reject });
+      }),
+  );
+  const last = () => settle[settle.length - 1];
+  return { Screen: lazyScreen(load), load, mounts, last };
+}
+
+class Boundary extends Component<{ children: ReactNode }, { failed: boolean }> {
+  state = { failed: false };
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+  render() {
+    return this.state.failed ? <Text testID="failed" /> : this.props.children;
+  }
+}
+
+describe('lazyScreen', () => {
+  // First: the preload list is the module's, and it is started once per run.
+  it('preloaded after a delay, each load once: then the screen renders at once', async () => {
+    jest.useFakeTimers();
+    try {
+      const { Screen, load, last } = makeScreen();
+      preloadScreens();
+      preloadScreens();
+      expect(load).not.toHaveBeenCalled();
+      await act(async () => jest.runOnlyPendingTimers()); // the delay
+      await act(async () => jest.runOnlyPendingTimers()); // the idle moment
+      expect(load).toHaveBeenCalledTimes(1);
+      await act(async () => last().finish());
+
+      render(<Screen name="Aki" />);
+      expect(screen.getByTestId('greeting')).toHaveTextContent('Hello Aki (first Aki)');
+      expect(load).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('shows nothing until its code is there, then the screen, mounted once', async () => {
+    const { Screen, load, mounts, last } = makeScreen();
+    function Host() {
+      const [name, setName] = useState('Aki');
+      return (
+        <>
+          <Pressable testID="rename" onPress={() => setName('Mio')} />
+          <Screen name={name} />
+        </>
+      );
+    }
+    render(<Host />);
+    expect(screen.queryByTestId('greeting')).toBeNull();
+    await act(async () => last().finish());
+    expect(screen.getByTestId('greeting')).toHaveTextContent('Hello Aki (first Aki)');
+
+    // New props after the code arrived reach the same screen instance.
+    fireEvent.press(screen.getByTestId('rename'));
+    expect(screen.getByTestId('greeting')).toHaveTextContent('Hello Mio (first Aki)');
+    expect(mounts).toHaveBeenCalledTimes(1);
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('a failed load reaches the error boundary, and the next opening loads again', async () => {
+    const { Screen, load, last } = makeScreen();
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    const first = render(
+      <Boundary>
+        <Screen name="Aki" />
+      </Boundary>,
+    );
+    await act(async () => last().fail(new Error('offline')));
+    expect(screen.getByTestId('failed')).toBeTruthy();
+    first.unmount();
+
+    render(
+      <Boundary>
+        <Screen name="Aki" />
+      </Boundary>,
+    );
+    expect(load).toHaveBeenCalledTimes(2);
+    await act(async () => last().finish());
+    expect(screen.getByTestId('greeting')).toHaveTextContent('Hello Aki (first Aki)');
+  });
+});
