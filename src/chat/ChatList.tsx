@@ -25,7 +25,7 @@ import {
 } from './messageActions';
 import { ReportButton } from './ReportButton';
 
-/** Layout hint for a row; rows wrap their text, so real heights vary. */
+/** Height of the shortest row (one line); rows wrap their text, so real heights vary. */
 export const ESTIMATED_ROW_HEIGHT = 85;
 export const SCROLL_DELAY_AFTER_OWN_MS = 100;
 export const SCROLL_DELAY_AFTER_REPLY_MS = 500;
@@ -180,7 +180,9 @@ export function ChatList({ selectedCharacterId }: ChatListProps) {
         data={messages as Message[]}
         keyExtractor={keyExtractor}
         renderItem={renderItem}
-        initialNumToRender={Math.ceil(height / ESTIMATED_ROW_HEIGHT) + 2}
+        // Enough one-line rows to fill the list in the first frame: the header, the counter band
+        // and the input row take more than a row of the window's height.
+        initialNumToRender={Math.max(1, Math.ceil(height / ESTIMATED_ROW_HEIGHT) - 1)}
         // A small window in small batches: every batch is one task, and the whole window is laid
         // out again on each scroll frame, so fewer rows mounted keep flicks smooth on slow phones.
         windowSize={WINDOW_SIZE}
