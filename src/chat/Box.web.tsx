@@ -13,6 +13,17 @@ export function Box({ style, testID, children }: BoxProps) {
   return createElement('div', { style: [styles.view$raw, style], testID, children });
 }
 
+/**
+ * Any element react-native-web draws, from its props as they stand (style, testID, focusable,
+ * DOM event handlers…), for the few web-only parts that need more than a box.
+ */
+export function PlainElement({
+  type = 'div',
+  ...props
+}: { type?: string } & Record<string, unknown>) {
+  return createElement(type, props);
+}
+
 // The declarations of react-native-web's view.
 export const styles = StyleSheet.create({
   view$raw: {
