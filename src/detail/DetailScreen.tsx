@@ -11,6 +11,7 @@ import {
   ChatStore,
   SelectedCharacterStore,
   useHydrated,
+  whenHydrated,
   useStableCharacter,
   type Character,
 } from '@/state';
@@ -115,7 +116,10 @@ function CharacterDetail({ character }: { character: Character }) {
               analysis={analysis}
               // Read on the tap, so the screen does not re-render for every chat message.
               onAnalyze={() =>
-                analyzeCompatibility(id, ChatStore.getState().chatMessages[id] ?? [], emotion)
+                // The messages may still be being restored just after the start.
+                void whenHydrated(ChatStore).then(() =>
+                  analyzeCompatibility(id, ChatStore.getState().chatMessages[id] ?? [], emotion),
+                )
               }
             />
           </View>

@@ -1,10 +1,11 @@
 import { logger } from '@/core/logger';
 
+import { addPart, readChecked, splitIntoParts, type CheckedRead, type Piece } from './restoreParts';
 import { applyPatch, diff, toCloneable, type Patch } from './storePatch';
 import { createStoredJson } from './storedJson';
 import { setWithRetries, toWriteError } from './directWriter';
 import type { KeyValueStore } from './storageTypes';
-import type { StoreWriter, StoredValue, WriteResult } from './storeWriterTypes';
+import type { OffThreadRead, StoreWriter, StoredValue, WriteResult } from './storeWriterTypes';
 
 /*
  * Writing from a worker: the worker keeps its own copy of every stored value and gets only each
@@ -14,10 +15,26 @@ import type { StoreWriter, StoredValue, WriteResult } from './storeWriterTypes';
 
 export type ToWriter =
   | { type: 'base'; key: string; value: unknown }
+  /** The value restored from the worker's read, as the app's thread took it. */
+  | { type: 'rebase'; key: string; patch: Patch }
   | { type: 'write'; key: string; seq: number; patch: Patch | null }
+  | { type: 'restore'; key: string; id: number }
   | { type: 'idle'; id: number };
 
-export type FromWriter = ({ type: 'result' } & WriteResult) | { type: 'idle'; id: number };
+/** A restore's answer: the value's skeleton, then the parts that fill it, then its end. */
+export type RestoreMessage =
+  | { type: 'restore'; id: number; step: 'absent' }
+  | { type: 'restore'; id: number; step: 'fallback'; reason: string }
+  | { type: 'restore'; id: number; step: 'skeleton'; skeleton: unknown; parts: number }
+  | { type: 'restore'; id: number; step: 'part'; part: Piece[] };
+
+export type FromWriter =
+  | ({ type: 'result' } & WriteResult)
+  | { type: 'idle'; id: number }
+  | RestoreMessage;
+
+/** How long a restore may go without word from the worker before the app's thread does it. */
+export const RESTORE_SILENCE_MS = 10_000;
 
 /** The two ends of a message channel, as a worker and its global scope both offer them. */
 export interface Port<In, Out> {
@@ -26,14 +43,79 @@ export interface Port<In, Out> {
 }
 
 /** The app's side: hands each change to the worker as a patch against what it sent before. */
-export function createWorkerWriter(port: Port<FromWriter, ToWriter>): StoreWriter {
+export function createWorkerWriter(
+  port: Port<FromWriter, ToWriter>,
+): StoreWriter & {
+  restore: NonNullable<StoreWriter['restore']>;
+  /** Restores waiting for the worker are answered "do it on the page" (the worker is gone). */
+  abandonRestores(): void;
+} {
   const sent = new Map<string, StoredValue>();
   const listeners = new Set<(result: WriteResult) => void>();
   const idleWaiters = new Map<number, () => void>();
   let nextIdle = 1;
+  // Values the worker restored itself and holds as its copy, as they arrived here.
+  const restored = new Map<string, StoredValue>();
+  const restores = new Map<number, RestoreInProgress>();
+  let nextRestore = 1;
+
+  interface RestoreInProgress {
+    key: string;
+    skeleton: unknown;
+    partsLeft: number;
+    timer: ReturnType<typeof setTimeout> | undefined;
+    answer: (read: OffThreadRead) => void;
+  }
+
+  const endRestore = (id: number, read: OffThreadRead) => {
+    const restore = restores.get(id);
+    if (!restore) return;
+    clearTimeout(restore.timer);
+    restores.delete(id);
+    if (read.kind === 'restored') restored.set(restore.key, read.envelope);
+    restore.answer(read);
+  };
+
+  const awaitWord = (id: number) => {
+    const restore = restores.get(id);
+    if (!restore) return;
+    clearTimeout(restore.timer);
+    restore.timer = setTimeout(() => {
+      logger.warn('No answer from the storage worker to a restore:', restore.key);
+      endRestore(id, { kind: 'fallback' });
+    }, RESTORE_SILENCE_MS);
+  };
+
+  // One part per message, so that no task here takes much longer than one part.
+  function onRestoreMessage(data: RestoreMessage) {
+    const restore = restores.get(data.id);
+    if (!restore) return;
+    switch (data.step) {
+      case 'absent':
+        return endRestore(data.id, { kind: 'absent' });
+      case 'fallback':
+        logger.log('Restoring on the page:', restore.key, data.reason);
+        return endRestore(data.id, { kind: 'fallback' });
+      case 'skeleton':
+        restore.skeleton = data.skeleton;
+        restore.partsLeft = data.parts;
+        break;
+      case 'part':
+        addPart(restore.skeleton, data.part);
+        restore.partsLeft--;
+        break;
+    }
+    if (restore.partsLeft === 0) {
+      const envelope = restore.skeleton as StoredValue & { state: Record<string, unknown> };
+      return endRestore(data.id, { kind: 'restored', envelope });
+    }
+    awaitWord(data.id);
+  }
 
   port.addEventListener('message', ({ data }) => {
-    if (data.type === 'idle') {
+    if (data.type === 'restore') {
+      onRestoreMessage(data);
+    } else if (data.type === 'idle') {
       idleWaiters.get(data.id)?.();
       idleWaiters.delete(data.id);
     } else {
@@ -46,7 +128,26 @@ export function createWorkerWriter(port: Port<FromWriter, ToWriter>): StoreWrite
   return {
     base(key, value) {
       sent.set(key, value);
+      const copy = restored.get(key);
+      restored.delete(key);
+      if (copy) {
+        // The worker holds what it restored: only what the store made of it travels.
+        const patch = diff(copy, value);
+        if (patch) port.postMessage({ type: 'rebase', key, patch });
+        return;
+      }
       port.postMessage({ type: 'base', key, value: toCloneable(value) });
+    },
+    restore(key) {
+      const id = nextRestore++;
+      return new Promise<OffThreadRead>((answer) => {
+        restores.set(id, { key, skeleton: null, partsLeft: -1, timer: undefined, answer });
+        awaitWord(id);
+        port.postMessage({ type: 'restore', key, id });
+      });
+    },
+    abandonRestores() {
+      for (const id of [...restores.keys()]) endRestore(id, { kind: 'fallback' });
     },
     write(key, seq, value) {
       const previous = sent.get(key);
@@ -98,10 +199,34 @@ export function serveWrites(port: Port<ToWriter, FromWriter>, kv: KeyValueStore)
     running.set(key, done);
   }
 
+  async function restoreFor(key: string, id: number) {
+    let read: CheckedRead;
+    try {
+      read = await readChecked(kv, key);
+    } catch (error) {
+      read = { kind: 'fallback', reason: String(error) };
+    }
+    if (read.kind === 'absent') return port.postMessage({ type: 'restore', id, step: 'absent' });
+    if (read.kind === 'fallback') {
+      return port.postMessage({ type: 'restore', id, step: 'fallback', reason: read.reason });
+    }
+    // What is stored is what the app's thread will hold: later patches apply to this copy.
+    copies.set(key, read.envelope);
+    const { skeleton, parts } = splitIntoParts(read.envelope);
+    port.postMessage({ type: 'restore', id, step: 'skeleton', skeleton, parts: parts.length });
+    for (const part of parts) port.postMessage({ type: 'restore', id, step: 'part', part });
+  }
+
   port.addEventListener('message', ({ data }) => {
     switch (data.type) {
       case 'base':
         copies.set(data.key, data.value);
+        break;
+      case 'rebase':
+        copies.set(data.key, applyPatch(copies.get(data.key), data.patch));
+        break;
+      case 'restore':
+        void restoreFor(data.key, data.id);
         break;
       case 'write':
         copies.set(data.key, applyPatch(copies.get(data.key), data.patch));
