@@ -10,6 +10,7 @@ import {
   CharacterStore,
   ChatStore,
   SelectedCharacterStore,
+  isHydrated,
   useHydrated,
   whenHydrated,
   useStableCharacter,
@@ -115,12 +116,13 @@ function CharacterDetail({ character }: { character: Character }) {
             <CompatibilityDisplay
               analysis={analysis}
               // Read on the tap, so the screen does not re-render for every chat message.
-              onAnalyze={() =>
+              onAnalyze={() => {
+                const analyze = () =>
+                  analyzeCompatibility(id, ChatStore.getState().chatMessages[id] ?? [], emotion);
                 // The messages may still be being restored just after the start.
-                void whenHydrated(ChatStore).then(() =>
-                  analyzeCompatibility(id, ChatStore.getState().chatMessages[id] ?? [], emotion),
-                )
-              }
+                if (isHydrated(ChatStore)) void analyze();
+                else void whenHydrated(ChatStore).then(analyze);
+              }}
             />
           </View>
 

@@ -3,6 +3,7 @@ import type { StorageValue } from 'zustand/middleware';
 
 import { logger } from '@/core/logger';
 
+import { afterNextFrame, nextTask } from './frames';
 import { attachPersistedStore, noteRestored } from './persistence';
 
 /** What the persist middleware adds to a store: enough to wait for its restore. */
@@ -161,14 +162,6 @@ export function useFirstRestore(): boolean {
   );
 }
 
-const nextFrame = () =>
-  new Promise<void>((resolve) => {
-    // The task after the next frame: that frame shows what was rendered before.
-    if (typeof requestAnimationFrame === 'function') {
-      requestAnimationFrame(() => setTimeout(resolve, 0));
-    } else setTimeout(resolve, 0);
-  });
-
 let firstScreen: Promise<void> | null = null;
 
 /**
@@ -177,8 +170,8 @@ let firstScreen: Promise<void> | null = null;
  * screen. Every store module has been loaded by the task after the bundle's.
  */
 export function whenFirstScreen(): Promise<void> {
-  firstScreen ??= new Promise<void>((resolve) => setTimeout(resolve, 0))
+  firstScreen ??= nextTask()
     .then(() => allHydrated(firstScreenStores()))
-    .then(nextFrame);
+    .then(afterNextFrame);
   return firstScreen;
 }

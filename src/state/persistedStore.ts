@@ -22,7 +22,7 @@ type Change<T> = Partial<T> | T | ((state: T) => Partial<T> | T);
  *
  * A `late` store does not hold the first screen: it is restored away from the app's thread
  * where it can be (otherwise right after the first screen), and every change made before its
- * restore has finished is held and applied, in order, to the restored state. Its actions must
+ * first restore has finished is held and applied, in order, to the restored state. Its actions must
  * therefore change it through `set(state => …)`, never from a `get()` taken earlier.
  */
 export function createPersistedStore<T extends object, K extends keyof T & string>(
@@ -35,6 +35,9 @@ export function createPersistedStore<T extends object, K extends keyof T & strin
   const { toStored, late = false } = options;
   let unknownMembers: Record<string, unknown> = {};
   const held: { change: Change<T>; replace?: boolean }[] = [];
+  // Only the first restore holds changes: a later one (a tab taking over, an import) replaces
+  // the state on purpose.
+  let firstRestoreDone = !late;
 
   const restore = (persisted: unknown, current: T): T => {
     if (persisted === undefined || persisted === null) return current;
@@ -61,7 +64,7 @@ export function createPersistedStore<T extends object, K extends keyof T & strin
   const holding: StateCreator<T, [['zustand/persist', unknown]], []> = (set, get, api) =>
     initializer(
       ((change: Change<T>, replace?: boolean) => {
-        if (late && !api.persist.hasHydrated()) {
+        if (!firstRestoreDone) {
           held.push({ change, replace });
           return;
         }
@@ -105,6 +108,7 @@ export function createPersistedStore<T extends object, K extends keyof T & strin
   if (late) {
     // After the persist layer has noted what was restored, so that the held changes are written.
     store.persist.onFinishHydration(() => {
+      firstRestoreDone = true;
       for (const { change, replace } of held.splice(0)) {
         (store.setState as (change: Change<T>, replace?: boolean) => void)(change, replace);
       }
