@@ -360,7 +360,9 @@ export async function whenPersisted(
     let timer: ReturnType<typeof setTimeout> | undefined;
     const noted = await Promise.race([
       key.restoreNoted.then(() => true),
-      new Promise<false>((resolve) => (timer = setTimeout(resolve, WRITE_ANSWER_TIMEOUT_MS, false))),
+      new Promise<false>(
+        (resolve) => (timer = setTimeout(resolve, WRITE_ANSWER_TIMEOUT_MS, false)),
+      ),
     ]);
     clearTimeout(timer);
     if (!noted) {

@@ -29,9 +29,7 @@ export type RestoreMessage =
   | { type: 'restore'; id: number; step: 'part'; part: Piece[] };
 
 export type FromWriter =
-  | ({ type: 'result' } & WriteResult)
-  | { type: 'idle'; id: number }
-  | RestoreMessage;
+  ({ type: 'result' } & WriteResult) | { type: 'idle'; id: number } | RestoreMessage;
 
 /** How long a restore may go without word from the worker before the app's thread does it. */
 export const RESTORE_SILENCE_MS = 10_000;
@@ -43,9 +41,7 @@ export interface Port<In, Out> {
 }
 
 /** The app's side: hands each change to the worker as a patch against what it sent before. */
-export function createWorkerWriter(
-  port: Port<FromWriter, ToWriter>,
-): StoreWriter & {
+export function createWorkerWriter(port: Port<FromWriter, ToWriter>): StoreWriter & {
   restore: NonNullable<StoreWriter['restore']>;
   /** Restores waiting for the worker are answered "do it on the page" (the worker is gone). */
   abandonRestores(): void;
