@@ -207,10 +207,10 @@ export function createPersistStorage<S>(
       const key = keyState(name);
       key.toStored = toStored as ToStored | undefined;
       if (late) {
-        // Read, parsed and checked by the writer's worker where there is one; otherwise (or
-        // when the value needs more care) here, once the first screen is up.
+        // Read, parsed and checked by the writer's worker where there is one, and taken in once
+        // the first screen is up; otherwise (or when the value needs more care) read here then.
         const offThread: OffThreadRead = writer.restore
-          ? await writer.restore(name)
+          ? await writer.restore(name, late.afterFirstScreen)
           : { kind: 'fallback' };
         if (offThread.kind === 'absent') {
           key.restored = true;

@@ -56,8 +56,10 @@ function createWebWriter(): StoreWriter {
       active.write(key, seq, value);
     },
     onResult: (listener) => void listeners.add(listener),
-    restore: (key) =>
-      active === workerWriter ? workerWriter.restore(key) : Promise.resolve({ kind: 'fallback' }),
+    restore: (key, whenWanted) =>
+      active === workerWriter
+        ? workerWriter.restore(key, whenWanted)
+        : Promise.resolve({ kind: 'fallback' }),
     idle: () => active.idle(),
   };
 }

@@ -30,9 +30,10 @@ export interface StoreWriter {
   onResult(listener: (result: WriteResult) => void): void;
   /**
    * Restores `key` away from the app's thread where the writer can (the web's worker, which
-   * then holds the value as its base). Absent where it cannot.
+   * then holds the value as its base); the value is taken in once `whenWanted` resolves.
+   * Absent where it cannot.
    */
-  restore?(key: string): Promise<OffThreadRead>;
+  restore?(key: string, whenWanted?: () => Promise<void>): Promise<OffThreadRead>;
   /** Resolves once every write handed over so far has ended. */
   idle(): Promise<void>;
 }

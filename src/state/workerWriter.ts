@@ -19,14 +19,20 @@ export type ToWriter =
   | { type: 'rebase'; key: string; patch: Patch }
   | { type: 'write'; key: string; seq: number; patch: Patch | null }
   | { type: 'restore'; key: string; id: number }
+  /** The next part of a restore, asked for once the one before is taken in. */
+  | { type: 'restorePart'; id: number; index: number }
   | { type: 'idle'; id: number };
 
-/** A restore's answer: the value's skeleton, then the parts that fill it, then its end. */
+/**
+ * A restore's answers: the value is absent, left to the page, or ready in this many parts; then
+ * each part asked for. Parts travel as JSON text: the page parses a text far faster than it
+ * takes the same objects out of a message.
+ */
 export type RestoreMessage =
   | { type: 'restore'; id: number; step: 'absent' }
   | { type: 'restore'; id: number; step: 'fallback'; reason: string }
-  | { type: 'restore'; id: number; step: 'skeleton'; skeleton: unknown; parts: number }
-  | { type: 'restore'; id: number; step: 'part'; part: Piece[] };
+  | { type: 'restore'; id: number; step: 'ready'; skeleton: string; parts: number }
+  | { type: 'restore'; id: number; step: 'part'; index: number; part: string };
 
 export type FromWriter =
   ({ type: 'result' } & WriteResult) | { type: 'idle'; id: number } | RestoreMessage;
@@ -57,8 +63,9 @@ export function createWorkerWriter(port: Port<FromWriter, ToWriter>): StoreWrite
 
   interface RestoreInProgress {
     key: string;
+    whenWanted: () => Promise<void>;
     skeleton: unknown;
-    partsLeft: number;
+    parts: number;
     timer: ReturnType<typeof setTimeout> | undefined;
     answer: (read: OffThreadRead) => void;
   }
@@ -72,7 +79,7 @@ export function createWorkerWriter(port: Port<FromWriter, ToWriter>): StoreWrite
     restore.answer(read);
   };
 
-  const awaitWord = (id: number) => {
+  const ask = (id: number, message: ToWriter) => {
     const restore = restores.get(id);
     if (!restore) return;
     clearTimeout(restore.timer);
@@ -80,9 +87,21 @@ export function createWorkerWriter(port: Port<FromWriter, ToWriter>): StoreWrite
       logger.warn('No answer from the storage worker to a restore:', restore.key);
       endRestore(id, { kind: 'fallback' });
     }, RESTORE_SILENCE_MS);
+    port.postMessage(message);
   };
 
-  // One part per message, so that no task here takes much longer than one part.
+  const askForPart = (id: number, index: number) => {
+    const restore = restores.get(id);
+    if (!restore) return;
+    if (index === restore.parts) {
+      const envelope = restore.skeleton as StoredValue & { state: Record<string, unknown> };
+      return endRestore(id, { kind: 'restored', envelope });
+    }
+    ask(id, { type: 'restorePart', id, index });
+  };
+
+  // One part per message and the next asked for only then, so that no task here is long and
+  // the page's own work goes on between parts.
   function onRestoreMessage(data: RestoreMessage) {
     const restore = restores.get(data.id);
     if (!restore) return;
@@ -92,20 +111,16 @@ export function createWorkerWriter(port: Port<FromWriter, ToWriter>): StoreWrite
       case 'fallback':
         logger.log('Restoring on the page:', restore.key, data.reason);
         return endRestore(data.id, { kind: 'fallback' });
-      case 'skeleton':
-        restore.skeleton = data.skeleton;
-        restore.partsLeft = data.parts;
-        break;
+      case 'ready':
+        clearTimeout(restore.timer);
+        restore.skeleton = JSON.parse(data.skeleton);
+        restore.parts = data.parts;
+        void restore.whenWanted().then(() => askForPart(data.id, 0));
+        return;
       case 'part':
-        addPart(restore.skeleton, data.part);
-        restore.partsLeft--;
-        break;
+        addPart(restore.skeleton, JSON.parse(data.part) as Piece[]);
+        return askForPart(data.id, data.index + 1);
     }
-    if (restore.partsLeft === 0) {
-      const envelope = restore.skeleton as StoredValue & { state: Record<string, unknown> };
-      return endRestore(data.id, { kind: 'restored', envelope });
-    }
-    awaitWord(data.id);
   }
 
   port.addEventListener('message', ({ data }) => {
@@ -134,12 +149,11 @@ export function createWorkerWriter(port: Port<FromWriter, ToWriter>): StoreWrite
       }
       port.postMessage({ type: 'base', key, value: toCloneable(value) });
     },
-    restore(key) {
+    restore(key, whenWanted = () => Promise.resolve()) {
       const id = nextRestore++;
       return new Promise<OffThreadRead>((answer) => {
-        restores.set(id, { key, skeleton: null, partsLeft: -1, timer: undefined, answer });
-        awaitWord(id);
-        port.postMessage({ type: 'restore', key, id });
+        restores.set(id, { key, whenWanted, skeleton: null, parts: 0, timer: undefined, answer });
+        ask(id, { type: 'restore', key, id });
       });
     },
     abandonRestores() {
@@ -195,6 +209,9 @@ export function serveWrites(port: Port<ToWriter, FromWriter>, kv: KeyValueStore)
     running.set(key, done);
   }
 
+  // Restores read and checked, with the parts not yet asked for.
+  const restoring = new Map<number, string[]>();
+
   async function restoreFor(key: string, id: number) {
     let read: CheckedRead;
     try {
@@ -209,8 +226,19 @@ export function serveWrites(port: Port<ToWriter, FromWriter>, kv: KeyValueStore)
     // What is stored is what the app's thread will hold: later patches apply to this copy.
     copies.set(key, read.envelope);
     const { skeleton, parts } = splitIntoParts(read.envelope);
-    port.postMessage({ type: 'restore', id, step: 'skeleton', skeleton, parts: parts.length });
-    for (const part of parts) port.postMessage({ type: 'restore', id, step: 'part', part });
+    restoring.set(
+      id,
+      parts.map((part) => JSON.stringify(part)),
+    );
+    const ready = { type: 'restore', id, step: 'ready', parts: parts.length } as const;
+    port.postMessage({ ...ready, skeleton: JSON.stringify(skeleton) });
+  }
+
+  function sendPart(id: number, index: number) {
+    const parts = restoring.get(id);
+    if (!parts || index >= parts.length) return;
+    port.postMessage({ type: 'restore', id, step: 'part', index, part: parts[index] });
+    if (index === parts.length - 1) restoring.delete(id);
   }
 
   port.addEventListener('message', ({ data }) => {
@@ -223,6 +251,9 @@ export function serveWrites(port: Port<ToWriter, FromWriter>, kv: KeyValueStore)
         break;
       case 'restore':
         void restoreFor(data.key, data.id);
+        break;
+      case 'restorePart':
+        sendPart(data.id, data.index);
         break;
       case 'write':
         copies.set(data.key, applyPatch(copies.get(data.key), data.patch));

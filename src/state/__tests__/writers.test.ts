@@ -258,7 +258,15 @@ describe('restoring from the worker', () => {
     const text = stored({ c1: long, c2: messages(3, 's') }, { newer: { kept: true } });
     const { writer, kv, log, toApp } = setUp(text);
 
-    const read = await writer.restore(KEY);
+    // The parts are taken in only once the page wants them (its first screen is up).
+    let wanted!: () => void;
+    const restoring = writer.restore(KEY, () => new Promise((resolve) => (wanted = resolve)));
+    const pause = () => new Promise((resolve) => setTimeout(resolve, 20));
+    while (toApp.length === 0) await pause();
+    await pause();
+    expect(toApp.map((m) => m.type === 'restore' && m.step)).toEqual(['ready']);
+    wanted();
+    const read = await restoring;
     expect(read.kind).toBe('restored');
     const envelope = (read as Extract<typeof read, { kind: 'restored' }>).envelope;
     expect(envelope).toEqual(JSON.parse(text));
@@ -266,7 +274,7 @@ describe('restoring from the worker', () => {
     expect(parts.length).toBeGreaterThan(5);
     for (const part of parts) expect(JSON.stringify(part).length).toBeLessThan(200 * 1024);
     // The skeleton itself carries none of the long lists.
-    const skeleton = toApp.find((m) => m.type === 'restore' && m.step === 'skeleton')!;
+    const skeleton = toApp.find((m) => m.type === 'restore' && m.step === 'ready')!;
     expect(JSON.stringify(skeleton).length).toBeLessThan(2000);
 
     // The store takes it as its base: only what it made of it travels, nothing is written.
