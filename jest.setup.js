@@ -9,6 +9,8 @@ jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock
 jest.mock('./src/state/frames', () => ({
   nextTask: () => Promise.resolve(),
   afterNextFrame: () => Promise.resolve(),
+  noteFirstScreenRendered: () => undefined,
+  whenFirstScreenRendered: () => Promise.resolve(),
 }));
 
 // In-memory stand-in for expo-sqlite's key-value store: same interface, and like the real one

@@ -3,7 +3,7 @@ import type { StorageValue } from 'zustand/middleware';
 
 import { logger } from '@/core/logger';
 
-import { afterNextFrame, nextTask } from './frames';
+import { afterNextFrame, nextTask, whenFirstScreenRendered } from './frames';
 import { attachPersistedStore, noteRestored } from './persistence';
 
 /** What the persist middleware adds to a store: enough to wait for its restore. */
@@ -165,13 +165,15 @@ export function useFirstRestore(): boolean {
 let firstScreen: Promise<void> | null = null;
 
 /**
- * Resolves once the stores of the first screen are restored and a frame has shown it: a late
- * store restored on the app's thread waits for it, so that its work does not hold the first
- * screen. Every store module has been loaded by the task after the bundle's.
+ * Resolves once the stores of the first screen are restored, the root layout has rendered it
+ * and a frame has shown it: a late store's restore takes its value in only then, so that its
+ * work does not hold the first screen. Every store module has been loaded by the task after
+ * the bundle's.
  */
 export function whenFirstScreen(): Promise<void> {
   firstScreen ??= nextTask()
     .then(() => allHydrated(firstScreenStores()))
+    .then(whenFirstScreenRendered)
     .then(afterNextFrame);
   return firstScreen;
 }
