@@ -39,9 +39,18 @@ module.exports = defineConfig([
               message:
                 "Use Ionicons or MaterialCommunityIcons from '@/theme'; add new glyphs in scripts/subset-icons.mjs.",
             },
+            {
+              name: 'valibot',
+              message:
+                'Use the names listed in src/state/schemas/valibot.ts (add one there if needed): the web build leaves out the rest of valibot.',
+            },
           ],
         },
       ],
     },
+  },
+  {
+    files: ['src/state/schemas/valibot.ts'],
+    rules: { 'no-restricted-imports': 'off' },
   },
 ]);

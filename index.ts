@@ -4,7 +4,10 @@ import '@expo/metro-runtime';
 // Sets up the loading of split bundles (and everything else Expo sets up first).
 import 'expo';
 
+import { prefetchFirstDefaultPicture } from '@/core/hooks/defaultCharacters/firstPicture';
 import { whenCatalogReady } from '@/i18n';
+
+prefetchFirstDefaultPicture();
 
 // A require, not an import: the router's entry renders the app as soon as it runs.
 // eslint-disable-next-line @typescript-eslint/no-require-imports

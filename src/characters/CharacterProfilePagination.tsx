@@ -77,8 +77,10 @@ export function CharacterProfilePagination() {
       Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
         useNativeDriver: USE_NATIVE_DRIVER,
         listener: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-          releaseRestPictures();
-          const next = positionAtOffset(event.nativeEvent.contentOffset.x, width, pageCount);
+          const offset = event.nativeEvent.contentOffset.x;
+          // The list's own scroll to the first page at mount is not a move.
+          if (offset !== INITIAL_POSITION * width) releaseRestPictures();
+          const next = positionAtOffset(offset, width, pageCount);
           if (next !== null) setPosition(next);
         },
       }),
@@ -148,8 +150,8 @@ export function CharacterProfilePagination() {
         onScroll={onScroll}
         scrollEventThrottle={16}
         windowSize={5}
-        initialNumToRender={5}
-        maxToRenderPerBatch={5}
+        initialNumToRender={2}
+        maxToRenderPerBatch={1}
         removeClippedSubviews={false}
         style={styles.list}
       />

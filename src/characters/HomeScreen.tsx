@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 
 import { useDefaultCharacter } from '@/core/hooks/defaultCharacters';
@@ -24,11 +24,33 @@ function LaunchSteps({ onFirstLaunch }: { onFirstLaunch: () => void }) {
   return null;
 }
 
+/**
+ * `run`, deferred until the frame being prepared has been painted; dropped if the screen goes
+ * first. The hint's layer takes the focus as it opens, which lays out the whole window at once:
+ * after the paint that is the layer alone instead of the first page with it.
+ */
+function useAfterNextPaint(run: () => void): () => void {
+  const pending = useRef<{ frame?: number; timer?: ReturnType<typeof setTimeout> }>({});
+  useEffect(() => {
+    const current = pending.current;
+    return () => {
+      if (current.frame !== undefined) cancelAnimationFrame(current.frame);
+      clearTimeout(current.timer);
+    };
+  }, []);
+  return useCallback(() => {
+    // The frame callback runs before that paint, a timer set in it after.
+    pending.current.frame = requestAnimationFrame(() => {
+      pending.current.timer = setTimeout(run, 0);
+    });
+  }, [run]);
+}
+
 /** The character list: the home screen of the app. */
 export function HomeScreen() {
   const { width } = useWindowDimensions();
   const [coachMarkVisible, setCoachMarkVisible] = useState(false);
-  const showCoachMark = useCallback(() => setCoachMarkVisible(true), []);
+  const showCoachMark = useAfterNextPaint(useCallback(() => setCoachMarkVisible(true), []));
 
   return (
     <ThemedView style={styles.screen}>

@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import * as v from './schemas/valibot';
 
 import { logger } from '@/core/logger';
 

@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import * as v from './valibot';
 
 import { entryKey, field, finiteNumber, isPlainObject, listOf, mapOf, record } from './repair';
 

@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import * as v from './valibot';
 
 /*
  * Building blocks for restoring stored data: each piece takes a stored value of any shape and
