@@ -426,6 +426,51 @@ export default [
     },
   },
   {
+    name: 'a first start straight into a chat leaves it uncovered; the hint shows back on the list',
+    id: 'first-start-in-chat',
+    run: async (t) => {
+      const first = idOf(FIRST);
+      // Stored as before any launch, with the first character chosen: a reload on its chat.
+      await launchWithStoredEntries(
+        t,
+        {
+          'app-launch-stats': {
+            state: {
+              appLaunchStats: {
+                totalLaunchCount: 0,
+                currentVersionLaunchCount: 0,
+                lastLaunchedVersion: '',
+              },
+              isHydrated: true,
+            },
+            version: 0,
+          },
+          selectedCharacter: { state: { selectedCharacterId: first }, version: 0 },
+        },
+        '/chat',
+      );
+      await visible(t.byTestId('visual-novel-view'), 'the chat');
+      await eventually(async () => (await launchCount(t)) === 1, {
+        message: 'Expected the first launch to be counted under the chat',
+      });
+      // The hint is decided before the launch is counted and shown after the next paint.
+      await t.page.evaluate(
+        () => new Promise((done) => setTimeout(() => requestAnimationFrame(() => done()), 300)),
+      );
+      assert.equal(await t.byTestId('coach-mark').count(), 0, 'no hint over the chat');
+      // Nothing covers the chat: a tap reaches its input.
+      await tap(t, t.byTestId('vn-input'), 'the chat input');
+      await t.screenshot('first-start-in-chat');
+
+      await goBack(t, 'visual-novel-view');
+      const coachMark = await visible(t.byTestId('coach-mark'), 'the hint back on the list');
+      await t.screenshot('hint-after-chat');
+      await tap(t, coachMark, 'the hint');
+      await hidden(coachMark, 'the hint after a tap');
+      await expectFirstPage(t, first, DEFAULT_KEYS.length, 'after the hint');
+    },
+  },
+  {
     name: 'with stored characters that have no emotion entries yet, back from the chat shows the first',
     id: 'back-from-chat-stored',
     run: async (t) => {

@@ -1,3 +1,4 @@
+import { useIsFocused } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 
@@ -51,12 +52,15 @@ export function HomeScreen() {
   const { width } = useWindowDimensions();
   const [coachMarkVisible, setCoachMarkVisible] = useState(false);
   const showCoachMark = useAfterNextPaint(useCallback(() => setCoachMarkVisible(true), []));
+  // A start straight into another screen (a reload on the chat) renders the list under it; the
+  // hint waits until the list itself is shown.
+  const focused = useIsFocused();
 
   return (
     <ThemedView style={styles.screen}>
       <LaunchSteps onFirstLaunch={showCoachMark} />
       <CharacterProfilePagination />
-      {coachMarkVisible && (
+      {coachMarkVisible && focused && (
         <CoachMark
           x={width}
           y={-10}

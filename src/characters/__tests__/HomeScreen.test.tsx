@@ -25,7 +25,11 @@ import { resetLaunchStepsForTesting } from '../launchSteps';
 import { storeReview } from '../storeReview';
 
 const mockPush = jest.fn();
-jest.mock('expo-router', () => ({ useRouter: () => ({ push: mockPush }) }));
+let mockFocused = true;
+jest.mock('expo-router', () => ({
+  useRouter: () => ({ push: mockPush }),
+  useIsFocused: () => mockFocused,
+}));
 jest.mock('../storeReview', () => ({
   storeReview: {
     isAvailableAsync: jest.fn().mockResolvedValue(false),
@@ -58,7 +62,11 @@ beforeEach(() => mockPush.mockClear());
 describe('start-up of the home screen', () => {
   it('seeds, counts and shows the hint on a fresh install; a later run does not', async () => {
     const first = render(<HomeScreen />);
-    await waitFor(() => expect(screen.getByTestId('coach-mark')).toBeOnTheScreen());
+    // The first render of the list requires (and, on a cold cache, transforms) React Native's
+    // lazily loaded components, which takes seconds on a busy machine.
+    await waitFor(() => expect(screen.getByTestId('coach-mark')).toBeOnTheScreen(), {
+      timeout: 20_000,
+    });
     expect(
       screen.getByText('You can set your name and gender in the settings screen.'),
     ).toBeOnTheScreen();
@@ -165,6 +173,26 @@ describe('start-up of the home screen', () => {
     expect(CharacterStore.getState().characters).toHaveLength(8);
     available.mockResolvedValue(false);
     quiet.mockRestore();
+  });
+  it('keeps the first-launch hint until the list itself is shown', async () => {
+    act(() => useAppLaunchStatsStore.setState({ appLaunchStats: INITIAL_APP_LAUNCH_STATS }));
+    resetLaunchStepsForTesting();
+    // A fresh install started on another screen: the list is rendered under it, not shown.
+    mockFocused = false;
+    try {
+      const view = render(<HomeScreen />);
+      await waitFor(() =>
+        expect(useAppLaunchStatsStore.getState().appLaunchStats.totalLaunchCount).toBe(1),
+      );
+      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      expect(screen.queryByTestId('coach-mark')).toBeNull();
+
+      mockFocused = true;
+      view.rerender(<HomeScreen />);
+      expect(screen.getByTestId('coach-mark')).toBeOnTheScreen();
+    } finally {
+      mockFocused = true;
+    }
   });
 });
 
