@@ -5,6 +5,14 @@ require('react-native-gesture-handler/jestSetup');
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 
+// Jest draws no frames: a store restored after the first screen is restored right away.
+jest.mock('./src/state/frames', () => ({
+  nextTask: () => Promise.resolve(),
+  afterNextFrame: () => Promise.resolve(),
+  noteFirstScreenRendered: () => undefined,
+  whenFirstScreenRendered: () => Promise.resolve(),
+}));
+
 // In-memory stand-in for expo-sqlite's key-value store: same interface, and like the real one
 // it refuses a key or a value that is not a string (it does not convert them).
 jest.mock('expo-sqlite/kv-store', () => {

@@ -509,6 +509,8 @@ const num = (v) => (Number.isFinite(v) ? String(Math.round(v)) : '—');
 const pad = (text, n) => String(text).padStart(n);
 const fmtSize = (n) => n.toLocaleString('en-US');
 const since = (r, key) => (r.painted[key] === undefined ? NaN : r.painted[key] - r.t0);
+/** How many of the runs had a task over 50 ms (the goal at 1x is none), as "n/runs". */
+const over50 = (rs) => `${rs.filter((r) => r.longestTaskMs > 50).length}/${rs.length}`;
 const errorsOf = (rs) => [...new Set(rs.flatMap((r) => r.pageErrors ?? []))];
 
 function printOpen(results) {
@@ -524,7 +526,7 @@ function printOpen(results) {
   );
   console.log(`   (${RUNS} runs per case, cases interleaved, a new context each run; medians)`);
   console.log(
-    '   CPU  messages    view  first row  newest row painted  (min-max)   long tasks  longest  count',
+    '   CPU  messages    view  first row  newest row painted  (min-max)   long tasks  longest  count  runs >50 ms',
   );
   for (const rate of RATES) {
     for (const size of OPEN_SIZES) {
@@ -533,7 +535,7 @@ function printOpen(results) {
       const fin = painted.filter(Number.isFinite);
       const m = (f) => median(rs.map(f));
       console.log(
-        `   ${pad(`${rate}x`, 3)} ${pad(fmtSize(size), 9)} ${pad(num(m((r) => since(r, 'view'))), 7)} ${pad(num(m((r) => since(r, 'firstRow'))), 10)} ${pad(ms(median(painted)), 19)}  ${pad(fin.length ? `${num(Math.min(...fin))}-${num(Math.max(...fin))}` : '—', 11)} ${pad(ms(m((r) => r.longTaskMs)), 10)} ${pad(ms(m((r) => r.longestTaskMs)), 8)} ${pad(num(m((r) => r.longTasks)), 6)}${fin.length < rs.length ? `  (${rs.length - fin.length} runs never showed it)` : ''}`,
+        `   ${pad(`${rate}x`, 3)} ${pad(fmtSize(size), 9)} ${pad(num(m((r) => since(r, 'view'))), 7)} ${pad(num(m((r) => since(r, 'firstRow'))), 10)} ${pad(ms(median(painted)), 19)}  ${pad(fin.length ? `${num(Math.min(...fin))}-${num(Math.max(...fin))}` : '—', 11)} ${pad(ms(m((r) => r.longTaskMs)), 10)} ${pad(ms(m((r) => r.longestTaskMs)), 8)} ${pad(num(m((r) => r.longTasks)), 6)} ${pad(over50(rs), 12)}${fin.length < rs.length ? `  (${rs.length - fin.length} runs never showed it)` : ''}`,
       );
     }
   }
@@ -554,13 +556,13 @@ function printSend(results) {
     "   the reply's row (the stand-in answers at once); long tasks up to 1 s after the reply",
   );
   console.log(`   (${SEND_RUNS} runs per case; medians)`);
-  console.log('   CPU  messages  user row  reply row   long tasks  longest  count');
+  console.log('   CPU  messages  user row  reply row   long tasks  longest  count  runs >50 ms');
   for (const rate of RATES) {
     for (const size of SEND_SIZES) {
       const rs = results[`${size}@${rate}`];
       const m = (f) => median(rs.map(f));
       console.log(
-        `   ${pad(`${rate}x`, 3)} ${pad(fmtSize(size), 9)} ${pad(ms(m((r) => since(r, 'userRow'))), 9)} ${pad(ms(m((r) => since(r, 'end'))), 10)} ${pad(ms(m((r) => r.longTaskMs)), 12)} ${pad(ms(m((r) => r.longestTaskMs)), 8)} ${pad(num(m((r) => r.longTasks)), 6)}`,
+        `   ${pad(`${rate}x`, 3)} ${pad(fmtSize(size), 9)} ${pad(ms(m((r) => since(r, 'userRow'))), 9)} ${pad(ms(m((r) => since(r, 'end'))), 10)} ${pad(ms(m((r) => r.longTaskMs)), 12)} ${pad(ms(m((r) => r.longestTaskMs)), 8)} ${pad(num(m((r) => r.longTasks)), 6)} ${pad(over50(rs), 12)}`,
       );
     }
   }

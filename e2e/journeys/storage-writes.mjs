@@ -150,11 +150,22 @@ async function readFailure(t) {
   // Reads of the chat store fail in every tab opened with ?failReads.
   await t.context.addInitScript(() => {
     if (!location.search.includes('failReads')) return;
-    const get = IDBObjectStore.prototype.get;
-    IDBObjectStore.prototype.get = function (key) {
-      if (key === 'Tivora-chatStore')
-        throw new DOMException('Simulated read failure', 'UnknownError');
-      return get.call(this, key);
+    const failReads = () => {
+      const get = IDBObjectStore.prototype.get;
+      IDBObjectStore.prototype.get = function (key) {
+        if (key === 'Tivora-chatStore')
+          throw new DOMException('Simulated read failure', 'UnknownError');
+        return get.call(this, key);
+      };
+    };
+    failReads();
+    // The storage worker reads too: it starts with the same failure.
+    const PageWorker = window.Worker;
+    window.Worker = function (url, options) {
+      const script = new URL(String(url), location.href).href;
+      const prelude = `(${failReads})(); importScripts(${JSON.stringify(script)});`;
+      const blob = new Blob([prelude], { type: 'text/javascript' });
+      return new PageWorker(URL.createObjectURL(blob), options);
     };
   });
   const stored = envelope({

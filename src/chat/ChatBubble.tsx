@@ -1,5 +1,8 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Box } from './Box';
+import { colorStyles } from './colorStyles';
 
 export interface ChatBubbleProps {
   isOwnMessage: boolean;
@@ -20,26 +23,26 @@ export function ChatBubble({
   style,
 }: ChatBubbleProps) {
   return (
-    <View
+    <Box
       style={[
         styles.bubble,
         isOwnMessage ? styles.ownCorner : styles.partnerCorner,
-        { backgroundColor: bubbleColor },
+        colorStyles(bubbleColor).background,
         style,
       ]}
     >
       {children}
       {withTail ? (
-        <View
+        <Box
           testID="chat-bubble-tail"
           style={[
             styles.tail,
             isOwnMessage ? styles.ownTail : styles.partnerTail,
-            { borderTopColor: tailColor },
+            colorStyles(tailColor).tailColor,
           ]}
         />
       ) : null}
-    </View>
+    </Box>
   );
 }
 

@@ -14,7 +14,9 @@ import { ChatStore, useStableCharacter, useStableMessages, type Message } from '
 import { CharacterPicture, Fonts, useThemedColor } from '@/theme';
 
 import { avatarSource } from './avatarSource';
+import { Box } from './Box';
 import { ChatBubble } from './ChatBubble';
+import { colorStyles } from './colorStyles';
 import {
   MessageActions,
   MessagePressable,
@@ -23,10 +25,14 @@ import {
 } from './messageActions';
 import { ReportButton } from './ReportButton';
 
-/** Layout hint for a row; rows wrap their text, so real heights vary. */
+/** Height of the shortest row (one line); rows wrap their text, so real heights vary. */
 export const ESTIMATED_ROW_HEIGHT = 85;
 export const SCROLL_DELAY_AFTER_OWN_MS = 100;
 export const SCROLL_DELAY_AFTER_REPLY_MS = 500;
+
+/** Screens' worth of rows kept mounted around the visible ones, and rows added per task. */
+const WINDOW_SIZE = 7;
+const ROWS_PER_BATCH = 4;
 
 const AVATAR_SIZE = 32;
 const AVATAR_GAP = 8;
@@ -58,11 +64,11 @@ const ChatRow = memo(function ChatRow({ message, characterId, avatar, colors }: 
   const textColor = isOwn ? colors.textOwn : colors.textPartner;
 
   return (
-    <View
+    <Box
       testID={`chat-message-${message.id}`}
       style={[styles.row, isOwn ? styles.ownRow : styles.partnerRow]}
     >
-      <View style={[styles.line, isOwn ? styles.ownLine : styles.partnerLine]}>
+      <Box style={[styles.line, isOwn ? styles.ownLine : styles.partnerLine]}>
         {isOwn ? null : (
           <CharacterPicture testID="chat-avatar" source={avatar} style={styles.avatar} />
         )}
@@ -79,14 +85,14 @@ const ChatRow = memo(function ChatRow({ message, characterId, avatar, colors }: 
             tailColor={bubbleColor}
             withTail
           >
-            <Text style={[styles.text, { color: textColor }]}>{message.text}</Text>
+            <Text style={[styles.text, colorStyles(textColor).text]}>{message.text}</Text>
           </ChatBubble>
         </MessagePressable>
-      </View>
+      </Box>
       {isOwn ? (
         <Text style={[styles.date, styles.ownDate]}>{message.date}</Text>
       ) : (
-        <View style={styles.partnerFooter}>
+        <Box style={styles.partnerFooter}>
           <Text style={styles.date}>{message.date}</Text>
           <VersionSwitcher
             message={message}
@@ -94,9 +100,9 @@ const ChatRow = memo(function ChatRow({ message, characterId, avatar, colors }: 
             onShow={(index) => ChatStore.getState().showAlternative(characterId, message.id, index)}
           />
           <ReportButton characterId={characterId} messageContent={message.text} />
-        </View>
+        </Box>
       )}
-    </View>
+    </Box>
   );
 });
 
@@ -174,7 +180,13 @@ export function ChatList({ selectedCharacterId }: ChatListProps) {
         data={messages as Message[]}
         keyExtractor={keyExtractor}
         renderItem={renderItem}
-        initialNumToRender={Math.ceil(height / ESTIMATED_ROW_HEIGHT) + 2}
+        // Enough one-line rows to fill the list in the first frame: the header, the counter band
+        // and the input row take more than a row of the window's height.
+        initialNumToRender={Math.max(1, Math.ceil(height / ESTIMATED_ROW_HEIGHT) - 1)}
+        // A small window in small batches: every batch is one task, and the whole window is laid
+        // out again on each scroll frame, so fewer rows mounted keep flicks smooth on slow phones.
+        windowSize={WINDOW_SIZE}
+        maxToRenderPerBatch={ROWS_PER_BATCH}
         keyboardShouldPersistTaps="handled"
       />
       <MessageActions characterId={characterId} />

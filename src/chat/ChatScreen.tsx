@@ -43,7 +43,8 @@ export function ChatScreen() {
     request.catch((error: unknown) => logger.error('Failed to greet:', error));
   });
 
-  if (!selectedCharacterId) {
+  // The messages are restored after the first screen: nothing is shown or sent before them.
+  if (!selectedCharacterId || !restored) {
     return (
       <View style={styles.centered}>
         <ActivityIndicator testID="chat-spinner" size="large" />

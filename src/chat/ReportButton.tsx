@@ -1,11 +1,12 @@
 import { memo, useCallback, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text } from 'react-native';
 
 import { getUUID } from '@/conversation';
 import { translate } from '@/i18n';
 import { showAlert } from '@/shell';
 import { Fonts, Ionicons, lightHapticFeedback } from '@/theme';
 
+import { PlainButton } from './PlainButton';
 import { postReport } from './postReport';
 
 const GREY = 'gray';
@@ -53,14 +54,12 @@ export const ReportButton = memo(function ReportButton({
   }, [send]);
 
   return (
-    <Pressable
+    <PlainButton
       testID="report-button"
-      accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled, busy: disabled }}
       disabled={disabled}
+      busy={disabled}
       onPress={handlePress}
-      hitSlop={6}
       style={styles.button}
     >
       {disabled ? (
@@ -71,7 +70,7 @@ export const ReportButton = memo(function ReportButton({
           <Text style={styles.label}>{label}</Text>
         </>
       )}
-    </Pressable>
+    </PlainButton>
   );
 });
 

@@ -10,7 +10,9 @@ import {
   CharacterStore,
   ChatStore,
   SelectedCharacterStore,
+  isHydrated,
   useHydrated,
+  whenHydrated,
   useStableCharacter,
   type Character,
 } from '@/state';
@@ -114,9 +116,13 @@ function CharacterDetail({ character }: { character: Character }) {
             <CompatibilityDisplay
               analysis={analysis}
               // Read on the tap, so the screen does not re-render for every chat message.
-              onAnalyze={() =>
-                analyzeCompatibility(id, ChatStore.getState().chatMessages[id] ?? [], emotion)
-              }
+              onAnalyze={() => {
+                const analyze = () =>
+                  analyzeCompatibility(id, ChatStore.getState().chatMessages[id] ?? [], emotion);
+                // The messages may still be being restored just after the start.
+                if (isHydrated(ChatStore)) void analyze();
+                else void whenHydrated(ChatStore).then(analyze);
+              }}
             />
           </View>
 

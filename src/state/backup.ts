@@ -3,7 +3,7 @@ import * as v from './schemas/valibot';
 import { logger } from '@/core/logger';
 
 import { CHARACTER_STORE_KEY } from './characterStore';
-import { persistedStores } from './hydration';
+import { persistedStores, whenHydrated } from './hydration';
 import { flushPendingWrites } from './persistence';
 import { portablePicture } from './pictureFiles';
 import { restoreStoreState, STORED_KEYS, type StoredKey } from './schemas';
@@ -97,6 +97,8 @@ export async function createBackupDocument(
   appVersion: string,
   now: Date = new Date(),
 ): Promise<BackupDocument> {
+  // Changes held until a late restore are written right after it.
+  await whenHydrated();
   await flushPendingWrites();
   const data: Record<string, unknown> = {};
   for (const key of STORED_KEYS) {
@@ -204,6 +206,8 @@ export function checkBackupText(text: string): BackupCheck {
 async function replaceStoredData(entries: Partial<Record<StoredKey, string>>): Promise<void> {
   // Another tab writes (the web): its next writes would put its own data back.
   if (StorageStatusStore.getState().inOtherTab) throw new Error('the app writes in another tab');
+  // A restore still running would put the replaced data back.
+  await whenHydrated();
   const stores = persistedStores();
   for (const store of stores) store.setState(store.getInitialState() as never, true as never);
   await flushPendingWrites();

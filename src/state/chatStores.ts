@@ -29,45 +29,48 @@ export interface ChatState {
   showAlternative(characterId: string, messageId: string, index: number): void;
 }
 
-type ChatAccess = {
-  get: () => ChatState;
-  set: (partial: Pick<ChatState, 'chatMessages'>) => void;
-};
+type ChatMessages = ChatState['chatMessages'];
 
-// Writes only when the list really changed (an unknown id or a refused edit changes nothing).
-function changeList(
-  { get, set }: ChatAccess,
-  characterId: string,
-  apply: (list: readonly Message[]) => readonly Message[],
-) {
-  const { chatMessages } = get();
-  const list = chatMessages[characterId];
-  if (!list) return;
-  const next = apply(list);
-  if (next !== list) set({ chatMessages: { ...chatMessages, [characterId]: next as Message[] } });
-}
+// A change of one character's list, applied to the state at the time it runs (a change made
+// before the restore is applied to the restored messages). It changes nothing when the list is
+// unknown or stays the same (an unknown id, a refused edit).
+const changeList =
+  (characterId: string, apply: (list: readonly Message[]) => readonly Message[]) =>
+  (state: ChatState): Partial<ChatState> => {
+    const list = state.chatMessages[characterId];
+    if (!list) return state;
+    const next = apply(list);
+    if (next === list) return state;
+    return { chatMessages: { ...state.chatMessages, [characterId]: next as Message[] } };
+  };
 
+const withList = (chatMessages: ChatMessages, characterId: string, list: readonly Message[]) => ({
+  chatMessages: { ...chatMessages, [characterId]: list as Message[] },
+});
+
+// Restored after the first screen (the list does not show messages): its changes made before
+// that are held by the store and applied to what is restored.
 export const ChatStore = createPersistedStore<ChatState, 'chatMessages'>(
   CHAT_STORE_KEY,
   ['chatMessages'],
-  (set, get) => ({
+  (set) => ({
     chatMessages: {},
-    addMessage: (characterId, message) => {
-      const { chatMessages } = get();
-      const next = prependMessage(chatMessages[characterId], message) as Message[];
-      set({ chatMessages: { ...chatMessages, [characterId]: next } });
-    },
+    addMessage: (characterId, message) =>
+      set(({ chatMessages }) =>
+        withList(chatMessages, characterId, prependMessage(chatMessages[characterId], message)),
+      ),
     clearMessages: (characterId) =>
-      set({ chatMessages: { ...get().chatMessages, [characterId]: [] } }),
+      set(({ chatMessages }) => withList(chatMessages, characterId, [])),
     editMessage: (characterId, messageId, text) =>
-      changeList({ get, set }, characterId, (list) => withEditedText(list, messageId, text)),
+      set(changeList(characterId, (list) => withEditedText(list, messageId, text))),
     deleteMessage: (characterId, messageId) =>
-      changeList({ get, set }, characterId, (list) => withoutMessage(list, messageId)),
+      set(changeList(characterId, (list) => withoutMessage(list, messageId))),
     addAlternative: (characterId, messageId, text) =>
-      changeList({ get, set }, characterId, (list) => withAlternative(list, messageId, text)),
+      set(changeList(characterId, (list) => withAlternative(list, messageId, text))),
     showAlternative: (characterId, messageId, index) =>
-      changeList({ get, set }, characterId, (list) => withShownAlternative(list, messageId, index)),
+      set(changeList(characterId, (list) => withShownAlternative(list, messageId, index))),
   }),
+  { late: true },
 );
 
 export interface SelectedCharacterState {

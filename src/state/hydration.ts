@@ -3,6 +3,7 @@ import type { StorageValue } from 'zustand/middleware';
 
 import { logger } from '@/core/logger';
 
+import { afterNextFrame, nextTask, whenFirstScreenRendered } from './frames';
 import { attachPersistedStore, noteRestored } from './persistence';
 
 /** What the persist middleware adds to a store: enough to wait for its restore. */
@@ -41,13 +42,20 @@ interface PersistedApi<S> {
 }
 
 const registered = new Set<PersistedStore>();
+/** Stores the first screen does not wait for: they hold their changes until restored. */
+const late = new Set<PersistedStore>();
 
 /**
- * Registers a persisted store: the start waits for its restore, and the persist layer learns
- * what it restored (the base of later writes) and how to put the stored state back.
+ * Registers a persisted store: the start waits for its restore (unless it is `late`), and the
+ * persist layer learns what it restored (the base of later writes) and how to put the stored
+ * state back.
  */
-export function registerPersistedStore<T extends PersistedStore>(store: T): T {
+export function registerPersistedStore<T extends PersistedStore>(
+  store: T,
+  { late: restoredLate = false }: { late?: boolean } = {},
+): T {
   registered.add(store);
+  if (restoredLate) late.add(store);
   const api = store as unknown as PersistedApi<object>;
   const options = api.persist.getOptions?.();
   if (options?.name) {
@@ -90,7 +98,10 @@ export const persistedStores = (): readonly PersistedStore[] => [...registered];
 
 /** Resolves once every given store (all persisted stores when none are given) is restored. */
 export function whenHydrated(...stores: Restorable[]): Promise<void> {
-  const list = stores.length ? stores : [...registered];
+  return allHydrated(stores.length ? stores : [...registered]);
+}
+
+function allHydrated(list: readonly Restorable[]): Promise<void> {
   return Promise.all(
     list.map(
       (store) =>
@@ -128,21 +139,41 @@ export function useHydrated(...stores: Restorable[]): boolean {
   );
 }
 
+const firstScreenStores = () => [...registered].filter((store) => !late.has(store));
+
 // Once every store has been restored, the app stays up while a store is restored again.
 let restoredOnce = false;
-const restoredOnceSnapshot = () => (restoredOnce ||= isHydrated());
+const restoredOnceSnapshot = () =>
+  (restoredOnce ||= firstScreenStores().every((store) => store.persist.hasHydrated()));
 
 /**
- * True from the moment every persisted store has been restored for the first time; it stays
- * true while a store is restored again later (a tab taking over reloads the stored data).
+ * True from the moment every persisted store the first screen waits for (all but the late ones)
+ * has been restored for the first time; it stays true while a store is restored again later (a
+ * tab taking over reloads the stored data).
  */
 export function useFirstRestore(): boolean {
   return useSyncExternalStore(
     (onChange) => {
-      const offs = [...registered].map((store) => store.persist.onFinishHydration(onChange));
+      const offs = firstScreenStores().map((store) => store.persist.onFinishHydration(onChange));
       return () => offs.forEach((off) => off());
     },
     restoredOnceSnapshot,
     restoredOnceSnapshot,
   );
+}
+
+let firstScreen: Promise<void> | null = null;
+
+/**
+ * Resolves once the stores of the first screen are restored, the root layout has rendered it
+ * and a frame has shown it: a late store's restore takes its value in only then, so that its
+ * work does not hold the first screen. Every store module has been loaded by the task after
+ * the bundle's.
+ */
+export function whenFirstScreen(): Promise<void> {
+  firstScreen ??= nextTask()
+    .then(() => allHydrated(firstScreenStores()))
+    .then(whenFirstScreenRendered)
+    .then(afterNextFrame);
+  return firstScreen;
 }

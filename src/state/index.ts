@@ -46,6 +46,7 @@ export {
   persistedStores,
 } from './hydration';
 export type { Restorable, PersistedStore } from './hydration';
+export { noteFirstScreenRendered } from './frames';
 export { restoreStoreState, isStoredKey, STORED_KEYS } from './schemas';
 export type { RestoredStoreState, StoredKey } from './schemas';
 export { readStoredValue } from './storedText';

@@ -3,29 +3,47 @@ import { persist } from 'zustand/middleware';
 
 import { logger } from '@/core/logger';
 
-import { registerPersistedStore } from './hydration';
-import { createPersistStorage, releaseStoredText, setAsideStoredText } from './persistence';
+import { registerPersistedStore, whenFirstScreen } from './hydration';
+import {
+  createPersistStorage,
+  isCheckedState,
+  releaseStoredText,
+  setAsideStoredText,
+} from './persistence';
 import { restoreStoreState } from './schemas';
+
+type Change<T> = Partial<T> | T | ((state: T) => Partial<T> | T);
 
 /**
  * A zustand store persisted under `name` in the `{ state, version }` envelope. Only the listed
  * data members are stored. On restore the stored state is checked against the store's shape
  * and repaired where it does not fit (the stored value is copied aside first); members this
  * build does not know are kept and written back.
+ *
+ * A `late` store does not hold the first screen: it is restored away from the app's thread
+ * where it can be (otherwise right after the first screen), and every change made before its
+ * first restore has finished is held and applied, in order, to the restored state. Its actions must
+ * therefore change it through `set(state => …)`, never from a `get()` taken earlier.
  */
 export function createPersistedStore<T extends object, K extends keyof T & string>(
   name: string,
   dataKeys: readonly K[],
   initializer: StateCreator<T, [['zustand/persist', unknown]], []>,
-  options: { toStored?: (stored: Pick<T, K>) => unknown } = {},
+  options: { toStored?: (stored: Pick<T, K>) => unknown; late?: boolean } = {},
 ) {
   type Stored = Pick<T, K>;
-  const { toStored } = options;
+  const { toStored, late = false } = options;
   let unknownMembers: Record<string, unknown> = {};
+  const held: { change: Change<T>; replace?: boolean }[] = [];
+  // Only the first restore holds changes: a later one (a tab taking over, an import) replaces
+  // the state on purpose.
+  let firstRestoreDone = !late;
 
   const restore = (persisted: unknown, current: T): T => {
     if (persisted === undefined || persisted === null) return current;
-    const restored = restoreStoreState(name, persisted);
+    const restored = isCheckedState(persisted)
+      ? { state: persisted as Record<string, unknown>, problems: [] }
+      : restoreStoreState(name, persisted);
     // A store without a schema takes its stored members as they are.
     const state = restored?.state ?? (persisted as Record<string, unknown>);
     if (restored && restored.problems.length > 0) {
@@ -42,14 +60,29 @@ export function createPersistedStore<T extends object, K extends keyof T & strin
     return next;
   };
 
-  return registerPersistedStore(
+  // Before the restore has finished, changes are held (the restore would replace them).
+  const holding: StateCreator<T, [['zustand/persist', unknown]], []> = (set, get, api) =>
+    initializer(
+      ((change: Change<T>, replace?: boolean) => {
+        if (!firstRestoreDone) {
+          held.push({ change, replace });
+          return;
+        }
+        return (set as (change: Change<T>, replace?: boolean) => void)(change, replace);
+      }) as typeof set,
+      get,
+      api,
+    );
+
+  const store = registerPersistedStore(
     create<T>()(
-      persist(initializer, {
+      persist(holding, {
         name,
         version: 0,
         storage: createPersistStorage<Stored>(
           // Members a newer build stored pass through the conversion unchanged.
           toStored && ((stored) => ({ ...stored, ...(toStored(stored) as object) })),
+          late ? { afterFirstScreen: whenFirstScreen } : undefined,
         ),
         partialize: (state): Stored => {
           const stored = { ...unknownMembers } as Stored;
@@ -70,5 +103,16 @@ export function createPersistedStore<T extends object, K extends keyof T & strin
         migrate: (persisted) => persisted as Stored,
       }),
     ),
+    { late },
   );
+  if (late) {
+    // After the persist layer has noted what was restored, so that the held changes are written.
+    store.persist.onFinishHydration(() => {
+      firstRestoreDone = true;
+      for (const { change, replace } of held.splice(0)) {
+        (store.setState as (change: Change<T>, replace?: boolean) => void)(change, replace);
+      }
+    });
+  }
+  return store;
 }

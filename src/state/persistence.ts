@@ -8,7 +8,7 @@ import { readStoredValue } from './storedText';
 import { StorageStatusStore, noteUnreadable, noteWriteFailure } from './storageStatus';
 import type { KeyValueStore } from './storageTypes';
 import { storeWriter } from './storeWriter';
-import type { StoreWriter, StoredValue, WriteResult } from './storeWriterTypes';
+import type { OffThreadRead, StoreWriter, StoredValue, WriteResult } from './storeWriterTypes';
 import { writerLock } from './writerLock';
 
 /** Pauses before reading a key again after a failed read; then it counts as unreadable. */
@@ -55,6 +55,9 @@ interface KeyState {
   /** A change waiting for the end of this task to be handed over. */
   due: StorageValue<unknown> | null;
   waiters: { seq: number; resolve: (outcome: PersistOutcome) => void }[];
+  /** Resolves at the end of the key's first restore (what is stored is known from then on). */
+  restoreNoted: Promise<void>;
+  noteRestoreEnd: () => void;
 }
 
 interface SetAside {
@@ -83,7 +86,11 @@ const lockAnswered = new Promise<void>((resolve) => (lockAnswer = resolve));
 function keyState(name: string): KeyState {
   let state = keys.get(name);
   if (!state) {
+    let noteRestoreEnd!: () => void;
+    const restoreNoted = new Promise<void>((resolve) => (noteRestoreEnd = resolve));
     state = {
+      restoreNoted,
+      noteRestoreEnd,
       restored: false,
       blocked: false,
       read: NOTHING_READ,
@@ -172,17 +179,50 @@ function sameState(a: StorageValue<unknown> | null, b: StorageValue<unknown> | n
   return keysOfX.length === Object.keys(y).length && keysOfX.every((k) => x[k] === y[k]);
 }
 
+// States the writer's worker has already checked with the restore's rules.
+const checkedStates = new WeakSet<object>();
+
+/** This restored state was checked away from the app's thread: it needs no checking again. */
+export const isCheckedState = (state: unknown): boolean =>
+  typeof state === 'object' && state !== null && checkedStates.has(state);
+
+/** How a store restored after the first screen reads its value. */
+export interface LateRestore {
+  /** Resolves once the first screen is up: a restore on the app's thread waits for it. */
+  afterFirstScreen(): Promise<void>;
+}
+
 /**
  * A zustand persist storage over the key-value store. Every change is handed to the writer at
  * the end of the task that made it (changes of one task are written together), and the writer
  * numbers and reports each write, so that a change can be awaited and undone when it cannot be
  * stored. `toStored` maps the state to its stored form (for example picture handles).
  */
-export function createPersistStorage<S>(toStored?: (state: S) => unknown): PersistStorage<S> {
+export function createPersistStorage<S>(
+  toStored?: (state: S) => unknown,
+  late?: LateRestore,
+): PersistStorage<S> {
   return {
     async getItem(name) {
       const key = keyState(name);
       key.toStored = toStored as ToStored | undefined;
+      if (late) {
+        // Read, parsed and checked by the writer's worker where there is one, and taken in once
+        // the first screen is up; otherwise (or when the value needs more care) read here then.
+        const offThread: OffThreadRead = writer.restore
+          ? await writer.restore(name, late.afterFirstScreen)
+          : { kind: 'fallback' };
+        if (offThread.kind === 'absent') {
+          key.restored = true;
+          return null;
+        }
+        if (offThread.kind === 'restored') {
+          key.restored = true;
+          checkedStates.add(offThread.envelope.state);
+          return offThread.envelope as StorageValue<S>;
+        }
+        await late.afterFirstScreen();
+      }
       let raw: unknown;
       try {
         raw = await readWithRetries(name);
@@ -297,6 +337,7 @@ export function noteRestored(name: string, value: StorageValue<unknown>): void {
   key.sent = value;
   key.storedSeq = key.seq;
   if (!key.blocked) writer.base(name, storedForm(key, value));
+  key.noteRestoreEnd();
 }
 
 export function attachPersistedStore(name: string, handle: PersistedStoreHandle): void {
@@ -314,6 +355,21 @@ export async function whenPersisted(
   const name = typeof store === 'string' ? store : (store.persist.getOptions().name ?? '');
   if (writing === null) await lockAnswered;
   const key = keyState(name);
+  // A store restored late holds its changes until then; they are written right after it.
+  if (key.stored === null) {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const noted = await Promise.race([
+      key.restoreNoted.then(() => true),
+      new Promise<false>(
+        (resolve) => (timer = setTimeout(resolve, WRITE_ANSWER_TIMEOUT_MS, false)),
+      ),
+    ]);
+    clearTimeout(timer);
+    if (!noted) {
+      logger.warn('The stored data is not restored yet:', name);
+      return 'notKept';
+    }
+  }
   if (key.blocked || writing === false) return 'notKept';
   if (key.due) handOver(name);
   const seq = key.seq;

@@ -1,7 +1,7 @@
 import { logger } from '@/core/logger';
 
 import { holdCurrentPictures } from './characterStore';
-import { persistedStores } from './hydration';
+import { persistedStores, whenHydrated } from './hydration';
 import { flushPendingWrites, UNREADABLE_SUFFIX } from './persistence';
 import { STORED_KEYS } from './schemas';
 import { keyValueStore } from './storage';
@@ -23,6 +23,8 @@ async function freeCopyName(key: string): Promise<string> {
  * changed no store, when a copy cannot be made.
  */
 export async function setAsideAllStoredData(): Promise<string[]> {
+  // A restore still running would put its data back over the fresh start.
+  await whenHydrated();
   await flushPendingWrites();
   const copies: string[] = [];
   for (const key of STORED_KEYS) {

@@ -33,7 +33,8 @@ function createWebWriter(): StoreWriter {
   const direct = createDirectWriter(keyValueStore);
   const worker = startWorker();
   if (!worker) return direct;
-  let active = createWorkerWriter(worker as unknown as Port<FromWriter, ToWriter>);
+  const workerWriter = createWorkerWriter(worker as unknown as Port<FromWriter, ToWriter>);
+  let active: StoreWriter = workerWriter;
   const latest = new Map<string, { seq: number; value: StoredValue }>();
   const listeners = new Set<(result: WriteResult) => void>();
   const tell = (result: WriteResult) => listeners.forEach((listener) => listener(result));
@@ -44,6 +45,8 @@ function createWebWriter(): StoreWriter {
     logger.error('Storage worker failed, writing on the page:', event.message);
     active = direct;
     worker.terminate();
+    // Restores still running are done on the page.
+    workerWriter.abandonRestores();
     for (const [key, { seq, value }] of latest) direct.write(key, seq, value);
   });
   return {
@@ -53,6 +56,10 @@ function createWebWriter(): StoreWriter {
       active.write(key, seq, value);
     },
     onResult: (listener) => void listeners.add(listener),
+    restore: (key, whenWanted) =>
+      active === workerWriter
+        ? workerWriter.restore(key, whenWanted)
+        : Promise.resolve({ kind: 'fallback' }),
     idle: () => active.idle(),
   };
 }

@@ -12,6 +12,12 @@ export interface WriteError {
   full: boolean;
 }
 
+/** A stored value read, parsed and checked away from the app's thread, or left to it. */
+export type OffThreadRead =
+  | { kind: 'absent' }
+  | { kind: 'fallback' }
+  | { kind: 'restored'; envelope: StoredValue & { state: Record<string, unknown> } };
+
 /**
  * Writes every change of a persisted store to the key-value store, the last change last.
  * Changes are numbered per key; a result for `seq` settles every earlier change of the key that
@@ -22,6 +28,12 @@ export interface StoreWriter {
   base(key: string, value: StoredValue): void;
   write(key: string, seq: number, value: StoredValue): void;
   onResult(listener: (result: WriteResult) => void): void;
+  /**
+   * Restores `key` away from the app's thread where the writer can (the web's worker, which
+   * then holds the value as its base); the value is taken in once `whenWanted` resolves.
+   * Absent where it cannot.
+   */
+  restore?(key: string, whenWanted?: () => Promise<void>): Promise<OffThreadRead>;
   /** Resolves once every write handed over so far has ended. */
   idle(): Promise<void>;
 }

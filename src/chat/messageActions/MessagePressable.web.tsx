@@ -5,6 +5,7 @@ import { Ionicons } from '@/theme';
 
 import { LONG_PRESS_MS } from './constants';
 import type { MessagePressableProps } from './MessagePressable';
+import { PlainElement, styles as box } from '../Box.web';
 
 export type { MessagePressableProps } from './MessagePressable';
 
@@ -80,10 +81,11 @@ export function MessagePressable({
         onOpenMenu();
       }
     },
-  } as object;
+  };
 
+  // The element a view draws, without the view's hooks: every row of a long list has one.
   return (
-    <View testID={testID} focusable accessibilityHint={menuLabel} style={style} {...handlers}>
+    <PlainElement testID={testID} focusable style={[box.view$raw, style]} {...handlers}>
       {children}
       {hovered ? (
         <View style={[styles.controlArea, styles[side]]}>
@@ -98,7 +100,7 @@ export function MessagePressable({
           </Pressable>
         </View>
       ) : null}
-    </View>
+    </PlainElement>
   );
 }
 

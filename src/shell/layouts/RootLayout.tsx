@@ -8,7 +8,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { AdsOverlayHost, useInitializeAdmob } from '@/ads';
 import { seedDefaultCharacters } from '@/core/hooks/defaultCharacters';
 import { logger } from '@/core/logger';
-import { installFlushOnBackground, useFirstRestore } from '@/state';
+import { installFlushOnBackground, noteFirstScreenRendered, useFirstRestore } from '@/state';
 import {
   preloadIconFont,
   ThemeColors,
@@ -53,8 +53,9 @@ export function RootLayout() {
   const theme = useMemo(() => navigationTheme(scheme), [scheme]);
   const { initAd } = useInitializeAdmob();
 
-  // Nothing is shown, so nothing can be changed, before every store it may write is restored:
-  // a change made earlier would be replaced by the restore and lost.
+  // Nothing is shown, so nothing can be changed, before the stores of the first screen are
+  // restored: a change made earlier would be replaced by the restore and lost. The messages are
+  // restored later (their store holds changes made before), once this screen is up.
   const restored = useFirstRestore();
 
   // Effects run in this order after the first render: notifications, seeding and the icon font,
@@ -73,6 +74,7 @@ export function RootLayout() {
 
   useEffect(() => {
     if (!restored) return;
+    noteFirstScreenRendered();
     SplashScreen.hideAsync().catch((error: unknown) =>
       logger.warn('Failed to hide the splash screen:', error),
     );

@@ -5,6 +5,7 @@ import { diff, toCloneable } from '../storePatch';
 import type { KeyValueStore } from '../storageTypes';
 import type { WriteResult } from '../storeWriterTypes';
 import {
+  RESTORE_SILENCE_MS,
   createWorkerWriter,
   serveWrites,
   type FromWriter,
@@ -230,5 +231,105 @@ describe('writing on the calling thread (phones)', () => {
 
     expect(JSON.parse(kv.data.get('k')!)).toEqual({ state: { n: 2 }, version: 0 });
     expect(results).toEqual([{ key: 'k', seq: 2, error: null }]);
+  });
+});
+
+describe('restoring from the worker', () => {
+  const KEY = 'Tivora-chatStore';
+  const stored = (chatMessages: unknown, extra: Record<string, unknown> = {}) =>
+    JSON.stringify({ state: { chatMessages, ...extra }, version: 0 });
+
+  function setUp(value?: string) {
+    const [app, worker, log] = portPair<FromWriter, ToWriter>();
+    const kv = memoryKv();
+    if (value !== undefined) kv.data.set(KEY, value);
+    serveWrites(worker, kv);
+    const writer = createWorkerWriter(app);
+    const toApp: FromWriter[] = [];
+    app.addEventListener('message', ({ data }) => toApp.push(data));
+    return { writer, kv, log, toApp };
+  }
+
+  it('hands a large value over in parts, in order, and then writes changes as patches of it', async () => {
+    // Long texts here and there, so that parts are cut by size as well as by count.
+    const long = messages(6000, 'm').map((m, i) =>
+      i % 500 === 0 ? { ...m, text: 'x'.repeat(30_000) } : m,
+    );
+    const text = stored({ c1: long, c2: messages(3, 's') }, { newer: { kept: true } });
+    const { writer, kv, log, toApp } = setUp(text);
+
+    // The parts are taken in only once the page wants them (its first screen is up).
+    let wanted!: () => void;
+    const restoring = writer.restore(KEY, () => new Promise((resolve) => (wanted = resolve)));
+    const pause = () => new Promise((resolve) => setTimeout(resolve, 20));
+    while (toApp.length === 0) await pause();
+    await pause();
+    expect(toApp.map((m) => m.type === 'restore' && m.step)).toEqual(['ready']);
+    wanted();
+    const read = await restoring;
+    expect(read.kind).toBe('restored');
+    const envelope = (read as Extract<typeof read, { kind: 'restored' }>).envelope;
+    expect(envelope).toEqual(JSON.parse(text));
+    const parts = toApp.filter((m) => m.type === 'restore' && m.step === 'part');
+    expect(parts.length).toBeGreaterThan(5);
+    for (const part of parts) expect(JSON.stringify(part).length).toBeLessThan(200 * 1024);
+    // The skeleton itself carries none of the long lists.
+    const skeleton = toApp.find((m) => m.type === 'restore' && m.step === 'ready')!;
+    expect(JSON.stringify(skeleton).length).toBeLessThan(2000);
+
+    // The store takes it as its base: only what it made of it travels, nothing is written.
+    const state = envelope.state as { chatMessages: Record<string, Message[]> };
+    const base = { state: { ...state }, version: 0 };
+    writer.base(KEY, base);
+    const next = {
+      state: {
+        ...state,
+        chatMessages: {
+          ...state.chatMessages,
+          c1: prependMessage(state.chatMessages.c1, message('new')),
+        },
+      },
+      version: 0,
+    };
+    writer.write(KEY, 1, next);
+    await writer.idle();
+    expect(log.toB.some((m) => m.type === 'base')).toBe(false);
+    expect(JSON.stringify(log.toB.filter((m) => m.type === 'write')).length).toBeLessThan(400);
+    expect(kv.data.get(KEY)).toBe(JSON.stringify(toCloneable(next)));
+  });
+
+  it.each([
+    ['nothing stored', undefined, 'absent'],
+    ['a text that is not JSON', '{"state": {', 'fallback'],
+    ['a value that needs repairs', stored({ c1: [message('a'), { id: 3 }] }), 'fallback'],
+    ['another version', JSON.stringify({ state: { chatMessages: {} }, version: 2 }), 'fallback'],
+    ['a healthy value', stored({ c1: [message('a')] }), 'restored'],
+  ])('%s', async (_case, value, kind) => {
+    const { writer, log } = setUp(value);
+    expect((await writer.restore(KEY)).kind).toBe(kind);
+    // A value left to the page is the page's to send as the base.
+    writer.base(KEY, { state: { chatMessages: {} }, version: 0 });
+    expect(log.toB.some((m) => m.type === 'base')).toBe(kind !== 'restored');
+  });
+
+  it('leaves the restore to the page when the worker is gone or stays silent', async () => {
+    jest.useFakeTimers();
+    try {
+      const silent: Port<FromWriter, ToWriter> = {
+        postMessage: () => {},
+        addEventListener: () => {},
+      };
+      const writer = createWorkerWriter(silent);
+      const first = writer.restore(KEY);
+      const second = writer.restore(KEY);
+      writer.abandonRestores();
+      await expect(first).resolves.toEqual({ kind: 'fallback' });
+      await expect(second).resolves.toEqual({ kind: 'fallback' });
+      const third = writer.restore(KEY);
+      jest.advanceTimersByTime(RESTORE_SILENCE_MS);
+      await expect(third).resolves.toEqual({ kind: 'fallback' });
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
