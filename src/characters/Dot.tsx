@@ -1,4 +1,4 @@
-import { memo, useEffect, useMemo, useState } from 'react';
+import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
 import { USE_NATIVE_DRIVER } from './animationDriver';
@@ -14,8 +14,12 @@ export interface DotProps {
 export const Dot = memo(function Dot({ index, activeIndex }: DotProps) {
   const active = index === activeIndex;
   const [level] = useState(() => new Animated.Value(active ? 1 : 0));
+  // The value starts where it belongs: only a change of the marked page fades.
+  const shown = useRef(active);
 
   useEffect(() => {
+    if (shown.current === active) return;
+    shown.current = active;
     const timing = Animated.timing(level, {
       toValue: active ? 1 : 0,
       duration: DOT_FADE_MS,

@@ -22,6 +22,6 @@ export { ThemedTextInput } from './components/ThemedTextInput';
 export type { ThemedTextInputProps } from './components/ThemedTextInput';
 export { SubDescription } from './components/SubDescription';
 export type { SubDescriptionProps } from './components/SubDescription';
-export { Ionicons, MaterialCommunityIcons } from './icons';
+export { Ionicons, MaterialCommunityIcons, preloadIconFont } from './icons';
 export type { IoniconName } from './icons';
 export { CharacterPicture } from './components/CharacterPicture';

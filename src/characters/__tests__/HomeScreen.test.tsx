@@ -8,7 +8,7 @@ import {
   within,
 } from '@testing-library/react-native';
 import { StrictMode, Suspense, use } from 'react';
-import { FlatList, View } from 'react-native';
+import { FlatList, Image, View } from 'react-native';
 
 import { EmotionStore } from '@/conversation';
 import { logger } from '@/core/logger';
@@ -257,6 +257,22 @@ describe('character list', () => {
     fireEvent.press(within(copy).getByTestId('character-picture-b'));
     expect(SelectedCharacterStore.getState().selectedCharacterId).toBe('b');
     expect(mockPush).toHaveBeenCalledWith('/(home)/chat');
+  });
+
+  it("holds the other pages' pictures back until the pager moves, not for its own first scroll", () => {
+    showList([
+      character('a', { imageSrc: 'https://pictures.test/a.png' }),
+      character('b', { imageSrc: 'https://pictures.test/b.png' }),
+    ]);
+    const pictures = (page: string) =>
+      within(screen.getByTestId(`character-page-${page}`)).UNSAFE_queryAllByType(Image).length;
+    expect(pictures('a-1')).toBe(1);
+    expect(pictures('b-2')).toBe(0);
+    // The list scrolls itself to the first page as it mounts.
+    scrollPager(width);
+    expect(pictures('b-2')).toBe(0);
+    scrollPager(width * 1.5);
+    expect(pictures('b-2')).toBe(1);
   });
 
   it('shows the last conversation and the stored emotion state, and creates a missing one', async () => {

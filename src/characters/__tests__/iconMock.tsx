@@ -10,3 +10,4 @@ function Icon({ name, testID, color }: { name: string; testID?: string; color?: 
 }
 
 export const Ionicons = Icon;
+export const preloadIconFont = () => Promise.resolve();

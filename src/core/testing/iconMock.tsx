@@ -10,4 +10,5 @@ function Icon({ name, color, size }: { name: string; color?: string; size?: numb
 }
 
 export const Ionicons = Icon;
+export const preloadIconFont = () => Promise.resolve();
 export const MaterialCommunityIcons = Icon;

@@ -6,9 +6,16 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { AdsOverlayHost, useInitializeAdmob } from '@/ads';
+import { seedDefaultCharacters } from '@/core/hooks/defaultCharacters';
 import { logger } from '@/core/logger';
 import { installFlushOnBackground, noteFirstScreenRendered, useFirstRestore } from '@/state';
-import { ThemeColors, useColorSchemeName, useThemedColor, type ColorScheme } from '@/theme';
+import {
+  preloadIconFont,
+  ThemeColors,
+  useColorSchemeName,
+  useThemedColor,
+  type ColorScheme,
+} from '@/theme';
 
 import { AlertHost } from '../alerts';
 import { GlobalErrorBoundary } from '../GlobalErrorBoundary';
@@ -51,9 +58,19 @@ export function RootLayout() {
   // restored later (their store holds changes made before), once this screen is up.
   const restored = useFirstRestore();
 
-  // Effects run in this order after the first render: notifications, splash (once the stores
-  // are restored), ads.
+  // Effects run in this order after the first render: notifications, seeding and the icon font,
+  // splash (once the stores are restored), ads.
   useNotificationSetup();
+
+  // While the stores restore: the default characters go in as soon as the list is restored, so
+  // that the list's first render has them (the home screen seeds too, finding none missing), and
+  // the first screen's icons draw in its first frame.
+  useEffect(() => {
+    void seedDefaultCharacters();
+    preloadIconFont().catch((error: unknown) =>
+      logger.warn('Failed to load the icon font:', error),
+    );
+  }, []);
 
   useEffect(() => {
     if (!restored) return;

@@ -51,8 +51,15 @@ describe('the chat store restored after the first screen', () => {
     const { result } = renderHook(() => state.useFirstRestore());
     expect(result.current).toBe(true);
     expect(state.isHydrated(state.ChatStore)).toBe(false);
+    // The start counts as up (and a later crash as no failed start) only after every restore.
+    let allRestored = false;
+    void state.whenHydrated().then(() => (allRestored = true));
+    await settle();
+    expect(allRestored).toBe(false);
     finishRead();
     await state.whenHydrated(state.ChatStore);
+    await settle();
+    expect(allRestored).toBe(true);
     expect(ids(state.ChatStore.getState().chatMessages.emma)).toEqual(['a2', 'u1', 'a1']);
   });
 

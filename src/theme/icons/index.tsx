@@ -14,3 +14,12 @@ export const MaterialCommunityIcons = createIconSet(
 );
 
 export type IoniconName = keyof typeof IoniconsGlyphs;
+
+/**
+ * Starts loading the icon font the first screen draws (its header and emotion rows). An icon
+ * that mounts before its font has loaded starts the load itself, draws nothing and renders
+ * again once it is in.
+ */
+export function preloadIconFont(): Promise<void> {
+  return Ionicons.loadFont();
+}

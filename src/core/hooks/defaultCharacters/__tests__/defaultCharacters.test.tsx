@@ -1,6 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { makeDefaultCharacters, useDefaultCharacter } from '@/core/hooks/defaultCharacters';
+import { FIRST_DEFAULT_PICTURE } from '@/core/hooks/defaultCharacters/firstPicture';
 import { makeCharacter } from '@/core/testing/fixtures';
 import { builtInImage, CharacterStore, whenHydrated, type Character } from '@/state';
 
@@ -58,6 +59,10 @@ describe('makeDefaultCharacters', () => {
         expect(c[field].length).toBeGreaterThan(0);
       }
     }
+  });
+
+  it('starts with the character whose picture the web build fetches ahead', () => {
+    expect(makeDefaultCharacters()[0].imageSrc).toBe(builtInImage(FIRST_DEFAULT_PICTURE));
   });
 
   it('builds fresh records on every call', () => {
