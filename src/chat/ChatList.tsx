@@ -17,12 +17,11 @@ import { avatarSource } from './avatarSource';
 import { Box } from './Box';
 import { ChatBubble } from './ChatBubble';
 import { colorStyles } from './colorStyles';
-import {
-  MessageActions,
-  MessagePressable,
-  openMessageMenu,
-  VersionSwitcher,
-} from './messageActions';
+// From the files themselves: the folder's door would also load the menu's code.
+import { MessageActions } from './messageActions/MessageActions';
+import { MessagePressable } from './messageActions/MessagePressable';
+import { openMessageMenu } from './messageActions/messageMenuStore';
+import { VersionSwitcher } from './messageActions/VersionSwitcher';
 import { ReportButton } from './ReportButton';
 
 /** Height of the shortest row (one line); rows wrap their text, so real heights vary. */

@@ -14,7 +14,14 @@ import {
 } from '@/state';
 
 import { BubbleChatView } from './BubbleChatView';
-import { VisualNovelView } from './visualNovel';
+import type * as Scene from './visualNovel';
+
+/** The scene's code runs the first time it is shown: a chat opens as bubbles more often. */
+function VisualNovelView(props: Scene.VisualNovelViewProps) {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { VisualNovelView: SceneView } = require('./visualNovel') as typeof Scene;
+  return <SceneView {...props} />;
+}
 
 /** The selected character's conversation, as bubbles or as a visual novel scene. */
 export function ChatScreen() {

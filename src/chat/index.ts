@@ -23,5 +23,4 @@ export type { BubbleChatViewProps } from './BubbleChatView';
 export { ChatScreen } from './screens';
 export { avatarSource, DEFAULT_AVATAR } from './avatarSource';
 export { useKeyboardClearance } from './useKeyboardClearance';
-export { VisualNovelView } from './visualNovel';
 export type { VisualNovelViewProps } from './visualNovel';

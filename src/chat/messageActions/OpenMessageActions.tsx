@@ -1,0 +1,143 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { Modal } from 'react-native';
+
+import { useRegenerate, type RegenerateOutcome } from '@/conversation';
+import { translate } from '@/i18n';
+import { showAlert } from '@/shell';
+import { ChatStore, LoadingStore, useStableMessages } from '@/state';
+import { lightHapticFeedback } from '@/theme';
+
+import { actionsFor, newestReplyId, type MessageActionKey } from './actions';
+import { copyToClipboard } from './clipboard';
+import { COPIED_FEEDBACK_MS } from './constants';
+import { EditMessageSheet } from './EditMessageSheet';
+import type { MessageActionsProps } from './MessageActions';
+import { MessageMenu } from './MessageMenu';
+import { MessageMenuStore } from './messageMenuStore';
+
+const REGENERATE_ALERTS: Partial<Record<RegenerateOutcome, [string, string]>> = {
+  failed: ['messageActions.regenerateFailedTitle', 'messageActions.regenerateFailedMessage'],
+  refused: ['messageActions.regenerateFailedTitle', 'messageActions.regenerateWait'],
+};
+
+/** The menu or the editor of an open message, in one modal. */
+export function OpenMessageActions({ characterId }: MessageActionsProps) {
+  const messages = useStableMessages(characterId);
+  const isLoading = LoadingStore((s) => s.isLoading);
+  const menuFor = MessageMenuStore((s) => s.menuFor);
+  const editing = MessageMenuStore((s) => s.editing);
+  const { regenerate } = useRegenerate();
+  const [copied, setCopied] = useState(false);
+  const copiedTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  const menuMessage = menuFor ? (messages.find((m) => m.id === menuFor) ?? null) : null;
+  const editMessage = editing ? (messages.find((m) => m.id === editing) ?? null) : null;
+  const newestReply = menuMessage ? newestReplyId(messages) : null;
+
+  useEffect(() => {
+    if (menuFor) lightHapticFeedback();
+  }, [menuFor]);
+
+  useEffect(
+    () => () => {
+      if (copiedTimer.current) clearTimeout(copiedTimer.current);
+    },
+    [],
+  );
+
+  const close = useCallback(() => {
+    if (copiedTimer.current) clearTimeout(copiedTimer.current);
+    copiedTimer.current = null;
+    setCopied(false);
+    MessageMenuStore.getState().closeMenu();
+  }, []);
+
+  const onAction = useCallback(
+    async (action: MessageActionKey) => {
+      if (!menuMessage) return;
+      const { id, text } = menuMessage;
+      switch (action) {
+        case 'copy': {
+          if (!(await copyToClipboard(text))) {
+            close();
+            showAlert(translate('common.error.title'), translate('messageActions.copyFailed'));
+            return;
+          }
+          setCopied(true);
+          copiedTimer.current = setTimeout(close, COPIED_FEEDBACK_MS);
+          return;
+        }
+        case 'edit':
+          MessageMenuStore.getState().startEditing(id);
+          return;
+        case 'delete':
+          close();
+          showAlert(
+            translate('messageActions.deleteTitle'),
+            translate('messageActions.deleteMessage'),
+            [
+              { text: translate('label.cancel'), style: 'cancel' },
+              {
+                text: translate('messageActions.delete'),
+                style: 'destructive',
+                onPress: () => ChatStore.getState().deleteMessage(characterId, id),
+              },
+            ],
+          );
+          return;
+        case 'regenerate': {
+          close();
+          const outcome = await regenerate(id);
+          const alert = REGENERATE_ALERTS[outcome];
+          if (alert) showAlert(translate(alert[0]), translate(alert[1]));
+          return;
+        }
+      }
+    },
+    [menuMessage, characterId, close, regenerate],
+  );
+
+  const save = useCallback(
+    (text: string) => {
+      if (!editing || text.trim() === '') return;
+      ChatStore.getState().editMessage(characterId, editing, text);
+      MessageMenuStore.getState().stopEditing();
+    },
+    [characterId, editing],
+  );
+
+  const stopEditing = useCallback(() => MessageMenuStore.getState().stopEditing(), []);
+
+  // One modal for the menu and the editor: a second one opening as the first closes would
+  // have the closing one hand the focus back to the page, away from the editor.
+  const open = editMessage ?? menuMessage;
+  // Nothing is drawn until a menu opens: every chat view holds one of these.
+  if (open === null) return null;
+  return (
+    <Modal
+      visible
+      transparent
+      animationType="fade"
+      onRequestClose={editMessage ? stopEditing : close}
+    >
+      {editMessage ? (
+        <EditMessageSheet
+          key={editMessage.id}
+          message={editMessage}
+          onSave={save}
+          onClose={stopEditing}
+        />
+      ) : menuMessage ? (
+        <MessageMenu
+          message={menuMessage}
+          actions={actionsFor(menuMessage, newestReply)}
+          disabled={isLoading ? ['regenerate'] : []}
+          copied={copied}
+          onAction={(action) => void onAction(action)}
+          onClose={close}
+        />
+      ) : null}
+    </Modal>
+  );
+}
