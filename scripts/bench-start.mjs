@@ -317,7 +317,7 @@ try {
     '\nJavaScript fetched before the list is interactive (every script, entry and chunks; medians)',
   );
   console.log(
-    `   ${'case'.padEnd(30)}${cell('raw', 9)}${cell('gzip', 9)}${cell('files', 7)}${cell('ratio raw', 11)}${cell('ratio gzip', 12)}`,
+    `   ${'case'.padEnd(34)}${cell('raw', 9)}${cell('gzip', 9)}${cell('files', 7)}${cell('ratio raw', 11)}${cell('ratio gzip', 12)}`,
   );
   for (const rate of RATES) {
     const base = {};
@@ -327,7 +327,7 @@ try {
       const row = { raw: m('jsRaw'), gzip: m('jsGzip'), files: m('jsCount') };
       if (v.key === 'bare') Object.assign(base, row);
       console.log(
-        `   ${`CPU ${rate}x, ${v.label}`.padEnd(30)}${cell(mb(row.raw), 9)}${cell(kb(row.gzip), 9)}${cell(row.files, 7)}${cell(ratio(row.raw, base.raw), 11)}${cell(ratio(row.gzip, base.gzip), 12)}`,
+        `   ${`CPU ${rate}x, ${v.label}`.padEnd(34)}${cell(mb(row.raw), 9)}${cell(kb(row.gzip), 9)}${cell(row.files, 7)}${cell(ratio(row.raw, base.raw), 11)}${cell(ratio(row.gzip, base.gzip), 12)}`,
       );
     }
   }
