@@ -63,15 +63,18 @@ export function registerPersistedStore<T extends PersistedStore>(
     // The start waits for every restore, so a restore must always finish: one that throws
     // keeps the initial state.
     const merge = options.merge;
+    // The state the restore put in, until it finishes.
+    let merged: object | null = null;
     if (merge) {
       api.persist.setOptions({
         merge: (persisted, current) => {
           try {
-            return merge(persisted, current);
+            merged = merge(persisted, current);
           } catch (error) {
             logger.error('Failed to restore stored data:', name, error);
-            return current;
+            merged = current;
           }
+          return merged;
         },
       });
     }
@@ -83,12 +86,18 @@ export function registerPersistedStore<T extends PersistedStore>(
         await api.persist.rehydrate();
       },
     });
-    api.persist.onFinishHydration((state: object) =>
+    api.persist.onFinishHydration((state: object) => {
+      // The restore finishes a step after it has put the stored state in. A change made in
+      // between (by code that another store's restore let go on) was not written, since writes
+      // wait for the restore: what was restored is the base, and that change is written now.
+      const base = merged ?? state;
+      merged = null;
       noteRestored(name, {
-        state: partialize(state),
+        state: partialize(base),
         version: options.version ?? 0,
-      } as StorageValue<unknown>),
-    );
+      } as StorageValue<unknown>);
+      if (base !== state) api.setState({});
+    });
   }
   return store;
 }
