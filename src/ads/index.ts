@@ -2,6 +2,8 @@
 // start waits for the first restore: it runs with the door.
 import './chatSettingsStore';
 
+// The chat's full-screen ads have a door of their own, `chatAds.ts`: the root layout runs this
+// one at start, and the web build's start would then load them too, which only the chat uses.
 export {
   useChatSettingsStore,
   createChatSettingsStore,
@@ -10,13 +12,6 @@ export {
   AD_CYCLE_LENGTH,
 } from './chatSettingsStore';
 export type { ChatSettings, ChatSettingsState } from './chatSettingsStore';
-export { AD_KEYWORDS } from './adRequest';
-export { useInterstitialAd, InterstitialAdHolder } from './useInterstitialAd';
-export type { UseInterstitialAdResult } from './useInterstitialAd';
-export { useRewardInterstitialAd, RewardInterstitialAdHolder } from './useRewardInterstitialAd';
-export type { UseRewardInterstitialAdResult } from './useRewardInterstitialAd';
-export { RewardAdModal } from './RewardAdModal';
-export type { RewardAdModalProps } from './RewardAdModal';
 export { useInitializeAdmob, initializeAdmob } from './initializeAdmob';
 export { AdMobBanner } from './AdMobBanner';
 export { AdsOverlayHost } from './platformAds';

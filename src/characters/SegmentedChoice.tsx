@@ -1,6 +1,7 @@
-import SegmentedControl from '@react-native-segmented-control/segmented-control';
 import { memo, useMemo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
+
+import { SegmentedControl } from '@/theme';
 
 export interface SegmentedChoiceProps {
   values: string[];

@@ -1,4 +1,6 @@
-import { launchImageLibraryAsync, type ImagePickerResult } from 'expo-image-picker';
+import type { ImagePickerResult } from 'expo-image-picker';
+
+import { launchImageLibraryAsync } from './pictureLibrary';
 
 /** Opens the picture library with a square crop, returning the JPEG as base64 data. */
 export function openPictureLibrary(): Promise<ImagePickerResult> {

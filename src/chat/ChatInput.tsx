@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { RewardAdModal } from '@/ads';
+import { RewardAdModal } from '@/ads/chatAds';
 import { translate } from '@/i18n';
 import { SystemMessageStore } from '@/state';
 import { Fonts, ThemedTextInput } from '@/theme';

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { hasPendingUserMessage, useGemini } from '@/conversation';
+import { hasPendingUserMessage, useGemini } from '@/conversation/reply';
 import { logger } from '@/core/logger';
 import {
   CharacterStore,

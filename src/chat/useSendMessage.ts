@@ -1,7 +1,8 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { useChatSettingsStore, useInterstitialAd, useRewardInterstitialAd } from '@/ads';
-import { useGemini } from '@/conversation';
+import { useChatSettingsStore } from '@/ads';
+import { useInterstitialAd, useRewardInterstitialAd } from '@/ads/chatAds';
+import { useGemini } from '@/conversation/reply';
 import { logger } from '@/core/logger';
 import { translate } from '@/i18n';
 import { SystemMessageStore } from '@/state';

@@ -2,23 +2,13 @@
 // waits for the first restore: it runs with the door.
 import './emotion';
 
+// The reply pipeline (model requests, prompts, regeneration) has a door of its own, `reply.ts`:
+// the root layout runs this one at start for the store, and the web build's start would then
+// load the pipeline too, which only the chat screen uses.
 export { MAX_MESSAGE_LENGTH, RECENT_MESSAGE_NUM } from './prompt/constants';
-export { PromptBuilder } from './prompt/PromptBuilder';
-export { BasePromptBuilder } from './prompt/BasePromptBuilder';
-export type { PromptBuilderParams, PromptTexts } from './prompt/BasePromptBuilder';
-export {
-  GEMINI_MODEL_NAME,
-  GEMINI_TIMEOUT_MS,
-  GeminiError,
-  buildRequestBody,
-  generateText,
-  readReplyText,
-} from './gemini';
-export type { GenerateTextRequest, Turn } from './gemini';
 export {
   EmotionStore,
   EMOTION_LEVELS,
-  EMOTION_ANALYSIS_TIMEOUT_MS,
   EMOTION_STORE_KEY,
   DEFAULT_EMOTION,
   ZERO_EMOTION_CHANGE,
@@ -26,30 +16,6 @@ export {
   initializeEmotion,
   updateEmotion,
   getEmotionTone,
-  adjustSystemPromptByEmotion,
-  analyzeEmotionWithAI,
-  buildEmotionAnalysisPrompt,
-  extractJsonSpan,
-  toEmotionChange,
 } from './emotion';
 export type { EmotionState, EmotionChange, EmotionTone, EmotionStoreState } from './emotion';
-export { RateLimiter, apiRateLimiter } from './rateLimiter';
 export { getUUID } from './uuid';
-export { debugLog } from './debugLog';
-export { createMessage, formatLocalDateTime, truncateMessages, truncateText } from './messages';
-export {
-  REPLY_GENERATION_CONFIG,
-  REPLY_SAFETY_SETTINGS,
-  buildReplyTurns,
-  buildSystemInstruction,
-  createReplyController,
-  generateResponse,
-  hasPendingUserMessage,
-  requestReply,
-} from './pipeline';
-export type { ReplyContext, ReplyController, ReplyDependencies } from './pipeline';
-export { useGemini } from './useGemini';
-export type { GeminiController } from './useGemini';
-export { createRegenerateController, regenerationRequest } from './regenerate';
-export type { RegenerateController, RegenerateOutcome, RegenerationRequest } from './regenerate';
-export { useRegenerate } from './useRegenerate';

@@ -13,14 +13,8 @@ import {
 } from '@/state';
 
 import { debugLog } from './debugLog';
-import {
-  adjustSystemPromptByEmotion,
-  analyzeEmotionWithAI,
-  getEmotion,
-  getEmotionTone,
-  updateEmotion,
-  type EmotionState,
-} from './emotion';
+import { getEmotion, getEmotionTone, updateEmotion, type EmotionState } from './emotion';
+import { adjustSystemPromptByEmotion, analyzeEmotionWithAI } from './emotionAnalysis';
 import { generateText, type SafetySetting, type Turn } from './gemini';
 import { createMessage, formatLocalDateTime, truncateMessages } from './messages';
 import { MAX_MESSAGE_LENGTH, RECENT_MESSAGE_NUM } from './prompt/constants';

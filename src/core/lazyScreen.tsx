@@ -5,6 +5,8 @@ import { logger } from './logger';
 // Screens that the first screen does not need come in chunks of their own in the web build
 // (the `screens.web.ts` of their folders); phones load one bundle and import them directly.
 const preloads: (() => Promise<unknown>)[] = [];
+// The loaders of lazyPart components: every lazy screen loads them along with its own code.
+const parts: (() => Promise<unknown>)[] = [];
 
 /**
  * A screen whose code is loaded by `load` when it is first shown, or earlier by
@@ -20,8 +22,8 @@ export function lazyScreen<P extends object>(
     lazy(() => preload().then((screen) => ({ default: screen }))) as unknown as ComponentType<P>;
   let Lazy: ComponentType<P>;
   const preload = () =>
-    (pending ??= load().then(
-      (screen) => (loaded = screen),
+    (pending ??= Promise.all([load(), ...parts.map((part) => part())]).then(
+      ([screen]) => (loaded = screen),
       (error: unknown) => {
         // The error reaches the route's error boundary; the next opening loads again (a lazy
         // component keeps its failure, so a new one).
@@ -45,6 +47,46 @@ export function lazyScreen<P extends object>(
     );
   }
   return LazyScreen;
+}
+
+/**
+ * A component that the screens of more than one lazy chunk use, in a chunk of its own on the web:
+ * a module that two screen chunks share would otherwise go to a chunk that the start loads. Its
+ * code is fetched together with the first lazy screen that loads (no screen shows before it is
+ * there), so it renders at once like any other; nothing is fetched before that.
+ */
+export function lazyPart<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+): ComponentType<P> {
+  let loaded: ComponentType<P> | null = null;
+  let pending: Promise<ComponentType<P>> | null = null;
+  // Only rendered if something shows the part before any lazy screen has loaded.
+  const makeLazy = () =>
+    lazy(() => preload().then((part) => ({ default: part }))) as unknown as ComponentType<P>;
+  let Lazy: ComponentType<P>;
+  const preload = () =>
+    (pending ??= load().then(
+      (part) => (loaded = part),
+      (error: unknown) => {
+        // The screen waiting for it fails with it; the next opening loads again.
+        pending = null;
+        Lazy = makeLazy();
+        throw error;
+      },
+    ));
+  Lazy = makeLazy();
+  parts.push(preload);
+
+  function LazyPart(props: P) {
+    const Part = loaded;
+    if (Part) return <Part {...props} />;
+    return (
+      <Suspense fallback={null}>
+        <Lazy {...props} />
+      </Suspense>
+    );
+  }
+  return LazyPart;
 }
 
 // After the first screen is up: its start is not slowed, and opening another screen later

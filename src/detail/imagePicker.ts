@@ -1,7 +1,7 @@
-import * as ImagePicker from 'expo-image-picker';
-
 import { logger } from '@/core/logger';
 import { keepPicture } from '@/state';
+
+import { launchImageLibraryAsync } from './pictureLibrary';
 
 /**
  * Lets the user pick a picture from the library, cropped square at full quality, and answers
@@ -11,7 +11,7 @@ import { keepPicture } from '@/state';
  */
 export async function pickSquareImage(): Promise<string | null> {
   try {
-    const result = await ImagePicker.launchImageLibraryAsync({
+    const result = await launchImageLibraryAsync({
       mediaTypes: ['images'],
       allowsEditing: true,
       aspect: [1, 1],

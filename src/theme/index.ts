@@ -25,3 +25,4 @@ export type { SubDescriptionProps } from './components/SubDescription';
 export { Ionicons, MaterialCommunityIcons, preloadIconFont } from './icons';
 export type { IoniconName } from './icons';
 export { CharacterPicture } from './components/CharacterPicture';
+export { SegmentedControl } from './components/SegmentedControl';

@@ -13,11 +13,11 @@ const mockReward = {
 };
 
 jest.mock('@/theme/icons', () => require('@/core/testing/iconMock'));
-jest.mock('@/conversation', () => ({
+jest.mock('@/conversation/reply', () => ({
   useGemini: () => ({ postGemini: mockPostGemini }),
 }));
-jest.mock('@/ads', () => ({
-  ...jest.requireActual('@/ads'),
+jest.mock('@/ads/chatAds', () => ({
+  ...jest.requireActual('@/ads/chatAds'),
   useInterstitialAd: () => ({ showInterstitialAdd: jest.fn(async () => {}) }),
   useRewardInterstitialAd: () => mockReward,
 }));

@@ -10,7 +10,10 @@ import { makeMessage } from './fixtures';
 jest.mock('@/theme/icons', () => require('@/core/testing/iconMock'));
 jest.mock('@/shell', () => ({ showAlert: jest.fn() }));
 jest.mock('@/conversation', () => ({
+  ...jest.requireActual('@/conversation'),
   getUUID: () => 'uuid',
+}));
+jest.mock('@/conversation/reply', () => ({
   useRegenerate: () => ({ regenerate: async () => 'regenerated' }),
 }));
 

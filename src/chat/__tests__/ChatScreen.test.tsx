@@ -18,17 +18,20 @@ const mockAnswerPendingMessage = jest.fn<Promise<boolean>, []>();
 
 jest.mock('@/theme/icons', () => require('@/core/testing/iconMock'));
 jest.mock('@/shell', () => ({ showAlert: jest.fn() }));
-jest.mock('@/conversation', () => ({
+jest.mock('@/conversation/reply', () => ({
   useGemini: () => ({
     postGemini: mockPostGemini,
     answerPendingMessage: mockAnswerPendingMessage,
   }),
   useRegenerate: () => ({ regenerate: async () => 'regenerated' }),
   hasPendingUserMessage: jest.requireActual('@/conversation/pipeline').hasPendingUserMessage,
+}));
+jest.mock('@/conversation', () => ({
+  ...jest.requireActual('@/conversation'),
   getUUID: () => 'uuid',
 }));
-jest.mock('@/ads', () => ({
-  ...jest.requireActual('@/ads'),
+jest.mock('@/ads/chatAds', () => ({
+  ...jest.requireActual('@/ads/chatAds'),
   useInterstitialAd: () => ({ showInterstitialAdd: async () => {} }),
   useRewardInterstitialAd: () => ({
     isLoaded: false,

@@ -16,11 +16,11 @@ const mockReward = {
   waitForReward: jest.fn<Promise<boolean>, [number?]>(),
 };
 
-jest.mock('@/conversation', () => ({
+jest.mock('@/conversation/reply', () => ({
   useGemini: () => ({ postGemini: mockPostGemini }),
 }));
-jest.mock('@/ads', () => ({
-  ...jest.requireActual('@/ads'),
+jest.mock('@/ads/chatAds', () => ({
+  ...jest.requireActual('@/ads/chatAds'),
   useInterstitialAd: () => ({ showInterstitialAdd: mockShowInterstitialAdd }),
   useRewardInterstitialAd: () => mockReward,
 }));

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { Modal } from 'react-native';
 
-import { useRegenerate, type RegenerateOutcome } from '@/conversation';
+import { useRegenerate, type RegenerateOutcome } from '@/conversation/reply';
 import { translate } from '@/i18n';
 import { showAlert } from '@/shell';
 import { ChatStore, LoadingStore, useStableMessages } from '@/state';

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { RewardAdModal } from '@/ads';
+import { RewardAdModal } from '@/ads/chatAds';
 import { translate } from '@/i18n';
 import { Fonts, noFocusOutline } from '@/theme';
 

@@ -1,15 +1,17 @@
 import {
-  adjustSystemPromptByEmotion,
-  analyzeEmotionWithAI,
-  buildEmotionAnalysisPrompt,
   EmotionStore,
-  extractJsonSpan,
   getEmotion,
   getEmotionTone,
-  toEmotionChange,
   updateEmotion,
   type EmotionState,
 } from '@/conversation';
+import {
+  adjustSystemPromptByEmotion,
+  analyzeEmotionWithAI,
+  buildEmotionAnalysisPrompt,
+  extractJsonSpan,
+  toEmotionChange,
+} from '@/conversation/reply';
 import { whenHydrated } from '@/state';
 
 const state = (happiness: number, trust: number, stress: number): EmotionState => ({

@@ -1,7 +1,7 @@
 import fs from 'fs';
 import path from 'path';
 
-import { buildRequestBody, generateText, readReplyText } from '@/conversation';
+import { buildRequestBody, generateText, readReplyText } from '@/conversation/reply';
 
 // Real responses of the service (public SDK test data, see its README and LICENSE).
 const DIR = path.resolve(__dirname, '../../../fixtures/gemini-responses');

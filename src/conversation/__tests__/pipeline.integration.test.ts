@@ -1,11 +1,7 @@
 /** @jest-environment ./jest/node-fetch-environment.js */
 import { config } from '@/config';
-import {
-  apiRateLimiter,
-  createReplyController,
-  EmotionStore,
-  type ReplyContext,
-} from '@/conversation';
+import { EmotionStore } from '@/conversation';
+import { apiRateLimiter, createReplyController, type ReplyContext } from '@/conversation/reply';
 import { makeCharacter } from '@/core/testing/fixtures';
 import {
   CharacterStore,

@@ -1,14 +1,14 @@
 /** @jest-environment ./jest/node-fetch-environment.js */
 import { useChatSettingsStore } from '@/ads';
 import { config } from '@/config';
+import { EmotionStore } from '@/conversation';
 import {
   apiRateLimiter,
   createRegenerateController,
   createReplyController,
-  EmotionStore,
   regenerationRequest,
   type ReplyContext,
-} from '@/conversation';
+} from '@/conversation/reply';
 import { makeCharacter } from '@/core/testing/fixtures';
 import { CharacterStore, ChatStore, LoadingStore, whenHydrated, type Message } from '@/state';
 

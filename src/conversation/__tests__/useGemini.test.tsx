@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { useGemini } from '@/conversation';
+import { useGemini } from '@/conversation/reply';
 import { makeCharacter } from '@/core/testing/fixtures';
 import { translate } from '@/i18n';
 import { CharacterStore, SelectedCharacterStore, SystemMessageStore, whenHydrated } from '@/state';

@@ -159,3 +159,13 @@ export abstract class BasePromptBuilder {
     return other;
   }
 }
+
+/** The builder of one language, from its texts. */
+export class LanguagePromptBuilder extends BasePromptBuilder {
+  protected readonly texts: PromptTexts;
+
+  constructor(params: PromptBuilderParams, texts: PromptTexts) {
+    super(params);
+    this.texts = texts;
+  }
+}

@@ -1,8 +1,12 @@
 import { convertLanguageCode, deviceLanguage } from '@/i18n';
 
-import type { BasePromptBuilder, PromptBuilderParams } from './BasePromptBuilder';
-import { builderOf, loadBuilder } from './builders';
-import { EnglishPromptBuilder } from './languages/en';
+import {
+  LanguagePromptBuilder,
+  type BasePromptBuilder,
+  type PromptBuilderParams,
+} from './BasePromptBuilder';
+import { loadBuilder, textsOf } from './builders';
+import { englishTexts } from './languages/en';
 
 /** Loads the device language's builder where it is not in the bundle; null when it is there. */
 export function loadPromptLanguage(
@@ -16,8 +20,8 @@ export class PromptBuilder {
   private readonly builder: BasePromptBuilder;
 
   constructor(params: PromptBuilderParams, languageCode: string | null = deviceLanguage) {
-    const Builder = builderOf(convertLanguageCode(languageCode)) ?? EnglishPromptBuilder;
-    this.builder = new Builder(params);
+    const texts = textsOf(convertLanguageCode(languageCode)) ?? englishTexts;
+    this.builder = new LanguagePromptBuilder(params, texts);
   }
 
   getBuilder(): BasePromptBuilder {

@@ -1,41 +1,39 @@
 import type { CatalogCode } from '@/i18n';
 
-import type { BasePromptBuilder, PromptBuilderParams } from './BasePromptBuilder';
-import { GermanPromptBuilder } from './languages/de';
-import { EnglishPromptBuilder } from './languages/en';
-import { SpanishPromptBuilder } from './languages/es';
-import { FrenchPromptBuilder } from './languages/fr';
-import { IndonesianPromptBuilder } from './languages/id';
-import { ItalianPromptBuilder } from './languages/it';
-import { JapanesePromptBuilder } from './languages/ja';
-import { KoreanPromptBuilder } from './languages/ko';
-import { MalayPromptBuilder } from './languages/ms';
-import { PortuguesePromptBuilder } from './languages/pt';
-import { RussianPromptBuilder } from './languages/ru';
-import { ThaiPromptBuilder } from './languages/th';
-import { ChineseSimplifiedPromptBuilder } from './languages/zhHans';
-
-export type BuilderClass = new (params: PromptBuilderParams) => BasePromptBuilder;
+import type { PromptTexts } from './BasePromptBuilder';
+import { germanTexts } from './languages/de';
+import { englishTexts } from './languages/en';
+import { spanishTexts } from './languages/es';
+import { frenchTexts } from './languages/fr';
+import { indonesianTexts } from './languages/id';
+import { italianTexts } from './languages/it';
+import { japaneseTexts } from './languages/ja';
+import { koreanTexts } from './languages/ko';
+import { malayTexts } from './languages/ms';
+import { portugueseTexts } from './languages/pt';
+import { russianTexts } from './languages/ru';
+import { thaiTexts } from './languages/th';
+import { chineseSimplifiedTexts } from './languages/zhHans';
 
 // On phones every language is in the bundle.
-const BUILDERS: Record<CatalogCode, BuilderClass> = {
-  ja: JapanesePromptBuilder,
-  en: EnglishPromptBuilder,
-  es: SpanishPromptBuilder,
-  pt: PortuguesePromptBuilder,
-  ru: RussianPromptBuilder,
-  zhHans: ChineseSimplifiedPromptBuilder,
-  it: ItalianPromptBuilder,
-  de: GermanPromptBuilder,
-  ko: KoreanPromptBuilder,
-  fr: FrenchPromptBuilder,
-  id: IndonesianPromptBuilder,
-  ms: MalayPromptBuilder,
-  th: ThaiPromptBuilder,
+const TEXTS: Record<CatalogCode, PromptTexts> = {
+  ja: japaneseTexts,
+  en: englishTexts,
+  es: spanishTexts,
+  pt: portugueseTexts,
+  ru: russianTexts,
+  zhHans: chineseSimplifiedTexts,
+  it: italianTexts,
+  de: germanTexts,
+  ko: koreanTexts,
+  fr: frenchTexts,
+  id: indonesianTexts,
+  ms: malayTexts,
+  th: thaiTexts,
 };
 
-export function builderOf(code: CatalogCode): BuilderClass | undefined {
-  return BUILDERS[code];
+export function textsOf(code: CatalogCode): PromptTexts | undefined {
+  return TEXTS[code];
 }
 
 export function loadBuilder(): Promise<void> | null {

@@ -1,38 +1,37 @@
 import type { CatalogCode } from '@/i18n';
 
-import type { BasePromptBuilder, PromptBuilderParams } from './BasePromptBuilder';
-import { EnglishPromptBuilder } from './languages/en';
+import type { PromptTexts } from './BasePromptBuilder';
+import { englishTexts } from './languages/en';
 
-export type BuilderClass = new (params: PromptBuilderParams) => BasePromptBuilder;
-
-// On the web English ships in the entry bundle; another language's builder is a chunk of its
-// own, fetched before the first request that needs it.
-const loaders: Record<Exclude<CatalogCode, 'en'>, () => Promise<BuilderClass>> = {
-  de: () => import('./languages/de').then((m) => m.GermanPromptBuilder),
-  es: () => import('./languages/es').then((m) => m.SpanishPromptBuilder),
-  fr: () => import('./languages/fr').then((m) => m.FrenchPromptBuilder),
-  id: () => import('./languages/id').then((m) => m.IndonesianPromptBuilder),
-  it: () => import('./languages/it').then((m) => m.ItalianPromptBuilder),
-  ja: () => import('./languages/ja').then((m) => m.JapanesePromptBuilder),
-  ko: () => import('./languages/ko').then((m) => m.KoreanPromptBuilder),
-  ms: () => import('./languages/ms').then((m) => m.MalayPromptBuilder),
-  pt: () => import('./languages/pt').then((m) => m.PortuguesePromptBuilder),
-  ru: () => import('./languages/ru').then((m) => m.RussianPromptBuilder),
-  th: () => import('./languages/th').then((m) => m.ThaiPromptBuilder),
-  zhHans: () => import('./languages/zhHans').then((m) => m.ChineseSimplifiedPromptBuilder),
+// On the web English ships with the reply pipeline; another language's texts are a chunk of
+// their own, fetched before the first request that needs them. The chunks hold texts only, so
+// that no code is shared between them and the pipeline's chunk.
+const loaders: Record<Exclude<CatalogCode, 'en'>, () => Promise<PromptTexts>> = {
+  de: () => import('./languages/de').then((m) => m.germanTexts),
+  es: () => import('./languages/es').then((m) => m.spanishTexts),
+  fr: () => import('./languages/fr').then((m) => m.frenchTexts),
+  id: () => import('./languages/id').then((m) => m.indonesianTexts),
+  it: () => import('./languages/it').then((m) => m.italianTexts),
+  ja: () => import('./languages/ja').then((m) => m.japaneseTexts),
+  ko: () => import('./languages/ko').then((m) => m.koreanTexts),
+  ms: () => import('./languages/ms').then((m) => m.malayTexts),
+  pt: () => import('./languages/pt').then((m) => m.portugueseTexts),
+  ru: () => import('./languages/ru').then((m) => m.russianTexts),
+  th: () => import('./languages/th').then((m) => m.thaiTexts),
+  zhHans: () => import('./languages/zhHans').then((m) => m.chineseSimplifiedTexts),
 };
 
-const loaded: Partial<Record<CatalogCode, BuilderClass>> = { en: EnglishPromptBuilder };
+const loaded: Partial<Record<CatalogCode, PromptTexts>> = { en: englishTexts };
 
-/** The builder of `code` if it is loaded. */
-export function builderOf(code: CatalogCode): BuilderClass | undefined {
+/** The texts of `code` if they are loaded. */
+export function textsOf(code: CatalogCode): PromptTexts | undefined {
   return loaded[code];
 }
 
-/** Loads the builder of `code`; null when it is loaded already. */
+/** Loads the texts of `code`; null when they are loaded already. */
 export function loadBuilder(code: CatalogCode): Promise<void> | null {
   if (loaded[code] || !Object.hasOwn(loaders, code)) return null;
-  return loaders[code as Exclude<CatalogCode, 'en'>]().then((Builder) => {
-    loaded[code] = Builder;
+  return loaders[code as Exclude<CatalogCode, 'en'>]().then((texts) => {
+    loaded[code] = texts;
   });
 }

@@ -1,11 +1,10 @@
-import SegmentedControl from '@react-native-segmented-control/segmented-control';
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { translate } from '@/i18n';
 import { UserSettingsStore, useHydrated } from '@/state';
-import { CustomKeyboardAvoidingView, Heading, ThemedSafeAreaView } from '@/theme';
+import { CustomKeyboardAvoidingView, Heading, SegmentedControl, ThemedSafeAreaView } from '@/theme';
 
 import { SaveButton } from './SaveButton';
 import { GENDER_SEGMENT_KEYS, initialGenderDraft } from './userSettingsTexts';

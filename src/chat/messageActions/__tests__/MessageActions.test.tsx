@@ -14,8 +14,8 @@ jest.mock('@/theme/icons', () => require('@/core/testing/iconMock'));
 jest.mock('@/shell', () => ({ showAlert: jest.fn() }));
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 const mockRegenerate = jest.fn();
-jest.mock('@/conversation', () => ({
-  ...jest.requireActual('@/conversation'),
+jest.mock('@/conversation/reply', () => ({
+  ...jest.requireActual('@/conversation/reply'),
   useRegenerate: () => ({ regenerate: mockRegenerate }),
 }));
 

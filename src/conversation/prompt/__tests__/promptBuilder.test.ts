@@ -1,4 +1,4 @@
-import { PromptBuilder } from '@/conversation';
+import { PromptBuilder } from '@/conversation/reply';
 import { makeCharacter } from '@/core/testing/fixtures';
 import type { Character, UserSettings } from '@/state';
 

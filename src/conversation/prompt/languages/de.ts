@@ -1,4 +1,4 @@
-import { BasePromptBuilder, type PromptTexts } from '../BasePromptBuilder';
+import type { PromptTexts } from '../BasePromptBuilder';
 
 export const germanTexts: PromptTexts = {
   introduction: {
@@ -45,7 +45,3 @@ export const germanTexts: PromptTexts = {
   },
   genders: ['Männlich', 'Weiblich', 'Nicht-binär'],
 };
-
-export class GermanPromptBuilder extends BasePromptBuilder {
-  protected readonly texts = germanTexts;
-}

@@ -1,4 +1,4 @@
-import { BasePromptBuilder, type PromptTexts } from '../BasePromptBuilder';
+import type { PromptTexts } from '../BasePromptBuilder';
 
 export const englishTexts: PromptTexts = {
   introduction: {
@@ -45,7 +45,3 @@ export const englishTexts: PromptTexts = {
   },
   genders: ['Male', 'Female', 'Non-binary'],
 };
-
-export class EnglishPromptBuilder extends BasePromptBuilder {
-  protected readonly texts = englishTexts;
-}

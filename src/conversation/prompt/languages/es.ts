@@ -1,4 +1,4 @@
-import { BasePromptBuilder, type PromptTexts } from '../BasePromptBuilder';
+import type { PromptTexts } from '../BasePromptBuilder';
 
 export const spanishTexts: PromptTexts = {
   introduction: {
@@ -45,7 +45,3 @@ export const spanishTexts: PromptTexts = {
   },
   genders: ['Masculino', 'Femenino', 'No binario'],
 };
-
-export class SpanishPromptBuilder extends BasePromptBuilder {
-  protected readonly texts = spanishTexts;
-}

@@ -1,4 +1,4 @@
-import { BasePromptBuilder, type PromptTexts } from '../BasePromptBuilder';
+import type { PromptTexts } from '../BasePromptBuilder';
 
 export const frenchTexts: PromptTexts = {
   introduction: {
@@ -45,7 +45,3 @@ export const frenchTexts: PromptTexts = {
   },
   genders: ['Masculin', 'Féminin', 'Non-binaire'],
 };
-
-export class FrenchPromptBuilder extends BasePromptBuilder {
-  protected readonly texts = frenchTexts;
-}

@@ -1,4 +1,4 @@
-import { BasePromptBuilder, type PromptTexts } from '../BasePromptBuilder';
+import type { PromptTexts } from '../BasePromptBuilder';
 
 export const indonesianTexts: PromptTexts = {
   introduction: {
@@ -45,7 +45,3 @@ export const indonesianTexts: PromptTexts = {
   },
   genders: ['Laki-laki', 'Perempuan', 'Non-biner'],
 };
-
-export class IndonesianPromptBuilder extends BasePromptBuilder {
-  protected readonly texts = indonesianTexts;
-}

@@ -1,4 +1,4 @@
-import { BasePromptBuilder, type PromptTexts } from '../BasePromptBuilder';
+import type { PromptTexts } from '../BasePromptBuilder';
 
 export const italianTexts: PromptTexts = {
   introduction: {
@@ -45,7 +45,3 @@ export const italianTexts: PromptTexts = {
   },
   genders: ['Maschile', 'Femminile', 'Non binario'],
 };
-
-export class ItalianPromptBuilder extends BasePromptBuilder {
-  protected readonly texts = italianTexts;
-}

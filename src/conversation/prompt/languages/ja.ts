@@ -1,4 +1,4 @@
-import { BasePromptBuilder, type PromptTexts } from '../BasePromptBuilder';
+import type { PromptTexts } from '../BasePromptBuilder';
 
 export const japaneseTexts: PromptTexts = {
   introduction: {
@@ -45,7 +45,3 @@ export const japaneseTexts: PromptTexts = {
   },
   genders: ['男性', '女性', '男性でも女性でもない'],
 };
-
-export class JapanesePromptBuilder extends BasePromptBuilder {
-  protected readonly texts = japaneseTexts;
-}

@@ -1,4 +1,4 @@
-import { BasePromptBuilder, type PromptTexts } from '../BasePromptBuilder';
+import type { PromptTexts } from '../BasePromptBuilder';
 
 export const koreanTexts: PromptTexts = {
   introduction: {
@@ -45,7 +45,3 @@ export const koreanTexts: PromptTexts = {
   },
   genders: ['남성', '여성', '남성도 여성도 아님'],
 };
-
-export class KoreanPromptBuilder extends BasePromptBuilder {
-  protected readonly texts = koreanTexts;
-}

@@ -1,4 +1,4 @@
-import { BasePromptBuilder, type PromptTexts } from '../BasePromptBuilder';
+import type { PromptTexts } from '../BasePromptBuilder';
 
 export const malayTexts: PromptTexts = {
   introduction: {
@@ -45,7 +45,3 @@ export const malayTexts: PromptTexts = {
   },
   genders: ['Lelaki', 'Perempuan', 'Bukan-binari'],
 };
-
-export class MalayPromptBuilder extends BasePromptBuilder {
-  protected readonly texts = malayTexts;
-}

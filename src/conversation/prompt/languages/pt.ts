@@ -1,4 +1,4 @@
-import { BasePromptBuilder, type PromptTexts } from '../BasePromptBuilder';
+import type { PromptTexts } from '../BasePromptBuilder';
 
 export const portugueseTexts: PromptTexts = {
   introduction: {
@@ -45,7 +45,3 @@ export const portugueseTexts: PromptTexts = {
   },
   genders: ['Masculino', 'Feminino', 'Não binário'],
 };
-
-export class PortuguesePromptBuilder extends BasePromptBuilder {
-  protected readonly texts = portugueseTexts;
-}

@@ -1,4 +1,4 @@
-import { BasePromptBuilder, type PromptTexts } from '../BasePromptBuilder';
+import type { PromptTexts } from '../BasePromptBuilder';
 
 export const russianTexts: PromptTexts = {
   introduction: {
@@ -45,7 +45,3 @@ export const russianTexts: PromptTexts = {
   },
   genders: ['Мужской', 'Женский', 'Небинарный'],
 };
-
-export class RussianPromptBuilder extends BasePromptBuilder {
-  protected readonly texts = russianTexts;
-}

@@ -1,4 +1,4 @@
-import { BasePromptBuilder, type PromptTexts } from '../BasePromptBuilder';
+import type { PromptTexts } from '../BasePromptBuilder';
 
 export const thaiTexts: PromptTexts = {
   introduction: {
@@ -45,7 +45,3 @@ export const thaiTexts: PromptTexts = {
   },
   genders: ['ชาย', 'หญิง', 'ไม่ระบุเพศ'],
 };
-
-export class ThaiPromptBuilder extends BasePromptBuilder {
-  protected readonly texts = thaiTexts;
-}

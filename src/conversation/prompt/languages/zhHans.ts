@@ -1,4 +1,4 @@
-import { BasePromptBuilder, type PromptTexts } from '../BasePromptBuilder';
+import type { PromptTexts } from '../BasePromptBuilder';
 
 export const chineseSimplifiedTexts: PromptTexts = {
   introduction: {
@@ -45,7 +45,3 @@ export const chineseSimplifiedTexts: PromptTexts = {
   },
   genders: ['男性', '女性', '非二元性别'],
 };
-
-export class ChineseSimplifiedPromptBuilder extends BasePromptBuilder {
-  protected readonly texts = chineseSimplifiedTexts;
-}
