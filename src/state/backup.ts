@@ -1,3 +1,4 @@
+// The door of backups (export, import, undo), apart from the folder's main door: see index.ts.
 import * as v from './schemas/valibot';
 
 import { logger } from '@/core/logger';

@@ -69,23 +69,5 @@ export type { StorageStatusState, WriteFailureKind } from './storageStatus';
 export { isStorageFull } from './storageErrors';
 export { keyValueStore } from './storage';
 export type { KeyValueStore } from './storageTypes';
-export {
-  BACKUP_FORMAT,
-  BACKUP_FORMAT_VERSION,
-  UNDO_IMPORT_KEY,
-  BEFORE_UNDO_KEY,
-  ImportFailure,
-  checkBackupText,
-  createBackupDocument,
-  importBackup,
-  serializeBackup,
-  undoImport,
-  undoImportAvailable,
-} from './backup';
-export type {
-  BackupCheck,
-  BackupDocument,
-  BackupRefusal,
-  BackupSummary,
-  CheckedBackup,
-} from './backup';
+// Backups (export, import, undo) have a door of their own, `@/state/backup`: only the settings
+// screen uses them, and the web build's start, which runs this door, would load them too.

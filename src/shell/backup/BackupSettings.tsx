@@ -11,7 +11,7 @@ import {
   undoImport,
   undoImportAvailable,
   type CheckedBackup,
-} from '@/state';
+} from '@/state/backup';
 
 import { showAlert } from '../alerts';
 import { SettingsItemList } from '../settings/SettingsItemList';

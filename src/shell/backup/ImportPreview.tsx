@@ -1,7 +1,7 @@
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { translate } from '@/i18n';
-import type { CheckedBackup } from '@/state';
+import type { CheckedBackup } from '@/state/backup';
 import { useThemedColor } from '@/theme';
 
 export interface ImportPreviewProps {

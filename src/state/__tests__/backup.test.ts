@@ -1,5 +1,6 @@
 import { makeCharacter } from '@/core/testing/fixtures';
-import type { BackupDocument, Message } from '@/state';
+import type { Message } from '@/state';
+import type { BackupDocument } from '@/state/backup';
 
 import { freshState, settleWrites } from './helpers';
 
@@ -68,8 +69,8 @@ const snapshot = ({ state }: Ctx) => ({
 });
 
 async function exportText(ctx: Ctx) {
-  const document = await ctx.state.createBackupDocument('2.0.0', EXPORTED_AT);
-  return ctx.state.serializeBackup(document);
+  const document = await ctx.backup.createBackupDocument('2.0.0', EXPORTED_AT);
+  return ctx.backup.serializeBackup(document);
 }
 
 /** Changes everything a little, as a user would after the export. */
@@ -117,7 +118,7 @@ describe('export and import', () => {
     await useTheAppMore(ctx);
     const changed = snapshot(ctx);
 
-    const checked = ctx.state.checkBackupText(text);
+    const checked = ctx.backup.checkBackupText(text);
     if (!checked.ok) throw new Error(checked.reason);
     expect(checked.backup.summary).toEqual({
       exportedAt: EXPORTED_AT,
@@ -127,27 +128,27 @@ describe('export and import', () => {
     });
     expect(checked.backup.problems).toEqual([]);
 
-    await ctx.state.importBackup(checked.backup, '2.0.0');
+    await ctx.backup.importBackup(checked.backup, '2.0.0');
     expect(snapshot(ctx)).toEqual(exported);
     // Written back as it was exported, and the replaced data kept as a backup of its own.
     await settleWrites();
     expect(JSON.parse(ctx.data.get('Tivora-chatStore')!)).toEqual(
       JSON.parse(text).data['Tivora-chatStore'],
     );
-    expect(await ctx.state.undoImportAvailable()).toEqual(expect.any(Date));
+    expect(await ctx.backup.undoImportAvailable()).toEqual(expect.any(Date));
 
     // What is done after the import is not lost by undoing it: it is kept as a backup.
     ctx.state.ChatStore.getState().addMessage('c2', msg('u10', 'user'));
     await settleWrites();
     const afterImport = snapshot(ctx);
-    expect(await ctx.state.undoImport()).toBe(true);
+    expect(await ctx.backup.undoImport()).toBe(true);
     expect(snapshot(ctx)).toEqual(changed);
-    expect(await ctx.state.undoImportAvailable()).toBeNull();
-    expect(await ctx.state.undoImport()).toBe(false);
+    expect(await ctx.backup.undoImportAvailable()).toBeNull();
+    expect(await ctx.backup.undoImport()).toBe(false);
 
-    const kept = ctx.state.checkBackupText(ctx.data.get(ctx.state.BEFORE_UNDO_KEY)!);
+    const kept = ctx.backup.checkBackupText(ctx.data.get(ctx.backup.BEFORE_UNDO_KEY)!);
     if (!kept.ok) throw new Error(kept.reason);
-    await ctx.state.importBackup(kept.backup, '2.0.0');
+    await ctx.backup.importBackup(kept.backup, '2.0.0');
     expect(snapshot(ctx)).toEqual(afterImport);
   });
 
@@ -156,15 +157,15 @@ describe('export and import', () => {
     const text = await exportText(ctx);
     await useTheAppMore(ctx);
     const changed = snapshot(ctx);
-    const checked = ctx.state.checkBackupText(text);
+    const checked = ctx.backup.checkBackupText(text);
     if (!checked.ok) throw new Error(checked.reason);
     ctx.state.StorageStatusStore.setState({ inOtherTab: true });
-    await expect(ctx.state.importBackup(checked.backup, '2.0.0')).rejects.toMatchObject({
+    await expect(ctx.backup.importBackup(checked.backup, '2.0.0')).rejects.toMatchObject({
       name: 'ImportFailure',
       started: false,
     });
     expect(snapshot(ctx)).toEqual(changed);
-    expect(await ctx.state.undoImportAvailable()).toBeNull();
+    expect(await ctx.backup.undoImportAvailable()).toBeNull();
   });
 
   it('a key the backup does not hold starts as on a new installation', async () => {
@@ -172,9 +173,9 @@ describe('export and import', () => {
     const document = JSON.parse(await exportText(ctx));
     delete document.data['tivora-userSettings'];
     delete document.data.selectedCharacter;
-    const checked = ctx.state.checkBackupText(JSON.stringify(document));
+    const checked = ctx.backup.checkBackupText(JSON.stringify(document));
     if (!checked.ok) throw new Error(checked.reason);
-    await ctx.state.importBackup(checked.backup, '2.0.0');
+    await ctx.backup.importBackup(checked.backup, '2.0.0');
     expect(snapshot(ctx).userSettings).toEqual({ userName: '', genderIndex: null });
     expect(snapshot(ctx).selected).toBeNull();
     expect(snapshot(ctx).characters.map((c) => c.name)).toEqual(['Aoi', 'Ben']);
@@ -198,7 +199,7 @@ it('puts pictures kept as files into the backup, so that it restores on another 
     }),
   });
   await ctx.state.whenHydrated();
-  const document = await ctx.state.createBackupDocument('2.0.0');
+  const document = await ctx.backup.createBackupDocument('2.0.0');
   const { characters } = (document.data['Tivora-characters'] as any).state;
   expect(characters.map((c: { imageSrc: string }) => c.imageSrc)).toEqual([
     'data:image/png;base64,iVBORw0KGgo=',
@@ -232,10 +233,10 @@ describe('files that are not good backups', () => {
   ])('refuses %s and changes nothing', async (_, make, reason) => {
     const ctx = await device();
     const before = snapshot(ctx);
-    const checked = ctx.state.checkBackupText(await make(ctx));
+    const checked = ctx.backup.checkBackupText(await make(ctx));
     expect(checked).toMatchObject({ ok: false, reason });
     expect(snapshot(ctx)).toEqual(before);
-    expect(await ctx.state.undoImportAvailable()).toBeNull();
+    expect(await ctx.backup.undoImportAvailable()).toBeNull();
   });
 
   it('repairs damaged members as a restore would, and imports the rest', async () => {
@@ -249,7 +250,7 @@ describe('files that are not good backups', () => {
       d.data['tivora-userSettings'].state.userSettings.genderIndex = 'woman';
       d.data['some-other-key'] = { state: {} };
     })(ctx);
-    const checked = ctx.state.checkBackupText(text);
+    const checked = ctx.backup.checkBackupText(text);
     if (!checked.ok) throw new Error(checked.reason);
     expect(checked.backup.summary).toMatchObject({
       characterNames: ['Aoi', 'Ben'],
@@ -266,11 +267,11 @@ describe('files that are not good backups', () => {
     );
     expect(checked.backup.problems).toHaveLength(5);
 
-    await ctx.state.importBackup(checked.backup, '2.0.0');
+    await ctx.backup.importBackup(checked.backup, '2.0.0');
     expect(snapshot(ctx).characters.map((c) => c.id)).toEqual(['c1', 'c2']);
     expect(snapshot(ctx).chatMessages.c2.map((m) => m.id)).toEqual(['g2']);
     expect(snapshot(ctx).userSettings).toEqual({ userName: 'Ann', genderIndex: null });
-    expect(await ctx.state.undoImportAvailable()).toEqual(expect.any(Date));
+    expect(await ctx.backup.undoImportAvailable()).toEqual(expect.any(Date));
   });
 
   it('cuts values nested absurdly deep, so that the imported data can still be written', async () => {
@@ -280,12 +281,12 @@ describe('files that are not good backups', () => {
       '"chatMessages":{',
       `"extra":${deep},"chatMessages":{"c3":[{"id":"m3","text":"t","role":"user","date":"d","more":${deep}}],`,
     );
-    const checked = ctx.state.checkBackupText(text);
+    const checked = ctx.backup.checkBackupText(text);
     if (!checked.ok) throw new Error(checked.reason);
     expect(checked.backup.problems).toEqual(
       expect.arrayContaining([expect.stringMatching(/^Tivora-chatStore: .*too deep/)]),
     );
-    await ctx.state.importBackup(checked.backup, '2.0.0');
+    await ctx.backup.importBackup(checked.backup, '2.0.0');
     expect(snapshot(ctx).chatMessages.c3.map((m) => m.id)).toEqual(['m3']);
 
     ctx.state.ChatStore.getState().addMessage('c1', msg('u5', 'user'));

@@ -8,7 +8,8 @@ export function freshState(stored: Record<string, string> = {}) {
   };
   for (const [key, value] of Object.entries(stored)) kv.__data.set(key, value);
   const state = require('@/state') as typeof import('@/state');
-  return { kv, state, data: kv.__data };
+  const backup = require('@/state/backup') as typeof import('@/state/backup');
+  return { kv, state, backup, data: kv.__data };
 }
 
 /** Lets pending coalesced writes run. */
