@@ -53,7 +53,8 @@ export function readBuildSettings({ dotenv = true } = {}) {
  * Metro caches the transformed expo-constants module with the build settings inlined and its
  * cache key does not cover them, so every export starts from a cleared cache. The cache lives
  * in `cacheDir` (through TMPDIR), apart from the one that `expo start` uses. Aborting `signal`
- * stops the export. `projectRoot` is the app to export (the project itself unless given).
+ * stops the export. `projectRoot` is the app to export (the project itself unless given);
+ * `sourceMaps` writes a source map beside each script.
  */
 export async function exportWeb({
   outDir,
@@ -63,6 +64,7 @@ export async function exportWeb({
   ignoreDotenv = false,
   signal,
   projectRoot = ROOT,
+  sourceMaps = false,
 }) {
   const cli = require.resolve('expo/bin/cli');
   await rm(outDir, { recursive: true, force: true });
@@ -79,6 +81,7 @@ export async function exportWeb({
   if (ignoreDotenv) env.EXPO_NO_DOTENV = '1';
   if (logFile) env.FORCE_COLOR = '0';
   const args = [cli, 'export', '--platform', 'web', '--output-dir', outDir, '--clear'];
+  if (sourceMaps) args.push('--source-maps');
   let tail = '';
   const log = logFile ? createWriteStream(logFile) : null;
   const code = await new Promise((resolve, reject) => {
