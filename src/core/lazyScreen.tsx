@@ -5,8 +5,18 @@ import { logger } from './logger';
 // Screens that the first screen does not need come in chunks of their own in the web build
 // (the `screens.web.ts` of their folders); phones load one bundle and import them directly.
 const preloads: (() => Promise<unknown>)[] = [];
-// The loaders of lazyPart components: every lazy screen loads them along with its own code.
+// What every lazy screen loads along with its own code (see loadWithScreens).
 const parts: (() => Promise<unknown>)[] = [];
+
+/**
+ * Has every lazy screen load `load` too, in parallel with its own code, and show only once both
+ * are there: for what screens of more than one chunk need, which would otherwise go to a chunk
+ * loaded at start. Nothing is loaded before the first lazy screen. `load` is called on every
+ * screen load: it answers the same promise once loading has begun (and a new one after failing).
+ */
+export function loadWithScreens(load: () => Promise<unknown>): void {
+  parts.push(load);
+}
 
 /**
  * A screen whose code is loaded by `load` when it is first shown, or earlier by
@@ -50,10 +60,9 @@ export function lazyScreen<P extends object>(
 }
 
 /**
- * A component that the screens of more than one lazy chunk use, in a chunk of its own on the web:
- * a module that two screen chunks share would otherwise go to a chunk that the start loads. Its
- * code is fetched together with the first lazy screen that loads (no screen shows before it is
- * there), so it renders at once like any other; nothing is fetched before that.
+ * A component that the screens of more than one lazy chunk use, in a chunk of its own on the web
+ * (see loadWithScreens): its code is fetched together with the first lazy screen that loads, so
+ * it renders at once like any other.
  */
 export function lazyPart<P extends object>(
   load: () => Promise<ComponentType<P>>,
@@ -75,7 +84,7 @@ export function lazyPart<P extends object>(
       },
     ));
   Lazy = makeLazy();
-  parts.push(preload);
+  loadWithScreens(preload);
 
   function LazyPart(props: P) {
     const Part = loaded;

@@ -1,8 +1,11 @@
-import type { Catalog, CatalogCode } from './catalogTypes';
-import en from './locales/en';
+import { loadWithScreens } from '@/core/lazyScreen';
 
-// On the web English ships in the entry bundle and every other catalog is a chunk of its own,
-// fetched for the device's language before the app starts (see index.ts at the project root).
+import type { Catalog, CatalogCode } from './catalogTypes';
+import enStart from './locales/enStart';
+
+// On the web the English texts of the start and the list ship in the entry bundle, the rest of
+// English comes with the later screens, and every other catalog is a chunk of its own, fetched
+// for the device's language before the app starts (see index.ts at the project root).
 const loaders: Record<Exclude<CatalogCode, 'en'>, () => Promise<{ default: Catalog }>> = {
   de: () => import('./locales/de'),
   es: () => import('./locales/es'),
@@ -18,7 +21,22 @@ const loaders: Record<Exclude<CatalogCode, 'en'>, () => Promise<{ default: Catal
   zhHans: () => import('./locales/zhHans'),
 };
 
-const loaded: Partial<Record<CatalogCode, Catalog>> = { en };
+// Until the rest arrives, the English catalog is its start part.
+const loaded: Partial<Record<CatalogCode, Catalog>> = { en: enStart as Catalog };
+
+let englishRest: Promise<void> | null = null;
+loadWithScreens(
+  () =>
+    (englishRest ??= import('./locales/enLater').then(
+      (module) => {
+        loaded.en = { ...enStart, ...module.default };
+      },
+      (error: unknown) => {
+        englishRest = null;
+        throw error;
+      },
+    )),
+);
 
 /** The catalog of `code` if it is loaded. */
 export function catalogOf(code: CatalogCode): Catalog | undefined {

@@ -1,4 +1,5 @@
 export { convertLanguageCode, deviceLanguage, i18n, translate, whenCatalogReady } from './locale';
 export type { TranslateParams } from './locale';
 export type { Catalog, CatalogCode } from './catalogTypes';
-export { default as englishCatalog } from './locales/en';
+// The English texts that the start uses, in the bundle everywhere (the recovery screen's).
+export { default as englishCatalog } from './locales/enStart';

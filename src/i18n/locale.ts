@@ -1,7 +1,6 @@
 import { catalogOf, loadCatalog } from './catalogs';
 import type { CatalogCode } from './catalogTypes';
 import { readDeviceLanguage } from './deviceLanguage';
-import en from './locales/en';
 
 const SUPPORTED: readonly string[] = [
   'pt',
@@ -65,7 +64,7 @@ export function translate(key: string, params?: TranslateParams): string {
   const path = key.split('.');
   const text =
     lookUp(catalogOf(i18n.locale as CatalogCode) as Tree | undefined, path) ??
-    lookUp(en as Tree, path) ??
+    lookUp(catalogOf('en') as Tree | undefined, path) ??
     key;
   // "{{name}}" stays in place when no name is given; a name goes in verbatim.
   if (params?.name === undefined || !text.includes('{{name}}')) return text;
