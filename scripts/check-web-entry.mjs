@@ -25,6 +25,8 @@ const KEPT_OUT = [
   'src/ads/useRewardInterstitialAd.ts',
   'src/ads/RewardAdModal.tsx',
   'src/state/backup.ts',
+  'src/detail/quiz.ts',
+  'src/detail/compatibility.ts',
   'src/chat/ChatScreen.tsx',
   'src/detail/DetailScreen.tsx',
   'src/characters/RegisterScreen.tsx',

@@ -19,7 +19,7 @@ import {
 import { CharacterPicture, Ionicons, lightHapticFeedback, sharedStyles, ThemedView } from '@/theme';
 
 import { CompatibilityDisplay } from './CompatibilityDisplay';
-import { analyzeCompatibility, useCompatibilityStore } from './compatibilityStore';
+import { useCompatibilityStore } from './compatibilityStore';
 import { DailyQuiz } from './DailyQuiz';
 import { CHAT_PATH, DETAIL_ROWS, detailPictureSource, rowValue } from './detailScreenData';
 import { EditableLabelItem } from './EditableLabelItem';
@@ -27,7 +27,8 @@ import { FLOATING_BUTTON_HEIGHT, FloatingButton } from './FloatingButton';
 import { pickSquareImage } from './imagePicker';
 import { PillButton } from './PillButton';
 import { QUIZ_EMOTION_CHANGE, quizIdFor, todayDate } from './quiz';
-import { answerQuiz, getTodayQuiz, useDailyQuizStore } from './quizStore';
+import { answerQuiz, useDailyQuizStore } from './quizStore';
+import { analyzeCompatibility, getTodayQuiz } from './screenActions';
 
 const PICTURE_SIZE = 150;
 

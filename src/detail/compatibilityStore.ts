@@ -1,22 +1,14 @@
-import { createPersistedStore, type Message } from '@/state';
+import { createPersistedStore } from '@/state';
 
-import {
-  computeCompatibility,
-  type CompatibilityAnalysis,
-  type EmotionValues,
-} from './compatibility';
+import type { CompatibilityAnalysis } from './compatibility';
 
 export const COMPATIBILITY_STORE_KEY = 'compatibility-storage';
 
 export interface CompatibilityState {
   /** Each character's last analysis, by character id. */
   analyses: Record<string, CompatibilityAnalysis>;
-  /** Analyses the messages (newest first) with the emotion state, stores the result under the id. */
-  analyzeCompatibility(
-    characterId: string,
-    messages: readonly Message[],
-    emotion: EmotionValues,
-  ): CompatibilityAnalysis;
+  /** Stores an analysis under its character's id, in place of the one before. */
+  storeAnalysis(analysis: CompatibilityAnalysis): void;
   getAnalysis(characterId: string): CompatibilityAnalysis | undefined;
 }
 
@@ -25,20 +17,11 @@ export const useCompatibilityStore = createPersistedStore<CompatibilityState, 'a
   ['analyses'],
   (set, get) => ({
     analyses: {},
-    analyzeCompatibility: (characterId, messages, emotion) => {
-      const analysis = computeCompatibility(characterId, messages, emotion);
-      set({ analyses: { ...get().analyses, [characterId]: analysis } });
-      return analysis;
-    },
+    storeAnalysis: (analysis) =>
+      set({ analyses: { ...get().analyses, [analysis.characterId]: analysis } }),
     getAnalysis: (characterId) => get().analyses[characterId],
   }),
 );
-
-export const analyzeCompatibility = (
-  characterId: string,
-  messages: readonly Message[],
-  emotion: EmotionValues,
-) => useCompatibilityStore.getState().analyzeCompatibility(characterId, messages, emotion);
 
 export const getAnalysis = (characterId: string) =>
   useCompatibilityStore.getState().getAnalysis(characterId);

@@ -40,12 +40,7 @@ export type {
   LevelIcon,
   TopicKey,
 } from './compatibility';
-export {
-  COMPATIBILITY_STORE_KEY,
-  analyzeCompatibility,
-  getAnalysis,
-  useCompatibilityStore,
-} from './compatibilityStore';
+export { COMPATIBILITY_STORE_KEY, getAnalysis, useCompatibilityStore } from './compatibilityStore';
 export type { CompatibilityState } from './compatibilityStore';
 export { DailyQuiz, QUIZ_COMPLETE_DELAY_MS, QUIZ_REVEAL_DELAY_MS } from './DailyQuiz';
 export type { DailyQuizProps } from './DailyQuiz';
@@ -66,6 +61,7 @@ export {
   todayDate,
 } from './quiz';
 export type { OptionLook, Quiz, QuizKind } from './quiz';
-export { DAILY_QUIZ_STORE_KEY, answerQuiz, getTodayQuiz, useDailyQuizStore } from './quizStore';
+export { DAILY_QUIZ_STORE_KEY, answerQuiz, useDailyQuizStore } from './quizStore';
+export { analyzeCompatibility, getTodayQuiz } from './screenActions';
 export type { DailyQuizState } from './quizStore';
 export { pickSquareImage } from './imagePicker';

@@ -133,7 +133,8 @@ describe('the compatibility store', () => {
   it('stores each analysis under "compatibility-storage", replaces it and restores it', async () => {
     jest.useFakeTimers({ now: new Date('2026-03-01T08:00:00.000Z') });
     const first = await restart();
-    const { analyzeCompatibility, getAnalysis } = first.useCompatibilityStore.getState();
+    const { analyzeCompatibility } = first;
+    const { getAnalysis } = first.useCompatibilityStore.getState();
     expect(getAnalysis('char-1')).toBeUndefined();
 
     analyzeCompatibility('char-2', [msg('user', 'hi')], INITIAL);

@@ -33,11 +33,15 @@ export async function restart(stored: Record<string, string> = {}) {
   const { useCompatibilityStore } =
     require('../compatibilityStore') as typeof import('../compatibilityStore');
   const { useDailyQuizStore } = require('../quizStore') as typeof import('../quizStore');
+  const { analyzeCompatibility, getTodayQuiz } =
+    require('../screenActions') as typeof import('../screenActions');
   await state.whenHydrated(useCompatibilityStore, useDailyQuizStore);
   return {
     data: kv.__data,
     useCompatibilityStore,
     useDailyQuizStore,
+    analyzeCompatibility,
+    getTodayQuiz,
     flush: () => state.flushPendingWrites(),
   };
 }

@@ -139,8 +139,7 @@ describe('the daily quiz store', () => {
 
   it('keeps one quiz per character and UTC day, and makes a new one the next day', async () => {
     jest.useFakeTimers({ now: new Date('2026-03-02T08:59:00+09:00') });
-    const { useDailyQuizStore } = await restart();
-    const { getTodayQuiz } = useDailyQuizStore.getState();
+    const { useDailyQuizStore, getTodayQuiz } = await restart();
 
     const first = getTodayQuiz(makeCharacter());
     expect(first.id).toBe('char-1-2026-03-01');
@@ -164,7 +163,8 @@ describe('the daily quiz store', () => {
   it('takes one answer per quiz and stores it under "daily-quiz-storage"', async () => {
     jest.useFakeTimers({ now: MARCH_1 });
     const first = await restart();
-    const { getTodayQuiz, answerQuiz } = first.useDailyQuizStore.getState();
+    const { getTodayQuiz } = first;
+    const { answerQuiz } = first.useDailyQuizStore.getState();
     const right = getTodayQuiz(makeCharacter({ id: 'a' }));
     const wrong = getTodayQuiz(makeCharacter({ id: 'b' }));
     const untouched = getTodayQuiz(makeCharacter({ id: 'c' }));
@@ -190,7 +190,7 @@ describe('the daily quiz store', () => {
     const second = await restart(Object.fromEntries(first.data));
     const restored = second.useDailyQuizStore.getState();
     expect(restored.quizzes).toEqual(quizzes);
-    expect(restored.getTodayQuiz(makeCharacter({ id: 'a' }))).toEqual(quizzes[right.id]);
+    expect(second.getTodayQuiz(makeCharacter({ id: 'a' }))).toEqual(quizzes[right.id]);
     expect(restored.answerQuiz(right.id, right.correctAnswer)).toBe(false);
   });
 });
