@@ -5,7 +5,7 @@ import { translate } from '@/i18n';
 import { CharacterStore } from '@/state';
 
 import { EditScreenFrame, EmptyEditScreen } from './EditScreenFrame';
-import { LabelTextInput } from './LabelTextInput';
+import { LabelTextInput } from './screenControls';
 import { useCharacterOnOpen } from './useCharacterOnOpen';
 
 export type TextAttribute = 'name' | 'job' | 'relationWithYou' | 'hobby' | 'personality';

@@ -20,7 +20,7 @@ import { Accordion } from './Accordion';
 import { digitsOnly, genderLabels } from './registration';
 import { SegmentedChoice } from './SegmentedChoice';
 import { SpeakingStyle } from './SpeakingStyle';
-import { ThemedScrollView } from './ThemedScrollView';
+import { ThemedScrollView } from './screenControls';
 import { useRegister } from './useRegister';
 
 export const KEYBOARD_OFFSET = 120;

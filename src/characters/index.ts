@@ -63,9 +63,9 @@ export { SpeakingStyle } from './SpeakingStyle';
 export type { SpeakingStyleProps } from './SpeakingStyle';
 export { Accordion } from './Accordion';
 export type { AccordionProps } from './Accordion';
-export { ThemedScrollView } from './ThemedScrollView';
+// The web build fetches these two with the screens after the list (screenControls.web.ts).
+export { LabelTextInput, ThemedScrollView } from './screenControls';
 export type { ThemedScrollViewProps } from './ThemedScrollView';
-export { LabelTextInput } from './LabelTextInput';
 export type { LabelTextInputProps } from './LabelTextInput';
 export {
   RegisterScreen,

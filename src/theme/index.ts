@@ -10,19 +10,22 @@ export { ThemedText } from './components/ThemedText';
 export type { ThemedTextProps } from './components/ThemedText';
 export { ThemedView } from './components/ThemedView';
 export type { ThemedViewProps } from './components/ThemedView';
-export { ThemedSafeAreaView } from './components/ThemedSafeAreaView';
 export type { ThemedSafeAreaViewProps } from './components/ThemedSafeAreaView';
-export { CustomKeyboardAvoidingView } from './components/CustomKeyboardAvoidingView';
 export type { CustomKeyboardAvoidingViewProps } from './components/CustomKeyboardAvoidingView';
-export { Heading } from './components/Heading';
 export type { HeadingProps } from './components/Heading';
 export { ThemedButton } from './components/ThemedButton';
 export type { ThemedButtonProps } from './components/ThemedButton';
-export { ThemedTextInput } from './components/ThemedTextInput';
 export type { ThemedTextInputProps } from './components/ThemedTextInput';
-export { SubDescription } from './components/SubDescription';
 export type { SubDescriptionProps } from './components/SubDescription';
 export { Ionicons, MaterialCommunityIcons, preloadIconFont } from './icons';
 export type { IoniconName } from './icons';
 export { CharacterPicture } from './components/CharacterPicture';
-export { SegmentedControl } from './components/SegmentedControl';
+// The web build fetches these with the screens after the list (screenControls.web.ts).
+export {
+  CustomKeyboardAvoidingView,
+  Heading,
+  SegmentedControl,
+  SubDescription,
+  ThemedSafeAreaView,
+  ThemedTextInput,
+} from './screenControls';

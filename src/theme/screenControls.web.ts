@@ -1,0 +1,34 @@
+import type { ComponentProps } from 'react';
+
+import { lazyPart } from '@/core/lazyScreen';
+
+import type * as Controls from './components/screenControls';
+
+// The list does not use these, and screens of several chunks (registration and editing, detail,
+// chat, settings) do: they come in one chunk of their own, fetched with the first of those screens
+// instead of at start (see lazyPart).
+let chunk: Promise<typeof Controls> | null = null;
+const load = () =>
+  (chunk ??= import('./components/screenControls').catch((error: unknown) => {
+    chunk = null;
+    throw error;
+  }));
+
+export const CustomKeyboardAvoidingView = lazyPart<
+  ComponentProps<typeof Controls.CustomKeyboardAvoidingView>
+>(() => load().then((m) => m.CustomKeyboardAvoidingView));
+export const Heading = lazyPart<ComponentProps<typeof Controls.Heading>>(() =>
+  load().then((m) => m.Heading),
+);
+export const SegmentedControl = lazyPart<ComponentProps<typeof Controls.SegmentedControl>>(() =>
+  load().then((m) => m.SegmentedControl),
+);
+export const SubDescription = lazyPart<ComponentProps<typeof Controls.SubDescription>>(() =>
+  load().then((m) => m.SubDescription),
+);
+export const ThemedSafeAreaView = lazyPart<ComponentProps<typeof Controls.ThemedSafeAreaView>>(() =>
+  load().then((m) => m.ThemedSafeAreaView),
+);
+export const ThemedTextInput = lazyPart<ComponentProps<typeof Controls.ThemedTextInput>>(() =>
+  load().then((m) => m.ThemedTextInput),
+);
