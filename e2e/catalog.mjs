@@ -10,20 +10,27 @@ import { ROOT } from './webBuild.mjs';
 
 const cache = new Map();
 
+/** A data: URL of the module in `file`, the catalogs it imports (the English parts) inlined. */
+async function moduleUrl(file) {
+  const { outputText } = ts.transpileModule(await readFile(file, 'utf8'), {
+    compilerOptions: { module: ts.ModuleKind.ESNext, target: ts.ScriptTarget.ES2022 },
+    fileName: file,
+  });
+  let code = outputText;
+  for (const [, specifier] of outputText.matchAll(/from '(\.\/[^']+)'/g)) {
+    const url = await moduleUrl(path.join(path.dirname(file), `${specifier}.ts`));
+    code = code.replace(`'${specifier}'`, `'${url}'`);
+  }
+  return `data:text/javascript;base64,${Buffer.from(code).toString('base64')}`;
+}
+
 /** The catalog of a language code as the app names it ('en', 'ja', 'zhHans', …). */
 export function loadCatalog(code) {
   if (!cache.has(code)) {
+    const file = path.join(ROOT, 'src', 'i18n', 'locales', `${code}.ts`);
     cache.set(
       code,
-      (async () => {
-        const file = path.join(ROOT, 'src', 'i18n', 'locales', `${code}.ts`);
-        const { outputText } = ts.transpileModule(await readFile(file, 'utf8'), {
-          compilerOptions: { module: ts.ModuleKind.ESNext, target: ts.ScriptTarget.ES2022 },
-          fileName: file,
-        });
-        const url = `data:text/javascript;base64,${Buffer.from(outputText).toString('base64')}`;
-        return (await import(url)).default;
-      })(),
+      moduleUrl(file).then((url) => import(url).then((module) => module.default)),
     );
   }
   return cache.get(code);
