@@ -1,4 +1,4 @@
-import { lazy, Suspense, useState, type ComponentType } from 'react';
+import { startTransition, useEffect, useState, type ComponentType } from 'react';
 
 import { logger } from './logger';
 
@@ -16,33 +16,41 @@ export function lazyScreen<P extends object>(
 ): ComponentType<P> {
   let loaded: ComponentType<P> | null = null;
   let pending: Promise<ComponentType<P>> | null = null;
-  const makeLazy = () =>
-    lazy(() => preload().then((screen) => ({ default: screen }))) as unknown as ComponentType<P>;
-  let Lazy: ComponentType<P>;
   const preload = () =>
     (pending ??= load().then(
       (screen) => (loaded = screen),
       (error: unknown) => {
-        // The error reaches the route's error boundary; the next opening loads again (a lazy
-        // component keeps its failure, so a new one).
+        // The next opening loads again.
         pending = null;
-        Lazy = makeLazy();
         throw error;
       },
     ));
-  Lazy = makeLazy();
   preloads.push(preload);
 
   function LazyScreen(props: P) {
-    // Chosen once per mount: the screen must not be mounted again when its code arrives.
-    const [Screen] = useState(() => loaded ?? null);
-    const [Pending] = useState(() => Lazy);
-    if (Screen) return <Screen {...props} />;
-    return (
-      <Suspense fallback={null}>
-        <Pending {...props} />
-      </Suspense>
+    // Chosen once: the screen must not be mounted again. Not through Suspense, which holds a
+    // screen back for its reveal throttle (300 ms) once its code arrives; the screen's first
+    // render then runs as a transition, in slices, instead of one long task.
+    const [shown, setShown] = useState<{ Screen: ComponentType<P> | null; error?: unknown }>(
+      () => ({ Screen: loaded }),
     );
+    useEffect(() => {
+      if (shown.Screen) return;
+      let mounted = true;
+      preload().then(
+        (Screen) => mounted && startTransition(() => setShown({ Screen })),
+        // Thrown while rendering, so that the route's error boundary shows it.
+        (error: unknown) => mounted && setShown({ Screen: null, error }),
+      );
+      return () => {
+        mounted = false;
+      };
+      // Once per mount.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, []);
+    if (shown.error !== undefined) throw shown.error;
+    const { Screen } = shown;
+    return Screen ? <Screen {...props} /> : null;
   }
   return LazyScreen;
 }
