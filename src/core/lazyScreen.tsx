@@ -4,16 +4,16 @@ import { logger } from './logger';
 
 // Screens that the first screen does not need come in chunks of their own in the web build
 // (the `screens.web.ts` of their folders); phones load one bundle and import them directly.
-const preloads: (() => Promise<unknown>)[] = [];
+
+/** A screen made by `lazyScreen`: its code can be fetched ahead of its first opening. */
+export type LazyScreen<P extends object> = ComponentType<P> & { preload(): Promise<unknown> };
 
 /**
  * A screen whose code is loaded by `load` when it is first shown, or earlier by
  * `preloadScreens`. Until the code is there the screen shows nothing (its header is already
  * up); once it is, the screen renders at once like any other.
  */
-export function lazyScreen<P extends object>(
-  load: () => Promise<ComponentType<P>>,
-): ComponentType<P> {
+export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
   let loaded: ComponentType<P> | null = null;
   let pending: Promise<ComponentType<P>> | null = null;
   const preload = () =>
@@ -25,7 +25,6 @@ export function lazyScreen<P extends object>(
         throw error;
       },
     ));
-  preloads.push(preload);
 
   function LazyScreen(props: P) {
     // Chosen once: the screen must not be mounted again. Not through Suspense, which holds a
@@ -52,27 +51,32 @@ export function lazyScreen<P extends object>(
     const { Screen } = shown;
     return Screen ? <Screen {...props} /> : null;
   }
-  return LazyScreen;
+  return Object.assign(LazyScreen, { preload });
 }
+
+const isLazyScreen = (screen: unknown): screen is LazyScreen<object> =>
+  typeof screen === 'function' && typeof (screen as { preload?: unknown }).preload === 'function';
 
 // After the first screen is up: its start is not slowed, and opening another screen later
 // neither waits on the network nor runs that screen's modules first.
 const PRELOAD_DELAY_MS = 1500;
-let preloadsStarted = false;
 
 const whenIdle = (run: () => void) => {
   if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 2000 });
   else setTimeout(run, 0);
 };
 
-/** Loads the code of every lazy screen, one chunk per idle moment, once the app is up. */
-export function preloadScreens(): void {
-  if (preloadsStarted || preloads.length === 0) return;
-  preloadsStarted = true;
-  const queue = [...preloads];
+/**
+ * Loads the code of `screens`, one chunk per idle moment, once the app is up. Screens that are
+ * not lazy (phones) are skipped; each screen's code is loaded once, however often this is called.
+ */
+export function preloadScreens(screens: readonly unknown[]): () => void {
+  const queue = screens.filter(isLazyScreen).map((screen) => screen.preload);
+  if (queue.length === 0) return () => {};
+  let stopped = false;
   const next = () => {
     const preload = queue.shift();
-    if (!preload) return;
+    if (!preload || stopped) return;
     preload().then(
       () => whenIdle(next),
       (error: unknown) => {
@@ -81,5 +85,9 @@ export function preloadScreens(): void {
       },
     );
   };
-  setTimeout(() => whenIdle(next), PRELOAD_DELAY_MS);
+  const timer = setTimeout(() => whenIdle(next), PRELOAD_DELAY_MS);
+  return () => {
+    stopped = true;
+    clearTimeout(timer);
+  };
 }
