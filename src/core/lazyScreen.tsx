@@ -10,8 +10,8 @@ export type LazyScreen<P extends object> = ComponentType<P> & { preload(): Promi
 
 /**
  * A screen whose code is loaded by `load` when it is first shown, or earlier by
- * `preloadScreens`. Until the code is there the screen shows nothing (its header is already
- * up); once it is, the screen renders at once like any other.
+ * `preloadScreens`. The commit that opens it shows nothing under its header; the screen then
+ * renders as a transition, as soon as its code is there.
  */
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
   let loaded: ComponentType<P> | null = null;
@@ -27,25 +27,27 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
     ));
 
   function LazyScreen(props: P) {
-    // Chosen once: the screen must not be mounted again. Not through Suspense, which holds a
-    // screen back for its reveal throttle (300 ms) once its code arrives; the screen's first
-    // render then runs as a transition, in slices, instead of one long task.
-    const [shown, setShown] = useState<{ Screen: ComponentType<P> | null; error?: unknown }>(
-      () => ({ Screen: loaded }),
-    );
+    // Chosen once: the screen must not be mounted again. Its first render runs as a transition,
+    // in slices, after the commit that opened it (navigation and header), instead of one long
+    // task; not through Suspense, which holds a screen whose code arrives back for its reveal
+    // throttle (300 ms).
+    const [shown, setShown] = useState<{ Screen: ComponentType<P> | null; error?: unknown }>({
+      Screen: null,
+    });
     useEffect(() => {
-      if (shown.Screen) return;
       let mounted = true;
-      preload().then(
-        (Screen) => mounted && startTransition(() => setShown({ Screen })),
-        // Thrown while rendering, so that the route's error boundary shows it.
-        (error: unknown) => mounted && setShown({ Screen: null, error }),
-      );
+      const show = (Screen: ComponentType<P>) =>
+        mounted && startTransition(() => setShown({ Screen }));
+      if (loaded) show(loaded);
+      else
+        preload().then(
+          show,
+          // Thrown while rendering, so that the route's error boundary shows it.
+          (error: unknown) => mounted && setShown({ Screen: null, error }),
+        );
       return () => {
         mounted = false;
       };
-      // Once per mount.
-      // eslint-disable-next-line react-hooks/exhaustive-deps
     }, []);
     if (shown.error !== undefined) throw shown.error;
     const { Screen } = shown;

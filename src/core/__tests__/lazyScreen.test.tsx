@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Component, useState, type ReactNode } from 'react';
+import { Component, useLayoutEffect, useState, type ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { lazyScreen, preloadScreens } from '../lazyScreen';
@@ -66,6 +66,28 @@ describe('lazyScreen', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  it('renders a preloaded screen after the commit that opens it, not inside it', async () => {
+    const { Screen, mounts, last } = makeScreen();
+    void Screen.preload();
+    await act(async () => last().finish());
+    const mountedByFirstCommit: number[] = [];
+    function AfterScreen() {
+      useLayoutEffect(() => {
+        mountedByFirstCommit.push(mounts.mock.calls.length);
+      }, []);
+      return null;
+    }
+    render(
+      <>
+        <Screen name="Aki" />
+        <AfterScreen />
+      </>,
+    );
+    expect(mountedByFirstCommit).toEqual([0]);
+    expect(screen.getByTestId('greeting')).toHaveTextContent('Hello Aki (first Aki)');
+    expect(mounts).toHaveBeenCalledTimes(1);
   });
 
   it('preloads nothing once stopped before the delay is over', async () => {
