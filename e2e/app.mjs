@@ -174,3 +174,27 @@ export const replyRequests = (t) => t.gemini.requests().filter((r) => r.kind ===
 
 /** The text of a request's last turn. */
 export const lastTurnOf = (request) => request.body.contents.at(-1).parts[0].text;
+
+/**
+ * Waits until the chat input `testId` is editable and stays so across the next frames: a screen
+ * that arrives as a transition runs its effects after its first paint, so an empty chat can show
+ * an editable input for a frame before its greeting locks it.
+ */
+export async function chatInputReady(t, testId = 'chat-input', timeout = 20_000) {
+  await eventually(
+    async () =>
+      (await t.byTestId(testId).isEditable()) &&
+      t.page.evaluate(
+        (id) =>
+          new Promise((resolve) => {
+            const editable = () =>
+              document.querySelector(`[data-testid="${id}"]`)?.readOnly === false;
+            requestAnimationFrame(() =>
+              requestAnimationFrame(() => setTimeout(() => resolve(editable()), 100)),
+            );
+          }),
+        testId,
+      ),
+    { timeout, message: `Expected ${testId} to be editable` },
+  );
+}

@@ -1,6 +1,7 @@
 // Benchmark: the chat screen of the web build in headless Chromium, with the e2e harness's launch
 // flags, at CPU 1x and 4x. Prints (1) opening the bubble view on chats of 20, 5,000 and 50,000
-// messages: the time to the paint of the newest row and the long tasks on the way; (2) sending a
+// messages, soon after the start and once the chat's code has been preloaded: the time to the
+// paint of the newest row and the long tasks on the way; (2) sending a
 // message in it: the paint of the user's row and of the reply, and the long tasks; (3) flicking
 // through the bubble list with a finger: frame rate, share of frames over 20 ms, worst frame;
 // (4) the frame rate while the visual novel scene types a reply with emojis floating.
@@ -58,8 +59,11 @@ async function longTasksIn(page, from, to) {
   };
 }
 
-/** A fresh context with `entries` in the app's IndexedDB, then the app open on the home list. */
-async function launchSeeded(env, name, entries) {
+/**
+ * A fresh context with `entries` in the app's IndexedDB, then the app open on the home list,
+ * quiet for `settleMs` after the list shows.
+ */
+async function launchSeeded(env, name, entries, { settleMs = 1200 } = {}) {
   const session = await openSession(env, name);
   await seedStorage(session.context, env.app.url, entries);
   await session.context.addInitScript(collectLongTasks);
@@ -68,7 +72,7 @@ async function launchSeeded(env, name, entries) {
   await picture.waitFor({ state: 'visible', timeout: 30_000 });
   if (!(await inViewport(picture))) throw new Error('The character is not the page on screen');
   // Stores restored, defaults added, ads started (500 ms after the first render): let it go quiet.
-  await page.waitForTimeout(1200);
+  await page.waitForTimeout(settleMs);
   await idle(page);
   return { session, page };
 }
@@ -167,14 +171,28 @@ function openMarks(state, t) {
   return found;
 }
 
-async function measureOpen(env, size, rate, label) {
+// The web build fetches the chat screen's code in a chunk of its own, 1.5 s after the list is
+// up or at the first opening: a tap soon after the start waits for it, a later one does not.
+const OPEN_WHEN = {
+  early: { settleMs: 1200, title: 'tapped 1.2 s after the list shows' },
+  preloaded: { settleMs: 4500, title: 'tapped 4.5 s after the list shows' },
+};
+
+const chatCodeFetched = (page) =>
+  page.evaluate(() =>
+    performance.getEntriesByType('resource').some((e) => /\/ChatScreen-[^/]*\.js$/.test(e.name)),
+  );
+
+async function measureOpen(env, size, rate, label, when = 'early') {
   const messages = makeMessages(size);
   const { session, page } = await launchSeeded(
     env,
-    `bench-open-${size}-${rate}x-${label}`,
+    `bench-open-${when}-${size}-${rate}x-${label}`,
     seedEntries({ messages, viewMode: 'bubble' }),
+    { settleMs: OPEN_WHEN[when].settleMs },
   );
   try {
+    const codeBeforeTap = await chatCodeFetched(page);
     const before = replyRequests(env);
     await page.evaluate((id) => (window.__newestId = id), messages[0].id);
     await installFrameProbe(page, openMarks);
@@ -186,6 +204,7 @@ async function measureOpen(env, size, rate, label) {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     // A greeting would be a reply request without a user message; a chat with messages gets none.
     result.greetings = replyRequests(env) - before;
+    result.codeBeforeTap = codeBeforeTap;
     if (session.pageErrors.length > 0) result.pageErrors = session.pageErrors.map(String);
     return result;
   } finally {
@@ -513,8 +532,8 @@ const since = (r, key) => (r.painted[key] === undefined ? NaN : r.painted[key] -
 const over50 = (rs) => `${rs.filter((r) => r.longestTaskMs > 50).length}/${rs.length}`;
 const errorsOf = (rs) => [...new Set(rs.flatMap((r) => r.pageErrors ?? []))];
 
-function printOpen(results) {
-  console.log('\n1. Opening the bubble view');
+function printOpen(results, when) {
+  console.log(`\n1. Opening the bubble view, ${OPEN_WHEN[when].title}`);
   console.log(
     "   from the pointerdown of a tap on the character's picture (home list idle) to the paint",
   );
@@ -542,6 +561,8 @@ function printOpen(results) {
   const all = Object.values(results).flat();
   const greetings = all.reduce((n, r) => n + r.greetings, 0);
   const errors = errorsOf(all);
+  const fetched = all.filter((r) => r.codeBeforeTap).length;
+  console.log(`   chat code fetched before the tap in ${fetched}/${all.length} runs`);
   console.log(
     `   greeting requests during these runs: ${greetings}${errors.length ? `; page errors: ${errors.join(' | ')}` : ''}`,
   );
@@ -681,7 +702,10 @@ try {
 
   if (!ONLY || ONLY === 'open') {
     await measureOpen(env, 20, 1, 'warm-up');
-    printOpen(await interleaved(OPEN_SIZES, RUNS, measureOpen));
+    for (const when of Object.keys(OPEN_WHEN)) {
+      const measure = (env, size, rate, label) => measureOpen(env, size, rate, label, when);
+      printOpen(await interleaved(OPEN_SIZES, RUNS, measure), when);
+    }
   }
   if (!ONLY || ONLY === 'send') printSend(await interleaved(SEND_SIZES, SEND_RUNS, measureSend));
   if (!ONLY || ONLY === 'scroll')

@@ -12,6 +12,7 @@ import {
   replyRequests,
   storedEntry,
   storedMessages as storedMessagesOf,
+  chatInputReady,
 } from '../app.mjs';
 import { eventually, hidden, VIEWPORT, visible } from '../harness.mjs';
 import { click, tap, tapAndType, typeKeys } from '../input.mjs';
@@ -65,12 +66,7 @@ async function openFirstChat(t, { desktop = false } = {}) {
 }
 
 /** Waits until no reply is being generated and the input of the shown view is editable. */
-async function inputReady(t, testId) {
-  await eventually(() => t.byTestId(testId).isEditable(), {
-    timeout: 20_000,
-    message: `Expected ${testId} to be editable`,
-  });
-}
+const inputReady = (t, testId) => chatInputReady(t, testId);
 
 /**
  * Records in the page every change of the scene's message box and floating emojis (their first

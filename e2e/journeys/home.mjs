@@ -426,6 +426,37 @@ export default [
     },
   },
   {
+    name: 'while the list is idle the code of the screens opened from it arrives, fetched once',
+    id: 'screens-ahead',
+    run: async (t) => {
+      const first = idOf(FIRST);
+      const coachMark = await visible(t.byTestId('coach-mark'), 'the coach mark');
+      await tap(t, coachMark, 'the coach mark');
+      await hidden(coachMark, 'the coach mark after a tap');
+      // Each of these screens comes in a script of its own on the web.
+      const scripts = () =>
+        t.page.evaluate(() =>
+          performance
+            .getEntriesByType('resource')
+            .map((e) => new URL(e.name).pathname.split('/').pop())
+            .filter((name) => /^(ChatScreen|DetailScreen|routeScreens)-.*\.js$/.test(name)),
+        );
+      const ahead = await eventually(
+        async () => {
+          const names = await scripts();
+          return names.filter((n) => n.startsWith('routeScreens-')).length === 2 &&
+            names.some((n) => n.startsWith('ChatScreen-')) &&
+            names.some((n) => n.startsWith('DetailScreen-'))
+            ? names
+            : null;
+        },
+        { timeout: 15_000, message: 'Expected the chat, detail, registration and settings code' },
+      );
+      await chatAndBack(t, first, DEFAULT_KEYS.length);
+      assert.deepEqual(await scripts(), ahead, 'opening the chat fetched nothing more');
+    },
+  },
+  {
     name: 'a first start straight into a chat leaves it uncovered; the hint shows back on the list',
     id: 'first-start-in-chat',
     run: async (t) => {

@@ -2,7 +2,13 @@
 // restored, and whatever the user does in the chat right away meets all of them.
 import assert from 'node:assert/strict';
 
-import { launchWithStoredEntries, lastTurnOf, replyRequests, storedMessages } from '../app.mjs';
+import {
+  chatInputReady,
+  launchWithStoredEntries,
+  lastTurnOf,
+  replyRequests,
+  storedMessages,
+} from '../app.mjs';
 import { eventually, visible } from '../harness.mjs';
 import { tap, tapAndType } from '../input.mjs';
 import { notFirstLaunch } from '../storedData.mjs';
@@ -38,12 +44,7 @@ function entries() {
 const pictureOf = (t) =>
   t.byTestId(`character-page-${CHARACTER_ID}-1`).getByTestId(`character-picture-${CHARACTER_ID}`);
 
-async function inputReady(t) {
-  await eventually(() => t.byTestId('chat-input').isEditable(), {
-    timeout: 30_000,
-    message: 'Expected the chat input to be editable',
-  });
-}
+const inputReady = (t) => chatInputReady(t, 'chat-input', 30_000);
 
 /** The stored conversation once it has `count` messages (it is large: read now and then). */
 function storedOnce(t, count) {

@@ -17,6 +17,7 @@ import {
   replyRequests,
   storedEntry,
   storedMessages as storedMessagesOf,
+  chatInputReady,
 } from '../app.mjs';
 import { loadCatalog, lookup } from '../catalog.mjs';
 import {
@@ -73,12 +74,7 @@ const storedMessages = (t, id = CHARACTER_ID) => storedMessagesOf(t, id);
 /** The stored text of a key, read without IDBObjectStore.get (which a case may break). */
 const rawEntry = (t, key) => readStoredText(t.page, key, { getAll: true });
 
-async function inputReady(t) {
-  await eventually(() => t.byTestId('chat-input').isEditable(), {
-    timeout: 20_000,
-    message: 'Expected the chat input to be editable',
-  });
-}
+const inputReady = (t) => chatInputReady(t);
 
 /** Rows of the bubble list, oldest first, as their text. */
 function bubbleTexts(t) {

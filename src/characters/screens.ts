@@ -1,11 +1,2 @@
-export {
-  RegisterScreen,
-  EditNameScreen,
-  EditJobScreen,
-  EditRelationWithYouScreen,
-  EditHobbyScreen,
-  EditPersonalityScreen,
-  EditGenderScreen,
-  EditSpeakingStyleScreen,
-  EditAgeScreen,
-} from './routeScreens';
+// Phones load one bundle: the screens come straight from their modules.
+export * from './routeScreens';

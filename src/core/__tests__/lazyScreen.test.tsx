@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Component, useState, type ReactNode } from 'react';
+import { Component, useLayoutEffect, useState, type ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { lazyScreen, preloadScreens } from '../lazyScreen';
@@ -38,22 +38,66 @@ class Boundary extends Component<{ children: ReactNode }, { failed: boolean }> {
 }
 
 describe('lazyScreen', () => {
-  // First: the preload list is the module's, and it is started once per run.
-  it('preloaded after a delay, each load once: then the screen renders at once', async () => {
+  it('preloads the given lazy screens after a delay, one per idle moment, each once', async () => {
     jest.useFakeTimers();
     try {
-      const { Screen, load, last } = makeScreen();
-      preloadScreens();
-      preloadScreens();
-      expect(load).not.toHaveBeenCalled();
-      await act(async () => jest.runOnlyPendingTimers()); // the delay
+      const chat = makeScreen();
+      const detail = makeScreen();
+      function PlainScreen() {
+        return null;
+      }
+      preloadScreens([chat.Screen, PlainScreen, detail.Screen]);
+      preloadScreens([chat.Screen]);
+      expect(chat.load).not.toHaveBeenCalled();
+      await act(async () => jest.advanceTimersByTime(1500)); // the delay
       await act(async () => jest.runOnlyPendingTimers()); // the idle moment
-      expect(load).toHaveBeenCalledTimes(1);
-      await act(async () => last().finish());
+      expect(chat.load).toHaveBeenCalledTimes(1);
+      expect(detail.load).not.toHaveBeenCalled();
+      await act(async () => chat.last().finish());
+      await act(async () => jest.runOnlyPendingTimers());
+      expect(detail.load).toHaveBeenCalledTimes(1);
+      await act(async () => detail.last().finish());
+      await act(async () => jest.runOnlyPendingTimers());
+      expect(chat.load).toHaveBeenCalledTimes(1);
 
-      render(<Screen name="Aki" />);
+      render(<chat.Screen name="Aki" />);
       expect(screen.getByTestId('greeting')).toHaveTextContent('Hello Aki (first Aki)');
-      expect(load).toHaveBeenCalledTimes(1);
+      expect(chat.load).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('renders a preloaded screen after the commit that opens it, not inside it', async () => {
+    const { Screen, mounts, last } = makeScreen();
+    void Screen.preload();
+    await act(async () => last().finish());
+    const mountedByFirstCommit: number[] = [];
+    function AfterScreen() {
+      useLayoutEffect(() => {
+        mountedByFirstCommit.push(mounts.mock.calls.length);
+      }, []);
+      return null;
+    }
+    render(
+      <>
+        <Screen name="Aki" />
+        <AfterScreen />
+      </>,
+    );
+    expect(mountedByFirstCommit).toEqual([0]);
+    expect(screen.getByTestId('greeting')).toHaveTextContent('Hello Aki (first Aki)');
+    expect(mounts).toHaveBeenCalledTimes(1);
+  });
+
+  it('preloads nothing once stopped before the delay is over', async () => {
+    jest.useFakeTimers();
+    try {
+      const chat = makeScreen();
+      const stop = preloadScreens([chat.Screen]);
+      stop();
+      await act(async () => jest.runAllTimers());
+      expect(chat.load).not.toHaveBeenCalled();
     } finally {
       jest.useRealTimers();
     }

@@ -29,7 +29,7 @@ function screenOf(route: string) {
 function renderHome() {
   return renderRouter(
     {
-      '(home)/_layout': HomeLayout,
+      '(home)/_layout': () => <HomeLayout />,
       ...Object.fromEntries(HOME_ROUTES.map((route) => [`(home)/${route}`, screenOf(route)])),
     },
     { initialUrl: '/' },

@@ -12,8 +12,15 @@ import {
   type HomeHeaderContext,
 } from './homeHeaders';
 
+export interface HomeLayoutProps {
+  /** Screens opened from the list, whose code (web) is fetched once the list is up. */
+  preload?: readonly unknown[];
+}
+
+const NO_SCREENS: readonly unknown[] = [];
+
 /** The home stack: every screen of the "(home)" group, with the app's headers. */
-export function HomeLayout() {
+export function HomeLayout({ preload = NO_SCREENS }: HomeLayoutProps) {
   const router = useRouter();
   const text = useThemedColor('text.main');
   const background = useThemedColor('background');
@@ -28,7 +35,7 @@ export function HomeLayout() {
   const deleteCharacter = CharacterStore((state) => state.deleteCharacter);
   const clearMessages = ChatStore((state) => state.clearMessages);
   // The list is up: the other screens' code can come (web; phones have it already).
-  useEffect(preloadScreens, []);
+  useEffect(() => preloadScreens(preload), [preload]);
 
   const context: HomeHeaderContext = {
     router,

@@ -1,1 +1,2 @@
-export { SettingsScreen, ChangeNameScreen, ChangeGenderScreen } from './routeScreens';
+// Phones load one bundle: the screens come straight from their modules.
+export * from './routeScreens';
