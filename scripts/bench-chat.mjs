@@ -171,11 +171,11 @@ function openMarks(state, t) {
   return found;
 }
 
-// The web build fetches the chat screen's code in a chunk of its own, 1.5 s after the list is
-// up or at the first opening: a tap soon after the start waits for it, a later one does not.
+// The web build fetches the chat screen's code in a chunk of its own, 3 s after the home stack
+// mounts or at the first opening: a tap soon after the start waits for it, a later one does not.
 const OPEN_WHEN = {
   early: { settleMs: 1200, title: 'tapped 1.2 s after the list shows' },
-  preloaded: { settleMs: 4500, title: 'tapped 4.5 s after the list shows' },
+  preloaded: { settleMs: 6000, title: 'tapped 6 s after the list shows' },
 };
 
 const chatCodeFetched = (page) =>

@@ -110,9 +110,10 @@ export function lazyPart<P extends object>(
 const isLazyScreen = (screen: unknown): screen is LazyScreen<object> =>
   typeof screen === 'function' && typeof (screen as { preload?: unknown }).preload === 'function';
 
-// After the first screen is up: its start is not slowed, and opening another screen later
-// neither waits on the network nor runs that screen's modules first.
-const PRELOAD_DELAY_MS = 1500;
+// After the first screen is up and quiet, also on a slow phone (the list of a 4x-throttled
+// browser paints about 1 s after the home stack mounts): its start is not slowed, and opening
+// another screen later neither waits on the network nor runs that screen's modules first.
+const PRELOAD_DELAY_MS = 3000;
 
 const whenIdle = (run: () => void) => {
   if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 2000 });

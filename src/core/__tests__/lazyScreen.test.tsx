@@ -49,7 +49,7 @@ describe('lazyScreen', () => {
       preloadScreens([chat.Screen, PlainScreen, detail.Screen]);
       preloadScreens([chat.Screen]);
       expect(chat.load).not.toHaveBeenCalled();
-      await act(async () => jest.advanceTimersByTime(1500)); // the delay
+      await act(async () => jest.advanceTimersByTime(3000)); // the delay
       await act(async () => jest.runOnlyPendingTimers()); // the idle moment
       expect(chat.load).toHaveBeenCalledTimes(1);
       expect(detail.load).not.toHaveBeenCalled();
