@@ -21,11 +21,4 @@ export { Ionicons, MaterialCommunityIcons, preloadIconFont } from './icons';
 export type { IoniconName } from './icons';
 export { CharacterPicture } from './components/CharacterPicture';
 // The web build fetches these with the screens after the list (screenControls.web.ts).
-export {
-  CustomKeyboardAvoidingView,
-  Heading,
-  SegmentedControl,
-  SubDescription,
-  ThemedSafeAreaView,
-  ThemedTextInput,
-} from './screenControls';
+export * from './screenControls';

@@ -1,6 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Component, type ComponentType, type ReactNode } from 'react';
+import { type ComponentType } from 'react';
 import { Text } from 'react-native';
+
+import { ErrorBoundary as Boundary } from '@/core/testing/ErrorBoundary';
 
 import { lazyPart, lazyScreen } from '../lazyScreen';
 
@@ -25,16 +27,6 @@ function setUp() {
   const screenLoad = controlledLoad<ComponentType<object>>(Profile);
   const Screen = lazyScreen(screenLoad.load);
   return { part, screenLoad, Screen };
-}
-
-class Boundary extends Component<{ children: ReactNode }, { failed: boolean }> {
-  state = { failed: false };
-  static getDerivedStateFromError() {
-    return { failed: true };
-  }
-  render() {
-    return this.state.failed ? <Text testID="failed" /> : this.props.children;
-  }
 }
 
 describe('lazyPart', () => {

@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Component, useLayoutEffect, useState, type ReactNode } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { Pressable, Text } from 'react-native';
+
+import { ErrorBoundary as Boundary } from '@/core/testing/ErrorBoundary';
 
 import { lazyScreen, preloadScreens } from '../lazyScreen';
 
@@ -25,16 +27,6 @@ function makeScreen() {
   );
   const last = () => settle[settle.length - 1];
   return { Screen: lazyScreen(load), load, mounts, last };
-}
-
-class Boundary extends Component<{ children: ReactNode }, { failed: boolean }> {
-  state = { failed: false };
-  static getDerivedStateFromError() {
-    return { failed: true };
-  }
-  render() {
-    return this.state.failed ? <Text testID="failed" /> : this.props.children;
-  }
 }
 
 describe('lazyScreen', () => {
