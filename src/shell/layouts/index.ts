@@ -17,3 +17,4 @@ export {
   confirmClearChat,
 } from './homeHeaders';
 export type { HomeRoute, HomeHeaderContext, HomeHeaderColors } from './homeHeaders';
+export { homeRouteSettings } from './homeRouteSettings';

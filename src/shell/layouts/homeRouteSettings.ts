@@ -1,0 +1,3 @@
+import { LIST_UNDERNEATH } from './homeRouteAnchor';
+
+export const homeRouteSettings = LIST_UNDERNEATH;
