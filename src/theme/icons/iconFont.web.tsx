@@ -1,0 +1,69 @@
+import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+
+export interface IconProps<Name extends string> extends Omit<TextProps, 'style'> {
+  name: Name;
+  size?: number;
+  color?: string;
+  style?: StyleProp<TextStyle>;
+}
+
+export interface IconComponent<Name extends string> {
+  (props: IconProps<Name>): React.JSX.Element;
+  /** Resolves once the font is in; the browser draws the glyphs from then on. */
+  loadFont(): Promise<void>;
+}
+
+const DEFAULT_SIZE = 12;
+// What an unknown name draws, as the native icon sets do.
+const UNKNOWN = '?';
+
+/**
+ * The web build's icon set: each icon is its glyph in a font of its own, declared once with
+ * `font-display: block`, so that the browser holds a glyph back until the font is in instead of
+ * drawing the letter a fallback font has at that code point. (The icon library does the same
+ * through expo-font and a font-load poller: a quarter of the app's own start script.)
+ */
+export function createIconFont<Glyphs extends Record<string, number>>(
+  glyphs: Glyphs,
+  family: string,
+  url: string,
+): IconComponent<Extract<keyof Glyphs, string>> {
+  let declared = false;
+  let loading: Promise<void> | null = null;
+  const declare = () => {
+    if (declared || typeof document === 'undefined') return;
+    declared = true;
+    const style = document.createElement('style');
+    style.textContent = `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(url)}) format("truetype");font-display:block}`;
+    document.head.appendChild(style);
+  };
+
+  function Icon({ name, size = DEFAULT_SIZE, color, style, ...props }: IconProps<string>) {
+    declare();
+    const code = glyphs[name];
+    return (
+      <Text
+        selectable={false}
+        {...props}
+        style={[
+          { fontSize: size, color },
+          style,
+          { fontFamily: family, fontWeight: 'normal', fontStyle: 'normal' },
+        ]}
+      >
+        {code === undefined ? UNKNOWN : String.fromCodePoint(code)}
+      </Text>
+    );
+  }
+  Icon.loadFont = () => {
+    declare();
+    loading ??=
+      typeof document === 'undefined' || !document.fonts
+        ? Promise.resolve()
+        : document.fonts.load(`16px ${JSON.stringify(family)}`).then((faces) => {
+            if (faces.length === 0) throw new Error(`The icon font ${family} did not load`);
+          });
+    return loading;
+  };
+  return Icon;
+}
