@@ -74,6 +74,13 @@ describe('the web icon set', () => {
     expect(load).toHaveBeenCalledWith('16px "test-icons"');
   });
 
+  it('takes the address of a font given as an asset object', async () => {
+    const { appended } = fakeDocument(true);
+    const Icon = createIconFont(GLYPHS, 'test-icons', { uri: '/assets/test.abc.ttf' });
+    await Icon.loadFont();
+    expect(appended[0].textContent).toContain('src:url("/assets/test.abc.ttf")');
+  });
+
   it('reports a font that did not load', async () => {
     fakeDocument(false);
     const Icon = createIconFont(GLYPHS, 'test-icons', '/assets/missing.ttf');

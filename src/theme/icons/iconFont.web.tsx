@@ -26,8 +26,10 @@ const UNKNOWN = '?';
 export function createIconFont<Glyphs extends Record<string, number>>(
   glyphs: Glyphs,
   family: string,
-  url: string,
+  // The build's address of the font file: a text, or (as images are) an object with one.
+  source: string | { uri: string },
 ): IconComponent<Extract<keyof Glyphs, string>> {
+  const url = typeof source === 'string' ? source : source.uri;
   let declared = false;
   let loading: Promise<void> | null = null;
   const declare = () => {
