@@ -21,7 +21,7 @@ const UNKNOWN = '?';
  * The web build's icon set: each icon is its glyph in a font of its own, declared once with
  * `font-display: block`, so that the browser holds a glyph back until the font is in instead of
  * drawing the letter a fallback font has at that code point. (The icon library does the same
- * through expo-font and a font-load poller: a quarter of the app's own start script.)
+ * through expo-font, expo-asset and a font-load poller: 25 KB of the start script.)
  */
 export function createIconFont<Glyphs extends Record<string, number>>(
   glyphs: Glyphs,
