@@ -17,4 +17,3 @@ export {
   confirmClearChat,
 } from './homeHeaders';
 export type { HomeRoute, HomeHeaderContext, HomeHeaderColors } from './homeHeaders';
-export { homeRouteSettings } from './homeRouteSettings';

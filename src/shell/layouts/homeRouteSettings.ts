@@ -1,3 +1,0 @@
-import { LIST_UNDERNEATH } from './homeRouteAnchor';
-
-export const homeRouteSettings = LIST_UNDERNEATH;
