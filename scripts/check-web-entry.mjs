@@ -35,6 +35,10 @@ const KEPT_OUT = [
   'node_modules/@react-native-segmented-control/',
 ];
 
+// The web build draws icons from declared fonts (src/theme/icons/iconSet.web.tsx): the icon
+// library and its font loader stay out of the web build altogether.
+const NOT_ON_THE_WEB = ['node_modules/@expo/vector-icons/', 'node_modules/expo-font/'];
+
 // The modules that create persisted stores: run by the start, before the first restore.
 const KEPT_IN = [
   'src/state/characterStore.ts',
@@ -85,6 +89,9 @@ const has = (entry) =>
   [...modules].some((m) => m === entry || (entry.endsWith('/') && m.includes(entry)));
 for (const entry of KEPT_OUT) {
   if (has(entry)) problems.push(`the entry holds ${entry}`);
+}
+for (const entry of NOT_ON_THE_WEB) {
+  if (has(entry)) problems.push(`the entry holds ${entry}, which the web build does without`);
 }
 for (const entry of KEPT_IN) {
   if (!has(entry)) problems.push(`the entry lacks ${entry}, which owns a persisted store`);

@@ -18,30 +18,28 @@ const DEFAULT_SIZE = 12;
 const UNKNOWN = '?';
 
 /**
- * The web build's icon set: each icon is its glyph in a font of its own, declared once with
+ * The web build's icon set, with the icon library's arguments but without the library: each
+ * icon is its glyph in a font of its own, declared when the set is made with
  * `font-display: block`, so that the browser holds a glyph back until the font is in instead of
- * drawing the letter a fallback font has at that code point. (The icon library does the same
- * through expo-font, expo-asset and a font-load poller: 25 KB of the start script.)
+ * drawing the letter a fallback font has at that code point. (The library does the same through
+ * expo-font, expo-asset and a font-load poller: 25 KB of the start script.)
  */
-export function createIconFont<Glyphs extends Record<string, number>>(
+export function createIconSet<Glyphs extends Record<string, number>>(
   glyphs: Glyphs,
   family: string,
   // The build's address of the font file: a text, or (as images are) an object with one.
   source: string | { uri: string },
 ): IconComponent<Extract<keyof Glyphs, string>> {
   const url = typeof source === 'string' ? source : source.uri;
-  let declared = false;
   let loading: Promise<void> | null = null;
-  const declare = () => {
-    if (declared || typeof document === 'undefined') return;
-    declared = true;
+  // Declaring fetches nothing: the browser loads the font once text in it is drawn, or asked for.
+  if (typeof document !== 'undefined') {
     const style = document.createElement('style');
     style.textContent = `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(url)}) format("truetype");font-display:block}`;
     document.head.appendChild(style);
-  };
+  }
 
   function Icon({ name, size = DEFAULT_SIZE, color, style, ...props }: IconProps<string>) {
-    declare();
     const code = glyphs[name];
     return (
       <Text
@@ -58,7 +56,6 @@ export function createIconFont<Glyphs extends Record<string, number>>(
     );
   }
   Icon.loadFont = () => {
-    declare();
     loading ??=
       typeof document === 'undefined' || !document.fonts
         ? Promise.resolve()

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { createIconFont } from '../icons/iconFont.web';
+import { createIconSet } from '../icons/iconSet.web';
 
 const GLYPHS = { heart: 0xf443, 'emoticon-happy': 0xf0c71 };
 
@@ -23,7 +23,7 @@ afterEach(() => {
 
 describe('the web icon set', () => {
   it("draws the name's glyph in its own font, which a style cannot replace", () => {
-    const Icon = createIconFont(GLYPHS, 'test-icons', '/assets/test.ttf');
+    const Icon = createIconSet(GLYPHS, 'test-icons', '/assets/test.ttf');
     render(
       <Icon
         testID="icon"
@@ -50,7 +50,7 @@ describe('the web icon set', () => {
     ['an unknown name', 'nothing', '?'],
     ['a known name at the default size', 'heart', String.fromCodePoint(0xf443)],
   ])('draws %s', (_, name, text) => {
-    const Icon = createIconFont(GLYPHS, 'test-icons', '/assets/test.ttf');
+    const Icon = createIconSet(GLYPHS, 'test-icons', '/assets/test.ttf');
     render(<Icon testID="icon" name={name as keyof typeof GLYPHS} />);
     expect(screen.getByTestId('icon')).toHaveTextContent(text);
     expect(screen.getByTestId('icon')).toHaveStyle({ fontSize: 12 });
@@ -58,7 +58,7 @@ describe('the web icon set', () => {
 
   it('declares its font once and loads it once, however many icons and loads', async () => {
     const { appended, load } = fakeDocument(true);
-    const Icon = createIconFont(GLYPHS, 'test-icons', '/assets/test.ttf');
+    const Icon = createIconSet(GLYPHS, 'test-icons', '/assets/test.ttf');
     render(
       <>
         <Icon name="heart" />
@@ -76,19 +76,19 @@ describe('the web icon set', () => {
 
   it('takes the address of a font given as an asset object', async () => {
     const { appended } = fakeDocument(true);
-    const Icon = createIconFont(GLYPHS, 'test-icons', { uri: '/assets/test.abc.ttf' });
+    const Icon = createIconSet(GLYPHS, 'test-icons', { uri: '/assets/test.abc.ttf' });
     await Icon.loadFont();
     expect(appended[0].textContent).toContain('src:url("/assets/test.abc.ttf")');
   });
 
   it('reports a font that did not load', async () => {
     fakeDocument(false);
-    const Icon = createIconFont(GLYPHS, 'test-icons', '/assets/missing.ttf');
+    const Icon = createIconSet(GLYPHS, 'test-icons', '/assets/missing.ttf');
     await expect(Icon.loadFont()).rejects.toThrow('The icon font test-icons did not load');
   });
 
   it('draws and loads outside a page without touching one', async () => {
-    const Icon = createIconFont(GLYPHS, 'test-icons', '/assets/test.ttf');
+    const Icon = createIconSet(GLYPHS, 'test-icons', '/assets/test.ttf');
     render(<Icon testID="icon" name="heart" />);
     await expect(Icon.loadFont()).resolves.toBeUndefined();
   });
