@@ -1,12 +1,11 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
-  FlatList,
+  type ScrollView,
   StyleSheet,
   Text,
   useWindowDimensions,
   View,
-  type ListRenderItemInfo,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
@@ -31,6 +30,10 @@ import {
 
 type Page = PagerPage<Character>;
 
+// Pages rendered beside the current one once it has been painted, nearest first; the others
+// hold their place empty. Swiping needs the neighbours; the start needs only the current page.
+const AROUND = [1, -1, 2, -2];
+
 const INITIAL_POSITION = 1;
 
 const keyOf = (page: Page) => `${page.item.id}-${page.position}`;
@@ -42,6 +45,30 @@ const whenIdle = (run: () => void) =>
   typeof requestIdleCallback === 'function'
     ? requestIdleCallback(run, { timeout: 500 })
     : setTimeout(run, 0);
+
+/**
+ * How many of the pages AROUND the current one are rendered: none for the first paint, then one
+ * more each time the screen is idle, all at once as soon as the pager moves.
+ */
+function usePagesAround() {
+  const [rendered, setRendered] = useState(0);
+  useEffect(() => {
+    if (rendered >= AROUND.length) return;
+    let cancelled = false;
+    whenIdle(() => {
+      if (!cancelled) setRendered((n) => Math.min(n + 1, AROUND.length));
+    });
+    return () => {
+      cancelled = true;
+    };
+  }, [rendered]);
+  const all = useCallback(() => setRendered(AROUND.length), []);
+  const isRendered = useCallback(
+    (offset: number) => offset === 0 || AROUND.slice(0, rendered).includes(offset),
+    [rendered],
+  );
+  return { isRendered, all };
+}
 
 /**
  * Whether the pictures of the pages off screen may load: once the first page's picture is shown
@@ -67,9 +94,11 @@ export function CharacterProfilePagination() {
   const pages = useMemo(() => buildPageSequence(characters), [characters]);
   const [position, setPosition] = useState(INITIAL_POSITION);
   const [scrollX] = useState(() => new Animated.Value(INITIAL_POSITION * width));
-  const listRef = useRef<FlatList<Page>>(null);
+  const scrollRef = useRef<ScrollView>(null);
   const restPictures = useRestPictures();
   const releaseRestPictures = restPictures.release;
+  const around = usePagesAround();
+  const renderAllAround = around.all;
 
   const pageCount = pages.length;
   const onScroll = useMemo(
@@ -77,56 +106,64 @@ export function CharacterProfilePagination() {
       Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
         useNativeDriver: USE_NATIVE_DRIVER,
         listener: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+          // A pager hidden under another screen reads as scrolled to the start (the web reads
+          // the offset of an element that is not laid out, in a scroll event it sent late).
+          if (event.nativeEvent.layoutMeasurement?.width === 0) return;
           const offset = event.nativeEvent.contentOffset.x;
-          // The list's own scroll to the first page at mount is not a move.
-          if (offset !== INITIAL_POSITION * width) releaseRestPictures();
+          // The pager's own scroll to the first page at mount is not a move.
+          if (offset !== INITIAL_POSITION * width) {
+            releaseRestPictures();
+            renderAllAround();
+          }
           const next = positionAtOffset(offset, width, pageCount);
           if (next !== null) setPosition(next);
         },
       }),
-    [scrollX, width, pageCount, releaseRestPictures],
+    [scrollX, width, pageCount, releaseRestPictures, renderAllAround],
   );
   const backgroundColor = useMemo(
     () => scrollX.interpolate(backgroundInterpolation(pageCount, width, scheme)),
     [scrollX, pageCount, width, scheme],
   );
 
+  // The page shown is put back in place whenever the pager is laid out: at mount, when the
+  // window's width changes, and when the list shows again after being hidden under another
+  // screen (the web loses a hidden element's scroll offset).
+  const positionRef = useRef(position);
+  useLayoutEffect(() => {
+    positionRef.current = position;
+  }, [position]);
+  const keepPageInPlace = useCallback(() => {
+    const x = positionRef.current * width;
+    scrollRef.current?.scrollTo({ x, animated: false });
+    // Without a scroll (the offset was kept) no event brings the shared offset back.
+    scrollX.setValue(x);
+  }, [width, scrollX]);
   const count = characters.length;
+  const shown = count > 0;
+  useLayoutEffect(() => {
+    if (shown) keepPageInPlace();
+  }, [shown, keepPageInPlace]);
+
+  // A jump from a copy page is made once the page jumped to is rendered, before the frame that
+  // shows it.
+  const jumpTo = useRef<number | null>(null);
+  useLayoutEffect(() => {
+    if (jumpTo.current === null) return;
+    scrollRef.current?.scrollTo({ x: jumpTo.current * width, animated: false });
+    jumpTo.current = null;
+  }, [position, width]);
   useEffect(() => {
     const target = wrapTarget(position, count);
     if (target === null) return;
     const timer = setTimeout(() => {
-      listRef.current?.scrollToOffset({ offset: target * width, animated: false });
+      jumpTo.current = target;
       setPosition(target);
     }, WRAP_DELAY_MS);
     return () => clearTimeout(timer);
-  }, [position, count, width]);
+  }, [position, count]);
 
   const { ready: restReady, onFirstPicture } = restPictures;
-  const renderItem = useCallback(
-    ({ item }: ListRenderItemInfo<Page>) => {
-      const first = item.position === INITIAL_POSITION;
-      return (
-        <CharacterProfilePage
-          character={item.item}
-          position={item.position}
-          scrollX={scrollX}
-          showPicture={first || restReady}
-          onPictureSettled={first ? onFirstPicture : undefined}
-        />
-      );
-    },
-    [scrollX, restReady, onFirstPicture],
-  );
-
-  const getItemLayout = useCallback(
-    (_: ArrayLike<Page> | null | undefined, index: number) => ({
-      length: width,
-      offset: width * index,
-      index,
-    }),
-    [width],
-  );
 
   if (count === 0) return null;
 
@@ -135,26 +172,37 @@ export function CharacterProfilePagination() {
   return (
     <View style={styles.container}>
       <Animated.View style={[StyleSheet.absoluteFill, styles.passThrough, { backgroundColor }]} />
-      <Animated.FlatList
-        ref={listRef}
+      <Animated.ScrollView
+        ref={scrollRef}
         testID="character-pager"
-        data={pages}
-        keyExtractor={keyOf}
-        renderItem={renderItem}
-        getItemLayout={getItemLayout}
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
         scrollEnabled={isPagerScrollEnabled(count)}
-        initialScrollIndex={INITIAL_POSITION}
+        contentOffset={{ x: INITIAL_POSITION * width, y: 0 }}
         onScroll={onScroll}
+        onLayout={keepPageInPlace}
         scrollEventThrottle={16}
-        windowSize={5}
-        initialNumToRender={2}
-        maxToRenderPerBatch={1}
-        removeClippedSubviews={false}
         style={styles.list}
-      />
+      >
+        {pages.map((page) => {
+          const key = keyOf(page);
+          if (!around.isRendered(page.position - position)) {
+            return <View key={key} style={{ width }} />;
+          }
+          const first = page.position === INITIAL_POSITION;
+          return (
+            <CharacterProfilePage
+              key={key}
+              character={page.item}
+              position={page.position}
+              scrollX={scrollX}
+              showPicture={first || restReady}
+              onPictureSettled={first ? onFirstPicture : undefined}
+            />
+          );
+        })}
+      </Animated.ScrollView>
       <View style={[styles.hintRow, styles.passThrough]}>
         <Text
           testID="tap-to-chat-hint"

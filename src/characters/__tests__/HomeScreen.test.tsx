@@ -8,7 +8,7 @@ import {
   within,
 } from '@testing-library/react-native';
 import { StrictMode, Suspense, use } from 'react';
-import { FlatList, Image, View } from 'react-native';
+import { Image, ScrollView, View } from 'react-native';
 
 import { EmotionStore } from '@/conversation';
 import { logger } from '@/core/logger';
@@ -58,6 +58,23 @@ const character = (id: string, fields: Partial<Character> = {}): Character => ({
 
 beforeAll(() => whenHydrated());
 beforeEach(() => mockPush.mockClear());
+
+// Idle callbacks (the pager renders the pages beside the current one in them) run only when a
+// test asks, inside act.
+const idleCallbacks: (() => void)[] = [];
+beforeAll(() => {
+  globalThis.requestIdleCallback = ((run: () => void) =>
+    idleCallbacks.push(run)) as unknown as typeof requestIdleCallback;
+});
+afterAll(() => {
+  delete (globalThis as { requestIdleCallback?: unknown }).requestIdleCallback;
+});
+afterEach(() => {
+  idleCallbacks.length = 0;
+});
+function runIdleCallbacks() {
+  while (idleCallbacks.length > 0) act(() => idleCallbacks.splice(0).forEach((run) => run()));
+}
 
 describe('start-up of the home screen', () => {
   it('seeds, counts and shows the hint on a fresh install; a later run does not', async () => {
@@ -201,12 +218,12 @@ describe('character list', () => {
 
   const width = 750; // the test window
 
-  function scrollPager(x: number) {
+  function scrollPager(x: number, { hidden = false } = {}) {
     fireEvent.scroll(screen.getByTestId('character-pager'), {
       nativeEvent: {
         contentOffset: { x, y: 0 },
         contentSize: { width: width * 4, height: 1000 },
-        layoutMeasurement: { width, height: 1000 },
+        layoutMeasurement: hidden ? { width: 0, height: 0 } : { width, height: 1000 },
       },
     });
   }
@@ -216,6 +233,23 @@ describe('character list', () => {
     act(() => CharacterStore.setState({ characters }));
     return render(<CharacterProfilePagination />);
   }
+
+  /** The pager's programmatic scrolls (the pages scroll vertically on their own). */
+  function pagerScrolls() {
+    const pager = screen
+      .UNSAFE_getAllByType(ScrollView)
+      .find((node) => node.props.testID === 'character-pager');
+    if (!pager) throw new Error('no pager');
+    const scrollTo = jest.spyOn(pager.instance as { scrollTo: ScrollView['scrollTo'] }, 'scrollTo');
+    // The mock's own method may be shared: only what comes next counts.
+    scrollTo.mockClear();
+    return scrollTo;
+  }
+
+  const renderedPages = () =>
+    screen
+      .queryAllByTestId(/^character-page-/)
+      .map((page) => String(page.props.testID).replace('character-page-', ''));
 
   it('shows the first character on its page and opens its chat from the picture', () => {
     showList([character('a'), character('b')]);
@@ -240,9 +274,47 @@ describe('character list', () => {
     expect(mockPush).toHaveBeenCalledWith('/(home)/chat');
   });
 
+  it('renders the first page alone, then its neighbours nearest first, and all once it moves', () => {
+    showList([character('a'), character('b'), character('c'), character('d')]);
+    // Positions: 0 copy of d, 1 a, 2 b, 3 c, 4 d, 5 copy of a.
+    expect(renderedPages()).toEqual(['a-1']);
+    act(() => idleCallbacks.shift()?.());
+    expect(renderedPages()).toEqual(['a-1', 'b-2']);
+    runIdleCallbacks();
+    expect(renderedPages()).toEqual(['d-0', 'a-1', 'b-2', 'c-3']);
+    screen.unmount();
+
+    showList([character('a'), character('b'), character('c'), character('d')]);
+    scrollPager(width * 1.5);
+    expect(renderedPages()).toEqual(['d-0', 'a-1', 'b-2', 'c-3']);
+    scrollPager(width * 3);
+    expect(renderedPages()).toEqual(['a-1', 'b-2', 'c-3', 'd-4', 'a-5']);
+  });
+
+  it('keeps the page shown in place while hidden under another screen and when shown again', () => {
+    jest.useFakeTimers();
+    showList([character('a'), character('b'), character('c')]);
+    const scrolls = pagerScrolls();
+    scrollPager(width * 2);
+    expect(screen.getByTestId('pager-dot-1')).toBeSelected();
+    // A late scroll event of the hidden pager reads offset 0: no move, no wrap to the last page.
+    scrollPager(0, { hidden: true });
+    act(() => jest.advanceTimersByTime(200));
+    expect(screen.getByTestId('pager-dot-1')).toBeSelected();
+    expect(scrolls).not.toHaveBeenCalled();
+    // Shown again after being hidden (the web drops a hidden element's scroll offset).
+    fireEvent(screen.getByTestId('character-pager'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width, height: 1000 } },
+    });
+    expect(scrolls).toHaveBeenLastCalledWith({ x: 2 * width, animated: false });
+    scrolls.mockRestore();
+  });
+
   it('opens the detail screen of the character from its button', () => {
     showList([character('a'), character('b')]);
-    fireEvent.press(within(screen.getByTestId('character-page-b-2')).getByText('View Details'));
+    runIdleCallbacks();
+    const page = screen.getByTestId('character-page-b-2');
+    fireEvent.press(within(page).getByText('View Details'));
     expect(SelectedCharacterStore.getState().selectedCharacterId).toBe('b');
     expect(mockPush).toHaveBeenCalledWith('/(home)/detail');
   });
@@ -266,6 +338,7 @@ describe('character list', () => {
     ]);
     const pictures = (page: string) =>
       within(screen.getByTestId(`character-page-${page}`)).UNSAFE_queryAllByType(Image).length;
+    runIdleCallbacks();
     expect(pictures('a-1')).toBe(1);
     expect(pictures('b-2')).toBe(0);
     // The list scrolls itself to the first page as it mounts.
@@ -289,6 +362,7 @@ describe('character list', () => {
     expect(page.getByText('Very Happy')).toBeOnTheScreen();
     expect(page.getByText('86%')).toBeOnTheScreen();
     expect(page.getByText('43%')).toBeOnTheScreen();
+    runIdleCallbacks();
     await waitFor(() => expect(EmotionStore.getState().emotions.b).toBeDefined());
     expect(EmotionStore.getState().emotions.b).toMatchObject({
       happiness: 50,
@@ -302,8 +376,8 @@ describe('character list', () => {
 
   it('wraps from the copy of the last character to the real one after 100 ms', () => {
     jest.useFakeTimers();
-    const jump = jest.spyOn(FlatList.prototype, 'scrollToOffset');
     showList([character('a'), character('b')]);
+    const jump = pagerScrolls();
     const scrollTo = scrollPager;
 
     scrollTo(0);
@@ -311,13 +385,13 @@ describe('character list', () => {
     act(() => jest.advanceTimersByTime(99));
     expect(jump).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1));
-    expect(jump).toHaveBeenCalledWith({ offset: 2 * width, animated: false });
+    expect(jump).toHaveBeenCalledWith({ x: 2 * width, animated: false });
     expect(screen.getByTestId('pager-dot-1')).toBeSelected();
 
     // And from the copy of the first one back to position 1.
     scrollTo(3 * width);
     act(() => jest.advanceTimersByTime(100));
-    expect(jump).toHaveBeenLastCalledWith({ offset: width, animated: false });
+    expect(jump).toHaveBeenLastCalledWith({ x: width, animated: false });
     expect(screen.getByTestId('pager-dot-0')).toBeSelected();
 
     // Leaving a copy before the delay is over cancels the jump.
