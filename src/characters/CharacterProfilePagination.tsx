@@ -64,7 +64,10 @@ function usePagesAround() {
   }, [rendered]);
   const all = useCallback(() => setRendered(AROUND.length), []);
   const isRendered = useCallback(
-    (offset: number) => offset === 0 || AROUND.slice(0, rendered).includes(offset),
+    (offset: number) => {
+      const order = AROUND.indexOf(offset);
+      return offset === 0 || (order >= 0 && order < rendered);
+    },
     [rendered],
   );
   return { isRendered, all };
@@ -147,17 +150,17 @@ export function CharacterProfilePagination() {
 
   // A jump from a copy page is made once the page jumped to is rendered, before the frame that
   // shows it.
-  const jumpTo = useRef<number | null>(null);
+  const jumping = useRef(false);
   useLayoutEffect(() => {
-    if (jumpTo.current === null) return;
-    scrollRef.current?.scrollTo({ x: jumpTo.current * width, animated: false });
-    jumpTo.current = null;
-  }, [position, width]);
+    if (!jumping.current) return;
+    jumping.current = false;
+    keepPageInPlace();
+  }, [position, keepPageInPlace]);
   useEffect(() => {
     const target = wrapTarget(position, count);
     if (target === null) return;
     const timer = setTimeout(() => {
-      jumpTo.current = target;
+      jumping.current = true;
       setPosition(target);
     }, WRAP_DELAY_MS);
     return () => clearTimeout(timer);
