@@ -195,6 +195,15 @@ const ms = (v) => (Number.isFinite(v) ? `${Math.round(v)} ms` : '—');
 const ratio = (a, b) =>
   Number.isFinite(a) && Number.isFinite(b) && b > 0 ? `${(a / b).toFixed(2)}x` : '—';
 const cell = (text, n = 11) => String(text).padStart(n);
+const finite = (values) => values.filter(Number.isFinite).sort((a, b) => a - b);
+const pairedRatio = (values) => (finite(values).length ? `${median(values).toFixed(2)}x` : '—');
+/** The first and third quartile of `values`, as "1.18x–1.33x". */
+function quartiles(values) {
+  const sorted = finite(values);
+  if (sorted.length === 0) return '—';
+  const at = (q) => sorted[Math.min(sorted.length - 1, Math.round(q * (sorted.length - 1)))];
+  return `${at(0.25).toFixed(2)}x–${at(0.75).toFixed(2)}x`;
+}
 
 const { log, started, env } = await startBench();
 try {
@@ -311,6 +320,22 @@ try {
     '\n   (JS, fonts, images: bytes fetched by the time the list is interactive; long tasks: their',
   );
   console.log('   sum up to then)');
+
+  // The machine's speed drifts between runs, more so under CPU throttling: a ratio taken within
+  // each round (the cases of a round run back to back) and its spread show what is the app.
+  console.log(
+    '\nList interactive against the bare app of the same round (median of the per-round ratios;',
+  );
+  console.log('   in brackets the middle half of them)');
+  for (const rate of RATES) {
+    const bare = results[`bare@${rate}`];
+    for (const v of variants.filter((x) => x.key !== 'bare')) {
+      const per = results[`${v.key}@${rate}`].map((r, i) => r.interactive / bare[i].interactive);
+      console.log(
+        `   ${`CPU ${rate}x, ${v.label}`.padEnd(34)}${cell(pairedRatio(per), 8)}  (${quartiles(per)})`,
+      );
+    }
+  }
 
   // Code split off the entry but fetched before the list is interactive still counts here.
   console.log(
