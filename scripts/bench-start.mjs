@@ -195,11 +195,9 @@ const ms = (v) => (Number.isFinite(v) ? `${Math.round(v)} ms` : '—');
 const ratio = (a, b) =>
   Number.isFinite(a) && Number.isFinite(b) && b > 0 ? `${(a / b).toFixed(2)}x` : '—';
 const cell = (text, n = 11) => String(text).padStart(n);
-const finite = (values) => values.filter(Number.isFinite).sort((a, b) => a - b);
-const pairedRatio = (values) => (finite(values).length ? `${median(values).toFixed(2)}x` : '—');
 /** The first and third quartile of `values`, as "1.18x–1.33x". */
 function quartiles(values) {
-  const sorted = finite(values);
+  const sorted = values.filter(Number.isFinite).sort((a, b) => a - b);
   if (sorted.length === 0) return '—';
   const at = (q) => sorted[Math.min(sorted.length - 1, Math.round(q * (sorted.length - 1)))];
   return `${at(0.25).toFixed(2)}x–${at(0.75).toFixed(2)}x`;
@@ -332,7 +330,7 @@ try {
     for (const v of variants.filter((x) => x.key !== 'bare')) {
       const per = results[`${v.key}@${rate}`].map((r, i) => r.interactive / bare[i].interactive);
       console.log(
-        `   ${`CPU ${rate}x, ${v.label}`.padEnd(34)}${cell(pairedRatio(per), 8)}  (${quartiles(per)})`,
+        `   ${`CPU ${rate}x, ${v.label}`.padEnd(34)}${cell(ratio(median(per), 1), 8)}  (${quartiles(per)})`,
       );
     }
   }
