@@ -2,6 +2,7 @@
 // waits for the first restore: these run with the door, whichever screen needs them first.
 import './appLaunchStatsStore';
 import './reviewTriggerStore';
+import './firstPagePicture';
 
 export { HomeScreen } from './HomeScreen';
 export { CoachMark, placeCoachMark } from './CoachMark';

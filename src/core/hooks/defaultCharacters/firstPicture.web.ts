@@ -6,14 +6,19 @@ import { DEFAULT_CHARACTER_IMAGES } from './images';
 export const FIRST_DEFAULT_PICTURE = 'default-boyfriend';
 
 /**
- * Starts loading the first page's picture while the code and the stores load. A picture already
- * loaded this way is drawn in the page's first render instead of after its own load and a
- * second render, which on a slow phone wait behind the rest of the start.
+ * Starts loading a packaged picture (the build's address of it). A picture already loaded this
+ * way is drawn in its page's first render instead of after its own load and a second render,
+ * which on a slow phone wait behind the rest of the start. Pictures kept in the records are
+ * data and need no fetch.
  */
-export function prefetchFirstDefaultPicture(): void {
-  const image = DEFAULT_CHARACTER_IMAGES.find(([key]) => key === FIRST_DEFAULT_PICTURE)?.[1];
-  const uri = image && typeof image === 'object' && 'uri' in image ? image.uri : null;
+export function prefetchPicture(source: unknown): void {
+  const uri = source && typeof source === 'object' && 'uri' in source ? source.uri : null;
   if (typeof uri !== 'string') return;
   // A failure is the page's own to show when it loads the picture.
   Image.prefetch(uri).catch(() => {});
+}
+
+/** Starts loading the first page's picture of a first launch while the code and the stores load. */
+export function prefetchFirstDefaultPicture(): void {
+  prefetchPicture(DEFAULT_CHARACTER_IMAGES.find(([key]) => key === FIRST_DEFAULT_PICTURE)?.[1]);
 }
