@@ -42,14 +42,32 @@ function pictureSource(imageSrc: ImageSource): ImageSourcePropType | null {
   return imageSrc as ImageSourcePropType;
 }
 
-/** The character's emotion state; a missing one is created once its store is restored. */
+type EmotionName = keyof typeof DEFAULT_EMOTION;
+
+/** One value of the character's emotion state; the default one while it has none. */
+const useEmotionValue = (characterId: string, name: EmotionName) =>
+  EmotionStore((s) => s.emotions[characterId]?.[name] ?? DEFAULT_EMOTION[name]);
+
+/**
+ * The character's emotion values. A missing state is created once its store is restored, and
+ * again if it goes while the page is shown. It holds the default values the page already
+ * shows, so creating it does not draw the page again (on a first launch that would be in the
+ * way of the first frame).
+ */
 function useCharacterEmotion(characterId: string) {
-  const emotion = EmotionStore((s) => s.emotions[characterId]);
+  const happiness = useEmotionValue(characterId, 'happiness');
+  const trust = useEmotionValue(characterId, 'trust');
+  const stress = useEmotionValue(characterId, 'stress');
   const restored = useHydrated(EmotionStore);
   useEffect(() => {
-    if (restored && !emotion) getEmotion(characterId);
-  }, [restored, emotion, characterId]);
-  return emotion ?? DEFAULT_EMOTION;
+    if (!restored) return;
+    const createMissing = () => {
+      if (!EmotionStore.getState().emotions[characterId]) getEmotion(characterId);
+    };
+    createMissing();
+    return EmotionStore.subscribe(createMissing);
+  }, [restored, characterId]);
+  return { happiness, trust, stress };
 }
 
 /** One page of the character pager. */
