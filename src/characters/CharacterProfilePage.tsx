@@ -49,25 +49,17 @@ const useEmotionValue = (characterId: string, name: EmotionName) =>
   EmotionStore((s) => s.emotions[characterId]?.[name] ?? DEFAULT_EMOTION[name]);
 
 /**
- * The character's emotion values. A missing state is created once its store is restored, and
- * again if it goes while the page is shown. It holds the default values the page already
- * shows, so creating it does not draw the page again (on a first launch that would be in the
- * way of the first frame).
+ * Creates the character's missing emotion state once its store is restored. A component of its
+ * own: the state it creates holds the default values the page already shows, so only this
+ * renders again, not the page (on a first launch that would be in the way of the first frame).
  */
-function useCharacterEmotion(characterId: string) {
-  const happiness = useEmotionValue(characterId, 'happiness');
-  const trust = useEmotionValue(characterId, 'trust');
-  const stress = useEmotionValue(characterId, 'stress');
+function MissingEmotion({ characterId }: { characterId: string }) {
+  const missing = EmotionStore((s) => s.emotions[characterId] === undefined);
   const restored = useHydrated(EmotionStore);
   useEffect(() => {
-    if (!restored) return;
-    const createMissing = () => {
-      if (!EmotionStore.getState().emotions[characterId]) getEmotion(characterId);
-    };
-    createMissing();
-    return EmotionStore.subscribe(createMissing);
-  }, [restored, characterId]);
-  return { happiness, trust, stress };
+    if (restored && missing) getEmotion(characterId);
+  }, [restored, missing, characterId]);
+  return null;
 }
 
 /** One page of the character pager. */
@@ -86,7 +78,9 @@ export const CharacterProfilePage = memo(function CharacterProfilePage({
     border: useThemedColor('pillButton.border'),
     text: useThemedColor('pillButton.text'),
   };
-  const { happiness, trust, stress } = useCharacterEmotion(character.id);
+  const happiness = useEmotionValue(character.id, 'happiness');
+  const trust = useEmotionValue(character.id, 'trust');
+  const stress = useEmotionValue(character.id, 'stress');
 
   const open = (path: '/(home)/chat' | '/(home)/detail') => {
     SelectedCharacterStore.getState().updateSelectedCharacterId(character.id);
@@ -148,6 +142,7 @@ export const CharacterProfilePage = memo(function CharacterProfilePage({
           {character.lastTalkedAt}
         </ThemedText>
       )}
+      <MissingEmotion characterId={character.id} />
       <EmotionDisplay happiness={happiness} trust={trust} stress={stress} compact />
       <Pressable
         testID={`view-details-${character.id}`}

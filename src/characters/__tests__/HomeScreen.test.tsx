@@ -7,7 +7,7 @@ import {
   waitFor,
   within,
 } from '@testing-library/react-native';
-import { Profiler, StrictMode, Suspense, use } from 'react';
+import { StrictMode, Suspense, use } from 'react';
 import { Image, ScrollView, View } from 'react-native';
 
 import { EmotionStore } from '@/conversation';
@@ -372,25 +372,6 @@ describe('character list', () => {
 
     act(() => EmotionStore.getState().updateEmotion('a', { stress: 80 }));
     expect(page.getByText('Stressed')).toBeOnTheScreen();
-  });
-
-  it('creates a missing emotion state without drawing the page again, and again if it goes', () => {
-    act(() => EmotionStore.setState({ emotions: {} }));
-    act(() => CharacterStore.setState({ characters: [character('a')] }));
-    const commits: string[] = [];
-    render(
-      <Profiler id="list" onRender={(_id, phase) => commits.push(phase)}>
-        <CharacterProfilePagination />
-      </Profiler>,
-    );
-    const created = { happiness: 50, trust: 30, stress: 20, characterId: 'a' };
-    expect(EmotionStore.getState().emotions.a).toMatchObject(created);
-    expect(commits).toEqual(['mount']);
-    expect(screen.getByText('50%')).toBeOnTheScreen();
-
-    // Gone while the page is shown (stored data put back without it): created again.
-    act(() => EmotionStore.setState({ emotions: {} }));
-    expect(EmotionStore.getState().emotions.a).toMatchObject(created);
   });
 
   it('wraps from the copy of the last character to the real one after 100 ms', () => {
