@@ -10,6 +10,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { whenIdle } from '@/core/idle';
 import { translate } from '@/i18n';
 import { CharacterStore, type Character } from '@/state';
 import { useColorSchemeName } from '@/theme';
@@ -41,10 +42,8 @@ const keyOf = (page: Page) => `${page.item.id}-${page.position}`;
 // Past this the other pictures load even if the first one has not reported back.
 const REST_PICTURES_AT_LATEST_MS = 2000;
 
-const whenIdle = (run: () => void) =>
-  typeof requestIdleCallback === 'function'
-    ? requestIdleCallback(run, { timeout: 500 })
-    : setTimeout(run, 0);
+// The pages and pictures held back come at the latest this long after they are due.
+const IDLE_TIMEOUT_MS = 500;
 
 /**
  * How many of the pages AROUND the current one are rendered: none for the first paint, then one
@@ -57,7 +56,7 @@ function usePagesAround() {
     let cancelled = false;
     whenIdle(() => {
       if (!cancelled) setRendered((n) => Math.min(n + 1, AROUND.length));
-    });
+    }, IDLE_TIMEOUT_MS);
     return () => {
       cancelled = true;
     };
@@ -81,7 +80,7 @@ function usePagesAround() {
 function useRestPictures() {
   const [ready, setReady] = useState(false);
   const release = useCallback(() => setReady(true), []);
-  const onFirstPicture = useCallback(() => whenIdle(release), [release]);
+  const onFirstPicture = useCallback(() => whenIdle(release, IDLE_TIMEOUT_MS), [release]);
   useEffect(() => {
     const timer = setTimeout(release, REST_PICTURES_AT_LATEST_MS);
     return () => clearTimeout(timer);

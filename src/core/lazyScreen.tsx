@@ -1,5 +1,6 @@
 import { lazy, startTransition, Suspense, useEffect, useState, type ComponentType } from 'react';
 
+import { whenIdle } from './idle';
 import { logger } from './logger';
 
 // Screens that the first screen does not need come in chunks of their own in the web build
@@ -115,10 +116,7 @@ const isLazyScreen = (screen: unknown): screen is LazyScreen<object> =>
 // another screen later neither waits on the network nor runs that screen's modules first.
 const PRELOAD_DELAY_MS = 3000;
 
-const whenIdle = (run: () => void) => {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 2000 });
-  else setTimeout(run, 0);
-};
+const PRELOAD_IDLE_TIMEOUT_MS = 2000;
 
 /**
  * Loads the code of `screens`, one chunk per idle moment, once the app is up. Screens that are
@@ -132,14 +130,14 @@ export function preloadScreens(screens: readonly unknown[]): () => void {
     const preload = queue.shift();
     if (!preload || stopped) return;
     preload().then(
-      () => whenIdle(next),
+      () => whenIdle(next, PRELOAD_IDLE_TIMEOUT_MS),
       (error: unknown) => {
         logger.warn('Failed to load a screen ahead:', error);
-        whenIdle(next);
+        whenIdle(next, PRELOAD_IDLE_TIMEOUT_MS);
       },
     );
   };
-  const timer = setTimeout(() => whenIdle(next), PRELOAD_DELAY_MS);
+  const timer = setTimeout(() => whenIdle(next, PRELOAD_IDLE_TIMEOUT_MS), PRELOAD_DELAY_MS);
   return () => {
     stopped = true;
     clearTimeout(timer);
