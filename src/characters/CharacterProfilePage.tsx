@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { memo, useEffect, useMemo } from 'react';
+import { memo, useMemo } from 'react';
 import {
   Animated,
   Pressable,
@@ -9,9 +9,9 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
-import { DEFAULT_EMOTION, EmotionStore, getEmotion } from '@/conversation';
+import { DEFAULT_EMOTION, EmotionStore, useMissingEmotion } from '@/conversation';
 import { translate } from '@/i18n';
-import { SelectedCharacterStore, useHydrated, type Character, type ImageSource } from '@/state';
+import { SelectedCharacterStore, type Character, type ImageSource } from '@/state';
 import {
   CharacterPicture,
   lightHapticFeedback,
@@ -54,11 +54,7 @@ const useEmotionValue = (characterId: string, name: EmotionName) =>
  * renders again, not the page (on a first launch that would be in the way of the first frame).
  */
 function MissingEmotion({ characterId }: { characterId: string }) {
-  const missing = EmotionStore((s) => s.emotions[characterId] === undefined);
-  const restored = useHydrated(EmotionStore);
-  useEffect(() => {
-    if (restored && missing) getEmotion(characterId);
-  }, [restored, missing, characterId]);
+  useMissingEmotion(characterId);
   return null;
 }
 

@@ -18,4 +18,5 @@ export {
   getEmotionTone,
 } from './emotion';
 export type { EmotionState, EmotionChange, EmotionTone, EmotionStoreState } from './emotion';
+export { useMissingEmotion } from './useMissingEmotion';
 export { getUUID } from './uuid';

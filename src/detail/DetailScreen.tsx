@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AdMobBanner } from '@/ads';
 import { EmotionDisplay, ThemedScrollView } from '@/characters';
-import { DEFAULT_EMOTION, EmotionStore, getEmotion, updateEmotion } from '@/conversation';
+import { DEFAULT_EMOTION, EmotionStore, updateEmotion, useMissingEmotion } from '@/conversation';
 import { translate } from '@/i18n';
 import {
   CharacterStore,
@@ -43,10 +43,7 @@ export function DetailScreen() {
 /** The emotion state, created once the emotion store has been restored if there is none yet. */
 function useEmotion(characterId: string) {
   const emotion = EmotionStore((s) => s.emotions[characterId]);
-  const restored = useHydrated(EmotionStore);
-  useEffect(() => {
-    if (restored && !emotion) getEmotion(characterId);
-  }, [restored, emotion, characterId]);
+  useMissingEmotion(characterId);
   return emotion ?? DEFAULT_EMOTION;
 }
 

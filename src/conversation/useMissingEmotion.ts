@@ -1,0 +1,18 @@
+import { useEffect } from 'react';
+
+import { useHydrated } from '@/state';
+
+import { EmotionStore, getEmotion } from './emotion';
+
+/**
+ * Creates the character's emotion state once its store is restored, if it has none, and again
+ * if it goes while the caller is shown. Renders its caller again only when that changes, not
+ * when the state's values do.
+ */
+export function useMissingEmotion(characterId: string): void {
+  const missing = EmotionStore((s) => s.emotions[characterId] === undefined);
+  const restored = useHydrated(EmotionStore);
+  useEffect(() => {
+    if (restored && missing) getEmotion(characterId);
+  }, [restored, missing, characterId]);
+}
