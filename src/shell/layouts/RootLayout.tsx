@@ -34,6 +34,9 @@ SplashScreen.preventAutoHideAsync().catch((error: unknown) =>
   logger.warn('Failed to keep the splash screen up:', error),
 );
 installFlushOnBackground();
+// The default characters go in as soon as the list is restored, before the first screen renders,
+// so that the list's first render has them (the home screen seeds too, finding none missing).
+void seedDefaultCharacters();
 
 /** The navigators' theme in the app's colours, so that headers and their bottom line match. */
 export function navigationTheme(scheme: ColorScheme): Theme {
@@ -63,15 +66,12 @@ export function RootLayout() {
   // restored later (their store holds changes made before), once this screen is up.
   const restored = useFirstRestore();
 
-  // Effects run in this order after the first render: notifications, seeding and the icon font,
-  // splash (once the stores are restored), ads.
+  // Effects run in this order after the first render: notifications, the icon font, splash (once
+  // the stores are restored), ads.
   useNotificationSetup();
 
-  // While the stores restore: the default characters go in as soon as the list is restored, so
-  // that the list's first render has them (the home screen seeds too, finding none missing), and
-  // the first screen's icons draw in its first frame.
+  // While the stores restore: the first screen's icons draw in its first frame.
   useEffect(() => {
-    void seedDefaultCharacters();
     preloadIconFont().catch((error: unknown) =>
       logger.warn('Failed to load the icon font:', error),
     );
