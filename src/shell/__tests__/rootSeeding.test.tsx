@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 
+import { makeDefaultCharacters } from '@/core/hooks/defaultCharacters';
 import { CharacterStore, whenHydrated } from '@/state';
 
 import type * as RootLayoutModule from '../layouts/RootLayout';
@@ -28,17 +29,6 @@ jest.mock('@/ads', () => ({
 
 jest.mock('../notifications', () => ({ useNotificationSetup: () => undefined }));
 
-const DEFAULT_IDS = [
-  'boyfriend',
-  'girlfriend',
-  'femaleTeacher',
-  'boss',
-  'actor',
-  'bandMember',
-  'celebrity',
-  'skater',
-].map((key) => `default-system-created-${key}`);
-
 describe('the root layout on a first launch', () => {
   it('has the default characters in the list when the screens first render, even when the stores were restored before the root rendered', async () => {
     // On the web the stored data is often read before the router renders the root at all.
@@ -49,9 +39,10 @@ describe('the root layout on a first launch', () => {
 
     render(<RootLayout />);
 
+    const defaultIds = makeDefaultCharacters().map((c) => c.id);
     expect(screen.getByTestId('root-stack')).toHaveTextContent('8');
-    expect(mockListAtRender[0]).toEqual(DEFAULT_IDS);
+    expect(mockListAtRender[0]).toEqual(defaultIds);
     // The home screen's own seeding, later, finds none missing.
-    expect(CharacterStore.getState().characters.map((c) => c.id)).toEqual(DEFAULT_IDS);
+    expect(CharacterStore.getState().characters.map((c) => c.id)).toEqual(defaultIds);
   });
 });
