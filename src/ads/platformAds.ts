@@ -1,6 +1,7 @@
 // The members of this platform's ads service (adsService.ts on the web, adsService.native.ts on
-// iOS and Android), by name, for the rest of this folder.
-import { adsService } from './adsService';
+// iOS and Android; on the web loaded on demand, see adsServiceLoader.web.tsx), by name, for the
+// rest of this folder.
+import { adsService } from './adsServiceLoader';
 
 export const {
   MobileAds,

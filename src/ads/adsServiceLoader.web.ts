@@ -1,0 +1,8 @@
+import type { AdsService } from './adsServiceTypes';
+import { lazyAdsService } from './lazyAdsService';
+
+// The web's stand-in ads come in a chunk of their own, which the list does not wait for: the ads
+// start (shortly after the list is up) loads it, and so does every screen that shows ads.
+export const { adsService } = lazyAdsService(() =>
+  import('./adsService').then((module): AdsService => module.adsService),
+);

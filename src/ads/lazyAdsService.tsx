@@ -1,0 +1,100 @@
+import { useSyncExternalStore, type ComponentType } from 'react';
+
+import { loadWithScreens } from '@/core/lazyScreen';
+
+import {
+  AD_EVENT_TYPE,
+  BANNER_AD_SIZE,
+  CONSENT_DEBUG_GEOGRAPHY,
+  CONSENT_STATUS,
+  MAX_AD_CONTENT_RATING,
+  PRIVACY_OPTIONS_REQUIREMENT,
+  REWARDED_AD_EVENT_TYPE,
+  type AdsService,
+  type BannerAdProps,
+  type FullScreenAdClass,
+} from './adsServiceTypes';
+
+/**
+ * An ads service whose code `load` fetches on demand: calls that answer a promise wait for it,
+ * the components draw nothing until it is there, and every lazy screen loads it along with its
+ * own code, so that a screen that shows ads can use the rest at once.
+ */
+export function lazyAdsService(load: () => Promise<AdsService>): {
+  adsService: AdsService;
+  loadAdsService: () => Promise<AdsService>;
+} {
+  let loaded: AdsService | null = null;
+  let pending: Promise<AdsService> | null = null;
+  const listeners = new Set<() => void>();
+
+  const loadAdsService = (): Promise<AdsService> =>
+    (pending ??= load().then(
+      (service) => {
+        loaded = service;
+        listeners.forEach((listener) => listener());
+        return service;
+      },
+      (error: unknown) => {
+        // The next call loads again.
+        pending = null;
+        throw error;
+      },
+    ));
+  loadWithScreens(loadAdsService);
+
+  const loadedService = (): AdsService => {
+    if (!loaded) throw new Error('The ads service was used before its code was loaded');
+    return loaded;
+  };
+
+  const subscribe = (listener: () => void) => {
+    listeners.add(listener);
+    return () => {
+      listeners.delete(listener);
+    };
+  };
+  const getLoaded = () => loaded;
+
+  const fullScreenAdClass = (pick: (service: AdsService) => FullScreenAdClass) => ({
+    createForAdRequest: (...args: Parameters<FullScreenAdClass['createForAdRequest']>) =>
+      pick(loadedService()).createForAdRequest(...args),
+  });
+
+  /** Draws the loaded service's component, and nothing until its code is there. */
+  function loadedComponent<P extends object>(pick: (service: AdsService) => ComponentType<P>) {
+    return function LoadedAdsComponent(props: P) {
+      const service = useSyncExternalStore(subscribe, getLoaded, getLoaded);
+      if (!service) return null;
+      const Component = pick(service);
+      return <Component {...props} />;
+    };
+  }
+
+  const adsService: AdsService = {
+    MobileAds: () => ({
+      initialize: async () => (await loadAdsService()).MobileAds().initialize(),
+      setRequestConfiguration: async (configuration) =>
+        (await loadAdsService()).MobileAds().setRequestConfiguration(configuration),
+    }),
+    AdsConsent: {
+      requestInfoUpdate: async (options) =>
+        (await loadAdsService()).AdsConsent.requestInfoUpdate(options),
+      showForm: async () => (await loadAdsService()).AdsConsent.showForm(),
+      showPrivacyOptionsForm: async () =>
+        (await loadAdsService()).AdsConsent.showPrivacyOptionsForm(),
+    },
+    AdsConsentStatus: CONSENT_STATUS,
+    AdsConsentDebugGeography: CONSENT_DEBUG_GEOGRAPHY,
+    AdsConsentPrivacyOptionsRequirementStatus: PRIVACY_OPTIONS_REQUIREMENT,
+    MaxAdContentRating: MAX_AD_CONTENT_RATING,
+    AdEventType: AD_EVENT_TYPE,
+    RewardedAdEventType: REWARDED_AD_EVENT_TYPE,
+    InterstitialAd: fullScreenAdClass((service) => service.InterstitialAd),
+    RewardedInterstitialAd: fullScreenAdClass((service) => service.RewardedInterstitialAd),
+    BannerAd: loadedComponent<BannerAdProps>((service) => service.BannerAd),
+    BannerAdSize: BANNER_AD_SIZE,
+    AdsOverlayHost: loadedComponent((service) => service.AdsOverlayHost),
+  };
+  return { adsService, loadAdsService };
+}
