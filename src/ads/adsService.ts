@@ -4,12 +4,10 @@
 import {
   AD_EVENT_TYPE,
   ADAPTER_STATE,
-  BANNER_AD_SIZE,
-  CONSENT_DEBUG_GEOGRAPHY,
   CONSENT_STATUS,
-  MAX_AD_CONTENT_RATING,
   PRIVACY_OPTIONS_REQUIREMENT,
   REWARDED_AD_EVENT_TYPE,
+  STAND_IN_CONSTANTS,
   type AdapterStatus,
   type AdEventPayload,
   type AdRequestOptions,
@@ -323,16 +321,10 @@ export const adsService: AdsService = {
       });
     },
   },
-  AdsConsentStatus: CONSENT_STATUS,
-  AdsConsentDebugGeography: CONSENT_DEBUG_GEOGRAPHY,
-  AdsConsentPrivacyOptionsRequirementStatus: PRIVACY_OPTIONS_REQUIREMENT,
-  MaxAdContentRating: MAX_AD_CONTENT_RATING,
-  AdEventType: AD_EVENT_TYPE,
-  RewardedAdEventType: REWARDED_AD_EVENT_TYPE,
+  ...STAND_IN_CONSTANTS,
   InterstitialAd: fullScreenAdClass('interstitial'),
   RewardedInterstitialAd: fullScreenAdClass('rewarded_interstitial'),
   BannerAd: StandInBannerAd,
-  BannerAdSize: BANNER_AD_SIZE,
   AdsOverlayHost: StandInAdsOverlayHost,
 };
 

@@ -51,6 +51,17 @@ export const BANNER_AD_SIZE = {
 /** Adapter state as the SDK reports it: 0 not ready, 1 ready. */
 export const ADAPTER_STATE = { NOT_READY: 0, READY: 1 } as const;
 
+/** The SDK's constants under the SDK's names, as the web stand-in serves them. */
+export const STAND_IN_CONSTANTS = {
+  AdsConsentStatus: CONSENT_STATUS,
+  AdsConsentDebugGeography: CONSENT_DEBUG_GEOGRAPHY,
+  AdsConsentPrivacyOptionsRequirementStatus: PRIVACY_OPTIONS_REQUIREMENT,
+  MaxAdContentRating: MAX_AD_CONTENT_RATING,
+  AdEventType: AD_EVENT_TYPE,
+  RewardedAdEventType: REWARDED_AD_EVENT_TYPE,
+  BannerAdSize: BANNER_AD_SIZE,
+} as const;
+
 type Values<T> = T[keyof T];
 
 export type ConsentStatus = Values<typeof CONSENT_STATUS>;

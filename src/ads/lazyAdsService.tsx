@@ -3,13 +3,7 @@ import { useSyncExternalStore, type ComponentType } from 'react';
 import { loadWithScreens } from '@/core/lazyScreen';
 
 import {
-  AD_EVENT_TYPE,
-  BANNER_AD_SIZE,
-  CONSENT_DEBUG_GEOGRAPHY,
-  CONSENT_STATUS,
-  MAX_AD_CONTENT_RATING,
-  PRIVACY_OPTIONS_REQUIREMENT,
-  REWARDED_AD_EVENT_TYPE,
+  STAND_IN_CONSTANTS,
   type AdsService,
   type BannerAdProps,
   type FullScreenAdClass,
@@ -84,16 +78,11 @@ export function lazyAdsService(load: () => Promise<AdsService>): {
       showPrivacyOptionsForm: async () =>
         (await loadAdsService()).AdsConsent.showPrivacyOptionsForm(),
     },
-    AdsConsentStatus: CONSENT_STATUS,
-    AdsConsentDebugGeography: CONSENT_DEBUG_GEOGRAPHY,
-    AdsConsentPrivacyOptionsRequirementStatus: PRIVACY_OPTIONS_REQUIREMENT,
-    MaxAdContentRating: MAX_AD_CONTENT_RATING,
-    AdEventType: AD_EVENT_TYPE,
-    RewardedAdEventType: REWARDED_AD_EVENT_TYPE,
+    // The stand-in's own values, there before its code.
+    ...STAND_IN_CONSTANTS,
     InterstitialAd: fullScreenAdClass((service) => service.InterstitialAd),
     RewardedInterstitialAd: fullScreenAdClass((service) => service.RewardedInterstitialAd),
     BannerAd: loadedComponent<BannerAdProps>((service) => service.BannerAd),
-    BannerAdSize: BANNER_AD_SIZE,
     AdsOverlayHost: loadedComponent((service) => service.AdsOverlayHost),
   };
   return { adsService, loadAdsService };
