@@ -11,7 +11,8 @@ import { BUILD_DIR } from '../e2e/harness.mjs';
 import { exportWeb } from '../e2e/webBuild.mjs';
 
 // Only the chat, detail, registration/editing and settings screens use these: they come in
-// those screens' chunks (or chunks of their own fetched with them).
+// those screens' chunks (or chunks of their own fetched with them). The ads stand-in comes with
+// them too, or with the ads start once the list is up.
 const KEPT_OUT = [
   'src/conversation/pipeline.ts',
   'src/conversation/gemini.ts',
@@ -24,6 +25,8 @@ const KEPT_OUT = [
   'src/ads/useInterstitialAd.ts',
   'src/ads/useRewardInterstitialAd.ts',
   'src/ads/RewardAdModal.tsx',
+  'src/ads/adsService.ts',
+  'src/ads/standInViews.tsx',
   'src/state/backup.ts',
   'src/detail/quiz.ts',
   'src/detail/compatibility.ts',
