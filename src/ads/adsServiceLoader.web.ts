@@ -2,7 +2,7 @@ import type { AdsService } from './adsServiceTypes';
 import { lazyAdsService } from './lazyAdsService';
 
 // The web's stand-in ads come in a chunk of their own, which the list does not wait for: the ads
-// start (shortly after the list is up) loads it, and so does every screen that shows ads.
+// start (shortly after the list is up) loads it, and so does every screen in a chunk of its own.
 export const { adsService } = lazyAdsService(() =>
   import('./adsService').then((module): AdsService => module.adsService),
 );

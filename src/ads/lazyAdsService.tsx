@@ -1,6 +1,6 @@
 import { useSyncExternalStore, type ComponentType } from 'react';
 
-import { loadWithScreens } from '@/core/lazyScreen';
+import { loadOnce, loadWithScreens } from '@/core/lazyScreen';
 
 import {
   STAND_IN_CONSTANTS,
@@ -19,22 +19,16 @@ export function lazyAdsService(load: () => Promise<AdsService>): {
   loadAdsService: () => Promise<AdsService>;
 } {
   let loaded: AdsService | null = null;
-  let pending: Promise<AdsService> | null = null;
   const listeners = new Set<() => void>();
 
-  const loadAdsService = (): Promise<AdsService> =>
-    (pending ??= load().then(
-      (service) => {
-        loaded = service;
-        listeners.forEach((listener) => listener());
-        return service;
-      },
-      (error: unknown) => {
-        // The next call loads again.
-        pending = null;
-        throw error;
-      },
-    ));
+  // A failed load: the next call loads again.
+  const loadAdsService = loadOnce(() =>
+    load().then((service) => {
+      loaded = service;
+      listeners.forEach((listener) => listener());
+      return service;
+    }),
+  );
   loadWithScreens(loadAdsService);
 
   const loadedService = (): AdsService => {

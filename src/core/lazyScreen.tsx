@@ -18,6 +18,19 @@ export function loadWithScreens(load: () => Promise<unknown>): void {
   parts.push(load);
 }
 
+/**
+ * `load`, run once: every call answers the same promise while it runs and after it succeeds; after
+ * a failure the next call runs it again.
+ */
+export function loadOnce<T>(load: () => Promise<T>): () => Promise<T> {
+  let pending: Promise<T> | null = null;
+  return () =>
+    (pending ??= load().catch((error: unknown) => {
+      pending = null;
+      throw error;
+    }));
+}
+
 /** A screen made by `lazyScreen`: its code can be fetched ahead of its first opening. */
 export type LazyScreen<P extends object> = ComponentType<P> & { preload(): Promise<unknown> };
 
@@ -28,16 +41,10 @@ export type LazyScreen<P extends object> = ComponentType<P> & { preload(): Promi
  */
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
   let loaded: ComponentType<P> | null = null;
-  let pending: Promise<ComponentType<P>> | null = null;
-  const preload = () =>
-    (pending ??= Promise.all([load(), ...parts.map((part) => part())]).then(
-      ([screen]) => (loaded = screen),
-      (error: unknown) => {
-        // The next opening loads again.
-        pending = null;
-        throw error;
-      },
-    ));
+  // A failed load: the next opening loads again.
+  const preload = loadOnce(() =>
+    Promise.all([load(), ...parts.map((part) => part())]).then(([screen]) => (loaded = screen)),
+  );
 
   function LazyScreen(props: P) {
     // Chosen once: the screen must not be mounted again. Its first render runs as a transition,
@@ -78,21 +85,20 @@ export function lazyPart<P extends object>(
   load: () => Promise<ComponentType<P>>,
 ): ComponentType<P> {
   let loaded: ComponentType<P> | null = null;
-  let pending: Promise<ComponentType<P>> | null = null;
   // Only rendered if something shows the part before any lazy screen has loaded.
   const makeLazy = () =>
     lazy(() => preload().then((part) => ({ default: part }))) as unknown as ComponentType<P>;
   let Lazy: ComponentType<P>;
-  const preload = () =>
-    (pending ??= load().then(
+  const preload = loadOnce(() =>
+    load().then(
       (part) => (loaded = part),
       (error: unknown) => {
         // The screen waiting for it fails with it; the next opening loads again.
-        pending = null;
         Lazy = makeLazy();
         throw error;
       },
-    ));
+    ),
+  );
   Lazy = makeLazy();
   loadWithScreens(preload);
 
