@@ -25,4 +25,19 @@ config.transformer.minifierConfig = {
   output: { ...minifierConfig.output, ascii_only: false },
 };
 
+// In the web's optimized production build a module runs when its exports are first used, rather
+// than every module of the bundle before the first screen. Only there: that build's graph
+// optimizer leaves in place every import of a module with side effects (by its package's
+// "sideEffects"), and the imports of a module for its side effects alone are never deferred.
+// Phone and development bundles have no such guard, so they run every module up front as before.
+const baseTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, ...rest) => {
+  const base = await baseTransformOptions(entryPoints, options, ...rest);
+  const optimized =
+    options.platform === 'web' &&
+    !options.dev &&
+    /^(1|true)$/i.test(process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ?? '');
+  return { ...base, transform: { ...base.transform, inlineRequires: optimized } };
+};
+
 module.exports = config;

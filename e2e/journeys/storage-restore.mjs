@@ -797,7 +797,45 @@ async function recoveryJourney(journey) {
   }
 }
 
+// ---------------------------------------------------------------------------------------------
+// Every store is made by the start. A store whose module only ran when a later screen used it
+// would be restored only then, and the start, a backup or a take-over would not know it.
+
+/** In the page, before the app: notes each key the app reads from the key-value store. */
+function noteStoredReads() {
+  const reads = [];
+  window.__storedReads = reads;
+  const get = IDBObjectStore.prototype.get;
+  IDBObjectStore.prototype.get = function (key) {
+    if (this.name === 'key-value') reads.push(String(key));
+    return get.call(this, key);
+  };
+}
+
+async function everyStoreAtStart(t) {
+  const states = await healthyStates();
+  await t.context.addInitScript(noteStoredReads);
+  await launchWith(t, Object.fromEntries(KEYS.map((key) => [key, envelope(states[key])])));
+  // Read as soon as the list shows, before any idle work or tap can load a later screen's code.
+  const reads = await eventually(
+    async () =>
+      (await inViewport(t.byTestId(`character-page-${MIKA}-1`))) &&
+      t.page.evaluate(() => [...window.__storedReads]),
+    { message: 'Expected the list with its first page' },
+  );
+  assert.deepEqual(
+    KEYS.filter((key) => !reads.includes(key)),
+    [],
+    'every stored key is read by the time the list shows',
+  );
+}
+
 export default [
+  {
+    name: 'the start reads every store before the list shows, with no other screen opened',
+    id: 'every-store',
+    run: everyStoreAtStart,
+  },
   {
     name: 'after two failed starts the next one offers, in Japanese, to set the data aside, and starts clean',
     id: 'recovery',
