@@ -25,6 +25,46 @@ export function putStoredValues(pairs) {
   });
 }
 
+/**
+ * In the page, before the app (an init script): notes in `window.__storageUse` the keys the
+ * page's own thread reads and writes in the key-value store, and the keys whose restore the
+ * page asks of a worker. Self-contained, like the functions above.
+ */
+export function noteStorageUse() {
+  const use = { reads: [], writes: [], workerRestores: [] };
+  window.__storageUse = use;
+  const proto = IDBObjectStore.prototype;
+  // [method, list, index of the key argument]
+  for (const [method, list, keyAt] of [
+    ['get', use.reads, 0],
+    ['getAll', use.reads, 0],
+    ['put', use.writes, 1],
+    ['add', use.writes, 1],
+    ['delete', use.writes, 0],
+    ['clear', use.writes, -1],
+  ]) {
+    const original = proto[method];
+    proto[method] = function (...args) {
+      if (this.name === 'key-value') {
+        const key = args[keyAt];
+        list.push(
+          keyAt < 0 ? '(all)' : key instanceof IDBKeyRange ? String(key.lower) : String(key),
+        );
+      }
+      return original.apply(this, args);
+    };
+  }
+  const post = Worker.prototype.postMessage;
+  Worker.prototype.postMessage = function (data, ...rest) {
+    if (data?.type === 'restore' && typeof data.key === 'string') use.workerRestores.push(data.key);
+    return post.call(this, data, ...rest);
+  };
+}
+
+/** What `noteStorageUse` has noted in `page` so far (a copy). */
+export const storageUse = (page) =>
+  page.evaluate(() => JSON.parse(JSON.stringify(window.__storageUse)));
+
 /** Writes `pairs` ([key, value]) into the key-value store of `page`'s origin. */
 export function writeStoredValues(page, pairs) {
   return page.evaluate(putStoredValues, pairs);

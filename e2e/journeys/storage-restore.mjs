@@ -11,7 +11,7 @@ import { loadCatalog, lookup } from '../catalog.mjs';
 import { eventually, inViewport, openSession, visible } from '../harness.mjs';
 import { dismissCoachMark } from '../app.mjs';
 import { tap, tapAndType } from '../input.mjs';
-import { seedOnBlankPage, writeStoredValues } from '../storedData.mjs';
+import { noteStorageUse, seedOnBlankPage, storageUse, writeStoredValues } from '../storedData.mjs';
 
 const MIKA = 'user-mika';
 const BOYFRIEND = 'default-system-created-boyfriend';
@@ -801,32 +801,21 @@ async function recoveryJourney(journey) {
 // Every store is made by the start. A store whose module only ran when a later screen used it
 // would be restored only then, and the start, a backup or a take-over would not know it.
 
-/** In the page, before the app: notes each key the app reads from the key-value store. */
-function noteStoredReads() {
-  const reads = [];
-  window.__storedReads = reads;
-  const get = IDBObjectStore.prototype.get;
-  IDBObjectStore.prototype.get = function (key) {
-    if (this.name === 'key-value') reads.push(String(key));
-    return get.call(this, key);
-  };
-}
-
 async function everyStoreAtStart(t) {
   const states = await healthyStates();
-  await t.context.addInitScript(noteStoredReads);
+  await t.context.addInitScript(noteStorageUse);
   await launchWith(t, Object.fromEntries(KEYS.map((key) => [key, envelope(states[key])])));
-  // Read as soon as the list shows, before any idle work or tap can load a later screen's code.
-  const reads = await eventually(
-    async () =>
-      (await inViewport(t.byTestId(`character-page-${MIKA}-1`))) &&
-      t.page.evaluate(() => [...window.__storedReads]),
+  // Noted as soon as the list shows, before any idle work or tap can load a later screen's code.
+  const use = await eventually(
+    async () => (await inViewport(t.byTestId(`character-page-${MIKA}-1`))) && storageUse(t.page),
     { message: 'Expected the list with its first page' },
   );
+  // The chat, restored after the first screen, is read by the storage worker.
+  const asked = new Set([...use.reads, ...use.workerRestores]);
   assert.deepEqual(
-    KEYS.filter((key) => !reads.includes(key)),
+    KEYS.filter((key) => !asked.has(key)),
     [],
-    'every stored key is read by the time the list shows',
+    'every stored key is read (on the page or by the storage worker) by the time the list shows',
   );
 }
 

@@ -30,7 +30,7 @@ import {
   visible,
 } from '../harness.mjs';
 import { tap, tapAndType } from '../input.mjs';
-import { notFirstLaunch, readStoredText } from '../storedData.mjs';
+import { noteStorageUse, notFirstLaunch, readStoredText, storageUse } from '../storedData.mjs';
 
 const CHARACTER_ID = 'default-system-created-boyfriend';
 const SECOND_ID = 'default-system-created-girlfriend';
@@ -413,6 +413,45 @@ async function tapDuringStartUp(t) {
   assert.equal((await storedMessages(t, SECOND_ID)).length, long.length);
 }
 
+/**
+ * On the web the storage worker reads the long chat and does every write: the page's own thread
+ * never turns the whole chat into text or hands it to IndexedDB. (Should the worker be missing,
+ * the page quietly does it all itself, and every other journey still passes.)
+ */
+async function workerWrites(t) {
+  const long = Array.from({ length: 20_000 }, (_, i) =>
+    message(`m${i}`, i % 2 ? 'user' : 'assistant', `An old message, number ${i}.`),
+  );
+  await t.context.addInitScript(noteStorageUse);
+  await launchWithStoredEntries(t, {
+    ...NOT_FIRST_LAUNCH,
+    ...BUBBLES,
+    'Tivora-chatStore': envelope({ chatMessages: { [CHARACTER_ID]: long } }),
+  });
+  await listReady(t, CHARACTER_ID);
+  assert.ok(
+    t.page.workers().some((worker) => /\/storeWriter-[^/]*\.js$/.test(worker.url())),
+    'the storage worker runs',
+  );
+  await tap(t, pictureOf(t), 'the picture of the first character');
+  await inputReady(t);
+  const rows = (await bubbleTexts(t)).length;
+  await tapAndType(t, t.byTestId('chat-input'), 'Still here?', { what: 'the chat input' });
+  await tap(t, t.byTestId('send-button'), 'the send button');
+  await eventually(async () => (await bubbleTexts(t)).length >= rows + 2, {
+    timeout: 20_000,
+    message: 'Expected the message and its reply in the chat',
+  });
+  const { reads, workerRestores } = await storageUse(t.page);
+  assert.ok(workerRestores.includes('Tivora-chatStore'), 'the worker restored the chat');
+  assert.ok(!reads.includes('Tivora-chatStore'), 'the page did not read the chat itself');
+  await eventually(async () => (await storedMessages(t)).length === long.length + 2, {
+    timeout: 20_000,
+    message: 'Expected the message and its reply to be stored',
+  });
+  assert.deepEqual((await storageUse(t.page)).writes, [], 'the page wrote nothing itself');
+}
+
 export default [
   {
     name: 'a second tab does not write until it takes over',
@@ -442,6 +481,12 @@ export default [
     name: 'a tap during start-up is not lost',
     id: 'start-up-tap',
     run: tapDuringStartUp,
+    timeout: 120_000,
+  },
+  {
+    name: 'the storage worker restores a long chat and does every write of a chat turn',
+    id: 'worker-writes',
+    run: workerWrites,
     timeout: 120_000,
   },
 ];

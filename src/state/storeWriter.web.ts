@@ -5,19 +5,18 @@ import { keyValueStore } from './storage';
 import type { StoreWriter, StoredValue, WriteResult } from './storeWriterTypes';
 import { createWorkerWriter, type FromWriter, type Port, type ToWriter } from './workerWriter';
 
-// Metro's bundler resolves this to the worker bundle's path. The `new Worker(new URL('./x',
-// import.meta.url))` form loses its worker bundle in a tree-shaken export.
+// Metro's bundler resolves this to the worker bundle's path from the site's root. The
+// `new Worker(new URL('./x', import.meta.url))` form loses its worker bundle in a tree-shaken
+// export, and the web's `import.meta.url` is only known while the entry script first runs, which
+// a module that runs on first use can miss: the path needs no base but the page's own address.
 declare const require: NodeJS.Require & { unstable_resolveWorker(name: string): string };
 
 function startWorker(): Worker | null {
   if (typeof Worker === 'undefined') return null;
   try {
-    return new Worker(
-      new URL(require.unstable_resolveWorker('./storeWriter.worker'), import.meta.url),
-      {
-        name: 'tivora-storage',
-      },
-    );
+    return new Worker(require.unstable_resolveWorker('./storeWriter.worker'), {
+      name: 'tivora-storage',
+    });
   } catch (error) {
     logger.warn('Storage worker unavailable, writing on the page:', error);
     return null;
