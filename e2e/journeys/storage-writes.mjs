@@ -52,6 +52,11 @@ async function texts() {
 
 const envelope = (state) => ({ state, version: 0 });
 const message = (id, role, text) => ({ id, role, text, date: '12/1/2026, 9:00:00 PM' });
+/** A chat of 20,000 stored messages. */
+const longChat = () =>
+  Array.from({ length: 20_000 }, (_, i) =>
+    message(`m${i}`, i % 2 ? 'user' : 'assistant', `An old message, number ${i}.`),
+  );
 // Not a first launch (no hint over the list) and no review prompt.
 const NOT_FIRST_LAUNCH = notFirstLaunch(envelope);
 const BUBBLES = { 'chat-view-mode-storage': envelope({ viewMode: 'bubble' }) };
@@ -381,9 +386,7 @@ async function browserClosed(t) {
 
 async function tapDuringStartUp(t) {
   // A long chat on another character, so that the start has something to restore.
-  const long = Array.from({ length: 20_000 }, (_, i) =>
-    message(`m${i}`, i % 2 ? 'user' : 'assistant', `An old message, number ${i}.`),
-  );
+  const long = longChat();
   await launchWithStoredEntries(
     t,
     {
@@ -419,9 +422,7 @@ async function tapDuringStartUp(t) {
  * the page quietly does it all itself, and every other journey still passes.)
  */
 async function workerWrites(t) {
-  const long = Array.from({ length: 20_000 }, (_, i) =>
-    message(`m${i}`, i % 2 ? 'user' : 'assistant', `An old message, number ${i}.`),
-  );
+  const long = longChat();
   await t.context.addInitScript(noteStorageUse);
   await launchWithStoredEntries(t, {
     ...NOT_FIRST_LAUNCH,

@@ -1,5 +1,5 @@
 // The members of this platform's ads service (adsService.ts on the web, adsService.native.ts on
-// iOS and Android; on the web loaded on demand, see adsServiceLoader.web.tsx), by name, for the
+// iOS and Android; on the web loaded on demand, see adsServiceLoader.web.ts), by name, for the
 // rest of this folder.
 import { adsService } from './adsServiceLoader';
 
