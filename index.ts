@@ -11,4 +11,4 @@ prefetchFirstDefaultPicture();
 
 // A require, not an import: the router's entry renders the app as soon as it runs.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-whenCatalogReady(() => require('expo-router/entry'));
+whenCatalogReady(() => require('@/core/routerEntry'));

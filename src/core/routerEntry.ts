@@ -1,0 +1,2 @@
+// Phones start through the router's own entry.
+import 'expo-router/entry';
