@@ -88,6 +88,28 @@ function useRestPictures() {
   return { ready, release, onFirstPicture };
 }
 
+/**
+ * The pager's offset that the pages' animations follow, set only when it changes: setting it
+ * renders every animation that follows it again, and the scroll that puts the first page in place
+ * at mount (and its event) leaves it where it is.
+ */
+function sharedOffset(initial: number) {
+  const value = new Animated.Value(initial);
+  let last = initial;
+  return {
+    value,
+    set(x: number) {
+      if (x === last) return;
+      last = x;
+      value.setValue(x);
+    },
+    /** An offset the value has been given without `set` (natively, by a scroll event). */
+    noteSet(x: number) {
+      last = x;
+    },
+  };
+}
+
 /** The characters one per page, wrapping endlessly in both directions. */
 export function CharacterProfilePagination() {
   const characters = CharacterStore((s) => s.characters);
@@ -95,7 +117,8 @@ export function CharacterProfilePagination() {
   const scheme = useColorSchemeName();
   const pages = useMemo(() => buildPageSequence(characters), [characters]);
   const [position, setPosition] = useState(INITIAL_POSITION);
-  const [scrollX] = useState(() => new Animated.Value(INITIAL_POSITION * width));
+  const [offset] = useState(() => sharedOffset(INITIAL_POSITION * width));
+  const scrollX = offset.value;
   const scrollRef = useRef<ScrollView>(null);
   const restPictures = useRestPictures();
   const releaseRestPictures = restPictures.release;
@@ -103,26 +126,33 @@ export function CharacterProfilePagination() {
   const renderAllAround = around.all;
 
   const pageCount = pages.length;
-  const onScroll = useMemo(
-    () =>
-      Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
-        useNativeDriver: USE_NATIVE_DRIVER,
-        listener: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-          // A pager hidden under another screen reads as scrolled to the start (the web reads
-          // the offset of an element that is not laid out, in a scroll event it sent late).
-          if (event.nativeEvent.layoutMeasurement?.width === 0) return;
-          const offset = event.nativeEvent.contentOffset.x;
-          // The pager's own scroll to the first page at mount is not a move.
-          if (offset !== INITIAL_POSITION * width) {
-            releaseRestPictures();
-            renderAllAround();
-          }
-          const next = positionAtOffset(offset, width, pageCount);
-          if (next !== null) setPosition(next);
-        },
-      }),
-    [scrollX, width, pageCount, releaseRestPictures, renderAllAround],
-  );
+  const onScroll = useMemo(() => {
+    const listener = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const x = event.nativeEvent.contentOffset.x;
+      // The event has set scrollX (natively, on phones).
+      if (USE_NATIVE_DRIVER) offset.noteSet(x);
+      // A pager hidden under another screen reads as scrolled to the start (the web reads
+      // the offset of an element that is not laid out, in a scroll event it sent late).
+      if (event.nativeEvent.layoutMeasurement?.width === 0) return;
+      // The pager's own scroll to the first page at mount is not a move.
+      if (x !== INITIAL_POSITION * width) {
+        releaseRestPictures();
+        renderAllAround();
+      }
+      const next = positionAtOffset(x, width, pageCount);
+      if (next !== null) setPosition(next);
+    };
+    if (USE_NATIVE_DRIVER) {
+      return Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
+        useNativeDriver: true,
+        listener,
+      });
+    }
+    return (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      offset.set(event.nativeEvent.contentOffset.x);
+      listener(event);
+    };
+  }, [offset, scrollX, width, pageCount, releaseRestPictures, renderAllAround]);
   const backgroundColor = useMemo(
     () => scrollX.interpolate(backgroundInterpolation(pageCount, width, scheme)),
     [scrollX, pageCount, width, scheme],
@@ -139,8 +169,8 @@ export function CharacterProfilePagination() {
     const x = positionRef.current * width;
     scrollRef.current?.scrollTo({ x, animated: false });
     // Without a scroll (the offset was kept) no event brings the shared offset back.
-    scrollX.setValue(x);
-  }, [width, scrollX]);
+    offset.set(x);
+  }, [width, offset]);
   const count = characters.length;
   const shown = count > 0;
   useLayoutEffect(() => {
@@ -173,7 +203,10 @@ export function CharacterProfilePagination() {
 
   return (
     <View style={styles.container}>
-      <Animated.View style={[StyleSheet.absoluteFill, styles.passThrough, { backgroundColor }]} />
+      <Animated.View
+        testID="pager-background"
+        style={[StyleSheet.absoluteFill, styles.passThrough, { backgroundColor }]}
+      />
       <Animated.ScrollView
         ref={scrollRef}
         testID="character-pager"

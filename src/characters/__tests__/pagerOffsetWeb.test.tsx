@@ -1,0 +1,83 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { CharacterStore, whenHydrated } from '@/state';
+
+import { CharacterProfilePagination } from '..';
+import { pageShade } from '../pager';
+import { makeCharacter } from './fixtures';
+
+// The browser's path: the pager's offset is followed in JavaScript.
+jest.mock('../animationDriver', () => ({ USE_NATIVE_DRIVER: false }));
+jest.mock('expo-router', () => ({ useRouter: () => ({ push: jest.fn() }) }));
+jest.mock('@/theme/icons', () => require('@/core/testing/iconMock'));
+
+const width = 750; // the test window
+
+beforeAll(() => whenHydrated());
+
+function scrollPager(x: number, { hidden = false } = {}) {
+  fireEvent.scroll(screen.getByTestId('character-pager'), {
+    nativeEvent: {
+      contentOffset: { x, y: 0 },
+      contentSize: { width: width * 5, height: 1000 },
+      layoutMeasurement: hidden ? { width: 0, height: 0 } : { width, height: 1000 },
+    },
+  });
+}
+
+const background = () =>
+  StyleSheet.flatten(screen.getByTestId('pager-background').props.style).backgroundColor;
+
+/** The turn of the character's picture on its page at `position`. */
+function pictureTurn(id: string, position: number) {
+  const page = within(screen.getByTestId(`character-page-${id}-${position}`));
+  // The picture's frame: the first view inside the button that turns.
+  const frame = page
+    .getByTestId(`character-picture-${id}`)
+    .findAll(
+      (node) => typeof node.type === 'string' && !!StyleSheet.flatten(node.props.style)?.transform,
+    )[0];
+  const { transform } = StyleSheet.flatten(frame.props.style) as {
+    transform: Record<string, string>[];
+  };
+  return String(transform.find((step) => 'rotateY' in step)?.rotateY);
+}
+
+it('follows the pager with its background and picture turn, also after being hidden', () => {
+  act(() =>
+    CharacterStore.setState({
+      characters: ['a', 'b', 'c'].map((id) => makeCharacter({ id, name: `Name ${id}` })),
+    }),
+  );
+  render(<CharacterProfilePagination />);
+  // The page's shade as the interpolation writes it.
+  const shade = (position: number) => {
+    const [r, g, b] = (pageShade(position, 'light').match(/[0-9a-f]{2}/gi) ?? []).map((hex) =>
+      parseInt(hex, 16),
+    );
+    return `rgba(${r}, ${g}, ${b}, 1)`;
+  };
+  // At mount, on the first character's page: its scroll into place changes nothing.
+  expect(background()).toBe(shade(1));
+  expect(pictureTurn('a', 1)).toBe('0deg');
+  scrollPager(width);
+  expect(background()).toBe(shade(1));
+
+  // Half way to the next page; then on it.
+  scrollPager(width * 1.5);
+  expect(pictureTurn('a', 1)).toBe('-180deg');
+  scrollPager(width * 2);
+  expect(background()).toBe(shade(2));
+  expect(pictureTurn('a', 1)).toBe('-360deg');
+
+  // Hidden under another screen, the web reports offset 0; shown again, the page and the
+  // offset its animations follow are put back.
+  scrollPager(0, { hidden: true });
+  expect(background()).toBe(shade(0));
+  fireEvent(screen.getByTestId('character-pager'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width, height: 1000 } },
+  });
+  expect(background()).toBe(shade(2));
+  expect(pictureTurn('b', 2)).toBe('0deg');
+});
