@@ -23,6 +23,7 @@ import {
 } from '..';
 import { resetLaunchStepsForTesting } from '../launchSteps';
 import { storeReview } from '../storeReview';
+import { pagerScrollEvent } from './fixtures';
 
 const mockPush = jest.fn();
 let mockFocused = true;
@@ -218,14 +219,8 @@ describe('character list', () => {
 
   const width = 750; // the test window
 
-  function scrollPager(x: number, { hidden = false } = {}) {
-    fireEvent.scroll(screen.getByTestId('character-pager'), {
-      nativeEvent: {
-        contentOffset: { x, y: 0 },
-        contentSize: { width: width * 4, height: 1000 },
-        layoutMeasurement: hidden ? { width: 0, height: 0 } : { width, height: 1000 },
-      },
-    });
+  function scrollPager(x: number, options?: { hidden?: boolean }) {
+    fireEvent.scroll(screen.getByTestId('character-pager'), pagerScrollEvent(x, width, options));
   }
 
   // The pager alone: the home screen would seed the default characters into the list.

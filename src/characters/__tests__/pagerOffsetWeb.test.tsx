@@ -5,7 +5,7 @@ import { CharacterStore, whenHydrated } from '@/state';
 
 import { CharacterProfilePagination } from '..';
 import { pageShade } from '../pager';
-import { makeCharacter } from './fixtures';
+import { makeCharacter, pagerScrollEvent } from './fixtures';
 
 // The browser's path: the pager's offset is followed in JavaScript.
 jest.mock('../animationDriver', () => ({ USE_NATIVE_DRIVER: false }));
@@ -16,14 +16,8 @@ const width = 750; // the test window
 
 beforeAll(() => whenHydrated());
 
-function scrollPager(x: number, { hidden = false } = {}) {
-  fireEvent.scroll(screen.getByTestId('character-pager'), {
-    nativeEvent: {
-      contentOffset: { x, y: 0 },
-      contentSize: { width: width * 5, height: 1000 },
-      layoutMeasurement: hidden ? { width: 0, height: 0 } : { width, height: 1000 },
-    },
-  });
+function scrollPager(x: number, options?: { hidden?: boolean }) {
+  fireEvent.scroll(screen.getByTestId('character-pager'), pagerScrollEvent(x, width, options));
 }
 
 const background = () =>
