@@ -12,7 +12,7 @@ import { performance } from 'node:perf_hooks';
 import { inViewport, openSession, VIEWPORT } from '../e2e/harness.mjs';
 import { tap, tapAndType } from '../e2e/input.mjs';
 import { CHARACTER_ID, makeMessages, median, seedEntries, seedStorage } from './lib/benchSeed.mjs';
-import { argValue, startBench } from './lib/benchRun.mjs';
+import { argValue, startBench, THROTTLING_CAVEAT } from './lib/benchRun.mjs';
 
 const RUNS = Math.max(1, Number(argValue('--runs') ?? 7));
 const RATES = (argValue('--rates') ?? '1,4').split(',').map(Number);
@@ -698,6 +698,7 @@ try {
   console.log(
     '   (no --disable-gpu-vsync or --disable-frame-rate-limit: frames are paced as usual)',
   );
+  for (const line of THROTTLING_CAVEAT) console.log(line);
   if (process.env.BENCH_SHOW_FLAGS) console.log(`   all flags: ${flags.join(' ')}`);
 
   if (!ONLY || ONLY === 'open') {

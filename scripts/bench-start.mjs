@@ -12,7 +12,7 @@ import { gzipSync } from 'node:zlib';
 import { BUILD_DIR, VIEWPORT } from '../e2e/harness.mjs';
 import { exportWeb, ROOT, serveStatic } from '../e2e/webBuild.mjs';
 import { makeMessages, median, seedEntries, seedStorage } from './lib/benchSeed.mjs';
-import { argValue, startBench } from './lib/benchRun.mjs';
+import { argValue, startBench, THROTTLING_CAVEAT } from './lib/benchRun.mjs';
 
 const RUNS = Math.max(1, Number(argValue('--runs') ?? 7));
 const RATES = (argValue('--rates') ?? '1,4').split(',').map(Number);
@@ -292,6 +292,7 @@ try {
     "   tap handler comes with React's commit of the page; the quiet window means a tap is served",
   );
   console.log('   at once). heap: Runtime.getHeapUsage after HeapProfiler.collectGarbage.');
+  for (const line of THROTTLING_CAVEAT) console.log(line);
   for (const rate of RATES) {
     console.log(`\nCPU ${rate}x`);
     console.log(

@@ -11,6 +11,16 @@ export const argValue = (name) => {
   return i >= 0 ? args[i + 1] : undefined;
 };
 
+/**
+ * What a throttled figure does not cover, printed by every benchmark that throttles: work the
+ * browser does off the page's main thread reads cheaper at 4x than on a phone that slow.
+ */
+export const THROTTLING_CAVEAT = [
+  "   CPU Nx (CDP Emulation.setCPUThrottlingRate) slows the page's main thread only: the browser's",
+  '   other threads (script streaming and compiling, workers, IndexedDB, image decoding) run at',
+  '   full speed, so work moved to them reads cheaper at 4x than it would on a phone that slow.',
+];
+
 export async function startBench() {
   const log = (line) => console.log(`# ${line}`);
   const started = performance.now();
