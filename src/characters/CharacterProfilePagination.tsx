@@ -129,8 +129,6 @@ export function CharacterProfilePagination() {
   const onScroll = useMemo(() => {
     const listener = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const x = event.nativeEvent.contentOffset.x;
-      // The event has set scrollX (natively, on phones).
-      if (USE_NATIVE_DRIVER) offset.noteSet(x);
       // A pager hidden under another screen reads as scrolled to the start (the web reads
       // the offset of an element that is not laid out, in a scroll event it sent late).
       if (event.nativeEvent.layoutMeasurement?.width === 0) return;
@@ -145,7 +143,11 @@ export function CharacterProfilePagination() {
     if (USE_NATIVE_DRIVER) {
       return Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
         useNativeDriver: true,
-        listener,
+        listener: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+          // The event has set scrollX natively.
+          offset.noteSet(event.nativeEvent.contentOffset.x);
+          listener(event);
+        },
       });
     }
     return (event: NativeSyntheticEvent<NativeScrollEvent>) => {

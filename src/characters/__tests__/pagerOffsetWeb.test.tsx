@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { CharacterStore, whenHydrated } from '@/state';
 
 import { CharacterProfilePagination } from '..';
+import { parseHexColor } from '../emotionDisplay';
 import { pageShade } from '../pager';
 import { makeCharacter, pagerScrollEvent } from './fixtures';
 
@@ -47,10 +48,8 @@ it('follows the pager with its background and picture turn, also after being hid
   render(<CharacterProfilePagination />);
   // The page's shade as the interpolation writes it.
   const shade = (position: number) => {
-    const [r, g, b] = (pageShade(position, 'light').match(/[0-9a-f]{2}/gi) ?? []).map((hex) =>
-      parseInt(hex, 16),
-    );
-    return `rgba(${r}, ${g}, ${b}, 1)`;
+    const { r, g, b, a } = parseHexColor(pageShade(position, 'light'));
+    return `rgba(${r}, ${g}, ${b}, ${a})`;
   };
   // At mount, on the first character's page: its scroll into place changes nothing.
   expect(background()).toBe(shade(1));
