@@ -5,11 +5,12 @@
 // part of the damaged key is kept, and that the value as it was stored is in "<key>.unreadable".
 // The rows of one key run side by side, each in its own context of the one browser.
 import assert from 'node:assert/strict';
+import { readFile } from 'node:fs/promises';
 import { isDeepStrictEqual } from 'node:util';
 
 import { loadCatalog, lookup } from '../catalog.mjs';
-import { eventually, inViewport, openSession, visible } from '../harness.mjs';
-import { dismissCoachMark } from '../app.mjs';
+import { eventually, hidden, inViewport, openSession, visible } from '../harness.mjs';
+import { dismissCoachMark, goBack, listReady, pressAlertButton } from '../app.mjs';
 import { tap, tapAndType } from '../input.mjs';
 import { noteStorageUse, seedOnBlankPage, storageUse, writeStoredValues } from '../storedData.mjs';
 
@@ -819,6 +820,292 @@ async function everyStoreAtStart(t) {
   );
 }
 
+// ---------------------------------------------------------------------------------------------
+// Harder damage: a value with shared references or a cycle, ids that plain objects already
+// have as members, and damage at two starts in a row.
+
+/** `levels` lists of [x, x], each holding the one below twice: 2^levels paths, levels + 1 objects. */
+function sharedTangle(levels) {
+  let node = ['leaf'];
+  for (let i = 0; i < levels; i++) node = [node, node];
+  return node;
+}
+
+/** In the page: what `key` holds (structured), with its shared and cyclic members checked in place. */
+const asideShape = (t, name) =>
+  t.page.evaluate(
+    (key) =>
+      new Promise((resolve, reject) => {
+        const open = indexedDB.open('tivora');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const read = open.result.transaction('key-value').objectStore('key-value').get(key);
+          read.onsuccess = () => {
+            const value = read.result;
+            const state = value?.state;
+            resolve({
+              present: value !== undefined,
+              tangleShared: Array.isArray(state?.tangle) && state.tangle[0] === state.tangle[1],
+              loopKept: state?.loop === state,
+            });
+          };
+          read.onerror = () => reject(read.error);
+        };
+      }),
+    name,
+  );
+
+async function entangledValueStarts(journey) {
+  const cases = [
+    {
+      key: 'Tivora-characters',
+      what: 'the character list holding one object on 2^40 paths',
+      value: (state) => ({ state: { ...state, tangle: sharedTangle(40) }, version: 0 }),
+      copy: 'tangleShared',
+    },
+    {
+      key: 'emotion-storage',
+      what: 'the emotions holding themselves',
+      value: (state) => {
+        const looped = { ...state };
+        looped.loop = looped;
+        return { state: looped, version: 0 };
+      },
+      copy: 'loopKept',
+    },
+  ];
+  const states = await healthyStates();
+  const failures = [];
+  for (const row of cases) {
+    const t = await openSession(envOf(journey), `storage-restore-entangled-${row.key}`);
+    try {
+      const seeded = Object.fromEntries(KEYS.map((key) => [key, envelope(states[key])]));
+      seeded[row.key] = row.value(states[row.key]);
+      await launchWith(t, seeded);
+      const page = t.byTestId(`character-page-${MIKA}-1`);
+      await eventually(() => inViewport(page), {
+        message: `Expected the list with ${row.what}`,
+      });
+      await noErrorPage(t, 'at start');
+      await dismissCoachMark(t);
+      await tap(t, page.getByTestId(`view-details-${MIKA}`), '"View Details"');
+      const detail = await visible(t.byTestId('detail-screen'), 'the detail screen');
+      assert.ok((await detail.getByTestId('detail-row-name').innerText()).includes('Mika'));
+      await tap(t, t.byTestId('start-chat-button'), '"Start Chat"');
+      await eventually(
+        async () =>
+          (await t.byTestId('chat-list').innerText()).includes('The tulips came in today'),
+        { message: 'Expected the chat with its stored messages' },
+      );
+      // A reply changes the character list and the emotions: each is written whole, in bounds.
+      await send(t);
+      const entries = await rawEntries(t);
+      const written = entries[row.key];
+      assert.equal(typeof written, 'string', `${row.key} is written as a text again`);
+      assert.ok(written.length < 2_000_000, `${row.key} is written in bounds (${written.length})`);
+      const copies = Object.keys(entries).filter((k) => k.startsWith(`${row.key}.unreadable`));
+      assert.deepEqual(copies, [`${row.key}.unreadable.1`], 'the value is set aside once');
+      const shape = await asideShape(t, copies[0]);
+      assert.ok(shape[row.copy], 'the copy aside is the value as it was stored');
+      await noErrorPage(t, 'at the end');
+      if (t.pageErrors.length > 0) throw t.pageErrors[0];
+    } catch (error) {
+      failures.push(`${row.what}: ${error.message}`);
+      if (t.page && !t.page.isClosed()) await t.screenshot('failure').catch(() => {});
+    } finally {
+      await t.close();
+    }
+  }
+  if (failures.length > 0) throw new Error(failures.join('\n'));
+}
+
+/** Sets `key` of `object` as an own member, also for "__proto__". */
+const withOwn = (object, key, value) =>
+  Object.defineProperty({ ...object }, key, { value, enumerable: true, writable: true });
+
+async function memberNamedIdsWork(journey) {
+  const states = await healthyStates();
+  const failures = [];
+  for (const id of ['constructor', '__proto__', 'toString', 'hasOwnProperty']) {
+    const t = await openSession(envOf(journey), `storage-restore-id-${id}`);
+    try {
+      const mika = states['Tivora-characters'].characters[0];
+      const kon = {
+        ...mika,
+        id,
+        name: 'Kon',
+        job: 'Baker',
+        lastTalkedAt: null,
+        lastTalkedAtISOString: null,
+      };
+      const seededStates = {
+        ...states,
+        'Tivora-characters': { characters: [kon, ...states['Tivora-characters'].characters] },
+        'Tivora-chatStore': {
+          chatMessages: withOwn(states['Tivora-chatStore'].chatMessages, id, [
+            message('k2', 'Fresh bread at six', 'assistant'),
+            message('k1', 'Good morning', 'user'),
+          ]),
+        },
+        'emotion-storage': {
+          emotions: withOwn(states['emotion-storage'].emotions, id, emotion(id, 68, 55, 9)),
+        },
+        'compatibility-storage': {
+          analyses: withOwn(states['compatibility-storage'].analyses, id, {
+            ...states['compatibility-storage'].analyses[MIKA],
+            characterId: id,
+            score: 64,
+          }),
+        },
+        selectedCharacter: { selectedCharacterId: id },
+      };
+      await launchWith(
+        t,
+        Object.fromEntries(KEYS.map((key) => [key, envelope(seededStates[key])])),
+      );
+      const page = t.byTestId(`character-page-${id}-1`);
+      await eventually(() => inViewport(page), { message: 'Expected the list with Kon first' });
+      await noErrorPage(t, 'at start');
+      await dismissCoachMark(t);
+
+      await tap(t, page.getByTestId(`view-details-${id}`), '"View Details"');
+      const detail = await visible(t.byTestId('detail-screen'), 'the detail screen');
+      await noErrorPage(t, 'on the detail screen');
+      assert.ok((await detail.getByTestId('detail-row-name').innerText()).includes('Kon'));
+      const emotionShown = await detail.getByTestId('emotion-display').innerText();
+      for (const value of ['68%', '55%', '9%']) {
+        assert.ok(emotionShown.includes(value), `the emotion shows ${value}: ${emotionShown}`);
+      }
+      assert.ok(
+        (await detail.getByTestId('compatibility-score').innerText()).includes('64%'),
+        'the compatibility score shows',
+      );
+
+      await tap(t, t.byTestId('start-chat-button'), '"Start Chat"');
+      await eventually(
+        async () => (await t.byTestId('chat-list').innerText()).includes('Fresh bread at six'),
+        { message: "Expected Kon's stored messages in the chat" },
+      );
+      await noErrorPage(t, 'in the chat');
+      const input = await visible(t.byTestId('chat-input'), 'the chat input');
+      await eventually(() => input.isEditable(), { message: 'Expected the chat input editable' });
+      await tapAndType(t, input, 'Two loaves, please', { what: 'the chat input' });
+      await tap(t, t.byTestId('send-button'), 'send');
+      const stored = await eventually(
+        async () => {
+          const text = (await rawEntries(t))['Tivora-chatStore'];
+          const chats = JSON.parse(text ?? 'null')?.state?.chatMessages;
+          const list = chats && Object.hasOwn(chats, id) ? chats[id] : null;
+          return Array.isArray(list) && list.length === 4 && list[0].role === 'assistant'
+            ? { chats, list }
+            : null;
+        },
+        { timeout: 20_000, message: "Expected the message and its reply stored under Kon's id" },
+      );
+      assert.equal(stored.list[1].text, 'Two loaves, please');
+      assert.equal(stored.chats[MIKA].length, 4, "Mika's messages are kept");
+      await t.screenshot('chat');
+
+      // Back to the detail screen, and the character deleted from there.
+      await goBack(t, 'chat-input');
+      await visible(t.byTestId('detail-screen'), 'the detail screen again');
+      await tap(t, t.byTestId('delete-button'), 'the delete action');
+      await visible(t.byTestId('alert-dialog'), 'the delete confirmation');
+      await pressAlertButton(t, 1);
+      await hidden(t.byTestId('detail-screen'), 'the detail screen after Delete');
+      await eventually(() => inViewport(t.byTestId(`character-page-${MIKA}-1`)), {
+        message: 'Expected Mika first in the list after the deletion',
+      });
+      const characters = await eventually(
+        async () => {
+          const list = JSON.parse((await rawEntries(t))['Tivora-characters']).state.characters;
+          return list.length === 9 ? list : null;
+        },
+        { timeout: 5000, message: 'Expected nine stored characters after the deletion' },
+      );
+      assert.ok(!characters.some((c) => c.id === id), 'Kon is no longer stored');
+      await noErrorPage(t, 'at the end');
+      if (t.pageErrors.length > 0) throw t.pageErrors[0];
+    } catch (error) {
+      failures.push(`${id}: ${error.message}`);
+      if (t.page && !t.page.isClosed()) await t.screenshot('failure').catch(() => {});
+    } finally {
+      await t.close();
+    }
+  }
+  if (failures.length > 0) throw new Error(failures.join('\n'));
+}
+
+/** The export from the settings screen: the downloaded file's text. */
+async function exportedBackup(t) {
+  const download = t.page.waitForEvent('download');
+  await tap(t, t.byTestId('backup-export'), 'Export data');
+  const file = await (await download).path();
+  await visible(t.byTestId('alert-dialog'), 'the export alert');
+  await pressAlertButton(t, 0);
+  return JSON.parse(await readFile(file, 'utf8'));
+}
+
+async function twoDamagesKeepBothCopies(journey) {
+  const t = await openSession(envOf(journey), 'storage-restore-two-damages');
+  try {
+    const en = await loadCatalog('en');
+    const states = await healthyStates();
+    const key = 'app-launch-stats';
+    const first = unparseable(states[key]);
+    const second = member('appLaunchStats', 4)(states[key]);
+    const seeded = Object.fromEntries(KEYS.map((k) => [k, envelope(states[k])]));
+    seeded[key] = first;
+    await launchWith(t, seeded);
+    await listReady(t, MIKA);
+
+    // The next start finds the key damaged again, in another way.
+    await seedOnBlankPage(
+      t,
+      () => t.launch('about:blank'),
+      (page) => writeStoredValues(page, [[key, second]]),
+    );
+    await t.launch('/');
+    await listReady(t, MIKA);
+    await dismissCoachMark(t);
+    const entries = await eventually(
+      async () => {
+        const all = await rawEntries(t);
+        return all[`${key}.unreadable.2`] ? all : null;
+      },
+      { timeout: 5000, message: 'Expected the second damage set aside' },
+    );
+    assert.equal(entries[`${key}.unreadable.1`], first, 'the first copy is kept');
+    assert.equal(entries[`${key}.unreadable.2`], second, 'the second copy is beside it');
+
+    // The settings say that copies are kept; the export carries them apart from the data.
+    await tap(t, t.byTestId('settings-button'), 'the settings action');
+    await visible(t.byTestId('settings-screen'), 'the settings screen');
+    const row = await visible(t.byTestId('backup-set-aside'), 'the set-aside copies row');
+    const rowText = await row.innerText();
+    assert.ok(rowText.includes(lookup(en, 'backup.setAside')), `the row's label: ${rowText}`);
+    assert.ok(
+      rowText.includes(lookup(en, 'backup.setAsideHint').replace('{{count}}', '2')),
+      `the row counts the copies: ${rowText}`,
+    );
+    await t.screenshot('settings');
+    const backup = await exportedBackup(t);
+    const copies = Object.fromEntries(backup.setAside.map((c) => [c.key, c.text]));
+    assert.deepEqual(
+      copies,
+      { [`${key}.unreadable.1`]: first, [`${key}.unreadable.2`]: second },
+      'both copies are exported, as they were stored',
+    );
+    assert.ok(
+      !Object.keys(backup.data).some((k) => k.includes('.unreadable')),
+      'the copies are not part of the data an import writes',
+    );
+    if (t.pageErrors.length > 0) throw t.pageErrors[0];
+  } finally {
+    await t.close();
+  }
+}
+
 export default [
   {
     name: 'the start reads every store before the list shows, with no other screen opened',
@@ -843,6 +1130,24 @@ export default [
           control: true,
         },
       ]),
+  },
+  {
+    name: 'a value with shared references or a cycle starts: the list, detail and chat show, it is written in bounds and set aside',
+    id: 'entangled',
+    timeout: 150_000,
+    run: entangledValueStarts,
+  },
+  {
+    name: 'characters with the ids constructor, __proto__, toString and hasOwnProperty: detail and chat open, messages are sent and the character is deleted',
+    id: 'member-ids',
+    timeout: 240_000,
+    run: memberNamedIdsWork,
+  },
+  {
+    name: 'damage at two starts in a row keeps both copies aside; the settings name them and the export carries them apart',
+    id: 'two-damages',
+    timeout: 120_000,
+    run: twoDamagesKeepBothCopies,
   },
   ...byKey,
 ];

@@ -11,7 +11,7 @@ import {
 
 import { DEFAULT_EMOTION, EmotionStore, useMissingEmotion } from '@/conversation';
 import { translate } from '@/i18n';
-import { SelectedCharacterStore, type Character, type ImageSource } from '@/state';
+import { ownEntry, SelectedCharacterStore, type Character, type ImageSource } from '@/state';
 import {
   CharacterPicture,
   lightHapticFeedback,
@@ -46,7 +46,7 @@ type EmotionName = keyof typeof DEFAULT_EMOTION;
 
 /** One value of the character's emotion state; the default one while it has none. */
 const useEmotionValue = (characterId: string, name: EmotionName) =>
-  EmotionStore((s) => s.emotions[characterId]?.[name] ?? DEFAULT_EMOTION[name]);
+  EmotionStore((s) => ownEntry(s.emotions, characterId)?.[name] ?? DEFAULT_EMOTION[name]);
 
 /**
  * Creates the character's missing emotion state once its store is restored. A component of its

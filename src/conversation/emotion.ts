@@ -1,4 +1,4 @@
-import { createPersistedStore } from '@/state';
+import { createPersistedStore, ownEntry, withEntry } from '@/state';
 
 export const EMOTION_STORE_KEY = 'emotion-storage';
 
@@ -51,15 +51,15 @@ export const EmotionStore = createPersistedStore<EmotionStoreState, 'emotions'>(
   (set, get) => ({
     emotions: {},
     getEmotion: (characterId) => {
-      const stored = get().emotions[characterId];
+      const stored = ownEntry(get().emotions, characterId);
       if (stored) return stored;
       get().initializeEmotion(characterId);
-      return get().emotions[characterId];
+      return ownEntry(get().emotions, characterId)!;
     },
     initializeEmotion: (characterId) =>
-      set({ emotions: { ...get().emotions, [characterId]: defaultEmotion(characterId) } }),
+      set({ emotions: withEntry(get().emotions, characterId, defaultEmotion(characterId)) }),
     updateEmotion: (characterId, change) => {
-      const base = get().emotions[characterId] ?? defaultEmotion(characterId);
+      const base = ownEntry(get().emotions, characterId) ?? defaultEmotion(characterId);
       const next: EmotionState = {
         happiness: clamp(base.happiness + finiteOrZero(change.happiness)),
         trust: clamp(base.trust + finiteOrZero(change.trust)),
@@ -67,7 +67,7 @@ export const EmotionStore = createPersistedStore<EmotionStoreState, 'emotions'>(
         lastUpdated: new Date().toISOString(),
         characterId,
       };
-      set({ emotions: { ...get().emotions, [characterId]: next } });
+      set({ emotions: withEntry(get().emotions, characterId, next) });
     },
   }),
 );

@@ -1,5 +1,5 @@
 import { logger } from '@/core/logger';
-import { ChatStore, LoadingStore, type Message } from '@/state';
+import { ChatStore, LoadingStore, ownEntry, type Message } from '@/state';
 
 import { debugLog } from './debugLog';
 import { DEFAULT_EMOTION, EmotionStore, type EmotionState } from './emotion';
@@ -49,7 +49,7 @@ export interface RegenerateController {
 
 // The tone comes from the current emotion state, read without creating a record.
 const currentEmotion = (characterId: string): EmotionState =>
-  EmotionStore.getState().emotions[characterId] ?? {
+  ownEntry(EmotionStore.getState().emotions, characterId) ?? {
     ...DEFAULT_EMOTION,
     lastUpdated: new Date().toISOString(),
     characterId,

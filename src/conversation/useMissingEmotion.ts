@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { useHydrated } from '@/state';
+import { hasOwnEntry, useHydrated } from '@/state';
 
 import { EmotionStore, getEmotion } from './emotion';
 
@@ -10,7 +10,7 @@ import { EmotionStore, getEmotion } from './emotion';
  * when the state's values do.
  */
 export function useMissingEmotion(characterId: string): void {
-  const missing = EmotionStore((s) => s.emotions[characterId] === undefined);
+  const missing = EmotionStore((s) => !hasOwnEntry(s.emotions, characterId));
   const restored = useHydrated(EmotionStore);
   useEffect(() => {
     if (restored && missing) getEmotion(characterId);

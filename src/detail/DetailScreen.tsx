@@ -11,6 +11,7 @@ import {
   ChatStore,
   SelectedCharacterStore,
   isHydrated,
+  ownEntry,
   useHydrated,
   whenHydrated,
   useStableCharacter,
@@ -42,14 +43,14 @@ export function DetailScreen() {
 
 /** The emotion state, created once the emotion store has been restored if there is none yet. */
 function useEmotion(characterId: string) {
-  const emotion = EmotionStore((s) => s.emotions[characterId]);
+  const emotion = EmotionStore((s) => ownEntry(s.emotions, characterId));
   useMissingEmotion(characterId);
   return emotion ?? DEFAULT_EMOTION;
 }
 
 /** Today's quiz, made and stored once the quiz store has been restored if there is none yet. */
 function useTodayQuiz(character: Character) {
-  const quiz = useDailyQuizStore((s) => s.quizzes[quizIdFor(character.id, todayDate())]);
+  const quiz = useDailyQuizStore((s) => ownEntry(s.quizzes, quizIdFor(character.id, todayDate())));
   const restored = useHydrated(useDailyQuizStore);
   useEffect(() => {
     if (restored && !quiz) getTodayQuiz(character);
@@ -62,7 +63,7 @@ function CharacterDetail({ character }: { character: Character }) {
   const { id } = character;
   const emotion = useEmotion(id);
   const quiz = useTodayQuiz(character);
-  const analysis = useCompatibilityStore((s) => s.analyses[id]);
+  const analysis = useCompatibilityStore((s) => ownEntry(s.analyses, id));
 
   const changePicture = async () => {
     lightHapticFeedback();
@@ -116,7 +117,11 @@ function CharacterDetail({ character }: { character: Character }) {
               // Read on the tap, so the screen does not re-render for every chat message.
               onAnalyze={() => {
                 const analyze = () =>
-                  analyzeCompatibility(id, ChatStore.getState().chatMessages[id] ?? [], emotion);
+                  analyzeCompatibility(
+                    id,
+                    ownEntry(ChatStore.getState().chatMessages, id) ?? [],
+                    emotion,
+                  );
                 // The messages may still be being restored just after the start.
                 if (isHydrated(ChatStore)) void analyze();
                 else void whenHydrated(ChatStore).then(analyze);

@@ -1,4 +1,4 @@
-import { createPersistedStore } from '@/state';
+import { createPersistedStore, ownEntry, withEntry } from '@/state';
 
 import type { CompatibilityAnalysis } from './compatibility';
 
@@ -18,8 +18,8 @@ export const useCompatibilityStore = createPersistedStore<CompatibilityState, 'a
   (set, get) => ({
     analyses: {},
     storeAnalysis: (analysis) =>
-      set({ analyses: { ...get().analyses, [analysis.characterId]: analysis } }),
-    getAnalysis: (characterId) => get().analyses[characterId],
+      set({ analyses: withEntry(get().analyses, analysis.characterId, analysis) }),
+    getAnalysis: (characterId) => ownEntry(get().analyses, characterId),
   }),
 );
 

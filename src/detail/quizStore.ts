@@ -1,4 +1,4 @@
-import { createPersistedStore } from '@/state';
+import { createPersistedStore, ownEntry, withEntry } from '@/state';
 
 import type { Quiz } from './quiz';
 
@@ -18,13 +18,17 @@ export const useDailyQuizStore = createPersistedStore<DailyQuizState, 'quizzes'>
   ['quizzes'],
   (set, get) => ({
     quizzes: {},
-    addQuiz: (quiz) => set({ quizzes: { ...get().quizzes, [quiz.id]: quiz } }),
+    addQuiz: (quiz) => set({ quizzes: withEntry(get().quizzes, quiz.id, quiz) }),
     answerQuiz: (quizId, answerIndex) => {
-      const quiz = get().quizzes[quizId];
+      const quiz = ownEntry(get().quizzes, quizId);
       if (!quiz || quiz.answered) return false;
       const answeredCorrectly = answerIndex === quiz.correctAnswer;
       set({
-        quizzes: { ...get().quizzes, [quizId]: { ...quiz, answered: true, answeredCorrectly } },
+        quizzes: withEntry<Quiz>(get().quizzes, quizId, {
+          ...quiz,
+          answered: true,
+          answeredCorrectly,
+        }),
       });
       return answeredCorrectly;
     },

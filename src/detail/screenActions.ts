@@ -1,7 +1,7 @@
 // What the detail screen does with its stores: today's quiz and the compatibility analysis.
 // Apart from the stores, which the start runs to restore them, so that the web build loads the
 // quiz maker and the analysis with the screen.
-import type { Character, Message } from '@/state';
+import { ownEntry, type Character, type Message } from '@/state';
 
 import {
   computeCompatibility,
@@ -14,7 +14,10 @@ import { useDailyQuizStore } from './quizStore';
 
 /** The stored quiz of the character for today (UTC), made and stored when there is none. */
 export function getTodayQuiz(character: Character): Quiz {
-  const stored = useDailyQuizStore.getState().quizzes[quizIdFor(character.id, todayDate())];
+  const stored = ownEntry(
+    useDailyQuizStore.getState().quizzes,
+    quizIdFor(character.id, todayDate()),
+  );
   if (stored) return stored;
   const quiz = generateQuiz(character);
   useDailyQuizStore.getState().addQuiz(quiz);

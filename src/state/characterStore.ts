@@ -128,7 +128,14 @@ export const CharacterStore = registerPersistedStore(
         storage: createPersistStorage<Stored>(toStored),
         partialize: (state): Stored => ({ ...unknownMembers, characters: state.characters }),
         merge: (persisted, current) => restoreState(persisted, current),
-        migrate: (persisted) => persisted as Stored,
+        migrate: (persisted, version) => {
+          // A newer build's data: restored as far as this build knows it, copied aside first.
+          if (version > 0) {
+            logger.warn('Stored data of a newer version:', CHARACTER_STORE_KEY, version);
+            setAsideStoredText(CHARACTER_STORE_KEY);
+          }
+          return persisted as Stored;
+        },
       },
     ),
   ),

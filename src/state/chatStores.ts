@@ -8,6 +8,7 @@ import {
 } from './messageEdits';
 // Lists stay views when written: the writers know them and only add what is new.
 import { prependMessage } from './messageList';
+import { ownEntry, withEntry } from './ownEntries';
 import { createPersistedStore } from './persistedStore';
 import type { Message, UserSettings } from './types';
 
@@ -37,15 +38,15 @@ type ChatMessages = ChatState['chatMessages'];
 const changeList =
   (characterId: string, apply: (list: readonly Message[]) => readonly Message[]) =>
   (state: ChatState): Partial<ChatState> => {
-    const list = state.chatMessages[characterId];
+    const list = ownEntry(state.chatMessages, characterId);
     if (!list) return state;
     const next = apply(list);
     if (next === list) return state;
-    return { chatMessages: { ...state.chatMessages, [characterId]: next as Message[] } };
+    return { chatMessages: withEntry(state.chatMessages, characterId, next as Message[]) };
   };
 
 const withList = (chatMessages: ChatMessages, characterId: string, list: readonly Message[]) => ({
-  chatMessages: { ...chatMessages, [characterId]: list as Message[] },
+  chatMessages: withEntry(chatMessages, characterId, list as Message[]),
 });
 
 // Restored after the first screen (the list does not show messages): its changes made before
@@ -57,7 +58,11 @@ export const ChatStore = createPersistedStore<ChatState, 'chatMessages'>(
     chatMessages: {},
     addMessage: (characterId, message) =>
       set(({ chatMessages }) =>
-        withList(chatMessages, characterId, prependMessage(chatMessages[characterId], message)),
+        withList(
+          chatMessages,
+          characterId,
+          prependMessage(ownEntry(chatMessages, characterId), message),
+        ),
       ),
     clearMessages: (characterId) =>
       set(({ chatMessages }) => withList(chatMessages, characterId, [])),

@@ -10,6 +10,7 @@ import {
   releaseStoredText,
   setAsideStoredText,
 } from './persistence';
+import { hasOwnEntry, setOwn } from './ownEntries';
 import { restoreStoreState } from './schemas';
 
 type Change<T> = Partial<T> | T | ((state: T) => Partial<T> | T);
@@ -54,7 +55,7 @@ export function createPersistedStore<T extends object, K extends keyof T & strin
     const others: Record<string, unknown> = {};
     for (const [key, value] of Object.entries(state)) {
       if ((dataKeys as readonly string[]).includes(key)) next[key as K] = value as T[K];
-      else if (!(key in current)) others[key] = value;
+      else if (!hasOwnEntry(current, key)) setOwn(others, key, value);
     }
     unknownMembers = others;
     return next;
@@ -100,7 +101,14 @@ export function createPersistedStore<T extends object, K extends keyof T & strin
             releaseStoredText(name);
           }
         },
-        migrate: (persisted) => persisted as Stored,
+        migrate: (persisted, version) => {
+          // A newer build's data: restored as far as this build knows it, copied aside first.
+          if (version > 0) {
+            logger.warn('Stored data of a newer version:', name, version);
+            setAsideStoredText(name);
+          }
+          return persisted as Stored;
+        },
       }),
     ),
     { late },

@@ -3,6 +3,7 @@ import type { StoreApi, UseBoundStore } from 'zustand';
 
 import { CharacterStore } from './characterStore';
 import { ChatStore } from './chatStores';
+import { ownEntry } from './ownEntries';
 import type { Character, Message } from './types';
 
 const NO_MESSAGES: readonly Message[] = Object.freeze([]);
@@ -37,7 +38,7 @@ export function selectMessages(
   chatMessages: Record<string, Message[]>,
   characterId: string | null | undefined,
 ): readonly Message[] {
-  return (characterId && chatMessages[characterId]) || NO_MESSAGES;
+  return ownEntry(chatMessages, characterId) ?? NO_MESSAGES;
 }
 
 /** One character's messages, newest first; a new value only when the list really changed. */

@@ -1,4 +1,5 @@
 import { prependMessage, prependedSince, listParts, toPlainMessages } from './messageList';
+import { hasOwnEntry, ownEntry, setOwn } from './ownEntries';
 import type { Message } from './types';
 
 /*
@@ -74,14 +75,15 @@ export function diff(previous: unknown, next: unknown): Patch | null {
     const o: Record<string, Patch> = {};
     let changed = false;
     for (const key of Object.keys(next)) {
-      const patch =
-        key in previous ? diff(previous[key], next[key]) : { v: toCloneable(next[key]) };
+      const patch = hasOwnEntry(previous, key)
+        ? diff(previous[key], next[key])
+        : { v: toCloneable(next[key]) };
       if (patch) {
-        o[key] = patch;
+        setOwn(o, key, patch);
         changed = true;
       }
     }
-    const d = Object.keys(previous).filter((key) => !(key in next));
+    const d = Object.keys(previous).filter((key) => !hasOwnEntry(next, key));
     if (!changed && d.length === 0) return null;
     return d.length ? { o, d } : { o };
   }
@@ -103,6 +105,8 @@ export function applyPatch(value: unknown, patch: Patch | null): unknown {
   }
   const next: Record<string, unknown> = { ...(isPlainObject(value) ? value : {}) };
   for (const key of patch.d ?? []) delete next[key];
-  for (const [key, member] of Object.entries(patch.o)) next[key] = applyPatch(next[key], member);
+  for (const [key, member] of Object.entries(patch.o)) {
+    setOwn(next, key, applyPatch(ownEntry(next, key), member));
+  }
   return next;
 }

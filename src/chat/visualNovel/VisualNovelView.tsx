@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { EmotionStore } from '@/conversation';
 import { translate } from '@/i18n';
-import { useStableMessages } from '@/state';
+import { ownEntry, useStableMessages } from '@/state';
 import { CustomKeyboardAvoidingView, Ionicons, ThemedSafeAreaView } from '@/theme';
 
 import { useKeyboardClearance } from '../useKeyboardClearance';
@@ -23,7 +23,7 @@ export interface VisualNovelViewProps {
 export function VisualNovelView({ selectedCharacterId, toggleViewMode }: VisualNovelViewProps) {
   const messages = useStableMessages(selectedCharacterId);
   // Read without getEmotion, which would create a record for the character.
-  const emotionRecord = EmotionStore((s) => s.emotions[selectedCharacterId]);
+  const emotionRecord = EmotionStore((s) => ownEntry(s.emotions, selectedCharacterId));
 
   // The mood follows the record and stays as it was while there is none.
   const [lastEmotion, setLastEmotion] = useState<MoodCategory>('neutral');

@@ -1,15 +1,25 @@
 import * as v from './valibot';
 
-import { entryKey, field, finiteNumber, isPlainObject, listOf, mapOf, record } from './repair';
+import {
+  entryKey,
+  field,
+  finiteNumber,
+  isPlainObject,
+  listOf,
+  mapOf,
+  numberWithin,
+  record,
+} from './repair';
 
 /** A compatibility analysis; a field that does not fit takes its default, topics per element. */
 export const storedAnalysis = record({
   characterId: field(v.string(), entryKey),
-  score: field(finiteNumber, 0),
+  // Shown as a percentage.
+  score: field(numberWithin(0, 100), 0),
   lastAnalyzed: field(v.string(), ''),
   conversationCount: field(finiteNumber, 0),
   commonTopics: field(listOf(v.string(), 'a topic'), () => []),
-  emotionalSync: field(finiteNumber, 0),
+  emotionalSync: field(numberWithin(0, 100), 0),
 });
 
 export const compatibilityStoreState = {

@@ -52,7 +52,7 @@ export function restoreStoreState(key: string, state: unknown): RestoredStoreSta
   const schema = schemas.get(key);
   if (!schema) return null;
   const cut: string[] = [];
-  const { value, problems } = collectRepairs(schema, withinDepth(state, 0, '', cut));
+  const { value, problems } = collectRepairs(schema, withinBounds(state, cut));
   return { state: value, problems: [...cut, ...problems] };
 }
 
@@ -60,42 +60,107 @@ export function restoreStoreState(key: string, state: unknown): RestoredStoreSta
 // walk what they write recursively: a value nested thousands deep (a hostile backup file) would
 // make every later write of its store fail.
 const MAX_DEPTH = 64;
+// A structured value can hold one object on many paths; the writers write each path out. The
+// copies this makes may add this many objects, or as many as the value holds if that is more.
+const MIN_SHARED_BUDGET = 10_000;
+
+interface Walked {
+  /** The object's bounded form. */
+  kept: unknown;
+  /** How many levels of objects it has (0 for none). */
+  height: number;
+  /** How many objects it stands for once every path is written out. */
+  weight: number;
+}
+
+interface Walk {
+  cut: string[];
+  /** Every object met so far, with its bounded form. */
+  seen: Map<object, Walked>;
+  /** The objects from the top to where the walk is: meeting one again is a cycle. */
+  path: Set<object>;
+  /** Objects added so far by writing shared ones out again. */
+  shared: number;
+}
 
 /**
- * `value` without the lists and objects that lie deeper than MAX_DEPTH; `cut` names each
- * member of the state that lost something.
+ * `value` as a tree of bounded size: each object is walked once. A reference back to an object
+ * the value lies in (a cycle), an object deeper than MAX_DEPTH, and shared objects beyond the
+ * budget are cut; `cut` names each member of the state that lost something.
  */
-function withinDepth(value: unknown, depth: number, where: string, cut: string[]): unknown {
+export function withinBounds(value: unknown, cut: string[]): unknown {
+  const walk: Walk = { cut, seen: new Map(), path: new Set(), shared: 0 };
+  return visit(value, 0, '', walk);
+}
+
+function visit(value: unknown, depth: number, where: string, walk: Walk): unknown {
   if (value === null || typeof value !== 'object') return value;
-  if (depth >= MAX_DEPTH) return undefined;
+  if (walk.path.has(value)) {
+    noteCut(walk.cut, `${where}: a reference to itself, cut`);
+    return undefined;
+  }
+  const known = walk.seen.get(value);
+  if (known) {
+    const budget = Math.max(MIN_SHARED_BUDGET, walk.seen.size);
+    if (depth + known.height > MAX_DEPTH) {
+      noteCut(walk.cut, `${where}: nested too deep, cut`);
+      return undefined;
+    }
+    if (walk.shared + known.weight > budget) {
+      noteCut(walk.cut, `${where}: an object shared too often, cut`);
+      return undefined;
+    }
+    walk.shared += known.weight;
+    return known.kept;
+  }
+  if (depth >= MAX_DEPTH) {
+    noteCut(walk.cut, `${where}: nested too deep, cut`);
+    return undefined;
+  }
+  walk.path.add(value);
+  let height = 0;
+  let weight = 1;
+  const take = (member: unknown, at: string): unknown => {
+    const kept = visit(member, depth + 1, at, walk);
+    if (kept !== null && typeof kept === 'object') {
+      const walked = walk.seen.get(kept);
+      height = Math.max(height, (walked?.height ?? 0) + 1);
+      weight += walked?.weight ?? 1;
+    }
+    return kept;
+  };
+  let result: unknown;
   if (Array.isArray(value)) {
     let copy: unknown[] | null = null;
     for (let index = 0; index < value.length; index++) {
       const element: unknown = value[index];
-      const kept = withinDepth(element, depth + 1, where, cut);
+      const kept = take(element, where);
       if (kept === element && !copy) continue;
       copy ??= value.slice(0, index);
-      if (kept === undefined && element !== undefined) noteCut(where, cut);
-      else copy.push(kept);
+      if (kept !== undefined || element === undefined) copy.push(kept);
     }
-    return copy ?? value;
+    result = copy ?? value;
+  } else {
+    let copy: Record<string, unknown> | null = null;
+    const record = value as Record<string, unknown>;
+    for (const name of Object.keys(record)) {
+      const member = record[name];
+      const kept = take(member, depth === 0 ? `.${name}` : where);
+      if (kept === member) continue;
+      copy ??= { ...record };
+      if (kept === undefined) delete copy[name];
+      else copy[name] = kept;
+    }
+    result = copy ?? value;
   }
-  let copy: Record<string, unknown> | null = null;
-  const record = value as Record<string, unknown>;
-  for (const name of Object.keys(record)) {
-    const member = record[name];
-    const kept = withinDepth(member, depth + 1, depth === 0 ? `.${name}` : where, cut);
-    if (kept === member) continue;
-    copy ??= { ...record };
-    if (kept === undefined) {
-      delete copy[name];
-      noteCut(where, cut);
-    } else copy[name] = kept;
-  }
-  return copy ?? value;
+  walk.path.delete(value);
+  const walked = { kept: result, height, weight };
+  walk.seen.set(value, walked);
+  // A copy stands for the same thing: a later reference to either finds it.
+  if (result !== value) walk.seen.set(result as object, walked);
+  return result;
 }
 
-function noteCut(where: string, cut: string[]) {
-  const problem = `${where}: nested too deep, cut`;
+function noteCut(cut: string[], problem: string) {
   if (!cut.includes(problem)) cut.push(problem);
 }

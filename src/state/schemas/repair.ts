@@ -151,16 +151,20 @@ export function mapOf<T>(entry: Schema<T>, what: string): Schema<Record<string, 
       }
       const kept: Record<string, T> = {};
       for (const key of Object.keys(input)) {
-        if (key === '__proto__') continue;
         within(`[${JSON.stringify(key)}]`, () => {
           const result = v.safeParse(entry, input[key]);
-          if (result.success) kept[key] = result.output;
+          if (result.success) setOwn(kept, key, result.output);
           else note(`${describe(input[key])} that is not ${what}, dropped`);
         });
       }
       return kept;
     }),
   );
+}
+
+/** Sets `key` as a member of `map` itself, even a key such as "__proto__" (JSON allows any key). */
+export function setOwn<T>(map: Record<string, T>, key: string, value: T): void {
+  Object.defineProperty(map, key, { value, writable: true, enumerable: true, configurable: true });
 }
 
 /** A finite number (JSON cannot hold others, but structured values can). */

@@ -24,6 +24,7 @@ export {
   string,
   transform,
   trim,
+  union,
   unknown,
 } from 'valibot';
 export type { BaseIssue, Config, GenericSchema, UnknownDataset } from 'valibot';

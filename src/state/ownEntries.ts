@@ -1,0 +1,29 @@
+import { setOwn } from './schemas/repair';
+
+/*
+ * Maps from stored data are plain objects keyed by ids and keys that come from data, which may
+ * be names every object already has ("constructor", "toString", "__proto__"). They are looked up
+ * among the map's own members only, and set as its own members.
+ */
+
+const hasOwn = (map: object, key: PropertyKey) => Object.prototype.hasOwnProperty.call(map, key);
+
+/** Whether `map` itself holds `key`. */
+export const hasOwnEntry = (map: object, key: string): boolean => hasOwn(map, key);
+
+/** The value `map` itself holds under `key`, or undefined. */
+export function ownEntry<T>(
+  map: Readonly<Record<string, T>>,
+  key: string | null | undefined,
+): T | undefined {
+  return key !== null && key !== undefined && hasOwn(map, key) ? map[key] : undefined;
+}
+
+/** A copy of `map` with `value` under `key`. */
+export function withEntry<T>(map: Readonly<Record<string, T>>, key: string, value: T) {
+  const next: Record<string, T> = { ...map };
+  setOwn(next, key, value);
+  return next;
+}
+
+export { setOwn };
