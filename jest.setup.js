@@ -33,6 +33,7 @@ jest.mock('expo-sqlite/kv-store', () => {
     setItem: async (key, value) => set(key, value),
     removeItem: async (key) => data.delete(checked(key)),
     getAllKeys: async () => [...data.keys()],
+    getAllKeysAsync: async () => [...data.keys()],
     clear: async () => {
       data.clear();
     },

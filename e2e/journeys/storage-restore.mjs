@@ -2,7 +2,7 @@
 // with one kind of damage over an otherwise complete, healthy data set, launches the app in a
 // fresh browser context, and checks that the list shows, that the chat and the detail screen
 // open under real taps, that every other key is as the healthy run leaves it, that the good
-// part of the damaged key is kept, and that the value as it was stored is in "<key>.unreadable".
+// part of the damaged key is kept, and that the value as it was stored is in "<key>.unreadable.1".
 // The rows of one key run side by side, each in its own context of the one browser.
 import assert from 'node:assert/strict';
 import { readFile } from 'node:fs/promises';
@@ -637,7 +637,7 @@ async function runCase(t, row, states) {
   await row.kept?.(t, { chatText, chatView, detail });
 
   // The value as it was stored is set aside, and nothing else is.
-  const unreadable = `${row.key}.unreadable`;
+  const unreadable = `${row.key}.unreadable.1`;
   const asides = Object.keys((entries = await rawEntries(t))).filter((key) =>
     key.includes('.unreadable'),
   );
@@ -899,9 +899,14 @@ async function entangledValueStarts(journey) {
       );
       // A reply changes the character list and the emotions: each is written whole, in bounds.
       await send(t);
-      const entries = await rawEntries(t);
+      const entries = await eventually(
+        async () => {
+          const all = await rawEntries(t);
+          return typeof all[row.key] === 'string' ? all : null;
+        },
+        { timeout: 10_000, message: `Expected ${row.key} written as a text again` },
+      );
       const written = entries[row.key];
-      assert.equal(typeof written, 'string', `${row.key} is written as a text again`);
       assert.ok(written.length < 2_000_000, `${row.key} is written in bounds (${written.length})`);
       const copies = Object.keys(entries).filter((k) => k.startsWith(`${row.key}.unreadable`));
       assert.deepEqual(copies, [`${row.key}.unreadable.1`], 'the value is set aside once');
@@ -923,11 +928,21 @@ async function entangledValueStarts(journey) {
 const withOwn = (object, key, value) =>
   Object.defineProperty({ ...object }, key, { value, enumerable: true, writable: true });
 
+// [id, whether its messages, emotion and analysis are stored]: a lookup of a missing entry
+// finds what every object has under that name.
+const MEMBER_IDS = [
+  ['constructor', false],
+  ['__proto__', false],
+  ['__proto__', true],
+  ['toString', false],
+  ['hasOwnProperty', true],
+];
+
 async function memberNamedIdsWork(journey) {
   const states = await healthyStates();
   const failures = [];
-  for (const id of ['constructor', '__proto__', 'toString', 'hasOwnProperty']) {
-    const t = await openSession(envOf(journey), `storage-restore-id-${id}`);
+  for (const [id, withData] of MEMBER_IDS) {
+    const t = await openSession(envOf(journey), `storage-restore-id-${id}-${withData}`);
     try {
       const mika = states['Tivora-characters'].characters[0];
       const kon = {
@@ -941,24 +956,26 @@ async function memberNamedIdsWork(journey) {
       const seededStates = {
         ...states,
         'Tivora-characters': { characters: [kon, ...states['Tivora-characters'].characters] },
-        'Tivora-chatStore': {
+        selectedCharacter: { selectedCharacterId: id },
+      };
+      if (withData) {
+        seededStates['Tivora-chatStore'] = {
           chatMessages: withOwn(states['Tivora-chatStore'].chatMessages, id, [
             message('k2', 'Fresh bread at six', 'assistant'),
             message('k1', 'Good morning', 'user'),
           ]),
-        },
-        'emotion-storage': {
+        };
+        seededStates['emotion-storage'] = {
           emotions: withOwn(states['emotion-storage'].emotions, id, emotion(id, 68, 55, 9)),
-        },
-        'compatibility-storage': {
+        };
+        seededStates['compatibility-storage'] = {
           analyses: withOwn(states['compatibility-storage'].analyses, id, {
             ...states['compatibility-storage'].analyses[MIKA],
             characterId: id,
             score: 64,
           }),
-        },
-        selectedCharacter: { selectedCharacterId: id },
-      };
+        };
+      }
       await launchWith(
         t,
         Object.fromEntries(KEYS.map((key) => [key, envelope(seededStates[key])])),
@@ -973,19 +990,24 @@ async function memberNamedIdsWork(journey) {
       await noErrorPage(t, 'on the detail screen');
       assert.ok((await detail.getByTestId('detail-row-name').innerText()).includes('Kon'));
       const emotionShown = await detail.getByTestId('emotion-display').innerText();
-      for (const value of ['68%', '55%', '9%']) {
+      for (const value of withData ? ['68%', '55%', '9%'] : ['50%', '30%', '20%']) {
         assert.ok(emotionShown.includes(value), `the emotion shows ${value}: ${emotionShown}`);
       }
-      assert.ok(
-        (await detail.getByTestId('compatibility-score').innerText()).includes('64%'),
-        'the compatibility score shows',
-      );
+      if (withData) {
+        assert.ok(
+          (await detail.getByTestId('compatibility-score').innerText()).includes('64%'),
+          'the compatibility score shows',
+        );
+      }
 
       await tap(t, t.byTestId('start-chat-button'), '"Start Chat"');
-      await eventually(
-        async () => (await t.byTestId('chat-list').innerText()).includes('Fresh bread at six'),
-        { message: "Expected Kon's stored messages in the chat" },
-      );
+      await visible(t.byTestId('chat-list'), 'the chat');
+      if (withData) {
+        await eventually(
+          async () => (await t.byTestId('chat-list').innerText()).includes('Fresh bread at six'),
+          { message: "Expected Kon's stored messages in the chat" },
+        );
+      }
       await noErrorPage(t, 'in the chat');
       const input = await visible(t.byTestId('chat-input'), 'the chat input');
       await eventually(() => input.isEditable(), { message: 'Expected the chat input editable' });
@@ -996,7 +1018,10 @@ async function memberNamedIdsWork(journey) {
           const text = (await rawEntries(t))['Tivora-chatStore'];
           const chats = JSON.parse(text ?? 'null')?.state?.chatMessages;
           const list = chats && Object.hasOwn(chats, id) ? chats[id] : null;
-          return Array.isArray(list) && list.length === 4 && list[0].role === 'assistant'
+          // Two stored messages before, or the greeting of an empty chat.
+          return Array.isArray(list) &&
+            list.length === (withData ? 4 : 3) &&
+            list[0].role === 'assistant'
             ? { chats, list }
             : null;
         },
@@ -1027,7 +1052,7 @@ async function memberNamedIdsWork(journey) {
       await noErrorPage(t, 'at the end');
       if (t.pageErrors.length > 0) throw t.pageErrors[0];
     } catch (error) {
-      failures.push(`${id}: ${error.message}`);
+      failures.push(`${id}${withData ? ' with its data' : ''}: ${error.message}`);
       if (t.page && !t.page.isClosed()) await t.screenshot('failure').catch(() => {});
     } finally {
       await t.close();

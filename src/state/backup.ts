@@ -3,11 +3,12 @@ import * as v from './schemas/valibot';
 
 import { logger } from '@/core/logger';
 
+import { setAsideCopyNames } from './asideCopies';
 import { CHARACTER_STORE_KEY } from './characterStore';
 import { persistedStores, whenHydrated } from './hydration';
 import { flushPendingWrites } from './persistence';
 import { portablePicture } from './pictureFiles';
-import { restoreStoreState, STORED_KEYS, type StoredKey } from './schemas';
+import { restoreStoreState, STORED_KEYS, withinBounds, type StoredKey } from './schemas';
 import { keyValueStore } from './storage';
 import { StorageStatusStore } from './storageStatus';
 
@@ -34,6 +35,18 @@ export interface BackupDocument {
    * not JSON. Keys with no stored value are left out.
    */
   data: Record<string, unknown>;
+  /**
+   * Copies of stored values that were set aside on the device (damaged data), for the user to
+   * keep. An import never writes them back.
+   */
+  setAside?: SetAsideCopy[];
+}
+
+/** One copy set aside: the stored text, or a structured value in a form JSON can hold. */
+export interface SetAsideCopy {
+  key: string;
+  text?: string;
+  value?: unknown;
 }
 
 export interface BackupSummary {
@@ -97,6 +110,7 @@ async function withPortablePictures(value: unknown): Promise<unknown> {
 export async function createBackupDocument(
   appVersion: string,
   now: Date = new Date(),
+  { withSetAside = false }: { withSetAside?: boolean } = {},
 ): Promise<BackupDocument> {
   // Changes held until a late restore are written right after it.
   await whenHydrated();
@@ -108,13 +122,42 @@ export async function createBackupDocument(
     const value = storedForm(raw);
     data[key] = key === CHARACTER_STORE_KEY ? await withPortablePictures(value) : value;
   }
-  return {
+  const document: BackupDocument = {
     format: BACKUP_FORMAT,
     formatVersion: BACKUP_FORMAT_VERSION,
     appVersion,
     exportedAt: now.toISOString(),
     data,
   };
+  if (withSetAside) {
+    const copies = await setAsideCopies();
+    if (copies.length > 0) document.setAside = copies;
+  }
+  return document;
+}
+
+/** How many copies of stored values are set aside on the device. */
+export async function setAsideCopyCount(): Promise<number> {
+  return (await setAsideCopyNames(STORED_KEYS)).length;
+}
+
+async function setAsideCopies(): Promise<SetAsideCopy[]> {
+  const copies: SetAsideCopy[] = [];
+  for (const key of await setAsideCopyNames(STORED_KEYS)) {
+    const raw = await keyValueStore.getItem(key);
+    if (raw === null || raw === undefined) continue;
+    if (typeof raw === 'string') {
+      copies.push({ key, text: raw });
+      continue;
+    }
+    // A structured value (the web) may hold cycles or one object on countless paths.
+    try {
+      copies.push({ key, value: JSON.parse(JSON.stringify(withinBounds(raw, [])) ?? 'null') });
+    } catch (error) {
+      logger.warn('A copy set aside cannot be exported:', key, error);
+    }
+  }
+  return copies;
 }
 
 export const serializeBackup = (document: BackupDocument) => JSON.stringify(document);

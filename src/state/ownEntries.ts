@@ -1,4 +1,4 @@
-import { setOwn } from './schemas/repair';
+import { copyOwn, setOwn } from './schemas/repair';
 
 /*
  * Maps from stored data are plain objects keyed by ids and keys that come from data, which may
@@ -21,9 +21,9 @@ export function ownEntry<T>(
 
 /** A copy of `map` with `value` under `key`. */
 export function withEntry<T>(map: Readonly<Record<string, T>>, key: string, value: T) {
-  const next: Record<string, T> = { ...map };
+  const next = copyOwn(map);
   setOwn(next, key, value);
   return next;
 }
 
-export { setOwn };
+export { copyOwn, setOwn };

@@ -3,6 +3,7 @@ import type { PersistStorage, StorageValue } from 'zustand/middleware';
 
 import { logger } from '@/core/logger';
 
+import { setAsideCopy } from './asideCopies';
 import { keyValueStore } from './storage';
 import { readStoredValue } from './storedText';
 import { StorageStatusStore, noteUnreadable, noteWriteFailure } from './storageStatus';
@@ -38,7 +39,7 @@ interface KeyState {
   blocked: boolean;
   /** The value read at restore, kept until the restore has decided whether to set it aside. */
   read: unknown;
-  /** The copy of the read value under "<name>.unreadable": at most one per run. */
+  /** The copy of the read value under "<name>.unreadable.<n>": at most one per run. */
   aside: SetAside | null;
   /** The copy aside is on storage: writes go straight to the writer. */
   asideDone: boolean;
@@ -109,11 +110,11 @@ function keyState(name: string): KeyState {
   return state;
 }
 
-export const UNREADABLE_SUFFIX = '.unreadable';
+export { UNREADABLE_SUFFIX } from './asideCopies';
 
 async function copyAside(name: string, value: unknown): Promise<boolean> {
   try {
-    await backend.setAsideItem(name + UNREADABLE_SUFFIX, value);
+    await setAsideCopy(name, value);
     return true;
   } catch (error) {
     logger.error('Failed to set stored data aside:', name, error);
@@ -122,8 +123,8 @@ async function copyAside(name: string, value: unknown): Promise<boolean> {
 }
 
 /**
- * Copies the value read at restore to "<name>.unreadable" right away, before anything can
- * replace it. Once per key and run: a later request keeps the first copy.
+ * Copies the value read at restore aside ("<name>.unreadable.<n>", beside earlier copies) right
+ * away, before anything can replace it. Once per key and run: a later request keeps the first.
  */
 export function setAsideStoredText(name: string): void {
   const key = keyState(name);

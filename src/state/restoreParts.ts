@@ -1,4 +1,5 @@
 import { restoreStoreState } from './schemas';
+import { copyOwn, setOwn } from './schemas/repair';
 import { readStoredValue } from './storedText';
 import type { KeyValueStore } from './storageTypes';
 
@@ -85,12 +86,10 @@ export function splitIntoParts(value: unknown): { skeleton: unknown; parts: Piec
     if (!isPlainObject(node)) return node;
     let copy: Record<string, unknown> | null = null;
     for (const key of Object.keys(node)) {
-      // Such a member would be set through the prototype when the skeleton is filled.
-      if (key === '__proto__') continue;
       const member = node[key];
       const at = [...path, key];
       if (Array.isArray(member) && member.length >= SPLIT_FROM) {
-        (copy ??= { ...node })[key] = [];
+        setOwn((copy ??= copyOwn(node)), key, []);
         let piece: Piece = { path: at, items: [] };
         part.push(piece);
         for (const element of member) {
@@ -104,7 +103,7 @@ export function splitIntoParts(value: unknown): { skeleton: unknown; parts: Piec
         }
       } else if (isPlainObject(member)) {
         const kept = walk(member, at);
-        if (kept !== member) (copy ??= { ...node })[key] = kept;
+        if (kept !== member) setOwn((copy ??= copyOwn(node)), key, kept);
       }
     }
     return copy ?? node;
@@ -119,6 +118,7 @@ export function splitIntoParts(value: unknown): { skeleton: unknown; parts: Piec
 export function addPart(skeleton: unknown, part: readonly Piece[]): void {
   for (const { path, items } of part) {
     let node = skeleton as Record<string, unknown>;
+    // Paths name own members only, "__proto__" included: reading one finds the member itself.
     for (const key of path.slice(0, -1)) node = node[key] as Record<string, unknown>;
     const list = node[path[path.length - 1]] as unknown[];
     for (const item of items) list.push(item);

@@ -2,20 +2,10 @@ import { logger } from '@/core/logger';
 
 import { holdCurrentPictures } from './characterStore';
 import { persistedStores, whenHydrated } from './hydration';
-import { flushPendingWrites, UNREADABLE_SUFFIX } from './persistence';
+import { setAsideCopy } from './asideCopies';
+import { flushPendingWrites } from './persistence';
 import { STORED_KEYS } from './schemas';
 import { keyValueStore } from './storage';
-
-/**
- * The first "<key>.unreadable.<n>" not yet taken. Numbered apart from the restore's own
- * "<key>.unreadable", so that neither ever writes over the other's copy.
- */
-async function freeCopyName(key: string): Promise<string> {
-  for (let n = 1; ; n++) {
-    const name = `${key}${UNREADABLE_SUFFIX}.${n}`;
-    if ((await keyValueStore.getItem(name)) === null) return name;
-  }
-}
 
 /**
  * Copies every store's stored value aside (nothing is deleted), then puts every persisted store
@@ -30,9 +20,7 @@ export async function setAsideAllStoredData(): Promise<string[]> {
   for (const key of STORED_KEYS) {
     const value = await keyValueStore.getItem(key);
     if (value === null) continue;
-    const name = await freeCopyName(key);
-    await keyValueStore.setAsideItem(name, value);
-    copies.push(name);
+    copies.push(await setAsideCopy(key, value));
   }
   logger.warn('Stored data set aside:', copies);
   // The copies aside still name the characters' picture files.

@@ -13,4 +13,5 @@ export const keyValueStore: KeyValueStore = {
   removeItem: async (key) => {
     await Storage.removeItemAsync(key);
   },
+  keys: () => Storage.getAllKeysAsync(),
 };

@@ -1,4 +1,4 @@
-import { createStore, del, get, set } from 'idb-keyval';
+import { createStore, del, get, keys, set } from 'idb-keyval';
 
 import type { KeyValueStore } from './storageTypes';
 
@@ -15,4 +15,5 @@ export const keyValueStore: KeyValueStore = {
   // Structured clone: whatever was read from the database goes back into it unchanged.
   setAsideItem: (key, value) => set(key, value, store()),
   removeItem: (key) => del(key, store()),
+  keys: async () => (await keys(store())).filter((key): key is string => typeof key === 'string'),
 };

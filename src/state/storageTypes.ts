@@ -9,4 +9,6 @@ export interface KeyValueStore {
   /** Stores a copy of a value as it was read: texts as texts, anything else as faithfully as the platform can. */
   setAsideItem(key: string, value: unknown): Promise<void>;
   removeItem(key: string): Promise<void>;
+  /** Every key that holds a value. */
+  keys(): Promise<string[]>;
 }

@@ -1,5 +1,5 @@
 import { prependMessage, prependedSince, listParts, toPlainMessages } from './messageList';
-import { hasOwnEntry, ownEntry, setOwn } from './ownEntries';
+import { copyOwn, hasOwnEntry, ownEntry, setOwn } from './ownEntries';
 import type { Message } from './types';
 
 /*
@@ -40,7 +40,7 @@ export function toCloneable(value: unknown): unknown {
     let copy: Record<string, unknown> | null = null;
     for (const key of Object.keys(value)) {
       const member = toCloneable(value[key]);
-      if (member !== value[key]) (copy ??= { ...value })[key] = member;
+      if (member !== value[key]) setOwn((copy ??= copyOwn(value)), key, member);
     }
     return copy ?? value;
   }
@@ -103,7 +103,7 @@ export function applyPatch(value: unknown, patch: Patch | null): unknown {
     const previous = Array.isArray(value) ? value : [];
     return patch.a.map((element) => (typeof element === 'number' ? previous[element] : element.v));
   }
-  const next: Record<string, unknown> = { ...(isPlainObject(value) ? value : {}) };
+  const next: Record<string, unknown> = isPlainObject(value) ? copyOwn(value) : {};
   for (const key of patch.d ?? []) delete next[key];
   for (const [key, member] of Object.entries(patch.o)) {
     setOwn(next, key, applyPatch(ownEntry(next, key), member));

@@ -375,6 +375,9 @@ const de: Catalog = {
     importHint: 'Alles durch eine Sicherung ersetzen',
     undo: 'Import rückgängig machen',
     undoHint: 'Zurück zu den Daten von vor {{date}}',
+    setAside: 'Beiseitegelegte Kopien',
+    setAsideHint:
+      'Auf diesem Gerät: {{count}}. Kopien beschädigter gespeicherter Daten, angelegt vor der Reparatur. „Daten exportieren“ nimmt sie mit.',
     exportedTitle: 'Sicherung gespeichert',
     exportedMessage: 'Die Datei {{file}} wurde heruntergeladen.',
     exportFailedTitle: 'Export fehlgeschlagen',

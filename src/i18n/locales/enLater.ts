@@ -91,6 +91,9 @@ const enLater = {
     importHint: 'Replace everything with a backup',
     undo: 'Undo import',
     undoHint: 'Back to the data from before {{date}}',
+    setAside: 'Set-aside copies',
+    setAsideHint:
+      'Kept on this device: {{count}}. Copies of saved data that was damaged, made before it was repaired. Export data includes them.',
     exportedTitle: 'Backup saved',
     exportedMessage: 'The file {{file}} has been downloaded.',
     exportFailedTitle: 'Could not export',

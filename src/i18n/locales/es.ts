@@ -371,6 +371,9 @@ const es: Catalog = {
     importHint: 'Sustituye todo por una copia',
     undo: 'Deshacer importación',
     undoHint: 'Volver a los datos de antes del {{date}}',
+    setAside: 'Copias apartadas',
+    setAsideHint:
+      'En este dispositivo: {{count}}. Copias de datos guardados que estaban dañados, hechas antes de repararlos. «Exportar datos» las incluye.',
     exportedTitle: 'Copia guardada',
     exportedMessage: 'Se ha descargado el archivo {{file}}.',
     exportFailedTitle: 'No se pudo exportar',

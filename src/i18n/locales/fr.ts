@@ -371,6 +371,9 @@ const fr: Catalog = {
     importHint: 'Tout remplacer par une sauvegarde',
     undo: 'Annuler l’importation',
     undoHint: 'Revenir aux données d’avant le {{date}}',
+    setAside: 'Copies mises de côté',
+    setAsideHint:
+      'Sur cet appareil : {{count}}. Copies de données enregistrées endommagées, faites avant leur réparation. « Exporter les données » les inclut.',
     exportedTitle: 'Sauvegarde enregistrée',
     exportedMessage: 'Le fichier {{file}} a été téléchargé.',
     exportFailedTitle: 'Échec de l’exportation',

@@ -365,6 +365,9 @@ const id: Catalog = {
     importHint: 'Ganti semuanya dengan cadangan',
     undo: 'Urungkan impor',
     undoHint: 'Kembali ke data sebelum {{date}}',
+    setAside: 'Salinan yang disisihkan',
+    setAsideHint:
+      'Tersimpan di perangkat ini: {{count}}. Salinan data tersimpan yang rusak, dibuat sebelum diperbaiki. Ekspor data menyertakannya.',
     exportedTitle: 'Cadangan disimpan',
     exportedMessage: 'File {{file}} telah diunduh.',
     exportFailedTitle: 'Gagal mengekspor',

@@ -367,6 +367,9 @@ const it: Catalog = {
     importHint: 'Sostituisci tutto con un backup',
     undo: 'Annulla importazione',
     undoHint: 'Torna ai dati di prima del {{date}}',
+    setAside: 'Copie messe da parte',
+    setAsideHint:
+      'Su questo dispositivo: {{count}}. Copie di dati salvati danneggiati, fatte prima di ripararli. «Esporta dati» le include.',
     exportedTitle: 'Backup salvato',
     exportedMessage: 'Il file {{file}} è stato scaricato.',
     exportFailedTitle: 'Esportazione non riuscita',

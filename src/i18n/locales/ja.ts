@@ -356,6 +356,9 @@ const ja: Catalog = {
     importHint: 'すべてをバックアップで置き換え',
     undo: 'インポートを取り消す',
     undoHint: '{{date}}より前のデータに戻す',
+    setAside: '退避したコピー',
+    setAsideHint:
+      'この端末に{{count}}件。壊れていた保存データを修復する前に残したコピーです。「データをエクスポート」に含まれます。',
     exportedTitle: 'バックアップを保存しました',
     exportedMessage: 'ファイル「{{file}}」をダウンロードしました。',
     exportFailedTitle: 'エクスポートできませんでした',

@@ -358,6 +358,9 @@ const ko: Catalog = {
     importHint: '모든 것을 백업으로 바꾸기',
     undo: '가져오기 취소',
     undoHint: '{{date}} 이전 데이터로 돌아가기',
+    setAside: '따로 보관한 사본',
+    setAsideHint:
+      '이 기기에 {{count}}개. 손상된 저장 데이터를 복구하기 전에 만들어 둔 사본입니다. 데이터 내보내기에 포함됩니다.',
     exportedTitle: '백업을 저장했어요',
     exportedMessage: '{{file}} 파일을 다운로드했어요.',
     exportFailedTitle: '내보내지 못했어요',

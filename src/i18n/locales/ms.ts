@@ -365,6 +365,9 @@ const ms: Catalog = {
     importHint: 'Gantikan semuanya dengan sandaran',
     undo: 'Buat asal import',
     undoHint: 'Kembali kepada data sebelum {{date}}',
+    setAside: 'Salinan yang diketepikan',
+    setAsideHint:
+      'Disimpan pada peranti ini: {{count}}. Salinan data tersimpan yang rosak, dibuat sebelum dibaiki. Eksport data menyertakannya.',
     exportedTitle: 'Sandaran disimpan',
     exportedMessage: 'Fail {{file}} telah dimuat turun.',
     exportFailedTitle: 'Tidak dapat mengeksport',

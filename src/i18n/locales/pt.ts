@@ -365,6 +365,9 @@ const pt: Catalog = {
     importHint: 'Substituir tudo por um backup',
     undo: 'Desfazer importação',
     undoHint: 'Voltar aos dados de antes de {{date}}',
+    setAside: 'Cópias guardadas à parte',
+    setAsideHint:
+      'Neste dispositivo: {{count}}. Cópias de dados salvos que estavam danificados, feitas antes do reparo. “Exportar dados” as inclui.',
     exportedTitle: 'Backup salvo',
     exportedMessage: 'O arquivo {{file}} foi baixado.',
     exportFailedTitle: 'Não foi possível exportar',

@@ -349,6 +349,9 @@ const zhHans: Catalog = {
     importHint: '用备份替换所有内容',
     undo: '撤销导入',
     undoHint: '恢复到 {{date}} 之前的数据',
+    setAside: '已留存的副本',
+    setAsideHint:
+      '此设备上有 {{count}} 份。这是已损坏的保存数据在修复前留下的副本。“导出数据”会包含它们。',
     exportedTitle: '备份已保存',
     exportedMessage: '文件 {{file}} 已下载。',
     exportFailedTitle: '无法导出',

@@ -8,6 +8,7 @@ import {
   ImportFailure,
   importBackup,
   serializeBackup,
+  setAsideCopyCount,
   undoImport,
   undoImportAvailable,
   type CheckedBackup,
@@ -29,6 +30,7 @@ const fill = (key: string, values: Record<string, string>) =>
 /** The settings' backup rows: export, import (with its preview) and undo of the last import. */
 export function BackupSettings() {
   const [undoDate, setUndoDate] = useState<Date | null>(null);
+  const [setAsideCount, setSetAsideCount] = useState(0);
   const [preview, setPreview] = useState<CheckedBackup | null>(null);
   // One operation at a time; a second press while one runs is ignored.
   const busy = useRef(false);
@@ -50,6 +52,16 @@ export function BackupSettings() {
       shown = false;
     };
   }, []);
+  useEffect(() => {
+    let shown = true;
+    setAsideCopyCount().then(
+      (count) => shown && setSetAsideCount(count),
+      (error) => logger.warn('Failed to count the copies set aside:', error),
+    );
+    return () => {
+      shown = false;
+    };
+  }, []);
 
   const run = useCallback(async (task: () => Promise<void>) => {
     if (busy.current) return;
@@ -65,7 +77,9 @@ export function BackupSettings() {
     run(async () => {
       try {
         const name = backupFileName();
-        const document = await createBackupDocument(appVersion());
+        const document = await createBackupDocument(appVersion(), new Date(), {
+          withSetAside: true,
+        });
         const outcome = await saveBackupFile(
           name,
           serializeBackup(document),
@@ -179,6 +193,15 @@ export function BackupSettings() {
             text: fill('backup.undoHint', { date: undoDate.toLocaleString() }),
             onPress: confirmUndo,
             testID: 'backup-undo',
+          },
+        ]
+      : []),
+    ...(setAsideCount > 0
+      ? [
+          {
+            label: translate('backup.setAside'),
+            text: fill('backup.setAsideHint', { count: String(setAsideCount) }),
+            testID: 'backup-set-aside',
           },
         ]
       : []),

@@ -82,7 +82,7 @@ describe('restoring the character list', () => {
 
     state.CharacterStore.getState().addCharacter(record());
     await settleWrites();
-    expect(data.get(KEY + '.unreadable')).toBe('{"state": {"characters": [');
+    expect(data.get(KEY + '.unreadable.1')).toBe('{"state": {"characters": [');
     expect(JSON.parse(data.get(KEY)!).state.characters).toHaveLength(1);
   });
 

@@ -26,7 +26,7 @@ describe('handing the writer lock to another tab', () => {
     const original = kv.setItemAsync;
     jest.spyOn(kv, 'setItemAsync').mockImplementation(async (key: string, value: string) => {
       // A slow copy aside, as a large value or a busy database makes it.
-      if (key.endsWith('.unreadable')) await new Promise((resolve) => setTimeout(resolve, 50));
+      if (key.endsWith('.unreadable.1')) await new Promise((resolve) => setTimeout(resolve, 50));
       await original(key, value);
       events.push(`stored ${key}`);
     });
@@ -37,7 +37,7 @@ describe('handing the writer lock to another tab', () => {
     await mockLock.handlers!.beforeRelease();
     events.push('released');
     // The other tab reads the stored data once the lock is released: the change must be there.
-    expect(events).toEqual([`stored ${KEY}.unreadable`, `stored ${KEY}`, 'released']);
+    expect(events).toEqual([`stored ${KEY}.unreadable.1`, `stored ${KEY}`, 'released']);
     expect(JSON.parse(data.get(KEY)!).state.selectedCharacterId).toBe('c1');
   });
 });

@@ -136,7 +136,7 @@ describe('the chat store restored after the first screen', () => {
     const persisted = state.whenPersisted(state.ChatStore);
     finishRead();
     expect(await persisted).toBe('stored');
-    expect(data.get(`${KEY}.unreadable`)).toBe(damaged);
+    expect(data.get(`${KEY}.unreadable.1`)).toBe(damaged);
     expect(ids(storedList('emma'))).toEqual(['u2', 'a2', 'a1']);
   });
 

@@ -205,7 +205,7 @@ describe('persisted writes', () => {
     expect(await state.whenPersisted(state.ChatStore)).toBe('notKept');
     await settleWrites();
     expect(kv.__data.get('Tivora-chatStore')).toBe(stored);
-    expect(kv.__data.has('Tivora-chatStore.unreadable')).toBe(false);
+    expect(kv.__data.has('Tivora-chatStore.unreadable.1')).toBe(false);
     // Other keys are written as usual.
     state.ChatViewModeStore.getState().toggleViewMode();
     expect(await state.whenPersisted(state.ChatViewModeStore)).toBe('stored');

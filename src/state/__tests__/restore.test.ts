@@ -353,9 +353,9 @@ describe('restoring the stores', () => {
       userName: '',
       genderIndex: null,
     });
-    expect(data.get('Tivora-chatStore.unreadable')).toBe(chat);
-    expect(data.get('tivora-userSettings.unreadable')).toBe(settings);
-    expect(data.get('chat-view-mode-storage.unreadable')).toBeUndefined();
+    expect(data.get('Tivora-chatStore.unreadable.1')).toBe(chat);
+    expect(data.get('tivora-userSettings.unreadable.1')).toBe(settings);
+    expect(data.get('chat-view-mode-storage.unreadable.1')).toBeUndefined();
     // Nothing is written back until a change.
     expect(data.get('Tivora-chatStore')).toBe(chat);
 
@@ -363,8 +363,8 @@ describe('restoring the stores', () => {
     state.UserSettingsStore.getState().updateUserSettings({ userName: 'Ann' });
     await settleWrites();
     expect(JSON.parse(data.get('Tivora-chatStore')!).state.chatMessages.c1).toHaveLength(3);
-    expect(data.get('Tivora-chatStore.unreadable')).toBe(chat);
-    expect(data.get('tivora-userSettings.unreadable')).toBe(settings);
+    expect(data.get('Tivora-chatStore.unreadable.1')).toBe(chat);
+    expect(data.get('tivora-userSettings.unreadable.1')).toBe(settings);
   });
 
   it('keeps the first copy when a later restore of the same run repairs again', async () => {
@@ -374,7 +374,7 @@ describe('restoring the stores', () => {
     data.set('selectedCharacter', envelope({ selectedCharacterId: 2 }));
     await state.SelectedCharacterStore.persist.rehydrate();
     await settleWrites();
-    expect(data.get('selectedCharacter.unreadable')).toBe(first);
+    expect(data.get('selectedCharacter.unreadable.1')).toBe(first);
   });
 
   it('does not write over the stored text while its copy could not be made', async () => {
@@ -382,7 +382,7 @@ describe('restoring the stores', () => {
     const { state, data, kv } = freshState({ 'chat-view-mode-storage': stored });
     const original = kv.setItemAsync;
     const spy = jest.spyOn(kv, 'setItemAsync').mockImplementation(async (key, value) => {
-      if (key.endsWith('.unreadable')) throw new Error('disk full');
+      if (key.endsWith('.unreadable.1')) throw new Error('disk full');
       return original(key, value);
     });
     await state.whenHydrated();
@@ -394,7 +394,7 @@ describe('restoring the stores', () => {
     spy.mockRestore();
     state.ChatViewModeStore.getState().toggleViewMode();
     await settleWrites();
-    expect(data.get('chat-view-mode-storage.unreadable')).toBe(stored);
+    expect(data.get('chat-view-mode-storage.unreadable.1')).toBe(stored);
     expect(JSON.parse(data.get('chat-view-mode-storage')!).state.viewMode).toBe('bubble');
   });
 
@@ -435,6 +435,6 @@ describe('restoring the stores', () => {
     expect(await state.whenPersisted(state.ChatStore)).toBe('stored');
     const stored = JSON.parse(data.get('Tivora-chatStore')!).state;
     expect(stored.chatMessages.c1.map((m: { id: string }) => m.id)).toEqual(['m2', 'm1']);
-    expect(data.get('Tivora-chatStore.unreadable')).toBe(chat);
+    expect(data.get('Tivora-chatStore.unreadable.1')).toBe(chat);
   });
 });

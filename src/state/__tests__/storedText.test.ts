@@ -38,9 +38,10 @@ describe('a structured value in IndexedDB', () => {
     const state = require('@/state') as typeof import('@/state');
     await state.whenHydrated();
     expect(state.ChatViewModeStore.getState().viewMode).toBe('bubble');
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(await get('chat-view-mode-storage.unreadable', db)).toEqual(structured);
-    expect(await get('selectedCharacter.unreadable', db)).toBe(12345);
+    // The copies aside are made right after the restore, beside any earlier ones.
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(await get('chat-view-mode-storage.unreadable.1', db)).toEqual(structured);
+    expect(await get('selectedCharacter.unreadable.1', db)).toBe(12345);
 
     state.ChatViewModeStore.getState().toggleViewMode();
     state.SelectedCharacterStore.getState().updateSelectedCharacterId('c1');
@@ -48,8 +49,8 @@ describe('a structured value in IndexedDB', () => {
     expect(JSON.parse((await get('chat-view-mode-storage', db)) as string).state.viewMode).toBe(
       'visual-novel',
     );
-    expect(await get('chat-view-mode-storage.unreadable', db)).toEqual(structured);
-    expect(await get('selectedCharacter.unreadable', db)).toBe(12345);
+    expect(await get('chat-view-mode-storage.unreadable.1', db)).toEqual(structured);
+    expect(await get('selectedCharacter.unreadable.1', db)).toBe(12345);
     jest.dontMock('../storage');
   });
 });

@@ -115,6 +115,7 @@ function memoryKv(
     },
     setAsideItem: async (key, value) => void data.set(key, String(value)),
     removeItem: async (key) => void data.delete(key),
+    keys: async () => [...data.keys()],
   };
 }
 

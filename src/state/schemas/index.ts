@@ -8,7 +8,7 @@ import {
 import { chatSettingsState, launchStatsState, reviewTriggerState } from './counters';
 import { compatibilityStoreState, quizStoreState } from './detail';
 import { emotionStoreState } from './emotions';
-import { collectRepairs, recordOrDefaults } from './repair';
+import { collectRepairs, copyOwn, recordOrDefaults } from './repair';
 
 /** Every persisted store's key with the shape of the `state` its envelope holds. */
 const STORE_STATES = {
@@ -147,7 +147,7 @@ function visit(value: unknown, depth: number, where: string, walk: Walk): unknow
       const member = record[name];
       const kept = take(member, depth === 0 ? `.${name}` : where);
       if (kept === member) continue;
-      copy ??= { ...record };
+      copy ??= copyOwn(record);
       if (kept === undefined) delete copy[name];
       else copy[name] = kept;
     }

@@ -167,6 +167,19 @@ export function setOwn<T>(map: Record<string, T>, key: string, value: T): void {
   Object.defineProperty(map, key, { value, writable: true, enumerable: true, configurable: true });
 }
 
+/**
+ * A copy of `map` with the same own members. Object spread is compiled to Object.assign, which
+ * would set a member "__proto__" as the copy's prototype instead.
+ */
+export function copyOwn<T>(map: Readonly<Record<string, T>>): Record<string, T> {
+  const copy: Record<string, T> = {};
+  for (const key of Object.keys(map)) {
+    if (key === '__proto__') setOwn(copy, key, map[key]);
+    else copy[key] = map[key];
+  }
+  return copy;
+}
+
 /** A finite number (JSON cannot hold others, but structured values can). */
 export const finiteNumber = v.pipe(v.number(), v.finite());
 
