@@ -311,12 +311,19 @@ describe('ids that plain objects have as members (the phones)', () => {
         },
       },
     };
-    const text = JSON.stringify(document).replace('"data":{', '"data":{"__proto__":{"x":1},');
+    const text = JSON.stringify(document)
+      .replace('"data":{', '"data":{"__proto__":{"x":1},')
+      .replace('"emotions":{', '"emotions":{"__proto__":{"happiness":4},');
     const checked = backup.checkBackupText(text);
     if (!checked.ok) throw new Error(checked.detail);
     const emotions = JSON.parse(checked.backup.entries['emotion-storage']!).state.emotions;
-    expect(Object.keys(emotions)).toEqual(['constructor']);
+    expect(Object.keys(emotions)).toEqual(['__proto__', 'constructor']);
     expect(emotions.constructor.happiness).toBe(1);
+    expect(emotions['__proto__']).toMatchObject({
+      happiness: 4,
+      trust: 30,
+      characterId: '__proto__',
+    });
     expect(checked.backup.summary.characterNames).toEqual(['Aoi']);
   });
 });
