@@ -199,6 +199,7 @@ async function readFailure(t) {
   await t.page.waitForTimeout(500);
   assert.equal(await rawEntry(t, 'Tivora-chatStore'), storedText);
   assert.equal(await rawEntry(t, 'Tivora-chatStore.unreadable'), null);
+  assert.equal(await rawEntry(t, 'Tivora-chatStore.unreadable.1'), null);
 
   // Once reading works again, the stored messages are all there.
   await t.restart('/');

@@ -117,6 +117,9 @@ function visit(value: unknown, depth: number, where: string, walk: Walk): unknow
     noteCut(walk.cut, `${where}: nested too deep, cut`);
     return undefined;
   }
+  // Most objects (a message) hold no objects: there is nothing below them to cut or share, and
+  // walking one again costs no more than its members.
+  if (!holdsObjects(value)) return value;
   walk.path.add(value);
   let height = 0;
   let weight = 1;
@@ -159,6 +162,12 @@ function visit(value: unknown, depth: number, where: string, walk: Walk): unknow
   // A copy stands for the same thing: a later reference to either finds it.
   if (result !== value) walk.seen.set(result as object, walked);
   return result;
+}
+
+function holdsObjects(value: object): boolean {
+  const members = Array.isArray(value) ? value : Object.values(value);
+  for (const member of members) if (member !== null && typeof member === 'object') return true;
+  return false;
 }
 
 function noteCut(cut: string[], problem: string) {
