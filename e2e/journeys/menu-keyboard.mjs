@@ -6,7 +6,7 @@ import assert from 'node:assert/strict';
 
 import { chatInputReady, dismissCoachMark, launchWithStoredEntries, listReady } from '../app.mjs';
 import { eventually, hidden, visible } from '../harness.mjs';
-import { centreOf, click, tap } from '../input.mjs';
+import { centreOf, click, longPress, tap } from '../input.mjs';
 
 const CHARACTER_ID = 'default-system-created-boyfriend';
 const message = (id, role, text, more = {}) => ({
@@ -90,6 +90,10 @@ async function keyboardInBubbles(t) {
   // Opened with the control that shows while the mouse is over the reply.
   const { x, y } = await centreOf(bubble, 'the reply bubble');
   await t.page.mouse.move(x, y);
+  await expectTarget(
+    await visible(t.byTestId('message-menu-control'), 'the control'),
+    'the control',
+  );
   await click(t, t.byTestId('message-menu-control'), 'the menu control beside the reply');
   await visible(t.byTestId('message-menu'), 'the menu');
   await expectFocusIn(t, 'message-menu', 'the menu once it opened');
@@ -148,20 +152,35 @@ async function keyboardInScene(t) {
   await expectFocusIn(t, 'vn-message-box', 'the message box after Escape');
 }
 
-/** Every touch target of the bubble view and its menu, each at least 44 × 44. */
+async function expectTarget(locator, what) {
+  const box = await locator.boundingBox();
+  assert.ok(
+    box && box.width >= 44 && box.height >= 44,
+    `${what} is ${box?.width} × ${box?.height}, less than 44 × 44`,
+  );
+}
+
+/** Every touch target of a reply and of its menu, each at least 44 × 44. */
 async function touchTargets(t) {
   await openChat(t, 'bubble', { desktop: false });
   await visible(t.byTestId('bubble-chat-view'), 'the bubble view');
   await chatInputReady(t);
   const row = t.byTestId('chat-message-r-1');
   await visible(row.getByTestId('version-switcher'), 'the version controls');
-  for (const id of ['version-previous', 'version-next']) {
-    const box = await row.getByTestId(id).boundingBox();
-    assert.ok(
-      box.width >= 44 && box.height >= 44,
-      `${id} is ${box.width} × ${box.height}, less than 44 × 44`,
-    );
+  for (const id of ['version-previous', 'version-next', 'report-button']) {
+    await expectTarget(row.getByTestId(id), id);
   }
+  await longPress(t, row.getByTestId('chat-bubble'), 'the reply');
+  const menu = await visible(t.byTestId('message-menu'), 'the menu');
+  for (const entry of await menu.locator('[data-testid^="message-action-"]').all()) {
+    await expectTarget(entry, await entry.getAttribute('data-testid'));
+  }
+  await tap(t, t.byTestId('message-action-edit'), 'Edit');
+  for (const id of ['edit-message-cancel', 'edit-message-save']) {
+    await expectTarget(await visible(t.byTestId(id), id), id);
+  }
+  await tap(t, t.byTestId('edit-message-cancel'), 'Cancel');
+  await hidden(t.byTestId('edit-message-sheet'), 'the editor');
   // The version arrows answer a tap anywhere in their box.
   const previous = await row.getByTestId('version-previous').boundingBox();
   await t.page.touchscreen.tap(previous.x + 4, previous.y + previous.height - 4);
