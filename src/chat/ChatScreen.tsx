@@ -1,7 +1,7 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { hasPendingUserMessage, useGemini } from '@/conversation/reply';
+import { hasPendingUserMessage, onAppReturn, useGemini } from '@/conversation/reply';
 import { logger } from '@/core/logger';
 import {
   CharacterStore,
@@ -49,6 +49,24 @@ export function ChatScreen() {
     const request = messages.length === 0 ? postGemini('') : answerPendingMessage();
     request.catch((error: unknown) => logger.error('Failed to greet:', error));
   });
+
+  // Back in front after a request was cut off (a phone app the system had put to sleep, a page
+  // back from the browser's cache): the message left without its reply is answered.
+  const latest = useRef({ messages, restored });
+  useLayoutEffect(() => {
+    latest.current = { messages, restored };
+  }, [messages, restored]);
+  useEffect(
+    () =>
+      onAppReturn(() => {
+        const { messages: now, restored: ready } = latest.current;
+        if (!ready || !hasPendingUserMessage(now) || LoadingStore.getState().isLoading) return;
+        answerPendingMessage().catch((error: unknown) =>
+          logger.error('Failed to answer the pending message:', error),
+        );
+      }),
+    [answerPendingMessage],
+  );
 
   // The messages are restored after the first screen: nothing is shown or sent before them.
   if (!selectedCharacterId || !restored) {

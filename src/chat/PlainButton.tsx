@@ -11,6 +11,9 @@ export interface PlainButtonProps {
   children?: ReactNode;
 }
 
+/** Touch slop that makes a box of 24 × 24 or more a target of 44 × 44. */
+const SLOP = 10;
+
 /** A small control of a bubble row that only needs a press: a pressable on phones. */
 export function PlainButton({
   onPress,
@@ -29,7 +32,7 @@ export function PlainButton({
       accessibilityState={{ disabled, busy }}
       disabled={disabled}
       onPress={onPress}
-      hitSlop={6}
+      hitSlop={SLOP}
       style={style}
     >
       {children}

@@ -1,5 +1,5 @@
 import { memo, useCallback, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text } from 'react-native';
+import { ActivityIndicator, Platform, StyleSheet, Text } from 'react-native';
 
 import { getUUID } from '@/conversation';
 import { translate } from '@/i18n';
@@ -74,13 +74,22 @@ export const ReportButton = memo(function ReportButton({
   );
 });
 
+// A 44-point target without making the row taller: phones add touch slop around the small box
+// (PlainButton's), the web (where only the box takes the click) a box that reaches past the row.
+const TARGET = 44;
+const HEIGHT = 24;
+
 const styles = StyleSheet.create({
   button: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 3,
     paddingHorizontal: 4,
-    paddingVertical: 2,
+    minWidth: TARGET,
+    ...Platform.select({
+      web: { height: TARGET, marginVertical: (HEIGHT - TARGET) / 2 },
+      default: { height: HEIGHT },
+    }),
   },
   label: {
     fontSize: Fonts.exSmall,

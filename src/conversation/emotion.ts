@@ -1,4 +1,4 @@
-import { createPersistedStore, ownEntry, withEntry } from '@/state';
+import { createPersistedStore, ownEntry, withEntry, type MessageTone } from '@/state';
 
 export const EMOTION_STORE_KEY = 'emotion-storage';
 
@@ -26,7 +26,7 @@ export const ZERO_EMOTION_CHANGE: EmotionChange = Object.freeze({
   stress: 0,
 });
 
-export type EmotionTone = 'stressed' | 'distrustful' | 'very_happy' | 'happy' | 'sad' | 'neutral';
+export type EmotionTone = MessageTone;
 
 export interface EmotionStoreState {
   emotions: Record<string, EmotionState>;

@@ -1,6 +1,8 @@
 import { config } from '@/config';
 import { logger } from '@/core/logger';
 
+import { isAppAway, onAppAway } from './appLeaving';
+
 export const GEMINI_MODEL_NAME = 'gemini-2.0-flash-lite';
 /** A request that has not answered by then is abandoned, so a hung connection never locks the chat. */
 export const GEMINI_TIMEOUT_MS = 60_000;
@@ -24,14 +26,27 @@ export interface GenerateTextRequest {
   safetySettings?: readonly SafetySetting[];
 }
 
+/**
+ * Why a request gave no reply text. All but 'aborted' are failures of the request or the model;
+ * 'aborted' is a request the app cut off by going away (a page unload, a phone app in the
+ * background), which no caller treats as the model's answer.
+ */
+export type GeminiFailure = 'aborted' | 'timeout' | 'network' | 'http' | 'blocked' | 'invalid';
+
 export class GeminiError extends Error {
   constructor(
     message: string,
     readonly status?: number,
+    readonly kind: GeminiFailure = 'invalid',
   ) {
     super(message);
     this.name = 'GeminiError';
   }
+}
+
+/** Whether `error` is a request cut off by the app going away, rather than a failure. */
+export function isAbortedRequest(error: unknown): boolean {
+  return error instanceof GeminiError && error.kind === 'aborted';
 }
 
 /** The JSON body of a generateContent request. */
@@ -65,14 +80,18 @@ export function readReplyText(body: unknown): string {
   };
   if (!Array.isArray(candidates) || candidates.length === 0) {
     if (promptFeedback !== undefined) {
-      throw new GeminiError(`Prompt blocked: ${JSON.stringify(promptFeedback)}`);
+      throw new GeminiError(
+        `Prompt blocked: ${JSON.stringify(promptFeedback)}`,
+        undefined,
+        'blocked',
+      );
     }
     return '';
   }
   const first = candidates[0] as { finishReason?: unknown; content?: { parts?: unknown } } | null;
   const finishReason = first?.finishReason;
   if (typeof finishReason === 'string' && BLOCKING_FINISH_REASONS.has(finishReason)) {
-    throw new GeminiError(`Candidate blocked: ${finishReason}`);
+    throw new GeminiError(`Candidate blocked: ${finishReason}`, undefined, 'blocked');
   }
   const parts = first?.content?.parts;
   if (!Array.isArray(parts)) return '';
@@ -89,7 +108,17 @@ export async function generateText(
 ): Promise<string> {
   const url = `${config.geminiBaseUrl}/v1beta/models/${GEMINI_MODEL_NAME}:generateContent`;
   const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(), timeoutMs);
+  let timedOut = false;
+  const timer = setTimeout(() => {
+    timedOut = true;
+    controller.abort();
+  }, timeoutMs);
+  // A connection that fails after the app went away was cut off with it.
+  let wentAway = isAppAway();
+  const stopWatching = onAppAway((cutsRequests) => {
+    wentAway = true;
+    if (cutsRequests) controller.abort();
+  });
   let response: Response;
   let text: string;
   try {
@@ -101,12 +130,15 @@ export async function generateText(
     });
     text = await response.text();
   } catch (error) {
-    if (controller.signal.aborted) {
-      throw new GeminiError(`No answer within ${timeoutMs} ms`);
+    if (timedOut) throw new GeminiError(`No answer within ${timeoutMs} ms`, undefined, 'timeout');
+    if (controller.signal.aborted || wentAway) {
+      throw new GeminiError('Request cut off: the app is going away', undefined, 'aborted');
     }
-    throw new GeminiError(`Request failed: ${(error as Error)?.message ?? String(error)}`);
+    const reason = (error as Error)?.message ?? String(error);
+    throw new GeminiError(`Request failed: ${reason}`, undefined, 'network');
   } finally {
     clearTimeout(timer);
+    stopWatching();
   }
   let body: unknown;
   try {
@@ -118,7 +150,7 @@ export async function generateText(
     const message =
       (body as { error?: { message?: unknown } } | undefined)?.error?.message ?? text.slice(0, 200);
     logger.error('Gemini API error:', response.status, message);
-    throw new GeminiError(`HTTP ${response.status}: ${String(message)}`, response.status);
+    throw new GeminiError(`HTTP ${response.status}: ${String(message)}`, response.status, 'http');
   }
   if (body === undefined) throw new GeminiError('Response is not JSON', response.status);
   return readReplyText(body);

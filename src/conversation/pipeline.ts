@@ -1,6 +1,6 @@
 import { logger } from '@/core/logger';
 import { cutAtCodePoint } from '@/core/text';
-import { translate } from '@/i18n';
+import { deviceLanguage, translate } from '@/i18n';
 import {
   CharacterStore,
   ChatStore,
@@ -12,10 +12,17 @@ import {
   whenPersisted,
 } from '@/state';
 
+import { noteCutOff } from './appLeaving';
 import { debugLog } from './debugLog';
-import { getEmotion, getEmotionTone, updateEmotion, type EmotionState } from './emotion';
+import {
+  getEmotion,
+  getEmotionTone,
+  updateEmotion,
+  type EmotionState,
+  type EmotionTone,
+} from './emotion';
 import { adjustSystemPromptByEmotion, analyzeEmotionWithAI } from './emotionAnalysis';
-import { generateText, type SafetySetting, type Turn } from './gemini';
+import { generateText, isAbortedRequest, type SafetySetting, type Turn } from './gemini';
 import { createMessage, formatLocalDateTime, truncateMessages } from './messages';
 import { MAX_MESSAGE_LENGTH, RECENT_MESSAGE_NUM } from './prompt/constants';
 import { loadPromptLanguage, PromptBuilder } from './prompt/PromptBuilder';
@@ -48,8 +55,18 @@ export interface ReplyDependencies {
   scheduleNotificationForCharacter(character: Character): Promise<void>;
 }
 
-export function buildSystemInstruction(userSettings: UserSettings, character: Character): string {
-  return new PromptBuilder({ userSettings, selectedCharacter: character })
+/**
+ * The system instruction in the device language, its prompt texts loaded first (the web build
+ * fetches a language's texts before the first request that needs them).
+ */
+export async function buildSystemInstruction(
+  userSettings: UserSettings,
+  character: Character,
+  languageCode: string | null = deviceLanguage,
+): Promise<string> {
+  const loading = loadPromptLanguage(languageCode);
+  if (loading) await loading;
+  return new PromptBuilder({ userSettings, selectedCharacter: character }, languageCode)
     .getBuilder()
     .addIntroduction()
     .addUserInfo()
@@ -72,17 +89,25 @@ export function buildReplyTurns(input: string, messages: readonly Message[]): Tu
   ];
 }
 
-/** Sends the reply request and answers the raw reply text; throws when generation fails. */
+/** The tone a reply is asked with: none for a character without a name. */
+export const replyTone = (emotionState: EmotionState, characterName: string) =>
+  characterName ? getEmotionTone(emotionState) : undefined;
+
+/**
+ * Sends the reply request in `tone` (none: without the emotional tone) and answers the raw
+ * reply text; throws when generation fails or the request is cut off.
+ */
 export async function requestReply(
   input: string,
   systemPrompt: string,
   messages: readonly Message[],
-  emotionState: EmotionState,
+  tone: EmotionTone | undefined,
   characterName: string,
 ): Promise<string> {
-  const systemInstruction = characterName
-    ? adjustSystemPromptByEmotion(systemPrompt, getEmotionTone(emotionState), characterName)
-    : systemPrompt;
+  const systemInstruction =
+    tone && characterName
+      ? adjustSystemPromptByEmotion(systemPrompt, tone, characterName)
+      : systemPrompt;
   return generateText({
     systemInstruction,
     turns: buildReplyTurns(input, messages),
@@ -94,7 +119,10 @@ export async function requestReply(
   });
 }
 
-/** Answers the reply text; on any failure the catalog apology, as if the character said it. */
+/**
+ * Answers the reply text; on a failure the catalog apology, as if the character said it. A
+ * request cut off by the app going away is no answer at all: its error is thrown on.
+ */
 export async function generateResponse(
   input: string,
   systemPrompt: string,
@@ -102,9 +130,11 @@ export async function generateResponse(
   emotionState: EmotionState,
   characterName: string,
 ): Promise<string> {
+  const tone = replyTone(emotionState, characterName);
   try {
-    return await requestReply(input, systemPrompt, messages, emotionState, characterName);
+    return await requestReply(input, systemPrompt, messages, tone, characterName);
   } catch (error) {
+    if (isAbortedRequest(error)) throw error;
     logger.error('Failed to generate response:', error);
     return translate('errorMessage.verySorry');
   }
@@ -166,10 +196,7 @@ export function createReplyController(deps: ReplyDependencies): ReplyController 
           return false;
         }
       }
-      // The web build fetches the device language's prompt texts before the first request.
-      const promptLanguage = loadPromptLanguage();
-      if (promptLanguage) await promptLanguage;
-      const systemPrompt = buildSystemInstruction(userSettings, character);
+      const systemPrompt = await buildSystemInstruction(userSettings, character);
       if (!(await apiRateLimiter.waitIfNeeded())) {
         logger.warn('Request blocked by rate limiter');
         setIsLoading(false);
@@ -184,10 +211,10 @@ export function createReplyController(deps: ReplyDependencies): ReplyController 
         character.name,
       );
       debugLog(reply);
-      ChatStore.getState().addMessage(
-        character.id,
-        createMessage(reply.trim() || '...', 'assistant'),
-      );
+      // The tone goes with the reply, so that a regeneration asks in the same one.
+      const tone = replyTone(emotionState, character.name);
+      const stored = createMessage(reply.trim() || '...', 'assistant');
+      ChatStore.getState().addMessage(character.id, tone ? { ...stored, tone } : stored);
       // A reply that could not be stored is taken back: the character was not talked to.
       if ((await whenPersisted(ChatStore)) === 'rolledBack') {
         setIsLoading(false);
@@ -216,6 +243,14 @@ export function createReplyController(deps: ReplyDependencies): ReplyController 
       CharacterStore.getState().sortCharactersByLastTalkedAt();
       await deps.scheduleNotificationForCharacter(stamped);
     } catch (error) {
+      if (isAbortedRequest(error)) {
+        // Cut off by the app going away: the message stays the newest, for the chat to answer.
+        logger.warn('Reply request cut off; the message waits for its reply');
+        setIsLoading(false);
+        inProgress = false;
+        noteCutOff();
+        return true;
+      }
       logger.error('Reply pipeline failed:', error);
       setErrorMessage(translate('error.systemError'));
       // A failure must never leave the chat inputs locked.

@@ -3,7 +3,8 @@ import { ChatStore, LoadingStore, ownEntry, type Message } from '@/state';
 
 import { debugLog } from './debugLog';
 import { DEFAULT_EMOTION, EmotionStore, type EmotionState } from './emotion';
-import { buildSystemInstruction, requestReply, type ReplyContext } from './pipeline';
+import { isAbortedRequest } from './gemini';
+import { buildSystemInstruction, replyTone, requestReply, type ReplyContext } from './pipeline';
 import { apiRateLimiter } from './rateLimiter';
 
 /** What the reply being regenerated answered: the input and the stored history before it. */
@@ -17,8 +18,9 @@ export interface RegenerationRequest {
 /**
  * The request behind the newest reply (the first "assistant" message of the newest-first list),
  * as the pipeline made it: the user's message right before it as the input and everything
- * older as history. A reply with no user message right before it was an opening line. Null
- * when `messageId` is not the newest reply.
+ * older as history, or, for the chat's greeting (its oldest message), no input. Null when
+ * `messageId` is not the newest reply, or when that reply answers no message any more (its
+ * question was deleted): asking again would answer something else.
  */
 export function regenerationRequest(
   messages: readonly Message[],
@@ -28,7 +30,8 @@ export function regenerationRequest(
   if (index === -1 || messages[index].id !== messageId) return null;
   const before = messages[index + 1];
   if (before?.role === 'user') return { input: before.text, history: messages.slice(index + 2) };
-  return { input: '', history: messages.slice(index + 1) };
+  if (index === messages.length - 1) return { input: '', history: [] };
+  return null;
 }
 
 export type RegenerateOutcome =
@@ -40,6 +43,8 @@ export type RegenerateOutcome =
   | 'refused'
   /** The model failed; the message is as it was. */
   | 'failed'
+  /** The request was cut off by the app going away; the message is as it was. */
+  | 'aborted'
   /** The message is not the newest reply (any more), or there is no usable selection. */
   | 'unavailable';
 
@@ -47,7 +52,7 @@ export interface RegenerateController {
   regenerate(messageId: string, context: ReplyContext | null): Promise<RegenerateOutcome>;
 }
 
-// The tone comes from the current emotion state, read without creating a record.
+// For a reply stored without its tone: the current emotion state, read without creating a record.
 const currentEmotion = (characterId: string): EmotionState =>
   ownEntry(EmotionStore.getState().emotions, characterId) ?? {
     ...DEFAULT_EMOTION,
@@ -75,24 +80,28 @@ export function createRegenerateController(): RegenerateController {
     if (!request) return 'unavailable';
     const { setIsLoading } = LoadingStore.getState();
     inProgress = true;
+    setIsLoading(true);
     try {
-      const systemPrompt = buildSystemInstruction(userSettings, character);
-      setIsLoading(true);
+      const systemPrompt = await buildSystemInstruction(userSettings, character);
       if (!(await apiRateLimiter.waitIfNeeded())) {
         logger.warn('Regeneration blocked by rate limiter');
         return 'refused';
       }
+      // In the tone the reply was asked in: the emotion state has moved since, by that reply.
+      const replaced = messages.find((m) => m.id === messageId);
+      const tone = replaced?.tone ?? replyTone(currentEmotion(character.id), character.name);
       const reply = await requestReply(
         request.input,
         systemPrompt,
         request.history,
-        currentEmotion(character.id),
+        tone,
         character.name,
       );
       debugLog(reply);
       ChatStore.getState().addAlternative(character.id, messageId, reply.trim() || '...');
       return 'regenerated';
     } catch (error) {
+      if (isAbortedRequest(error)) return 'aborted';
       logger.error('Failed to regenerate reply:', error);
       return 'failed';
     } finally {

@@ -9,10 +9,12 @@ export {
   GEMINI_TIMEOUT_MS,
   GeminiError,
   buildRequestBody,
+  isAbortedRequest,
   generateText,
   readReplyText,
 } from './gemini';
-export type { GenerateTextRequest, Turn } from './gemini';
+export type { GeminiFailure, GenerateTextRequest, Turn } from './gemini';
+export { isAppAway, onAppReturn } from './appLeaving';
 export {
   EMOTION_ANALYSIS_TIMEOUT_MS,
   adjustSystemPromptByEmotion,
@@ -32,6 +34,7 @@ export {
   createReplyController,
   generateResponse,
   hasPendingUserMessage,
+  replyTone,
   requestReply,
 } from './pipeline';
 export type { ReplyContext, ReplyController, ReplyDependencies } from './pipeline';

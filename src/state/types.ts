@@ -33,6 +33,17 @@ export interface Character {
 
 export type MessageRole = 'user' | 'assistant';
 
+/** The emotional tones a reply can be asked in. */
+export const MESSAGE_TONES = [
+  'stressed',
+  'distrustful',
+  'very_happy',
+  'happy',
+  'sad',
+  'neutral',
+] as const;
+export type MessageTone = (typeof MESSAGE_TONES)[number];
+
 export interface Message {
   id: string;
   /** The text shown and sent as history; with alternatives, always the one at `shownAlternative`. */
@@ -43,6 +54,8 @@ export interface Message {
   alternatives?: string[];
   /** Index into `alternatives` of the version shown. */
   shownAlternative?: number;
+  /** A reply's: the tone it was asked in, which a regeneration asks in again. */
+  tone?: MessageTone;
 }
 
 export interface UserSettings {

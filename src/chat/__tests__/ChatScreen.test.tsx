@@ -25,6 +25,7 @@ jest.mock('@/conversation/reply', () => ({
   }),
   useRegenerate: () => ({ regenerate: async () => 'regenerated' }),
   hasPendingUserMessage: jest.requireActual('@/conversation/pipeline').hasPendingUserMessage,
+  onAppReturn: jest.requireActual('@/conversation/appLeaving').onAppReturn,
 }));
 jest.mock('@/conversation', () => ({
   ...jest.requireActual('@/conversation'),
@@ -148,6 +149,31 @@ describe('a reply cut short', () => {
       expect(mockAnswerPendingMessage).toHaveBeenCalledTimes(2);
     },
   );
+
+  it('is asked for again when the app is back after cutting the request off', () => {
+    const { setAppAway, setAppBack } = jest.requireActual('@/conversation/appLeaving');
+    ChatStore.setState({ chatMessages: { 'char-1': [makeMessage('a1', 'assistant')] } });
+    const view = render(<ChatScreen />);
+    act(() => setAppAway(true));
+    act(() => setAppBack());
+    expect(mockAnswerPendingMessage).not.toHaveBeenCalled();
+
+    // The request for a message just sent was cut off as the app went away.
+    act(() => ChatStore.setState({ chatMessages: { 'char-1': unanswered() } }));
+    act(() => setAppAway(false));
+    act(() => setAppBack());
+    expect(mockAnswerPendingMessage).toHaveBeenCalledTimes(1);
+
+    // Not while a request still runs, nor after the screen is gone.
+    act(() => LoadingStore.setState({ isLoading: true }));
+    act(() => setAppAway(false));
+    act(() => setAppBack());
+    act(() => LoadingStore.setState({ isLoading: false }));
+    view.unmount();
+    act(() => setAppAway(false));
+    act(() => setAppBack());
+    expect(mockAnswerPendingMessage).toHaveBeenCalledTimes(1);
+  });
 
   it.each([
     ['a request is still running', true, unanswered()],

@@ -1,6 +1,7 @@
-import { memo, useEffect } from 'react';
+import { memo, useEffect, useRef } from 'react';
 
 import type * as Open from './OpenMessageActions';
+import { returnMenuFocus } from './menuFocus';
 import { MessageMenuStore } from './messageMenuStore';
 
 export interface MessageActionsProps {
@@ -16,6 +17,11 @@ export const MessageActions = memo(function MessageActions({ characterId }: Mess
   const open = MessageMenuStore((s) => s.menuFor !== null || s.editing !== null);
   // A view that goes away takes its menu with it.
   useEffect(() => () => MessageMenuStore.setState({ menuFor: null, editing: null }), []);
+  const wasOpen = useRef(false);
+  useEffect(() => {
+    if (wasOpen.current && !open) returnMenuFocus();
+    wasOpen.current = open;
+  }, [open]);
   if (!open) return null;
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const { OpenMessageActions } = require('./OpenMessageActions') as typeof Open;

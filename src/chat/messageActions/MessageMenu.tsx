@@ -1,4 +1,4 @@
-import { useContext, type ComponentProps } from 'react';
+import { useContext, useRef, type ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
@@ -7,6 +7,7 @@ import type { Message } from '@/state';
 import { Ionicons, useThemedColor } from '@/theme';
 
 import type { MessageActionKey } from './actions';
+import { useMenuKeyboard } from './menuFocus';
 import { usePressGuard } from './pressGuard';
 
 export const DESTRUCTIVE_RED = '#FF3B30';
@@ -39,6 +40,8 @@ export function MessageMenu({
   onClose,
 }: MessageMenuProps) {
   const { arm, guard: ifArmed } = usePressGuard(message.id);
+  const sheet = useRef<View>(null);
+  useMenuKeyboard(sheet, onClose);
 
   // Null outside a safe-area provider (tests that render a view alone).
   const bottomInset = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
@@ -52,11 +55,13 @@ export function MessageMenu({
       <Pressable
         testID="message-menu-backdrop"
         accessible={false}
+        focusable={false}
         style={styles.backdrop}
         onPressIn={arm}
         onPress={ifArmed(onClose)}
       />
       <View
+        ref={sheet}
         testID="message-menu"
         accessibilityViewIsModal
         accessibilityLabel={translate('messageActions.menuLabel')}
@@ -135,6 +140,7 @@ const styles = StyleSheet.create({
     marginBottom: 4,
   },
   row: {
+    minHeight: 44,
     flexDirection: 'row',
     alignItems: 'center',
     gap: 14,

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Ionicons } from '@/theme';
 
 import { LONG_PRESS_MS } from './constants';
+import { noteMenuOrigin } from './menuFocus';
 import type { MessagePressableProps } from './MessagePressable';
 import { PlainElement, styles as box } from '../Box.web';
 
@@ -28,7 +29,7 @@ interface DomEvent {
  * row of a long list has one, so it stays lighter than a pressable.
  */
 export function MessagePressable({
-  onOpenMenu,
+  onOpenMenu: openMenu,
   menuLabel,
   side,
   children,
@@ -36,6 +37,12 @@ export function MessagePressable({
   testID,
 }: MessagePressableProps) {
   const [hovered, setHovered] = useState(false);
+  // The menu gives the focus back to this element when it closes.
+  const element = useRef<HTMLElement | null>(null);
+  const onOpenMenu = () => {
+    noteMenuOrigin(element.current);
+    openMenu();
+  };
   const press = useRef<{ x: number; y: number; timer: ReturnType<typeof setTimeout> } | null>(null);
 
   const cancelPress = () => {
@@ -85,7 +92,13 @@ export function MessagePressable({
 
   // The element a view draws, without the view's hooks: every row of a long list has one.
   return (
-    <PlainElement testID={testID} focusable style={[box.view$raw, style]} {...handlers}>
+    <PlainElement
+      ref={element}
+      testID={testID}
+      focusable
+      style={[box.view$raw, style]}
+      {...handlers}
+    >
       {children}
       {hovered ? (
         <View style={[styles.controlArea, styles[side]]}>
@@ -94,9 +107,11 @@ export function MessagePressable({
             accessibilityRole="button"
             accessibilityLabel={menuLabel}
             onPress={onOpenMenu}
-            style={({ pressed }) => [styles.control, pressed && styles.pressed]}
+            style={({ pressed }) => [styles.target, pressed && styles.pressed]}
           >
-            <Ionicons name="ellipsis-horizontal" size={16} color="#666" />
+            <View style={styles.control}>
+              <Ionicons name="ellipsis-horizontal" size={16} color="#666" />
+            </View>
           </Pressable>
         </View>
       ) : null}
@@ -111,11 +126,12 @@ const styles = StyleSheet.create({
     top: 0,
     bottom: 0,
     justifyContent: 'center',
-    paddingHorizontal: 4,
   },
   left: { right: '100%' },
   right: { left: '100%' },
-  inside: { top: undefined, bottom: 6, right: 6 },
+  inside: { top: undefined, bottom: 0, right: 0 },
+  // The whole 44 × 44 box takes the click; the round control is drawn inside it.
+  target: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   control: {
     width: 26,
     height: 26,

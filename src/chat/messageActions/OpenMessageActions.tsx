@@ -2,13 +2,13 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { Modal } from 'react-native';
 
-import { useRegenerate, type RegenerateOutcome } from '@/conversation/reply';
+import { regenerationRequest, useRegenerate, type RegenerateOutcome } from '@/conversation/reply';
 import { translate } from '@/i18n';
 import { showAlert } from '@/shell';
 import { ChatStore, LoadingStore, useStableMessages } from '@/state';
 import { lightHapticFeedback } from '@/theme';
 
-import { actionsFor, newestReplyId, type MessageActionKey } from './actions';
+import { actionsFor, type MessageActionKey } from './actions';
 import { copyToClipboard } from './clipboard';
 import { COPIED_FEEDBACK_MS } from './constants';
 import { EditMessageSheet } from './EditMessageSheet';
@@ -33,7 +33,7 @@ export function OpenMessageActions({ characterId }: MessageActionsProps) {
 
   const menuMessage = menuFor ? (messages.find((m) => m.id === menuFor) ?? null) : null;
   const editMessage = editing ? (messages.find((m) => m.id === editing) ?? null) : null;
-  const newestReply = menuMessage ? newestReplyId(messages) : null;
+  const regenerable = menuMessage ? regenerationRequest(messages, menuMessage.id) !== null : false;
 
   useEffect(() => {
     if (menuFor) lightHapticFeedback();
@@ -131,7 +131,7 @@ export function OpenMessageActions({ characterId }: MessageActionsProps) {
       ) : menuMessage ? (
         <MessageMenu
           message={menuMessage}
-          actions={actionsFor(menuMessage, newestReply)}
+          actions={actionsFor(regenerable)}
           disabled={isLoading ? ['regenerate'] : []}
           copied={copied}
           onAction={(action) => void onAction(action)}

@@ -1,10 +1,16 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { translate } from '@/i18n';
 import { versionsOf, type Message } from '@/state';
 
 import { fillText } from './actions';
+
+// A 44-point target: on phones a small box and the touch slop around it, on the web (where only
+// the box takes the click) the box itself.
+const TARGET = 44;
+const ARROW = Platform.OS === 'web' ? TARGET : 24;
+const SLOP = (TARGET - ARROW) / 2;
 
 export interface VersionSwitcherProps {
   message: Message;
@@ -37,7 +43,7 @@ export const VersionSwitcher = memo(function VersionSwitcher({
         accessibilityLabel={translate('messageActions.previousVersion')}
         accessibilityState={{ disabled: atFirst }}
         disabled={atFirst}
-        hitSlop={8}
+        hitSlop={SLOP}
         onPress={() => onShow(shown - 1)}
         style={[styles.arrow, atFirst && styles.off]}
       >
@@ -52,7 +58,7 @@ export const VersionSwitcher = memo(function VersionSwitcher({
         accessibilityLabel={translate('messageActions.nextVersion')}
         accessibilityState={{ disabled: atLast }}
         disabled={atLast}
-        hitSlop={8}
+        hitSlop={SLOP}
         onPress={() => onShow(shown + 1)}
         style={[styles.arrow, atLast && styles.off]}
       >
@@ -64,7 +70,7 @@ export const VersionSwitcher = memo(function VersionSwitcher({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 2 },
-  arrow: { paddingHorizontal: 6, paddingVertical: 0 },
+  arrow: { width: ARROW, height: ARROW, alignItems: 'center', justifyContent: 'center' },
   arrowText: { fontSize: 20, lineHeight: 22, fontWeight: 'bold' },
   label: { fontSize: 12, fontVariant: ['tabular-nums'] },
   off: { opacity: 0.3 },

@@ -8,11 +8,12 @@ export function newestReplyId(messages: readonly Message[]): string | null {
   return messages.find((m) => m.role === 'assistant')?.id ?? null;
 }
 
-/** The menu's entries for a message, in the order shown; Regenerate only on the newest reply. */
-export function actionsFor(message: Message, newestReply: string | null): MessageActionKey[] {
-  return message.id === newestReply
-    ? ['copy', 'edit', 'regenerate', 'delete']
-    : ['copy', 'edit', 'delete'];
+/**
+ * The menu's entries for a message, in the order shown; Regenerate only where it can be asked
+ * again (the newest reply, while it answers the message before it or is the greeting).
+ */
+export function actionsFor(regenerable: boolean): MessageActionKey[] {
+  return regenerable ? ['copy', 'edit', 'regenerate', 'delete'] : ['copy', 'edit', 'delete'];
 }
 
 /** A catalog text with its "{{word}}" placeholders filled in. */

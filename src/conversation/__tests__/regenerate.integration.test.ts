@@ -77,13 +77,7 @@ describe('the request behind the newest reply', () => {
   test.each([
     ['a reply to a message', [a('r2'), u('u2'), a('r1'), u('u1')], 'r2', 'text u2', ['r1', 'u1']],
     ['an opening line', [a('g')], 'g', '', []],
-    [
-      'an opening line after a cleared-and-greeted chat',
-      [a('g2'), a('r1'), u('u1')],
-      'g2',
-      '',
-      ['r1', 'u1'],
-    ],
+    ['an opening line the user has written under', [u('u1'), a('g')], 'g', '', []],
     [
       'a reply after a message left unanswered',
       [a('r2'), u('u3'), u('u2'), a('r1')],
@@ -107,6 +101,15 @@ describe('the request behind the newest reply', () => {
   it('is none for an older reply, an own message or an unknown id', () => {
     const messages = [msg('r2', 'assistant'), msg('u1', 'user'), msg('r1', 'assistant')];
     for (const id of ['r1', 'u1', 'zz']) expect(regenerationRequest(messages, id)).toBeNull();
+  });
+
+  // Asking again would answer something else: the message before it, or "Hello!".
+  test.each([
+    ['its question deleted', [a('r2'), a('r1'), u('u1')], 'r2'],
+    ['its question and all before it deleted but a reply', [a('r2'), a('r1')], 'r2'],
+    ['its question deleted under an unanswered message', [u('u3'), a('r2'), a('r1')], 'r2'],
+  ])('is none for the newest reply with %s', (_, messages, id) => {
+    expect(regenerationRequest(messages, id)).toBeNull();
   });
 });
 
@@ -152,6 +155,30 @@ describe('regenerating over HTTP', () => {
       ['user', 'Do you bake?'],
     ]);
     expect(next.filter(([, text]: string[]) => shown.alternatives!.includes(text))).toHaveLength(1);
+  });
+
+  it('asks in the tone the reply was asked in, not in the mood that reply brought', async () => {
+    const instruction = (request: { body: any }) => request.body.systemInstruction.parts[0].text;
+    // Happy when asked; the reply itself then made the character very happy.
+    EmotionStore.setState({
+      emotions: {
+        emma: { happiness: 70, trust: 50, stress: 20, lastUpdated: 'then', characterId: 'emma' },
+      },
+    });
+    await send('I baked bread today');
+    const [reply] = stored();
+    expect(reply.tone).toBe('happy');
+    const original = replies().at(-1)!;
+    EmotionStore.getState().updateEmotion('emma', { happiness: 25 });
+
+    expect(await createRegenerateController().regenerate(reply.id, context())).toBe('regenerated');
+    expect(instruction(replies().at(-1)!)).toBe(instruction(original));
+    expect(stored()[0].tone).toBe('happy');
+
+    // A reply stored before tones were kept is asked in the current one.
+    ChatStore.setState({ chatMessages: { emma: [msg('r1', 'assistant'), msg('u1', 'user')] } });
+    expect(await createRegenerateController().regenerate('r1', context())).toBe('regenerated');
+    expect(instruction(replies().at(-1)!)).toContain('Emmaは今とても幸せな気分です。');
   });
 
   it('regenerates an opening line with "Hello!" as its new turn', async () => {

@@ -6,7 +6,6 @@ import {
   type PromptBuilderParams,
 } from './BasePromptBuilder';
 import { loadBuilder, textsOf } from './builders';
-import { englishTexts } from './languages/en';
 
 /** Loads the device language's builder where it is not in the bundle; null when it is there. */
 export function loadPromptLanguage(
@@ -15,12 +14,18 @@ export function loadPromptLanguage(
   return loadBuilder(convertLanguageCode(languageCode));
 }
 
-/** Picks the language builder for the device language (English for anything else). */
+/**
+ * Picks the language builder for the device language (English for a language without one).
+ * The language's texts must be loaded (`loadPromptLanguage`): a language whose texts are not is
+ * a mistake of the caller, never a quiet English instruction.
+ */
 export class PromptBuilder {
   private readonly builder: BasePromptBuilder;
 
   constructor(params: PromptBuilderParams, languageCode: string | null = deviceLanguage) {
-    const texts = textsOf(convertLanguageCode(languageCode)) ?? englishTexts;
+    const code = convertLanguageCode(languageCode);
+    const texts = textsOf(code);
+    if (!texts) throw new Error(`The prompt texts of "${code}" are not loaded`);
     this.builder = new LanguagePromptBuilder(params, texts);
   }
 

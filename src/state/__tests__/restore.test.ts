@@ -103,6 +103,29 @@ const cases: [string, string, unknown, object, boolean][] = [
     true,
   ],
   [
+    'chat: a reply keeps a known tone; an unknown one is dropped, the reply kept',
+    'Tivora-chatStore',
+    {
+      chatMessages: {
+        c1: [
+          msg('m2', { role: 'assistant', tone: 'happy' }),
+          msg('m1', { role: 'assistant', tone: 'furious' }),
+          msg('m0', { role: 'assistant', tone: 3 }),
+        ],
+      },
+    },
+    {
+      chatMessages: {
+        c1: [
+          msg('m2', { role: 'assistant', tone: 'happy' }),
+          msg('m1', { role: 'assistant' }),
+          msg('m0', { role: 'assistant' }),
+        ],
+      },
+    },
+    true,
+  ],
+  [
     "chat: a character's list stored as an object is emptied, others kept",
     'Tivora-chatStore',
     { chatMessages: { c1: { 0: msg('m0') }, c2: [msg('n0')] } },

@@ -1,3 +1,5 @@
+import { MESSAGE_TONES } from '../types';
+
 import * as v from './valibot';
 
 import { field, finiteNumber, listOf, mapOf, note, recordOrDefaults } from './repair';
@@ -17,7 +19,17 @@ export const storedMessage = v.pipe(
     date: v.string(),
   }),
   v.transform(repairVersions),
+  v.transform(repairTone),
 );
+
+/** A reply's tone: one of the known tones, or left out (a regeneration then asks as today). */
+function repairTone<M extends { text: string; tone?: unknown }>(message: M): M {
+  if (message.tone === undefined) return message;
+  if ((MESSAGE_TONES as readonly unknown[]).includes(message.tone)) return message;
+  note('a tone that is not known, dropped');
+  const { tone: _dropped, ...rest } = message;
+  return rest as M;
+}
 
 /**
  * A regenerated reply's versions (`alternatives`, the shown one at `shownAlternative` and in

@@ -72,6 +72,18 @@ it('offers Regenerate on the newest reply only', async () => {
   expect(await openMenu(user, question)).toEqual(['copy', 'edit', 'delete', 'cancel']);
 });
 
+test.each([
+  ['the greeting alone', [greeting], greeting, true],
+  ['the greeting under a message still unanswered', [question, greeting], greeting, true],
+  ['a reply whose question was deleted', [reply, greeting], reply, false],
+  ['a reply left alone by deletions', [reply], reply, true],
+])('offers Regenerate or not on %s', async (_, list, target, offered) => {
+  ChatStore.setState({ chatMessages: { 'char-1': list } });
+  const user = userEvent.setup();
+  render(<ChatList selectedCharacterId="char-1" />);
+  expect((await openMenu(user, target)).includes('regenerate')).toBe(offered);
+});
+
 it('copies the text to the clipboard and says so', async () => {
   const user = userEvent.setup();
   render(<ChatList selectedCharacterId="char-1" />);
