@@ -1,5 +1,6 @@
 import { config } from '@/config';
 import { logger } from '@/core/logger';
+import { modelRequestSignal } from '@/state';
 
 export const GEMINI_MODEL_NAME = 'gemini-2.0-flash-lite';
 /** A request that has not answered by then is abandoned, so a hung connection never locks the chat. */
@@ -90,6 +91,11 @@ export async function generateText(
   const url = `${config.geminiBaseUrl}/v1beta/models/${GEMINI_MODEL_NAME}:generateContent`;
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), timeoutMs);
+  // Replacing the stored data (an import) cancels every request.
+  const replacing = modelRequestSignal();
+  const cancel = () => controller.abort();
+  if (replacing.aborted) cancel();
+  else replacing.addEventListener('abort', cancel);
   let response: Response;
   let text: string;
   try {
@@ -101,12 +107,14 @@ export async function generateText(
     });
     text = await response.text();
   } catch (error) {
+    if (replacing.aborted) throw new GeminiError('Cancelled: the stored data is being replaced');
     if (controller.signal.aborted) {
       throw new GeminiError(`No answer within ${timeoutMs} ms`);
     }
     throw new GeminiError(`Request failed: ${(error as Error)?.message ?? String(error)}`);
   } finally {
     clearTimeout(timer);
+    replacing.removeEventListener('abort', cancel);
   }
   let body: unknown;
   try {

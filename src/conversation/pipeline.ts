@@ -2,6 +2,7 @@ import { logger } from '@/core/logger';
 import { cutAtCodePoint } from '@/core/text';
 import { translate } from '@/i18n';
 import {
+  beginModelRequest,
   CharacterStore,
   ChatStore,
   LoadingStore,
@@ -152,6 +153,8 @@ export function createReplyController(deps: ReplyDependencies): ReplyController 
     const { setIsLoading } = LoadingStore.getState();
     setErrorMessage('');
     inProgress = true;
+    // An import that replaces the data meanwhile cancels this; nothing is written after it.
+    const request = beginModelRequest();
     try {
       const trimmed = input.trim();
       if (storeInput && trimmed !== '') {
@@ -184,6 +187,10 @@ export function createReplyController(deps: ReplyDependencies): ReplyController 
         character.name,
       );
       debugLog(reply);
+      if (!request.current) {
+        setIsLoading(false);
+        return true;
+      }
       ChatStore.getState().addMessage(
         character.id,
         createMessage(reply.trim() || '...', 'assistant'),
@@ -197,7 +204,8 @@ export function createReplyController(deps: ReplyDependencies): ReplyController 
       try {
         const current = getEmotion(character.id);
         if (await apiRateLimiter.waitIfNeeded()) {
-          updateEmotion(character.id, await analyzeEmotionWithAI(input, reply, current));
+          const change = await analyzeEmotionWithAI(input, reply, current);
+          if (request.current) updateEmotion(character.id, change);
         } else {
           logger.warn('Emotion analysis blocked by rate limiter');
         }
@@ -205,6 +213,7 @@ export function createReplyController(deps: ReplyDependencies): ReplyController 
         logger.error('Failed to analyze emotion:', error);
       }
       setIsLoading(false);
+      if (!request.current) return true;
 
       const now = new Date();
       const stamped: Character = {
@@ -222,6 +231,7 @@ export function createReplyController(deps: ReplyDependencies): ReplyController 
       setIsLoading(false);
     } finally {
       inProgress = false;
+      request.end();
     }
     return true;
   }

@@ -1,5 +1,5 @@
 import { logger } from '@/core/logger';
-import { ChatStore, LoadingStore, type Message } from '@/state';
+import { beginModelRequest, ChatStore, LoadingStore, type Message } from '@/state';
 
 import { debugLog } from './debugLog';
 import { DEFAULT_EMOTION, EmotionStore, type EmotionState } from './emotion';
@@ -75,6 +75,7 @@ export function createRegenerateController(): RegenerateController {
     if (!request) return 'unavailable';
     const { setIsLoading } = LoadingStore.getState();
     inProgress = true;
+    const modelRequest = beginModelRequest();
     try {
       const systemPrompt = buildSystemInstruction(userSettings, character);
       setIsLoading(true);
@@ -90,6 +91,8 @@ export function createRegenerateController(): RegenerateController {
         character.name,
       );
       debugLog(reply);
+      // The data was replaced (an import) while it was asked: the message is gone.
+      if (!modelRequest.current) return 'unavailable';
       ChatStore.getState().addAlternative(character.id, messageId, reply.trim() || '...');
       return 'regenerated';
     } catch (error) {
@@ -98,6 +101,7 @@ export function createRegenerateController(): RegenerateController {
     } finally {
       setIsLoading(false);
       inProgress = false;
+      modelRequest.end();
     }
   }
 
