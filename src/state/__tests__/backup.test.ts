@@ -129,27 +129,41 @@ describe('export and import', () => {
     expect(checked.backup.problems).toEqual([]);
 
     await ctx.backup.importBackup(checked.backup, '2.0.0');
-    expect(snapshot(ctx)).toEqual(exported);
+    // The view mode was never stored before the export: the one here stays.
+    expect(snapshot(ctx)).toEqual({ ...exported, viewMode: changed.viewMode });
     // Written back as it was exported, and the replaced data kept as a backup of its own.
     await settleWrites();
     expect(JSON.parse(ctx.data.get('Tivora-chatStore')!)).toEqual(
       JSON.parse(text).data['Tivora-chatStore'],
     );
-    expect(await ctx.backup.undoImportAvailable()).toEqual(expect.any(Date));
+    expect(await ctx.backup.importUndoOffer()).toMatchObject({
+      kind: 'undo',
+      messagesSinceImport: 0,
+    });
 
-    // What is done after the import is not lost by undoing it: it is kept as a backup.
+    // What is done after the import is not lost by undoing it: a redo brings it back, once.
     ctx.state.ChatStore.getState().addMessage('c2', msg('u10', 'user'));
+    ctx.state.ChatStore.getState().addMessage('c1', msg('r10', 'assistant'));
     await settleWrites();
     const afterImport = snapshot(ctx);
+    expect(await ctx.backup.importUndoOffer()).toMatchObject({ messagesSinceImport: 2 });
     expect(await ctx.backup.undoImport()).toBe(true);
     expect(snapshot(ctx)).toEqual(changed);
-    expect(await ctx.backup.undoImportAvailable()).toBeNull();
+    expect(await ctx.backup.importUndoOffer()).toMatchObject({ kind: 'redo' });
     expect(await ctx.backup.undoImport()).toBe(false);
 
-    const kept = ctx.backup.checkBackupText(ctx.data.get(ctx.backup.BEFORE_UNDO_KEY)!);
-    if (!kept.ok) throw new Error(kept.reason);
-    await ctx.backup.importBackup(kept.backup, '2.0.0');
+    expect(await ctx.backup.redoImport()).toBe(true);
     expect(snapshot(ctx)).toEqual(afterImport);
+    expect(await ctx.backup.importUndoOffer()).toBeNull();
+    expect(await ctx.backup.redoImport()).toBe(false);
+    expect(await ctx.backup.undoImport()).toBe(false);
+    for (const key of [
+      ctx.backup.UNDO_IMPORT_KEY,
+      ctx.backup.BEFORE_UNDO_KEY,
+      ctx.backup.IMPORT_RECORD_KEY,
+    ]) {
+      expect(ctx.data.has(key)).toBe(false);
+    }
   });
 
   it('does not import while the app writes in another tab, and changes nothing', async () => {
@@ -165,19 +179,20 @@ describe('export and import', () => {
       started: false,
     });
     expect(snapshot(ctx)).toEqual(changed);
-    expect(await ctx.backup.undoImportAvailable()).toBeNull();
+    expect(await ctx.backup.importUndoOffer()).toBeNull();
   });
 
-  it('a key the backup does not hold starts as on a new installation', async () => {
+  it('a key the backup does not hold keeps what is here', async () => {
     const ctx = await device();
     const document = JSON.parse(await exportText(ctx));
     delete document.data['tivora-userSettings'];
     delete document.data.selectedCharacter;
+    await useTheAppMore(ctx);
     const checked = ctx.backup.checkBackupText(JSON.stringify(document));
     if (!checked.ok) throw new Error(checked.reason);
     await ctx.backup.importBackup(checked.backup, '2.0.0');
-    expect(snapshot(ctx).userSettings).toEqual({ userName: '', genderIndex: null });
-    expect(snapshot(ctx).selected).toBeNull();
+    expect(snapshot(ctx).userSettings).toEqual({ userName: 'Anna', genderIndex: 1 });
+    expect(snapshot(ctx).selected).toBe('c1');
     expect(snapshot(ctx).characters.map((c) => c.name)).toEqual(['Aoi', 'Ben']);
   });
 });
@@ -236,7 +251,7 @@ describe('files that are not good backups', () => {
     const checked = ctx.backup.checkBackupText(await make(ctx));
     expect(checked).toMatchObject({ ok: false, reason });
     expect(snapshot(ctx)).toEqual(before);
-    expect(await ctx.backup.undoImportAvailable()).toBeNull();
+    expect(await ctx.backup.importUndoOffer()).toBeNull();
   });
 
   it('repairs damaged members as a restore would, and imports the rest', async () => {
@@ -271,7 +286,7 @@ describe('files that are not good backups', () => {
     expect(snapshot(ctx).characters.map((c) => c.id)).toEqual(['c1', 'c2']);
     expect(snapshot(ctx).chatMessages.c2.map((m) => m.id)).toEqual(['g2']);
     expect(snapshot(ctx).userSettings).toEqual({ userName: 'Ann', genderIndex: null });
-    expect(await ctx.backup.undoImportAvailable()).toEqual(expect.any(Date));
+    expect(await ctx.backup.importUndoOffer()).toMatchObject({ kind: 'undo' });
   });
 
   it('cuts values nested absurdly deep, so that the imported data can still be written', async () => {
