@@ -96,6 +96,7 @@ export function createRegenerateController(): RegenerateController {
       ChatStore.getState().addAlternative(character.id, messageId, reply.trim() || '...');
       return 'regenerated';
     } catch (error) {
+      if (!modelRequest.current) return 'unavailable';
       logger.error('Failed to regenerate reply:', error);
       return 'failed';
     } finally {

@@ -181,7 +181,20 @@ export function BackupSettings() {
       },
     ]);
 
-  const confirmUndo = (found: UndoOffer) =>
+  // The count of messages since the import is taken when the dialog opens.
+  const confirmUndo = () =>
+    void run(async () => {
+      let found: UndoOffer | null = null;
+      try {
+        found = await importUndoOffer();
+      } catch (error) {
+        logger.warn('Failed to read the data kept before an import:', error);
+      }
+      setOffer(found);
+      if (found?.kind === 'undo') askUndo(found);
+    });
+
+  const askUndo = (found: UndoOffer) =>
     showAlert(translate('backup.undoTitle'), undoMessage(found), [
       { text: translate('label.cancel'), style: 'cancel' },
       {
@@ -221,7 +234,7 @@ export function BackupSettings() {
           {
             label: translate('backup.undo'),
             text: fill('backup.undoHint', { date: offer.importedAt.toLocaleString() }),
-            onPress: () => confirmUndo(offer),
+            onPress: confirmUndo,
             testID: 'backup-undo',
           },
         ]

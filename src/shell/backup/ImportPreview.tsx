@@ -123,7 +123,15 @@ export function ImportPreview({ preview, onCancel, onConfirm }: ImportPreviewPro
                     pressed && styles.pressed,
                   ]}
                 >
-                  <Text style={[styles.buttonText, styles.confirm]}>{translate(title)}</Text>
+                  <Text
+                    style={[
+                      styles.buttonText,
+                      styles.choiceButton,
+                      mode === 'replace' ? styles.destructive : { color: text },
+                    ]}
+                  >
+                    {translate(title)}
+                  </Text>
                 </Pressable>
               ))}
               <Pressable
@@ -202,5 +210,6 @@ const styles = StyleSheet.create({
   disabled: { opacity: 0.4 },
   pressed: { opacity: 0.5 },
   buttonText: { fontSize: 17, textAlign: 'center' },
-  confirm: { color: DESTRUCTIVE_RED, fontWeight: 'bold' },
+  choiceButton: { fontWeight: 'bold' },
+  destructive: { color: DESTRUCTIVE_RED },
 });
