@@ -309,3 +309,111 @@ describe('files that are not good backups', () => {
     expect(JSON.parse(ctx.data.get('Tivora-chatStore')!).state.chatMessages.c1[0].id).toBe('u5');
   });
 });
+
+describe('the undo offer', () => {
+  const DAY = 24 * 60 * 60 * 1000;
+
+  async function imported() {
+    const ctx = await device();
+    const checked = ctx.backup.checkBackupText(await exportText(ctx));
+    if (!checked.ok) throw new Error(checked.reason);
+    await useTheAppMore(ctx);
+    await ctx.backup.importBackup(checked.backup, '2.0.0');
+    return { ctx, backup: checked.backup };
+  }
+
+  const copies = (ctx: Ctx) =>
+    [ctx.backup.UNDO_IMPORT_KEY, ctx.backup.BEFORE_UNDO_KEY, ctx.backup.IMPORT_RECORD_KEY].filter(
+      (key) => ctx.data.has(key),
+    );
+
+  test.each([
+    ['the undo', false],
+    ['the redo', true],
+  ])('%s ends after 7 days, and its copies are removed then', async (_, undone) => {
+    const { ctx } = await imported();
+    if (undone) await ctx.backup.undoImport();
+    const now = Date.now();
+    const offer = await ctx.backup.importUndoOffer(new Date(now + 6 * DAY));
+    expect(offer).toMatchObject({ kind: undone ? 'redo' : 'undo' });
+    expect(offer!.endsAt.getTime() - offer!.importedAt.getTime()).toBe(7 * DAY);
+    expect(copies(ctx)).toHaveLength(2);
+    expect(await ctx.backup.importUndoOffer(new Date(now + 7 * DAY + 1000))).toBeNull();
+    expect(copies(ctx)).toEqual([]);
+    expect(await ctx.backup.undoImport()).toBe(false);
+    expect(await ctx.backup.redoImport()).toBe(false);
+  });
+
+  it('the next import ends the offer of the last one: its redo copy goes', async () => {
+    const { ctx, backup } = await imported();
+    await ctx.backup.undoImport();
+    expect(copies(ctx)).toEqual([ctx.backup.BEFORE_UNDO_KEY, ctx.backup.IMPORT_RECORD_KEY]);
+    await ctx.backup.importBackup(backup, '2.0.0');
+    expect(copies(ctx)).toEqual([ctx.backup.UNDO_IMPORT_KEY, ctx.backup.IMPORT_RECORD_KEY]);
+    expect(await ctx.backup.importUndoOffer()).toMatchObject({ kind: 'undo' });
+    expect(await ctx.backup.redoImport()).toBe(false);
+  });
+
+  it('an undo copy kept by an earlier version can still be undone', async () => {
+    const { ctx } = await imported();
+    const afterImport = snapshot(ctx);
+    ctx.data.delete(ctx.backup.IMPORT_RECORD_KEY);
+    const offer = await ctx.backup.importUndoOffer();
+    expect(offer).toMatchObject({ kind: 'undo', messagesSinceImport: null });
+    expect(await ctx.backup.undoImport()).toBe(true);
+    expect(snapshot(ctx)).not.toEqual(afterImport);
+    expect(await ctx.backup.redoImport()).toBe(true);
+    expect(snapshot(ctx)).toEqual(afterImport);
+  });
+
+  it('counters that only grow keep their larger value through an undo', async () => {
+    const { ctx } = await imported();
+    const settings = () => JSON.parse(ctx.data.get('chatSettings') ?? 'null')?.state?.chatSettings;
+    // Seven messages sent since the import (the counter's store is not loaded here).
+    ctx.data.set(
+      'chatSettings',
+      JSON.stringify({
+        state: {
+          chatSettings: { chatRemainingCountUntilAd: 2, totalChatCount: 7 },
+          adsInterval: 3,
+        },
+        version: 0,
+      }),
+    );
+    expect(await ctx.backup.undoImport()).toBe(true);
+    expect(settings()).toEqual({ chatRemainingCountUntilAd: 2, totalChatCount: 7 });
+  });
+});
+
+describe('adding a backup to what is here', () => {
+  it('keeps both sides, says so in the preview, and an undo brings back the data from before', async () => {
+    const ctx = await device();
+    const checked = ctx.backup.checkBackupText(await exportText(ctx));
+    if (!checked.ok) throw new Error(checked.reason);
+    await useTheAppMore(ctx);
+    const changed = snapshot(ctx);
+
+    const preview = await ctx.backup.previewImport(checked.backup);
+    expect(preview.add).toMatchObject({
+      messages: { added: 1, removed: 0 },
+      userName: { from: 'Anna', to: 'Anna' },
+      viewMode: { from: 'bubble', to: 'bubble' },
+    });
+    expect(preview.replace).toMatchObject({
+      messages: { added: 1, removed: 1 },
+      userName: { from: 'Anna', to: 'Ann' },
+    });
+
+    await ctx.backup.importBackup(checked.backup, '2.0.0', 'add');
+    const after = snapshot(ctx);
+    // The deleted message comes back from the backup; the one written here stays.
+    expect(after.chatMessages.c1.map((m) => m.id)).toEqual(['r1', 'u1']);
+    expect(after.chatMessages.c2.map((m) => m.id)).toEqual(['u9', 'g2']);
+    expect(after.userSettings).toEqual(changed.userSettings);
+    expect(after.viewMode).toBe(changed.viewMode);
+    expect(after.characters.map((c) => c.id)).toEqual(['c1', 'c2']);
+
+    expect(await ctx.backup.undoImport()).toBe(true);
+    expect(snapshot(ctx)).toEqual(changed);
+  });
+});
