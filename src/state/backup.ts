@@ -14,6 +14,15 @@ import {
 import { CHARACTER_STORE_KEY } from './characterStore';
 import { ChatStore } from './chatStores';
 import { persistedStores, whenHydrated } from './hydration';
+import {
+  BEFORE_UNDO_KEY,
+  endUndoOffer,
+  IMPORT_RECORD_KEY,
+  UNDO_IMPORT_KEY,
+  UNDO_OFFER_DAYS,
+  UNDO_OFFER_MS,
+  undoOfferEnded,
+} from './importOffer';
 import { stopModelRequests } from './modelRequests';
 import { flushPendingWrites } from './persistence';
 import { portablePicture } from './pictureFiles';
@@ -33,8 +42,7 @@ export type { ImportChanges, ImportMode } from './backupMerge';
 
 export const BACKUP_FORMAT = 'tivora-backup';
 export const BACKUP_FORMAT_VERSION = 1;
-/** Where the data replaced by the last import is kept, as a backup document, for an undo. */
-export const UNDO_IMPORT_KEY = 'tivora-backup-before-import';
+export { BEFORE_UNDO_KEY, IMPORT_RECORD_KEY, UNDO_IMPORT_KEY, UNDO_OFFER_DAYS };
 
 export interface BackupDocument {
   format: typeof BACKUP_FORMAT;
@@ -285,12 +293,6 @@ async function withModelRequestsStopped<T>(task: () => Promise<T>): Promise<T> {
   }
 }
 
-/** Where the undo offer of the last import is recorded (small, read without the copies). */
-export const IMPORT_RECORD_KEY = 'tivora-backup-import-record';
-/** How long an import can be undone (and its undo redone); the copies are removed after it. */
-export const UNDO_OFFER_DAYS = 7;
-const UNDO_OFFER_MS = UNDO_OFFER_DAYS * 24 * 60 * 60 * 1000;
-
 interface ImportRecord {
   /** ISO 8601 time of the import. */
   importedAt: string;
@@ -323,13 +325,6 @@ async function readRecord(): Promise<ImportRecord | null> {
 
 const writeRecord = (record: ImportRecord) =>
   keyValueStore.setItem(IMPORT_RECORD_KEY, JSON.stringify(record));
-
-/** Ends the undo offer: its copies and its record are removed. */
-async function endUndoOffer(): Promise<void> {
-  await keyValueStore.removeItem(UNDO_IMPORT_KEY);
-  await keyValueStore.removeItem(BEFORE_UNDO_KEY);
-  await keyValueStore.removeItem(IMPORT_RECORD_KEY);
-}
 
 /** What the chats hold right after an import, to count the messages written since. */
 function chatMarks(): Pick<ImportRecord, 'newestMessageIds' | 'messageCounts'> {
@@ -376,12 +371,12 @@ export interface UndoOffer {
 export async function importUndoOffer(now: Date = new Date()): Promise<UndoOffer | null> {
   const record = await readRecord();
   if (!record) return null;
-  const importedAt = new Date(record.importedAt);
-  const time = importedAt.getTime();
-  if (Number.isNaN(time) || now.getTime() - time >= UNDO_OFFER_MS) {
+  if (undoOfferEnded(record.importedAt, now)) {
     await endUndoOffer();
     return null;
   }
+  const importedAt = new Date(record.importedAt);
+  const time = importedAt.getTime();
   const copy = record.stage === 'imported' ? UNDO_IMPORT_KEY : BEFORE_UNDO_KEY;
   if ((await keyValueStore.getItem(copy)) == null) {
     await keyValueStore.removeItem(IMPORT_RECORD_KEY);
@@ -460,9 +455,6 @@ export class ImportFailure extends Error {
     this.name = 'ImportFailure';
   }
 }
-
-/** Where the data the last undo replaced is kept, as a backup document, for a redo. */
-export const BEFORE_UNDO_KEY = 'tivora-backup-before-undo';
 
 /** The copy under `key`, checked, or null. */
 async function readCopy(key: string): Promise<CheckedBackup | null> {

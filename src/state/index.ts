@@ -73,3 +73,4 @@ export type { KeyValueStore } from './storageTypes';
 // screen uses them, and the web build's start, which runs this door, would load them too.
 export { beginModelRequest, modelRequestSignal } from './modelRequests';
 export type { ModelRequest } from './modelRequests';
+export { endExpiredUndoOffer } from './importOffer';

@@ -313,11 +313,14 @@ describe('files that are not good backups', () => {
 describe('the undo offer', () => {
   const DAY = 24 * 60 * 60 * 1000;
 
+  // (not a hook: only named like one)
+  const changeMore = useTheAppMore;
+
   async function imported() {
     const ctx = await device();
     const checked = ctx.backup.checkBackupText(await exportText(ctx));
     if (!checked.ok) throw new Error(checked.reason);
-    await useTheAppMore(ctx);
+    await changeMore(ctx);
     await ctx.backup.importBackup(checked.backup, '2.0.0');
     return { ctx, backup: checked.backup };
   }
@@ -342,6 +345,17 @@ describe('the undo offer', () => {
     expect(copies(ctx)).toEqual([]);
     expect(await ctx.backup.undoImport()).toBe(false);
     expect(await ctx.backup.redoImport()).toBe(false);
+  });
+
+  it('ends at start once the 7 days are over, reading only its record', async () => {
+    const { ctx } = await imported();
+    const { endUndoOfferIfEnded } =
+      require('@/state/importOffer') as typeof import('../importOffer');
+    const now = Date.now();
+    await endUndoOfferIfEnded(new Date(now + 6 * DAY));
+    expect(copies(ctx)).toHaveLength(2);
+    await endUndoOfferIfEnded(new Date(now + 7 * DAY + 1000));
+    expect(copies(ctx)).toEqual([]);
   });
 
   it('the next import ends the offer of the last one: its redo copy goes', async () => {
