@@ -259,9 +259,9 @@ function mergedTexts(
   for (const key of STORED_KEYS) {
     const state = states[key];
     if (state === undefined) continue;
-    const envelope =
-      state === here[key]?.state ? here[key] : { version: 0, ...here[key], ...backup[key], state };
-    texts[key] = JSON.stringify(envelope);
+    const envelope: Envelope =
+      state === here[key]?.state ? here[key] : { ...here[key], ...backup[key], state };
+    texts[key] = JSON.stringify('version' in envelope ? envelope : { ...envelope, version: 0 });
   }
   return texts;
 }
