@@ -425,9 +425,9 @@ export async function importBackup(
       const before = await createBackupDocument(appVersion);
       here = await readStoredEnvelopes();
       importedAt = before.exportedAt;
-      await keyValueStore.removeItem(BEFORE_UNDO_KEY);
       await keyValueStore.setItem(UNDO_IMPORT_KEY, serializeBackup(before));
       await writeRecord({ importedAt, stage: 'imported' });
+      await keyValueStore.removeItem(BEFORE_UNDO_KEY);
     } catch (error) {
       throw new ImportFailure(false, error);
     }

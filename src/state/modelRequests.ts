@@ -7,8 +7,6 @@
 export interface ModelRequest {
   /** False once the data it started on has been replaced: it must not write anything. */
   readonly current: boolean;
-  /** Aborted when the data is about to be replaced. */
-  readonly signal: AbortSignal;
   /** Marks the request as over (every path, once). */
   end(): void;
 }
@@ -17,13 +15,13 @@ export interface ModelRequest {
 export const STOP_WAIT_MS = 5_000;
 
 let generation = 0;
+let replacing = 0;
 let controller = new AbortController();
 const running = new Set<Promise<void>>();
 
 /** Registers a request that reads and writes the stored data; call `end` when it is over. */
 export function beginModelRequest(): ModelRequest {
   const started = generation;
-  const { signal } = controller;
   let finish!: () => void;
   const over = new Promise<void>((resolve) => (finish = resolve));
   running.add(over);
@@ -31,7 +29,6 @@ export function beginModelRequest(): ModelRequest {
     get current() {
       return generation === started;
     },
-    signal,
     end() {
       running.delete(over);
       finish();
@@ -39,7 +36,10 @@ export function beginModelRequest(): ModelRequest {
   };
 }
 
-/** The signal that aborts every model request when the stored data is about to be replaced. */
+/**
+ * The signal that aborts every model request when the stored data is about to be replaced;
+ * until it has been, a request sent is aborted at once.
+ */
 export const modelRequestSignal = (): AbortSignal => controller.signal;
 
 /**
@@ -49,9 +49,8 @@ export const modelRequestSignal = (): AbortSignal => controller.signal;
  */
 export async function stopModelRequests(waitMs = STOP_WAIT_MS): Promise<{ done(): void }> {
   generation++;
-  const cancelling = controller;
-  controller = new AbortController();
-  cancelling.abort();
+  replacing++;
+  controller.abort();
   const waiting = [...running];
   if (waiting.length > 0) {
     let timer: ReturnType<typeof setTimeout> | undefined;
@@ -61,13 +60,14 @@ export async function stopModelRequests(waitMs = STOP_WAIT_MS): Promise<{ done()
     ]);
     clearTimeout(timer);
   }
+  let ended = false;
   return {
     done() {
+      if (ended) return;
+      ended = true;
       // Requests that began while the data was replaced saw the old data.
       generation++;
-      const late = controller;
-      controller = new AbortController();
-      late.abort();
+      if (--replacing === 0) controller = new AbortController();
     },
   };
 }

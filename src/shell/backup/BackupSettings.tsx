@@ -120,13 +120,17 @@ export function BackupSettings() {
         logger.warn('Backup needs repairs:', checked.backup.problems);
       }
       const backup = checked.backup;
-      setPreview({ backup, changes: null });
+      setPreview({ backup, comparing: true, changes: null });
+      let changes: PreviewState['changes'] = null;
       try {
-        const changes = await previewImport(backup);
-        setPreview((shown) => (shown?.backup === backup ? { backup, changes } : shown));
+        changes = await previewImport(backup);
       } catch (error) {
+        // Both choices stay open; only what they change is not told.
         logger.warn('Failed to compare the backup with the data here:', error);
       }
+      setPreview((shown) =>
+        shown?.backup === backup ? { backup, comparing: false, changes } : shown,
+      );
     });
 
   const confirmImport = (mode: ImportMode) => {

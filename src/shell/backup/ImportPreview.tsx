@@ -6,9 +6,10 @@ import { useThemedColor } from '@/theme';
 
 import { changeLines } from './changeLines';
 
-/** A checked backup, with what each choice would change here (null while it is worked out). */
+/** A checked backup, with what each choice would change here once compared (null: unknown). */
 export interface PreviewState {
   backup: CheckedBackup;
+  comparing: boolean;
   changes: Record<ImportMode, ImportChanges> | null;
 }
 
@@ -97,11 +98,11 @@ export function ImportPreview({ preview, onCancel, onConfirm }: ImportPreviewPro
                         {line}
                       </Text>
                     ))
-                  ) : (
+                  ) : preview?.comparing ? (
                     <Text style={[styles.change, { color: subtle }]}>
                       {translate('backup.previewComparing')}
                     </Text>
-                  )}
+                  ) : null}
                 </View>
               ))}
               <Text style={[styles.note, { color: subtle }]}>
@@ -114,12 +115,12 @@ export function ImportPreview({ preview, onCancel, onConfirm }: ImportPreviewPro
                   key={mode}
                   testID={`import-preview-${mode}`}
                   accessibilityRole="button"
-                  disabled={!preview?.changes}
+                  disabled={preview?.comparing !== false}
                   onPress={() => onConfirm(mode)}
                   style={({ pressed }) => [
                     styles.button,
                     { borderColor: border },
-                    !preview?.changes && styles.disabled,
+                    preview?.comparing !== false && styles.disabled,
                     pressed && styles.pressed,
                   ]}
                 >

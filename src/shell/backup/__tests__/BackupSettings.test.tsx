@@ -159,3 +159,19 @@ it('does nothing when the file choice is cancelled, and imports nothing on Cance
   expect(ChatStore.getState().chatMessages.c1).toEqual([]);
   expect(screen.queryByTestId('backup-undo')).toBeNull();
 });
+
+it('keeps both choices open when the comparison with the data here fails', async () => {
+  const user = userEvent.setup();
+  render(<BackupSettings />);
+  const text = await exported(user);
+  const backupModule = require('@/state/backup') as typeof import('@/state/backup');
+  jest.spyOn(backupModule, 'previewImport').mockRejectedValueOnce(new Error('read failed'));
+  pick.mockResolvedValueOnce({ kind: 'picked', name: 'b.json', text });
+  await user.press(screen.getByTestId('backup-import'));
+  await screen.findByTestId('import-preview');
+  await waitFor(() => expect(screen.getByTestId('import-preview-add')).toBeEnabled());
+  expect(screen.getByTestId('import-preview-add-changes')).not.toHaveTextContent(/Messages:/);
+  await user.press(screen.getByTestId('import-preview-add'));
+  await waitFor(() => expect(lastAlert()?.[0]).toBe('Data imported'));
+  expect(ChatStore.getState().chatMessages.c1.map((m) => m.id)).toEqual(['r1', 'u1']);
+});
