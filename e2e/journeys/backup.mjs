@@ -251,7 +251,10 @@ async function exportImportJourney(t) {
     await visible(preview.getByText(characters[0].name, { exact: false }), 'the character names');
     assert.equal(await fresh.byTestId('import-preview-repaired').count(), 0, 'nothing to repair');
     await fresh.screenshot('preview');
-    await tap(fresh, fresh.byTestId('import-preview-confirm'), 'Import');
+    await eventually(() => fresh.byTestId('import-preview-replace').isEnabled(), {
+      message: 'Expected the preview to have compared the backup with the data here',
+    });
+    await tap(fresh, fresh.byTestId('import-preview-replace'), 'Replace everything');
     await expectAlert(fresh, tx('backup.importedTitle'), tx('backup.importedMessage'), [
       tx('label.ok'),
     ]);
@@ -295,10 +298,16 @@ async function exportImportJourney(t) {
     await listReady(fresh, FIRST);
     await openSettings(fresh);
     await tap(fresh, fresh.byTestId('backup-undo'), 'Undo import');
-    await expectAlert(fresh, tx('backup.undoTitle'), tx('backup.undoMessage'), [
-      tx('label.cancel'),
-      tx('backup.undoAction'),
-    ]);
+    const undoDialog = await visible(fresh.byTestId('alert-dialog'), 'the undo dialog');
+    await visible(undoDialog.getByText(tx('backup.undoTitle'), { exact: true }), 'its title');
+    const undoText = await undoDialog.innerText();
+    for (const line of [
+      tx('backup.undoMessage'),
+      tx('backup.undoSince').replace('{{count}}', '0'),
+    ]) {
+      assert.ok(undoText.includes(line), `the undo dialog says "${line}": ${undoText}`);
+    }
+    assert.equal(await fresh.byTestId('alert-button-1').textContent(), tx('backup.undoAction'));
     await tap(fresh, fresh.byTestId('alert-button-1'), 'Undo');
     await expectAlert(fresh, tx('backup.undoneTitle'), tx('backup.undoneMessage'), [
       tx('label.ok'),

@@ -1,5 +1,6 @@
 import { config } from '@/config';
 import { logger } from '@/core/logger';
+import { modelRequestSignal } from '@/state';
 
 import { isAppAway, onAppAway } from './appLeaving';
 
@@ -119,6 +120,11 @@ export async function generateText(
     wentAway = true;
     if (cutsRequests) controller.abort();
   });
+  // Replacing the stored data (an import) cancels every request.
+  const replacing = modelRequestSignal();
+  const cancel = () => controller.abort();
+  if (replacing.aborted) cancel();
+  else replacing.addEventListener('abort', cancel);
   let response: Response;
   let text: string;
   try {
@@ -130,6 +136,9 @@ export async function generateText(
     });
     text = await response.text();
   } catch (error) {
+    if (replacing.aborted) {
+      throw new GeminiError('Cancelled: the stored data is being replaced', undefined, 'aborted');
+    }
     if (timedOut) throw new GeminiError(`No answer within ${timeoutMs} ms`, undefined, 'timeout');
     if (controller.signal.aborted || wentAway) {
       throw new GeminiError('Request cut off: the app is going away', undefined, 'aborted');
@@ -139,6 +148,7 @@ export async function generateText(
   } finally {
     clearTimeout(timer);
     stopWatching();
+    replacing.removeEventListener('abort', cancel);
   }
   let body: unknown;
   try {

@@ -2,6 +2,7 @@ import { logger } from '@/core/logger';
 import { cutAtCodePoint } from '@/core/text';
 import { deviceLanguage, translate } from '@/i18n';
 import {
+  beginModelRequest,
   CharacterStore,
   ChatStore,
   LoadingStore,
@@ -182,6 +183,8 @@ export function createReplyController(deps: ReplyDependencies): ReplyController 
     const { setIsLoading } = LoadingStore.getState();
     setErrorMessage('');
     inProgress = true;
+    // An import that replaces the data meanwhile cancels this; nothing is written after it.
+    const request = beginModelRequest();
     try {
       const trimmed = input.trim();
       if (storeInput && trimmed !== '') {
@@ -211,6 +214,10 @@ export function createReplyController(deps: ReplyDependencies): ReplyController 
         character.name,
       );
       debugLog(reply);
+      if (!request.current) {
+        setIsLoading(false);
+        return true;
+      }
       // The tone goes with the reply, so that a regeneration asks in the same one.
       const tone = replyTone(emotionState, character.name);
       const stored = createMessage(reply.trim() || '...', 'assistant');
@@ -224,7 +231,8 @@ export function createReplyController(deps: ReplyDependencies): ReplyController 
       try {
         const current = getEmotion(character.id);
         if (await apiRateLimiter.waitIfNeeded()) {
-          updateEmotion(character.id, await analyzeEmotionWithAI(input, reply, current));
+          const change = await analyzeEmotionWithAI(input, reply, current);
+          if (request.current) updateEmotion(character.id, change);
         } else {
           logger.warn('Emotion analysis blocked by rate limiter');
         }
@@ -232,6 +240,7 @@ export function createReplyController(deps: ReplyDependencies): ReplyController 
         logger.error('Failed to analyze emotion:', error);
       }
       setIsLoading(false);
+      if (!request.current) return true;
 
       const now = new Date();
       const stamped: Character = {
@@ -257,6 +266,7 @@ export function createReplyController(deps: ReplyDependencies): ReplyController 
       setIsLoading(false);
     } finally {
       inProgress = false;
+      request.end();
     }
     return true;
   }

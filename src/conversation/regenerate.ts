@@ -1,5 +1,5 @@
 import { logger } from '@/core/logger';
-import { ChatStore, LoadingStore, ownEntry, type Message } from '@/state';
+import { beginModelRequest, ChatStore, LoadingStore, ownEntry, type Message } from '@/state';
 
 import { debugLog } from './debugLog';
 import { DEFAULT_EMOTION, EmotionStore, type EmotionState } from './emotion';
@@ -81,6 +81,7 @@ export function createRegenerateController(): RegenerateController {
     const { setIsLoading } = LoadingStore.getState();
     inProgress = true;
     setIsLoading(true);
+    const modelRequest = beginModelRequest();
     try {
       const systemPrompt = await buildSystemInstruction(userSettings, character);
       if (!(await apiRateLimiter.waitIfNeeded())) {
@@ -98,15 +99,19 @@ export function createRegenerateController(): RegenerateController {
         character.name,
       );
       debugLog(reply);
+      // The data was replaced (an import) while it was asked: the message is gone.
+      if (!modelRequest.current) return 'unavailable';
       ChatStore.getState().addAlternative(character.id, messageId, reply.trim() || '...');
       return 'regenerated';
     } catch (error) {
+      if (!modelRequest.current) return 'unavailable';
       if (isAbortedRequest(error)) return 'aborted';
       logger.error('Failed to regenerate reply:', error);
       return 'failed';
     } finally {
       setIsLoading(false);
       inProgress = false;
+      modelRequest.end();
     }
   }
 

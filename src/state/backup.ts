@@ -4,8 +4,27 @@ import * as v from './schemas/valibot';
 import { logger } from '@/core/logger';
 
 import { setAsideCopyNames } from './asideCopies';
+import {
+  describeChanges,
+  mergeStoredStates,
+  type ImportChanges,
+  type ImportMode,
+  type MergeMode,
+  type StoredStates,
+} from './backupMerge';
 import { CHARACTER_STORE_KEY } from './characterStore';
+import { ChatStore } from './chatStores';
 import { persistedStores, whenHydrated } from './hydration';
+import {
+  BEFORE_UNDO_KEY,
+  endUndoOffer,
+  IMPORT_RECORD_KEY,
+  UNDO_IMPORT_KEY,
+  UNDO_OFFER_DAYS,
+  UNDO_OFFER_MS,
+  undoOfferEnded,
+} from './importOffer';
+import { stopModelRequests } from './modelRequests';
 import { flushPendingWrites } from './persistence';
 import { portablePicture } from './pictureFiles';
 import { restoreStoreState, STORED_KEYS, withinBounds, type StoredKey } from './schemas';
@@ -15,14 +34,16 @@ import { StorageStatusStore } from './storageStatus';
 /*
  * A backup is one JSON document holding every persisted store's stored value, as it was on
  * the device when the backup was made. Importing one checks each value the way a restore
- * does, keeps the data it replaces as a backup of its own, writes the values and restores
+ * does, keeps the data it replaces as a backup of its own, puts the values together with the
+ * data here (replacing it, or adding to it: see backupMerge.ts), writes them and restores
  * every store from them.
  */
 
+export type { ImportChanges, ImportMode } from './backupMerge';
+
 export const BACKUP_FORMAT = 'tivora-backup';
 export const BACKUP_FORMAT_VERSION = 1;
-/** Where the data replaced by the last import is kept, as a backup document, for an undo. */
-export const UNDO_IMPORT_KEY = 'tivora-backup-before-import';
+export { BEFORE_UNDO_KEY, IMPORT_RECORD_KEY, UNDO_IMPORT_KEY, UNDO_OFFER_DAYS };
 
 export interface BackupDocument {
   format: typeof BACKUP_FORMAT;
@@ -57,8 +78,8 @@ export interface BackupSummary {
 }
 
 export interface CheckedBackup {
-  /** Texts to store under each key; keys not listed start empty. */
-  entries: Partial<Record<StoredKey, string>>;
+  /** The checked envelope of each key it holds (`state` repaired); keys not listed it lacks. */
+  envelopes: Partial<Record<StoredKey, Record<string, unknown>>>;
   summary: BackupSummary;
   /** What had to be repaired or left out, one line each (for the log; the user sees a count). */
   problems: string[];
@@ -224,7 +245,7 @@ export function checkBackupText(text: string): BackupCheck {
   }
   if (!v.is(body, document)) return refuse('unreadable', 'the document has no data');
 
-  const entries: Partial<Record<StoredKey, string>> = {};
+  const envelopes: CheckedBackup['envelopes'] = {};
   const states: Partial<Record<StoredKey, Record<string, unknown>>> = {};
   const problems: string[] = [];
   for (const [key, value] of Object.entries(document.data)) {
@@ -241,9 +262,51 @@ export function checkBackupText(text: string): BackupCheck {
     if (!restored) continue;
     problems.push(...restored.problems.map((p) => `${key}: ${p}`));
     states[storedKey] = restored.state;
-    entries[storedKey] = JSON.stringify({ ...value, state: restored.state });
+    envelopes[storedKey] = { ...value, state: restored.state };
   }
-  return { ok: true, backup: { entries, summary: summarize(document, states), problems } };
+  return { ok: true, backup: { envelopes, summary: summarize(document, states), problems } };
+}
+
+type Envelope = Record<string, unknown>;
+type Envelopes = Partial<Record<StoredKey, Envelope>>;
+
+/** Each key's stored envelope on this device, as stored (pictures as files); others left out. */
+async function readStoredEnvelopes(): Promise<Envelopes> {
+  const envelopes: Envelopes = {};
+  for (const key of STORED_KEYS) {
+    const raw = await keyValueStore.getItem(key);
+    if (raw === null || raw === undefined) continue;
+    const value = storedForm(raw);
+    if (isRecord(value) && isRecord(value.state)) envelopes[key] = value;
+  }
+  return envelopes;
+}
+
+const statesOf = (envelopes: Envelopes): StoredStates => {
+  const states: StoredStates = {};
+  for (const key of STORED_KEYS) {
+    const state = envelopes[key]?.state;
+    if (isRecord(state)) states[key] = state;
+  }
+  return states;
+};
+
+/** The texts to store under each key after putting `backup` together with `here` in `mode`. */
+function mergedTexts(
+  mode: MergeMode,
+  here: Envelopes,
+  backup: Envelopes,
+): Partial<Record<StoredKey, string>> {
+  const states = mergeStoredStates(mode, statesOf(here), statesOf(backup), STORED_KEYS);
+  const texts: Partial<Record<StoredKey, string>> = {};
+  for (const key of STORED_KEYS) {
+    const state = states[key];
+    if (state === undefined) continue;
+    const envelope: Envelope =
+      state === here[key]?.state ? here[key] : { ...here[key], ...backup[key], state };
+    texts[key] = JSON.stringify('version' in envelope ? envelope : { ...envelope, version: 0 });
+  }
+  return texts;
 }
 
 /** Puts every store back to its initial state, stores `entries` and restores every store. */
@@ -263,24 +326,166 @@ async function replaceStoredData(entries: Partial<Record<StoredKey, string>>): P
   await Promise.all(stores.map((store) => store.persist.rehydrate()));
 }
 
+/** Runs `task` with every model request stopped first; none that was running writes after it. */
+async function withModelRequestsStopped<T>(task: () => Promise<T>): Promise<T> {
+  const stopped = await stopModelRequests();
+  try {
+    return await task();
+  } finally {
+    stopped.done();
+  }
+}
+
+interface ImportRecord {
+  /** ISO 8601 time of the import. */
+  importedAt: string;
+  /** 'imported': it can be undone; 'undone': the undo can be redone, once. */
+  stage: 'imported' | 'undone';
+  /** Each chat's newest message right after the import (null: none), to count what came since. */
+  newestMessageIds?: Record<string, string | null>;
+  /** Each chat's length right after the import. */
+  messageCounts?: Record<string, number>;
+}
+
+async function readRecord(): Promise<ImportRecord | null> {
+  const raw = await keyValueStore.getItem(IMPORT_RECORD_KEY);
+  const value = typeof raw === 'string' ? storedForm(raw) : null;
+  if (
+    isRecord(value) &&
+    typeof value.importedAt === 'string' &&
+    (value.stage === 'imported' || value.stage === 'undone')
+  ) {
+    return value as unknown as ImportRecord;
+  }
+  // Kept by an earlier version of the app: only the copy from before the import.
+  const copy = await keyValueStore.getItem(UNDO_IMPORT_KEY);
+  if (typeof copy !== 'string') return null;
+  const checked = checkBackupText(copy);
+  if (!checked.ok) return null;
+  const importedAt = checked.backup.summary.exportedAt ?? new Date();
+  return { importedAt: importedAt.toISOString(), stage: 'imported' };
+}
+
+const writeRecord = (record: ImportRecord) =>
+  keyValueStore.setItem(IMPORT_RECORD_KEY, JSON.stringify(record));
+
+/** What the chats hold right after an import, to count the messages written since. */
+function chatMarks(): Pick<ImportRecord, 'newestMessageIds' | 'messageCounts'> {
+  const newestMessageIds: Record<string, string | null> = {};
+  const messageCounts: Record<string, number> = {};
+  for (const [id, list] of Object.entries(ChatStore.getState().chatMessages)) {
+    newestMessageIds[id] = list[0]?.id ?? null;
+    messageCounts[id] = list.length;
+  }
+  return { newestMessageIds, messageCounts };
+}
+
+/** Messages written since the import (newest first in each chat), or null when not known. */
+function messagesSince(record: ImportRecord): number | null {
+  const { newestMessageIds, messageCounts } = record;
+  if (!newestMessageIds || !messageCounts) return null;
+  let count = 0;
+  for (const [id, list] of Object.entries(ChatStore.getState().chatMessages)) {
+    const newest = Object.hasOwn(newestMessageIds, id) ? newestMessageIds[id] : null;
+    const at = newest === null ? list.length : list.findIndex((m) => m.id === newest);
+    // The newest message of then was deleted: what the chat grew by.
+    count +=
+      at >= 0
+        ? at
+        : Math.max(0, list.length - (Object.hasOwn(messageCounts, id) ? messageCounts[id] : 0));
+  }
+  return count;
+}
+
+export interface UndoOffer {
+  /** 'undo': the last import can be undone; 'redo': that undo can be redone. */
+  kind: 'undo' | 'redo';
+  importedAt: Date;
+  /** When the offer ends and its copies are removed. */
+  endsAt: Date;
+  /** Messages written since the import, which an undo replaces (null: not known). */
+  messagesSinceImport: number | null;
+}
+
 /**
- * Replaces the stored data by a checked backup. The data it replaces is first stored under
- * UNDO_IMPORT_KEY as a backup of its own; when that fails nothing is changed and this throws.
+ * What can be undone or redone now, or null. An offer older than UNDO_OFFER_DAYS ends here:
+ * its copies are removed.
  */
-export async function importBackup(backup: CheckedBackup, appVersion: string): Promise<void> {
-  try {
-    if (StorageStatusStore.getState().inOtherTab) throw new Error('the app writes in another tab');
-    const before = await createBackupDocument(appVersion);
-    await keyValueStore.setItem(UNDO_IMPORT_KEY, serializeBackup(before));
-  } catch (error) {
-    throw new ImportFailure(false, error);
+export async function importUndoOffer(now: Date = new Date()): Promise<UndoOffer | null> {
+  const record = await readRecord();
+  if (!record) return null;
+  if (undoOfferEnded(record.importedAt, now)) {
+    await endUndoOffer();
+    return null;
   }
-  try {
-    await replaceStoredData(backup.entries);
-  } catch (error) {
-    throw new ImportFailure(true, error);
+  const importedAt = new Date(record.importedAt);
+  const time = importedAt.getTime();
+  const copy = record.stage === 'imported' ? UNDO_IMPORT_KEY : BEFORE_UNDO_KEY;
+  if ((await keyValueStore.getItem(copy)) == null) {
+    await keyValueStore.removeItem(IMPORT_RECORD_KEY);
+    return null;
   }
-  logger.log('Backup imported:', Object.keys(backup.entries), backup.problems);
+  await whenHydrated(ChatStore);
+  return {
+    kind: record.stage === 'imported' ? 'undo' : 'redo',
+    importedAt,
+    endsAt: new Date(time + UNDO_OFFER_MS),
+    messagesSinceImport: record.stage === 'imported' ? messagesSince(record) : null,
+  };
+}
+
+/** What each choice of the import preview would change here. */
+export async function previewImport(
+  backup: CheckedBackup,
+): Promise<Record<ImportMode, ImportChanges>> {
+  await whenHydrated();
+  await flushPendingWrites();
+  const here = statesOf(await readStoredEnvelopes());
+  const theirs = statesOf(backup.envelopes);
+  const after = (mode: ImportMode) =>
+    describeChanges(here, mergeStoredStates(mode, here, theirs, STORED_KEYS));
+  return { replace: after('replace'), add: after('add') };
+}
+
+/**
+ * Puts a checked backup into the stored data: in place of it ('replace') or added to it
+ * ('add'). Running model requests are stopped first. The data it replaces is first stored
+ * under UNDO_IMPORT_KEY as a backup of its own (the offer of an earlier import ends); when
+ * that fails nothing is changed and this throws.
+ */
+export async function importBackup(
+  backup: CheckedBackup,
+  appVersion: string,
+  mode: ImportMode = 'replace',
+): Promise<void> {
+  await withModelRequestsStopped(async () => {
+    let here: Envelopes;
+    let importedAt: string;
+    try {
+      if (StorageStatusStore.getState().inOtherTab) {
+        throw new Error('the app writes in another tab');
+      }
+      const before = await createBackupDocument(appVersion);
+      here = await readStoredEnvelopes();
+      importedAt = before.exportedAt;
+      await keyValueStore.setItem(UNDO_IMPORT_KEY, serializeBackup(before));
+      await writeRecord({ importedAt, stage: 'imported' });
+      await keyValueStore.removeItem(BEFORE_UNDO_KEY);
+    } catch (error) {
+      throw new ImportFailure(false, error);
+    }
+    try {
+      await replaceStoredData(mergedTexts(mode, here, backup.envelopes));
+    } catch (error) {
+      throw new ImportFailure(true, error);
+    }
+    try {
+      await writeRecord({ importedAt, stage: 'imported', ...chatMarks() });
+    } catch (error) {
+      logger.warn('Failed to note what the import left:', error);
+    }
+    logger.log('Backup imported:', mode, Object.keys(backup.envelopes), backup.problems);
+  });
 }
 
 /** An import that failed: before anything was changed, or part way (undo brings the data back). */
@@ -294,29 +499,48 @@ export class ImportFailure extends Error {
   }
 }
 
-/** When the data replaced by the last import was exported, or null when there is none to restore. */
-export async function undoImportAvailable(): Promise<Date | null> {
-  const raw = await keyValueStore.getItem(UNDO_IMPORT_KEY);
+/** The copy under `key`, checked, or null. */
+async function readCopy(key: string): Promise<CheckedBackup | null> {
+  const raw = await keyValueStore.getItem(key);
   if (typeof raw !== 'string') return null;
   const checked = checkBackupText(raw);
-  return checked.ok ? (checked.backup.summary.exportedAt ?? new Date(0)) : null;
+  return checked.ok ? checked.backup : null;
 }
-
-/** Where the data the last undo replaced is kept, as a backup document. */
-export const BEFORE_UNDO_KEY = 'tivora-backup-before-undo';
 
 /**
  * Puts back the data the last import replaced; answers false when there is none. The data it
- * replaces (with whatever was done since the import) is first kept under BEFORE_UNDO_KEY.
+ * replaces (with whatever was done since the import) is first kept under BEFORE_UNDO_KEY, so
+ * that a redo can bring it back. Counters that only grow keep their larger value.
  */
 export async function undoImport(): Promise<boolean> {
-  const raw = await keyValueStore.getItem(UNDO_IMPORT_KEY);
-  if (typeof raw !== 'string') return false;
-  const checked = checkBackupText(raw);
-  if (!checked.ok) return false;
-  const current = await createBackupDocument(checked.backup.summary.appVersion);
-  await keyValueStore.setItem(BEFORE_UNDO_KEY, serializeBackup(current));
-  await replaceStoredData(checked.backup.entries);
-  await keyValueStore.removeItem(UNDO_IMPORT_KEY);
-  return true;
+  const record = await readRecord();
+  const copy = await readCopy(UNDO_IMPORT_KEY);
+  if (!record || record.stage !== 'imported' || !copy) return false;
+  return withModelRequestsStopped(async () => {
+    const current = await createBackupDocument(copy.summary.appVersion);
+    const here = await readStoredEnvelopes();
+    await keyValueStore.setItem(BEFORE_UNDO_KEY, serializeBackup(current));
+    await replaceStoredData(mergedTexts('restore', here, copy.envelopes));
+    await writeRecord({ importedAt: record.importedAt, stage: 'undone' });
+    await keyValueStore.removeItem(UNDO_IMPORT_KEY);
+    return true;
+  });
+}
+
+/**
+ * Brings back the data the last undo replaced, once; answers false when there is none. The
+ * offer ends with it.
+ */
+export async function redoImport(): Promise<boolean> {
+  const record = await readRecord();
+  const copy = await readCopy(BEFORE_UNDO_KEY);
+  if (!record || record.stage !== 'undone' || !copy) return false;
+  return withModelRequestsStopped(async () => {
+    await whenHydrated();
+    await flushPendingWrites();
+    const here = await readStoredEnvelopes();
+    await replaceStoredData(mergedTexts('restore', here, copy.envelopes));
+    await endUndoOffer();
+    return true;
+  });
 }

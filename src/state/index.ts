@@ -70,5 +70,8 @@ export type { StorageStatusState, WriteFailureKind } from './storageStatus';
 export { isStorageFull } from './storageErrors';
 export { keyValueStore } from './storage';
 export type { KeyValueStore } from './storageTypes';
+export { beginModelRequest, modelRequestSignal } from './modelRequests';
+export type { ModelRequest } from './modelRequests';
+export { endExpiredUndoOffer } from './importOffer';
 // Backups (export, import, undo) have a door of their own, `@/state/backup`: only the settings
 // screen uses them, and the web build's start, which runs this door, would load them too.

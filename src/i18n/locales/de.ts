@@ -372,7 +372,7 @@ const de: Catalog = {
     export: 'Daten exportieren',
     exportHint: 'Alles in einer Datei sichern',
     import: 'Daten importieren',
-    importHint: 'Alles durch eine Sicherung ersetzen',
+    importHint: 'Daten durch eine Sicherung ersetzen oder sie hinzufügen',
     undo: 'Import rückgängig machen',
     undoHint: 'Zurück zu den Daten von vor {{date}}',
     setAside: 'Beiseitegelegte Kopien',
@@ -399,10 +399,7 @@ const de: Catalog = {
     previewMessages: 'Nachrichten',
     previewUnknownDate: 'Unbekannt',
     previewNameSeparator: ', ',
-    previewReplaces:
-      'Deine aktuellen Charaktere und Chats werden ersetzt. Eine Kopie davon bleibt auf diesem Gerät, sodass du den Import in den Einstellungen rückgängig machen kannst.',
     previewRepaired: 'Einige beschädigte Einträge in der Datei werden repariert oder ausgelassen.',
-    importAction: 'Importieren',
     importedTitle: 'Daten importiert',
     importedMessage: 'Deine Charaktere und Chats wurden aus der Sicherung wiederhergestellt.',
     importFailedTitle: 'Import fehlgeschlagen',
@@ -417,6 +414,38 @@ const de: Catalog = {
     undoneMessage: 'Deine vorherigen Daten sind wieder da.',
     undoFailedMessage:
       'Die vorherigen Daten konnten nicht zurückgeholt werden. Bitte versuche es noch einmal.',
+    previewReplaceNote: 'Die Daten der Sicherung treten an die Stelle der Daten hier.',
+    previewAddNote:
+      'Beides bleibt erhalten. Gibt es eine Figur auf beiden Seiten, gilt die, mit der zuletzt gesprochen wurde; dein Name und dein Geschlecht werden nur übernommen, wo keine festgelegt sind.',
+    previewComparing: 'Wird mit deinen Daten verglichen …',
+    previewCounters: 'Nachrichten- und Startzähler behalten den höheren Wert.',
+    previewUndoNote:
+      'Eine Kopie deiner aktuellen Daten bleibt 7 Tage auf diesem Gerät, sodass du den Import in den Einstellungen rückgängig machen kannst.',
+    replaceAction: 'Alles ersetzen',
+    addAction: 'Zu den Daten hier hinzufügen',
+    changeCharacters: 'Figuren: {{added}} neu, {{changed}} ersetzt, {{removed}} entfernt',
+    changeMessages: 'Nachrichten: {{added}} neu, {{removed}} entfernt',
+    changeEmotions: 'Gefühlslagen: {{added}} neu, {{changed}} ersetzt, {{removed}} entfernt',
+    changeName: 'Dein Name: {{from}} → {{to}}',
+    keepName: 'Dein Name: bleibt {{value}}',
+    changeGender: 'Dein Geschlecht: {{from}} → {{to}}',
+    keepGender: 'Dein Geschlecht: bleibt {{value}}',
+    changeViewMode: 'Chatansicht: {{from}} → {{to}}',
+    keepViewMode: 'Chatansicht: bleibt {{value}}',
+    viewBubbles: 'Sprechblasen',
+    viewScene: 'Visual Novel',
+    undoSince: 'Seit dem Import geschriebene Nachrichten, die ersetzt werden: {{count}}',
+    undoRedoNote:
+      'Bis {{date}} kann „Import wiederherstellen“ die ersetzten Daten einmal zurückholen.',
+    redo: 'Import wiederherstellen',
+    redoHint: 'Zurückholen, was das Rückgängigmachen ersetzt hat (bis {{date}})',
+    redoTitle: 'Import wiederherstellen?',
+    redoMessage:
+      'Die Daten, die das Rückgängigmachen ersetzt hat, kommen zurück, mit den Nachrichten nach dem Import. Änderungen seit dem Rückgängigmachen werden ersetzt.',
+    redoAction: 'Wiederherstellen',
+    redoneTitle: 'Import wiederhergestellt',
+    redoneMessage: 'Die Daten von vor dem Rückgängigmachen sind zurück.',
+    redoFailedMessage: 'Die Daten konnten nicht zurückgeholt werden. Bitte versuche es erneut.',
   },
 };
 

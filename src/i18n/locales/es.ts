@@ -368,7 +368,7 @@ const es: Catalog = {
     export: 'Exportar datos',
     exportHint: 'Guarda todo en un archivo',
     import: 'Importar datos',
-    importHint: 'Sustituye todo por una copia',
+    importHint: 'Sustituye tus datos por una copia o añádela',
     undo: 'Deshacer importación',
     undoHint: 'Volver a los datos de antes del {{date}}',
     setAside: 'Copias apartadas',
@@ -393,10 +393,7 @@ const es: Catalog = {
     previewMessages: 'Mensajes',
     previewUnknownDate: 'Desconocida',
     previewNameSeparator: ', ',
-    previewReplaces:
-      'Tus personajes y chats actuales se sustituirán. Se guarda una copia en este dispositivo, así que puedes deshacer la importación en los ajustes.',
     previewRepaired: 'Algunas entradas dañadas del archivo se repararán u omitirán.',
-    importAction: 'Importar',
     importedTitle: 'Datos importados',
     importedMessage: 'Tus personajes y chats se han restaurado desde la copia de seguridad.',
     importFailedTitle: 'No se pudo importar',
@@ -409,6 +406,40 @@ const es: Catalog = {
     undoneTitle: 'Importación deshecha',
     undoneMessage: 'Tus datos anteriores han vuelto.',
     undoFailedMessage: 'No se pudieron recuperar los datos anteriores. Vuelve a intentarlo.',
+    previewReplaceNote: 'Los datos de la copia ocupan el lugar de los datos de aquí.',
+    previewAddNote:
+      'Se conservan ambos. Si un personaje está en los dos, gana aquel con el que hablaste más recientemente; tu nombre y tu género solo se toman si aquí no hay ninguno.',
+    previewComparing: 'Comparando con tus datos…',
+    previewCounters: 'Los contadores de mensajes y de inicios conservan el número más alto.',
+    previewUndoNote:
+      'Una copia de tus datos actuales se queda 7 días en este dispositivo, para que puedas deshacer la importación en los ajustes.',
+    replaceAction: 'Sustituir todo',
+    addAction: 'Añadir a lo que hay',
+    changeCharacters:
+      'Personajes: {{added}} nuevos, {{changed}} sustituidos, {{removed}} eliminados',
+    changeMessages: 'Mensajes: {{added}} nuevos, {{removed}} eliminados',
+    changeEmotions:
+      'Estados de ánimo: {{added}} nuevos, {{changed}} sustituidos, {{removed}} eliminados',
+    changeName: 'Tu nombre: {{from}} → {{to}}',
+    keepName: 'Tu nombre: sigue siendo {{value}}',
+    changeGender: 'Tu género: {{from}} → {{to}}',
+    keepGender: 'Tu género: sigue siendo {{value}}',
+    changeViewMode: 'Vista del chat: {{from}} → {{to}}',
+    keepViewMode: 'Vista del chat: sigue siendo {{value}}',
+    viewBubbles: 'burbujas de chat',
+    viewScene: 'novela visual',
+    undoSince: 'Mensajes escritos desde la importación que se sustituirán: {{count}}',
+    undoRedoNote:
+      'Hasta el {{date}}, «Rehacer importación» puede recuperar una vez los datos sustituidos.',
+    redo: 'Rehacer importación',
+    redoHint: 'Recuperar lo que sustituyó el deshacer (hasta el {{date}})',
+    redoTitle: '¿Rehacer la importación?',
+    redoMessage:
+      'Vuelven los datos que sustituyó el deshacer, con los mensajes escritos después de la importación. Los cambios hechos desde el deshacer se sustituyen.',
+    redoAction: 'Rehacer',
+    redoneTitle: 'Importación rehecha',
+    redoneMessage: 'Han vuelto los datos de antes de deshacer.',
+    redoFailedMessage: 'No se han podido recuperar los datos. Inténtalo de nuevo.',
   },
 };
 

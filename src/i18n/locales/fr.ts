@@ -368,7 +368,7 @@ const fr: Catalog = {
     export: 'Exporter les données',
     exportHint: 'Tout enregistrer dans un fichier',
     import: 'Importer des données',
-    importHint: 'Tout remplacer par une sauvegarde',
+    importHint: 'Remplacer vos données par une sauvegarde, ou l’ajouter',
     undo: 'Annuler l’importation',
     undoHint: 'Revenir aux données d’avant le {{date}}',
     setAside: 'Copies mises de côté',
@@ -393,10 +393,7 @@ const fr: Catalog = {
     previewMessages: 'Messages',
     previewUnknownDate: 'Inconnue',
     previewNameSeparator: ', ',
-    previewReplaces:
-      'Vos personnages et discussions actuels seront remplacés. Une copie reste sur cet appareil : vous pourrez annuler l’importation dans les réglages.',
     previewRepaired: 'Certaines entrées endommagées du fichier seront réparées ou ignorées.',
-    importAction: 'Importer',
     importedTitle: 'Données importées',
     importedMessage: 'Vos personnages et discussions ont été restaurés à partir de la sauvegarde.',
     importFailedTitle: 'Échec de l’importation',
@@ -411,6 +408,40 @@ const fr: Catalog = {
     undoneTitle: 'Importation annulée',
     undoneMessage: 'Vos données précédentes sont de retour.',
     undoFailedMessage: 'Impossible de rétablir les données précédentes. Veuillez réessayer.',
+    previewReplaceNote: 'Les données de la sauvegarde prennent la place des données d’ici.',
+    previewAddNote:
+      'Les deux sont conservées. Pour un personnage présent des deux côtés, celui à qui vous avez parlé le plus récemment l’emporte ; votre nom et votre genre ne sont repris que s’ils ne sont pas définis ici.',
+    previewComparing: 'Comparaison avec vos données…',
+    previewCounters: 'Les compteurs de messages et de lancements gardent la valeur la plus élevée.',
+    previewUndoNote:
+      'Une copie de vos données actuelles reste 7 jours sur cet appareil : vous pouvez annuler l’importation dans les réglages.',
+    replaceAction: 'Tout remplacer',
+    addAction: 'Ajouter à l’existant',
+    changeCharacters:
+      'Personnages : {{added}} nouveaux, {{changed}} remplacés, {{removed}} supprimés',
+    changeMessages: 'Messages : {{added}} nouveaux, {{removed}} supprimés',
+    changeEmotions:
+      'États émotionnels : {{added}} nouveaux, {{changed}} remplacés, {{removed}} supprimés',
+    changeName: 'Votre nom : {{from}} → {{to}}',
+    keepName: 'Votre nom : reste {{value}}',
+    changeGender: 'Votre genre : {{from}} → {{to}}',
+    keepGender: 'Votre genre : reste {{value}}',
+    changeViewMode: 'Vue du chat : {{from}} → {{to}}',
+    keepViewMode: 'Vue du chat : reste {{value}}',
+    viewBubbles: 'bulles de chat',
+    viewScene: 'visual novel',
+    undoSince: 'Messages écrits depuis l’importation qui seront remplacés : {{count}}',
+    undoRedoNote:
+      'Jusqu’au {{date}}, « Rétablir l’importation » peut ramener une fois les données remplacées.',
+    redo: 'Rétablir l’importation',
+    redoHint: 'Ramener ce que l’annulation a remplacé (jusqu’au {{date}})',
+    redoTitle: 'Rétablir l’importation ?',
+    redoMessage:
+      'Les données remplacées par l’annulation reviennent, avec les messages écrits après l’importation. Les changements faits depuis l’annulation sont remplacés.',
+    redoAction: 'Rétablir',
+    redoneTitle: 'Importation rétablie',
+    redoneMessage: 'Les données d’avant l’annulation sont de retour.',
+    redoFailedMessage: 'Les données n’ont pas pu être ramenées. Veuillez réessayer.',
   },
 };
 

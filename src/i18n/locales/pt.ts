@@ -362,7 +362,7 @@ const pt: Catalog = {
     export: 'Exportar dados',
     exportHint: 'Salvar tudo em um arquivo',
     import: 'Importar dados',
-    importHint: 'Substituir tudo por um backup',
+    importHint: 'Substituir os dados por um backup, ou adicioná-lo',
     undo: 'Desfazer importação',
     undoHint: 'Voltar aos dados de antes de {{date}}',
     setAside: 'Cópias guardadas à parte',
@@ -387,10 +387,7 @@ const pt: Catalog = {
     previewMessages: 'Mensagens',
     previewUnknownDate: 'Desconhecida',
     previewNameSeparator: ', ',
-    previewReplaces:
-      'Seus personagens e conversas atuais serão substituídos. Uma cópia fica neste dispositivo, então você pode desfazer a importação nas configurações.',
     previewRepaired: 'Algumas entradas danificadas do arquivo serão reparadas ou deixadas de fora.',
-    importAction: 'Importar',
     importedTitle: 'Dados importados',
     importedMessage: 'Seus personagens e conversas foram restaurados a partir do backup.',
     importFailedTitle: 'Não foi possível importar',
@@ -403,6 +400,40 @@ const pt: Catalog = {
     undoneTitle: 'Importação desfeita',
     undoneMessage: 'Seus dados anteriores estão de volta.',
     undoFailedMessage: 'Não foi possível restaurar os dados anteriores. Tente novamente.',
+    previewReplaceNote: 'Os dados do backup ficam no lugar dos dados daqui.',
+    previewAddNote:
+      'Os dois são mantidos. Para um personagem presente nos dois lados, vale aquele com quem você conversou mais recentemente; seu nome e gênero só são usados se não estiverem definidos aqui.',
+    previewComparing: 'Comparando com seus dados…',
+    previewCounters: 'As contagens de mensagens e de inicializações ficam com o número maior.',
+    previewUndoNote:
+      'Uma cópia dos seus dados atuais fica neste dispositivo por 7 dias, para você poder desfazer a importação nas configurações.',
+    replaceAction: 'Substituir tudo',
+    addAction: 'Adicionar ao que já existe',
+    changeCharacters:
+      'Personagens: {{added}} novos, {{changed}} substituídos, {{removed}} removidos',
+    changeMessages: 'Mensagens: {{added}} novas, {{removed}} removidas',
+    changeEmotions:
+      'Estados emocionais: {{added}} novos, {{changed}} substituídos, {{removed}} removidos',
+    changeName: 'Seu nome: {{from}} → {{to}}',
+    keepName: 'Seu nome: continua {{value}}',
+    changeGender: 'Seu gênero: {{from}} → {{to}}',
+    keepGender: 'Seu gênero: continua {{value}}',
+    changeViewMode: 'Visualização do chat: {{from}} → {{to}}',
+    keepViewMode: 'Visualização do chat: continua {{value}}',
+    viewBubbles: 'balões de chat',
+    viewScene: 'visual novel',
+    undoSince: 'Mensagens escritas desde a importação que serão substituídas: {{count}}',
+    undoRedoNote:
+      'Até {{date}}, “Refazer importação” pode trazer de volta os dados substituídos uma vez.',
+    redo: 'Refazer importação',
+    redoHint: 'Trazer de volta o que o desfazer substituiu (até {{date}})',
+    redoTitle: 'Refazer a importação?',
+    redoMessage:
+      'Os dados que o desfazer substituiu voltam, com as mensagens escritas depois da importação. As alterações feitas desde o desfazer são substituídas.',
+    redoAction: 'Refazer',
+    redoneTitle: 'Importação refeita',
+    redoneMessage: 'Os dados de antes do desfazer estão de volta.',
+    redoFailedMessage: 'Não foi possível trazer os dados de volta. Tente novamente.',
   },
 };
 

@@ -7,11 +7,14 @@ import {
   createBackupDocument,
   ImportFailure,
   importBackup,
+  importUndoOffer,
+  previewImport,
+  redoImport,
   serializeBackup,
   setAsideCopyCount,
   undoImport,
-  undoImportAvailable,
-  type CheckedBackup,
+  type ImportMode,
+  type UndoOffer,
 } from '@/state/backup';
 
 import { showAlert } from '../alerts';
@@ -19,7 +22,7 @@ import { SettingsItemList } from '../settings/SettingsItemList';
 import { appVersion } from './appVersion';
 import { pickBackupFile, saveBackupFile } from './backupFile';
 import { backupFileName } from './backupFileTypes';
-import { ImportPreview } from './ImportPreview';
+import { ImportPreview, type PreviewState } from './ImportPreview';
 
 const fill = (key: string, values: Record<string, string>) =>
   Object.entries(values).reduce(
@@ -27,26 +30,29 @@ const fill = (key: string, values: Record<string, string>) =>
     translate(key),
   );
 
-/** The settings' backup rows: export, import (with its preview) and undo of the last import. */
+/**
+ * The settings' backup rows: export, import (with its preview), undo of the last import and
+ * redo of that undo.
+ */
 export function BackupSettings() {
-  const [undoDate, setUndoDate] = useState<Date | null>(null);
+  const [offer, setOffer] = useState<UndoOffer | null>(null);
   const [setAsideCount, setSetAsideCount] = useState(0);
-  const [preview, setPreview] = useState<CheckedBackup | null>(null);
+  const [preview, setPreview] = useState<PreviewState | null>(null);
   // One operation at a time; a second press while one runs is ignored.
   const busy = useRef(false);
 
   const refreshUndo = useCallback(async () => {
     try {
-      setUndoDate(await undoImportAvailable());
+      setOffer(await importUndoOffer());
     } catch (error) {
       logger.warn('Failed to read the data kept before an import:', error);
     }
   }, []);
   useEffect(() => {
     let shown = true;
-    undoImportAvailable().then(
-      (date) => shown && setUndoDate(date),
-      (error) => logger.warn('Failed to read the data kept before an import:', error),
+    importUndoOffer().then(
+      (found) => shown && setOffer(found),
+      (error: unknown) => logger.warn('Failed to read the data kept before an import:', error),
     );
     return () => {
       shown = false;
@@ -127,16 +133,27 @@ export function BackupSettings() {
       if (checked.backup.problems.length > 0) {
         logger.warn('Backup needs repairs:', checked.backup.problems);
       }
-      setPreview(checked.backup);
+      const backup = checked.backup;
+      setPreview({ backup, comparing: true, changes: null });
+      let changes: PreviewState['changes'] = null;
+      try {
+        changes = await previewImport(backup);
+      } catch (error) {
+        // Both choices stay open; only what they change is not told.
+        logger.warn('Failed to compare the backup with the data here:', error);
+      }
+      setPreview((shown) =>
+        shown?.backup === backup ? { backup, comparing: false, changes } : shown,
+      );
     });
 
-  const confirmImport = () => {
-    const backup = preview;
+  const confirmImport = (mode: ImportMode) => {
+    const backup = preview?.backup;
     setPreview(null);
     if (!backup) return;
     void run(async () => {
       try {
-        await importBackup(backup, appVersion());
+        await importBackup(backup, appVersion(), mode);
         showAlert(translate('backup.importedTitle'), translate('backup.importedMessage'));
       } catch (error) {
         logger.error('Backup import failed:', error);
@@ -151,8 +168,52 @@ export function BackupSettings() {
     });
   };
 
+  const undoMessage = (found: UndoOffer) =>
+    [
+      translate('backup.undoMessage'),
+      ...(found.messagesSinceImport === null
+        ? []
+        : [fill('backup.undoSince', { count: String(found.messagesSinceImport) })]),
+      fill('backup.undoRedoNote', { date: found.endsAt.toLocaleString() }),
+    ].join('\n');
+
+  const confirmRedo = () =>
+    showAlert(translate('backup.redoTitle'), translate('backup.redoMessage'), [
+      { text: translate('label.cancel'), style: 'cancel' },
+      {
+        text: translate('backup.redoAction'),
+        style: 'destructive',
+        onPress: () =>
+          void run(async () => {
+            try {
+              if (await redoImport()) {
+                showAlert(translate('backup.redoneTitle'), translate('backup.redoneMessage'));
+              }
+            } catch (error) {
+              logger.error('Redoing the import failed:', error);
+              showAlert(translate('common.error.title'), translate('backup.redoFailedMessage'));
+            } finally {
+              await refreshUndo();
+            }
+          }),
+      },
+    ]);
+
+  // The count of messages since the import is taken when the dialog opens.
   const confirmUndo = () =>
-    showAlert(translate('backup.undoTitle'), translate('backup.undoMessage'), [
+    void run(async () => {
+      let found: UndoOffer | null = null;
+      try {
+        found = await importUndoOffer();
+      } catch (error) {
+        logger.warn('Failed to read the data kept before an import:', error);
+      }
+      setOffer(found);
+      if (found?.kind === 'undo') askUndo(found);
+    });
+
+  const askUndo = (found: UndoOffer) =>
+    showAlert(translate('backup.undoTitle'), undoMessage(found), [
       { text: translate('label.cancel'), style: 'cancel' },
       {
         text: translate('backup.undoAction'),
@@ -186,13 +247,23 @@ export function BackupSettings() {
       onPress: () => void importData(),
       testID: 'backup-import',
     },
-    ...(undoDate
+    ...(offer?.kind === 'undo'
       ? [
           {
             label: translate('backup.undo'),
-            text: fill('backup.undoHint', { date: undoDate.toLocaleString() }),
+            text: fill('backup.undoHint', { date: offer.importedAt.toLocaleString() }),
             onPress: confirmUndo,
             testID: 'backup-undo',
+          },
+        ]
+      : []),
+    ...(offer?.kind === 'redo'
+      ? [
+          {
+            label: translate('backup.redo'),
+            text: fill('backup.redoHint', { date: offer.endsAt.toLocaleString() }),
+            onPress: confirmRedo,
+            testID: 'backup-redo',
           },
         ]
       : []),
@@ -210,7 +281,11 @@ export function BackupSettings() {
   return (
     <>
       <SettingsItemList heading={translate('backup.heading')} items={items} />
-      <ImportPreview backup={preview} onCancel={() => setPreview(null)} onConfirm={confirmImport} />
+      <ImportPreview
+        preview={preview}
+        onCancel={() => setPreview(null)}
+        onConfirm={confirmImport}
+      />
     </>
   );
 }

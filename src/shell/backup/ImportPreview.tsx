@@ -1,19 +1,37 @@
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { translate } from '@/i18n';
-import type { CheckedBackup } from '@/state/backup';
+import type { CheckedBackup, ImportChanges, ImportMode } from '@/state/backup';
 import { useThemedColor } from '@/theme';
 
+import { changeLines } from './changeLines';
+
+/** A checked backup, with what each choice would change here once compared (null: unknown). */
+export interface PreviewState {
+  backup: CheckedBackup;
+  comparing: boolean;
+  changes: Record<ImportMode, ImportChanges> | null;
+}
+
 export interface ImportPreviewProps {
-  backup: CheckedBackup | null;
+  preview: PreviewState | null;
   onCancel(): void;
-  onConfirm(): void;
+  onConfirm(mode: ImportMode): void;
 }
 
 const DESTRUCTIVE_RED = '#FF3B30';
 
-/** What a checked backup holds, with the choice to replace the current data by it. */
-export function ImportPreview({ backup, onCancel, onConfirm }: ImportPreviewProps) {
+const CHOICES: readonly { mode: ImportMode; title: string; note: string }[] = [
+  { mode: 'replace', title: 'backup.replaceAction', note: 'backup.previewReplaceNote' },
+  { mode: 'add', title: 'backup.addAction', note: 'backup.previewAddNote' },
+];
+
+/**
+ * What a checked backup holds and what each choice would change here: replacing the data
+ * here by it, or adding it to the data here.
+ */
+export function ImportPreview({ preview, onCancel, onConfirm }: ImportPreviewProps) {
+  const backup = preview?.backup ?? null;
   const background = useThemedColor('background');
   const text = useThemedColor('text.main');
   const subtle = useThemedColor('label.lightText');
@@ -21,7 +39,7 @@ export function ImportPreview({ backup, onCancel, onConfirm }: ImportPreviewProp
   const panel = useThemedColor('settingsItemList.background');
 
   return (
-    <Modal visible={backup !== null} transparent animationType="fade" onRequestClose={onCancel}>
+    <Modal visible={preview !== null} transparent animationType="fade" onRequestClose={onCancel}>
       <View style={styles.overlay}>
         <Pressable accessible={false} style={styles.backdrop} onPress={onCancel} />
         {backup ? (
@@ -66,11 +84,57 @@ export function ImportPreview({ backup, onCancel, onConfirm }: ImportPreviewProp
                   {translate('backup.previewRepaired')}
                 </Text>
               ) : null}
+              {CHOICES.map(({ mode, title, note }) => (
+                <View
+                  key={mode}
+                  testID={`import-preview-${mode}-changes`}
+                  style={[styles.choice, { borderColor: border }]}
+                >
+                  <Text style={[styles.choiceTitle, { color: text }]}>{translate(title)}</Text>
+                  <Text style={[styles.detail, { color: subtle }]}>{translate(note)}</Text>
+                  {preview?.changes ? (
+                    changeLines(preview.changes[mode]).map((line) => (
+                      <Text key={line} style={[styles.change, { color: text }]}>
+                        {line}
+                      </Text>
+                    ))
+                  ) : preview?.comparing ? (
+                    <Text style={[styles.change, { color: subtle }]}>
+                      {translate('backup.previewComparing')}
+                    </Text>
+                  ) : null}
+                </View>
+              ))}
               <Text style={[styles.note, { color: subtle }]}>
-                {translate('backup.previewReplaces')}
+                {translate('backup.previewCounters')} {translate('backup.previewUndoNote')}
               </Text>
             </ScrollView>
             <View style={[styles.buttons, { borderColor: border }]}>
+              {CHOICES.map(({ mode, title }) => (
+                <Pressable
+                  key={mode}
+                  testID={`import-preview-${mode}`}
+                  accessibilityRole="button"
+                  disabled={preview?.comparing !== false}
+                  onPress={() => onConfirm(mode)}
+                  style={({ pressed }) => [
+                    styles.button,
+                    { borderColor: border },
+                    preview?.comparing !== false && styles.disabled,
+                    pressed && styles.pressed,
+                  ]}
+                >
+                  <Text
+                    style={[
+                      styles.buttonText,
+                      styles.choiceButton,
+                      mode === 'replace' ? styles.destructive : { color: text },
+                    ]}
+                  >
+                    {translate(title)}
+                  </Text>
+                </Pressable>
+              ))}
               <Pressable
                 testID="import-preview-cancel"
                 accessibilityRole="button"
@@ -79,21 +143,6 @@ export function ImportPreview({ backup, onCancel, onConfirm }: ImportPreviewProp
               >
                 <Text style={[styles.buttonText, { color: text }]}>
                   {translate('label.cancel')}
-                </Text>
-              </Pressable>
-              <Pressable
-                testID="import-preview-confirm"
-                accessibilityRole="button"
-                onPress={onConfirm}
-                style={({ pressed }) => [
-                  styles.button,
-                  styles.separator,
-                  { borderColor: border },
-                  pressed && styles.pressed,
-                ]}
-              >
-                <Text style={[styles.buttonText, styles.confirm]}>
-                  {translate('backup.importAction')}
                 </Text>
               </Pressable>
             </View>
@@ -147,10 +196,21 @@ const styles = StyleSheet.create({
   factValue: { fontSize: 15, fontWeight: 'bold', flexShrink: 1, textAlign: 'right' },
   detail: { fontSize: 13, marginTop: 2 },
   note: { fontSize: 14, lineHeight: 20 },
-  buttons: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth },
-  button: { flex: 1, paddingVertical: 13, alignItems: 'center' },
-  separator: { borderLeftWidth: StyleSheet.hairlineWidth },
+  choice: { borderTopWidth: StyleSheet.hairlineWidth, paddingTop: 10, gap: 4 },
+  choiceTitle: { fontSize: 15, fontWeight: 'bold' },
+  change: { fontSize: 14, lineHeight: 20 },
+  buttons: { borderTopWidth: StyleSheet.hairlineWidth },
+  button: {
+    minHeight: 44,
+    paddingVertical: 12,
+    paddingHorizontal: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+  },
+  disabled: { opacity: 0.4 },
   pressed: { opacity: 0.5 },
-  buttonText: { fontSize: 17 },
-  confirm: { color: DESTRUCTIVE_RED, fontWeight: 'bold' },
+  buttonText: { fontSize: 17, textAlign: 'center' },
+  choiceButton: { fontWeight: 'bold' },
+  destructive: { color: DESTRUCTIVE_RED },
 });

@@ -13,7 +13,12 @@ import '@/conversation';
 import '@/detail';
 import { seedDefaultCharacters } from '@/core/hooks/defaultCharacters';
 import { logger } from '@/core/logger';
-import { installFlushOnBackground, noteFirstScreenRendered, useFirstRestore } from '@/state';
+import {
+  endExpiredUndoOffer,
+  installFlushOnBackground,
+  noteFirstScreenRendered,
+  useFirstRestore,
+} from '@/state';
 import {
   preloadIconFont,
   ThemeColors,
@@ -37,6 +42,8 @@ installFlushOnBackground();
 // The default characters go in as soon as the list is restored, before the first screen renders,
 // so that the list's first render has them (the home screen seeds too, finding none missing).
 void seedDefaultCharacters();
+// The copies an import keeps for its undo go once the offer has run out.
+void endExpiredUndoOffer();
 
 /** The navigators' theme in the app's colours, so that headers and their bottom line match. */
 export function navigationTheme(scheme: ColorScheme): Theme {

@@ -129,27 +129,41 @@ describe('export and import', () => {
     expect(checked.backup.problems).toEqual([]);
 
     await ctx.backup.importBackup(checked.backup, '2.0.0');
-    expect(snapshot(ctx)).toEqual(exported);
+    // The view mode was never stored before the export: the one here stays.
+    expect(snapshot(ctx)).toEqual({ ...exported, viewMode: changed.viewMode });
     // Written back as it was exported, and the replaced data kept as a backup of its own.
     await settleWrites();
     expect(JSON.parse(ctx.data.get('Tivora-chatStore')!)).toEqual(
       JSON.parse(text).data['Tivora-chatStore'],
     );
-    expect(await ctx.backup.undoImportAvailable()).toEqual(expect.any(Date));
+    expect(await ctx.backup.importUndoOffer()).toMatchObject({
+      kind: 'undo',
+      messagesSinceImport: 0,
+    });
 
-    // What is done after the import is not lost by undoing it: it is kept as a backup.
+    // What is done after the import is not lost by undoing it: a redo brings it back, once.
     ctx.state.ChatStore.getState().addMessage('c2', msg('u10', 'user'));
+    ctx.state.ChatStore.getState().addMessage('c1', msg('r10', 'assistant'));
     await settleWrites();
     const afterImport = snapshot(ctx);
+    expect(await ctx.backup.importUndoOffer()).toMatchObject({ messagesSinceImport: 2 });
     expect(await ctx.backup.undoImport()).toBe(true);
     expect(snapshot(ctx)).toEqual(changed);
-    expect(await ctx.backup.undoImportAvailable()).toBeNull();
+    expect(await ctx.backup.importUndoOffer()).toMatchObject({ kind: 'redo' });
     expect(await ctx.backup.undoImport()).toBe(false);
 
-    const kept = ctx.backup.checkBackupText(ctx.data.get(ctx.backup.BEFORE_UNDO_KEY)!);
-    if (!kept.ok) throw new Error(kept.reason);
-    await ctx.backup.importBackup(kept.backup, '2.0.0');
+    expect(await ctx.backup.redoImport()).toBe(true);
     expect(snapshot(ctx)).toEqual(afterImport);
+    expect(await ctx.backup.importUndoOffer()).toBeNull();
+    expect(await ctx.backup.redoImport()).toBe(false);
+    expect(await ctx.backup.undoImport()).toBe(false);
+    for (const key of [
+      ctx.backup.UNDO_IMPORT_KEY,
+      ctx.backup.BEFORE_UNDO_KEY,
+      ctx.backup.IMPORT_RECORD_KEY,
+    ]) {
+      expect(ctx.data.has(key)).toBe(false);
+    }
   });
 
   it('does not import while the app writes in another tab, and changes nothing', async () => {
@@ -165,19 +179,20 @@ describe('export and import', () => {
       started: false,
     });
     expect(snapshot(ctx)).toEqual(changed);
-    expect(await ctx.backup.undoImportAvailable()).toBeNull();
+    expect(await ctx.backup.importUndoOffer()).toBeNull();
   });
 
-  it('a key the backup does not hold starts as on a new installation', async () => {
+  it('a key the backup does not hold keeps what is here', async () => {
     const ctx = await device();
     const document = JSON.parse(await exportText(ctx));
     delete document.data['tivora-userSettings'];
     delete document.data.selectedCharacter;
+    await useTheAppMore(ctx);
     const checked = ctx.backup.checkBackupText(JSON.stringify(document));
     if (!checked.ok) throw new Error(checked.reason);
     await ctx.backup.importBackup(checked.backup, '2.0.0');
-    expect(snapshot(ctx).userSettings).toEqual({ userName: '', genderIndex: null });
-    expect(snapshot(ctx).selected).toBeNull();
+    expect(snapshot(ctx).userSettings).toEqual({ userName: 'Anna', genderIndex: 1 });
+    expect(snapshot(ctx).selected).toBe('c1');
     expect(snapshot(ctx).characters.map((c) => c.name)).toEqual(['Aoi', 'Ben']);
   });
 });
@@ -236,7 +251,7 @@ describe('files that are not good backups', () => {
     const checked = ctx.backup.checkBackupText(await make(ctx));
     expect(checked).toMatchObject({ ok: false, reason });
     expect(snapshot(ctx)).toEqual(before);
-    expect(await ctx.backup.undoImportAvailable()).toBeNull();
+    expect(await ctx.backup.importUndoOffer()).toBeNull();
   });
 
   it('repairs damaged members as a restore would, and imports the rest', async () => {
@@ -271,7 +286,7 @@ describe('files that are not good backups', () => {
     expect(snapshot(ctx).characters.map((c) => c.id)).toEqual(['c1', 'c2']);
     expect(snapshot(ctx).chatMessages.c2.map((m) => m.id)).toEqual(['g2']);
     expect(snapshot(ctx).userSettings).toEqual({ userName: 'Ann', genderIndex: null });
-    expect(await ctx.backup.undoImportAvailable()).toEqual(expect.any(Date));
+    expect(await ctx.backup.importUndoOffer()).toMatchObject({ kind: 'undo' });
   });
 
   it('cuts values nested absurdly deep, so that the imported data can still be written', async () => {
@@ -292,5 +307,127 @@ describe('files that are not good backups', () => {
     ctx.state.ChatStore.getState().addMessage('c1', msg('u5', 'user'));
     expect(await ctx.state.whenPersisted(ctx.state.ChatStore)).toBe('stored');
     expect(JSON.parse(ctx.data.get('Tivora-chatStore')!).state.chatMessages.c1[0].id).toBe('u5');
+  });
+});
+
+describe('the undo offer', () => {
+  const DAY = 24 * 60 * 60 * 1000;
+
+  // (not a hook: only named like one)
+  const changeMore = useTheAppMore;
+
+  async function imported() {
+    const ctx = await device();
+    const checked = ctx.backup.checkBackupText(await exportText(ctx));
+    if (!checked.ok) throw new Error(checked.reason);
+    await changeMore(ctx);
+    await ctx.backup.importBackup(checked.backup, '2.0.0');
+    return { ctx, backup: checked.backup };
+  }
+
+  const copies = (ctx: Ctx) =>
+    [ctx.backup.UNDO_IMPORT_KEY, ctx.backup.BEFORE_UNDO_KEY, ctx.backup.IMPORT_RECORD_KEY].filter(
+      (key) => ctx.data.has(key),
+    );
+
+  test.each([
+    ['the undo', false],
+    ['the redo', true],
+  ])('%s ends after 7 days, and its copies are removed then', async (_, undone) => {
+    const { ctx } = await imported();
+    if (undone) await ctx.backup.undoImport();
+    const now = Date.now();
+    const offer = await ctx.backup.importUndoOffer(new Date(now + 6 * DAY));
+    expect(offer).toMatchObject({ kind: undone ? 'redo' : 'undo' });
+    expect(offer!.endsAt.getTime() - offer!.importedAt.getTime()).toBe(7 * DAY);
+    expect(copies(ctx)).toHaveLength(2);
+    expect(await ctx.backup.importUndoOffer(new Date(now + 7 * DAY + 1000))).toBeNull();
+    expect(copies(ctx)).toEqual([]);
+    expect(await ctx.backup.undoImport()).toBe(false);
+    expect(await ctx.backup.redoImport()).toBe(false);
+  });
+
+  it('ends at start once the 7 days are over, reading only its record', async () => {
+    const { ctx } = await imported();
+    const { endUndoOfferIfEnded } =
+      require('@/state/importOffer') as typeof import('../importOffer');
+    const now = Date.now();
+    await endUndoOfferIfEnded(new Date(now + 6 * DAY));
+    expect(copies(ctx)).toHaveLength(2);
+    await endUndoOfferIfEnded(new Date(now + 7 * DAY + 1000));
+    expect(copies(ctx)).toEqual([]);
+  });
+
+  it('the next import ends the offer of the last one: its redo copy goes', async () => {
+    const { ctx, backup } = await imported();
+    await ctx.backup.undoImport();
+    expect(copies(ctx)).toEqual([ctx.backup.BEFORE_UNDO_KEY, ctx.backup.IMPORT_RECORD_KEY]);
+    await ctx.backup.importBackup(backup, '2.0.0');
+    expect(copies(ctx)).toEqual([ctx.backup.UNDO_IMPORT_KEY, ctx.backup.IMPORT_RECORD_KEY]);
+    expect(await ctx.backup.importUndoOffer()).toMatchObject({ kind: 'undo' });
+    expect(await ctx.backup.redoImport()).toBe(false);
+  });
+
+  it('an undo copy kept by an earlier version can still be undone', async () => {
+    const { ctx } = await imported();
+    const afterImport = snapshot(ctx);
+    ctx.data.delete(ctx.backup.IMPORT_RECORD_KEY);
+    const offer = await ctx.backup.importUndoOffer();
+    expect(offer).toMatchObject({ kind: 'undo', messagesSinceImport: null });
+    expect(await ctx.backup.undoImport()).toBe(true);
+    expect(snapshot(ctx)).not.toEqual(afterImport);
+    expect(await ctx.backup.redoImport()).toBe(true);
+    expect(snapshot(ctx)).toEqual(afterImport);
+  });
+
+  it('counters that only grow keep their larger value through an undo', async () => {
+    const { ctx } = await imported();
+    const settings = () => JSON.parse(ctx.data.get('chatSettings') ?? 'null')?.state?.chatSettings;
+    // Seven messages sent since the import (the counter's store is not loaded here).
+    ctx.data.set(
+      'chatSettings',
+      JSON.stringify({
+        state: {
+          chatSettings: { chatRemainingCountUntilAd: 2, totalChatCount: 7 },
+          adsInterval: 3,
+        },
+        version: 0,
+      }),
+    );
+    expect(await ctx.backup.undoImport()).toBe(true);
+    expect(settings()).toEqual({ chatRemainingCountUntilAd: 2, totalChatCount: 7 });
+  });
+});
+
+describe('adding a backup to what is here', () => {
+  it('keeps both sides, says so in the preview, and an undo brings back the data from before', async () => {
+    const ctx = await device();
+    const checked = ctx.backup.checkBackupText(await exportText(ctx));
+    if (!checked.ok) throw new Error(checked.reason);
+    await useTheAppMore(ctx);
+    const changed = snapshot(ctx);
+
+    const preview = await ctx.backup.previewImport(checked.backup);
+    expect(preview.add).toMatchObject({
+      messages: { added: 1, removed: 0 },
+      userName: { from: 'Anna', to: 'Anna' },
+      viewMode: { from: 'bubble', to: 'bubble' },
+    });
+    expect(preview.replace).toMatchObject({
+      messages: { added: 1, removed: 1 },
+      userName: { from: 'Anna', to: 'Ann' },
+    });
+
+    await ctx.backup.importBackup(checked.backup, '2.0.0', 'add');
+    const after = snapshot(ctx);
+    // The deleted message comes back from the backup; the one written here stays.
+    expect(after.chatMessages.c1.map((m) => m.id)).toEqual(['r1', 'u1']);
+    expect(after.chatMessages.c2.map((m) => m.id)).toEqual(['u9', 'g2']);
+    expect(after.userSettings).toEqual(changed.userSettings);
+    expect(after.viewMode).toBe(changed.viewMode);
+    expect(after.characters.map((c) => c.id)).toEqual(['c1', 'c2']);
+
+    expect(await ctx.backup.undoImport()).toBe(true);
+    expect(snapshot(ctx)).toEqual(changed);
   });
 });

@@ -316,9 +316,13 @@ describe('ids that plain objects have as members (the phones)', () => {
       .replace('"emotions":{', '"emotions":{"__proto__":{"happiness":4},');
     const checked = backup.checkBackupText(text);
     if (!checked.ok) throw new Error(checked.detail);
-    const emotions = JSON.parse(checked.backup.entries['emotion-storage']!).state.emotions;
+    const emotions = (
+      checked.backup.envelopes['emotion-storage']!.state as {
+        emotions: Record<string, { happiness: number }>;
+      }
+    ).emotions;
     expect(Object.keys(emotions)).toEqual(['__proto__', 'constructor']);
-    expect(emotions.constructor.happiness).toBe(1);
+    expect(emotions['constructor' as string].happiness).toBe(1);
     expect(emotions['__proto__']).toMatchObject({
       happiness: 4,
       trust: 30,

@@ -75,17 +75,39 @@ it('previews a backup, imports it on confirmation and offers to undo it', async 
   expect(screen.getByTestId('import-preview-characters')).toHaveTextContent(/Characters\s*1\s*Aoi/);
   expect(screen.getByTestId('import-preview-messages')).toHaveTextContent(/Messages\s*2/);
   expect(screen.queryByTestId('import-preview-repaired')).toBeNull();
-  await user.press(screen.getByTestId('import-preview-confirm'));
+  // What each choice does here, once compared.
+  await waitFor(() =>
+    expect(screen.getByTestId('import-preview-replace-changes')).toHaveTextContent(
+      /Messages: 2 new, 0 removed/,
+    ),
+  );
+  expect(screen.getByTestId('import-preview-add-changes')).toHaveTextContent(
+    /Characters: 0 new, 0 replaced, 0 removed/,
+  );
+  await user.press(screen.getByTestId('import-preview-replace'));
   await waitFor(() => expect(lastAlert()?.[0]).toBe('Data imported'));
   expect(ChatStore.getState().chatMessages.c1.map((m) => m.id)).toEqual(['r1', 'u1']);
 
+  // A message after the import: the undo says it replaces it, and a redo brings it back.
+  act(() => ChatStore.getState().addMessage('c1', message('u2', 'user')));
   await user.press(await screen.findByTestId('backup-undo'));
-  const [title, , buttons] = lastAlert();
+  const [title, text2, buttons] = lastAlert();
   expect(title).toBe('Undo the import?');
+  expect(text2).toContain('Messages written since the import that will be replaced: 1');
+  expect(text2).toContain('“Redo import” can bring the replaced data back once.');
   await act(async () => buttons![1].onPress!());
   await waitFor(() => expect(lastAlert()[0]).toBe('Import undone'));
   expect(ChatStore.getState().chatMessages.c1).toEqual([]);
   await waitFor(() => expect(screen.queryByTestId('backup-undo')).toBeNull());
+
+  await user.press(await screen.findByTestId('backup-redo'));
+  const [redoTitle, , redoButtons] = lastAlert();
+  expect(redoTitle).toBe('Redo the import?');
+  await act(async () => redoButtons![1].onPress!());
+  await waitFor(() => expect(lastAlert()[0]).toBe('Import redone'));
+  expect(ChatStore.getState().chatMessages.c1.map((m) => m.id)).toEqual(['u2', 'r1', 'u1']);
+  await waitFor(() => expect(screen.queryByTestId('backup-redo')).toBeNull());
+  expect(screen.queryByTestId('backup-undo')).toBeNull();
 });
 
 it.each([
@@ -136,4 +158,20 @@ it('does nothing when the file choice is cancelled, and imports nothing on Cance
   expect(screen.queryByTestId('import-preview')).toBeNull();
   expect(ChatStore.getState().chatMessages.c1).toEqual([]);
   expect(screen.queryByTestId('backup-undo')).toBeNull();
+});
+
+it('keeps both choices open when the comparison with the data here fails', async () => {
+  const user = userEvent.setup();
+  render(<BackupSettings />);
+  const text = await exported(user);
+  const backupModule = require('@/state/backup') as typeof import('@/state/backup');
+  jest.spyOn(backupModule, 'previewImport').mockRejectedValueOnce(new Error('read failed'));
+  pick.mockResolvedValueOnce({ kind: 'picked', name: 'b.json', text });
+  await user.press(screen.getByTestId('backup-import'));
+  await screen.findByTestId('import-preview');
+  await waitFor(() => expect(screen.getByTestId('import-preview-add')).toBeEnabled());
+  expect(screen.getByTestId('import-preview-add-changes')).not.toHaveTextContent(/Messages:/);
+  await user.press(screen.getByTestId('import-preview-add'));
+  await waitFor(() => expect(lastAlert()?.[0]).toBe('Data imported'));
+  expect(ChatStore.getState().chatMessages.c1.map((m) => m.id)).toEqual(['r1', 'u1']);
 });
