@@ -72,7 +72,7 @@ const textsOf = (value: unknown): string[] =>
   Array.isArray(value) ? value.filter((item): item is string => typeof item === 'string') : [];
 
 // Control characters other than tabs and line breaks have no place in a field.
- 
+
 const CONTROLS = /[\u0000-\u0008\u000b\u000c\u000e-\u001f\u007f]/g;
 const clean = (text: string) => text.replace(CONTROLS, '');
 const oneLine = (text: string) => clean(text).replace(/\s+/g, ' ').trim();

@@ -87,7 +87,6 @@ export function writeCardPng(png: Uint8Array, character: Character): Uint8Array 
 
 /** A file name for a character's card: the name without characters file systems refuse. */
 export function cardFileName(name: string): string {
-   
   const safe = name
     .replace(/[\u0000-\u001f\u007f<>:"/\\|?*]+/g, ' ')
     .replace(/\s+/g, ' ')

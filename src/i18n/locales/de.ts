@@ -415,6 +415,28 @@ const de: Catalog = {
     undoFailedMessage:
       'Die vorherigen Daten konnten nicht zurückgeholt werden. Bitte versuche es noch einmal.',
   },
+  characterCard: {
+    import: 'Charakterkarte importieren',
+    imported: 'Aus der Karte „{{name}}“ ausgefüllt. Prüfe die Felder und registriere dann.',
+    refused: {
+      notCard: 'Diese Datei ist keine Charakterkarte.',
+      otherVersion:
+        'Diese Charakterkarte hat eine Version, die Tivora nicht lesen kann. Nur Karten der Versionen V2 und V3 lassen sich importieren.',
+      noCard: 'Dieses Bild enthält keine Charakterkarte.',
+      broken: 'Die Charakterkarte in dieser Datei ist beschädigt und kann nicht gelesen werden.',
+      tooLarge: 'Diese Datei ist größer als 20 MB.',
+      readFailed: 'Die Datei konnte nicht gelesen werden. Bitte versuche es erneut.',
+    },
+    export: 'Charakterkarte exportieren',
+    exportFailed: 'Die Charakterkarte konnte nicht erstellt werden. Bitte versuche es erneut.',
+    shareTitle: 'Charakterkarte teilen',
+  },
+  voice: {
+    readAloud: 'Vorlesen',
+    readRepliesAloud: 'Antworten vorlesen',
+    readRepliesAloudDescription:
+      'Jede neue Antwort dieses Charakters wird vorgelesen, sobald sie eintrifft.',
+  },
 };
 
 export default de;

@@ -407,6 +407,28 @@ const es: Catalog = {
     undoneMessage: 'Tus datos anteriores han vuelto.',
     undoFailedMessage: 'No se pudieron recuperar los datos anteriores. Vuelve a intentarlo.',
   },
+  characterCard: {
+    import: 'Importar tarjeta de personaje',
+    imported: 'Completado con la tarjeta «{{name}}». Revisa los campos y luego regístralo.',
+    refused: {
+      notCard: 'Este archivo no es una tarjeta de personaje.',
+      otherVersion:
+        'Esta tarjeta de personaje es de una versión que Tivora no puede leer. Solo se pueden importar tarjetas V2 y V3.',
+      noCard: 'Esta imagen no contiene ninguna tarjeta de personaje.',
+      broken: 'La tarjeta de personaje de este archivo está dañada y no se puede leer.',
+      tooLarge: 'Este archivo ocupa más de 20 MB.',
+      readFailed: 'No se pudo leer el archivo. Inténtalo de nuevo.',
+    },
+    export: 'Exportar tarjeta de personaje',
+    exportFailed: 'No se pudo crear la tarjeta de personaje. Inténtalo de nuevo.',
+    shareTitle: 'Compartir tarjeta de personaje',
+  },
+  voice: {
+    readAloud: 'Leer en voz alta',
+    readRepliesAloud: 'Leer las respuestas en voz alta',
+    readRepliesAloudDescription:
+      'Cada nueva respuesta de este personaje se lee en voz alta en cuanto llega.',
+  },
 };
 
 export default es;

@@ -404,6 +404,28 @@ const it: Catalog = {
     undoneMessage: 'I tuoi dati precedenti sono tornati.',
     undoFailedMessage: 'Non è stato possibile ripristinare i dati precedenti. Riprova.',
   },
+  characterCard: {
+    import: 'Importa scheda personaggio',
+    imported: 'Compilato dalla scheda "{{name}}". Controlla i campi, poi registra.',
+    refused: {
+      notCard: 'Questo file non è una scheda personaggio.',
+      otherVersion:
+        'Questa scheda personaggio è di una versione che Tivora non sa leggere. Si possono importare solo schede V2 e V3.',
+      noCard: 'Questa immagine non contiene alcuna scheda personaggio.',
+      broken: 'La scheda personaggio in questo file è danneggiata e non si può leggere.',
+      tooLarge: 'Questo file supera i 20 MB.',
+      readFailed: 'Impossibile leggere il file. Riprova.',
+    },
+    export: 'Esporta scheda personaggio',
+    exportFailed: 'Impossibile creare la scheda personaggio. Riprova.',
+    shareTitle: 'Condividi scheda personaggio',
+  },
+  voice: {
+    readAloud: 'Leggi ad alta voce',
+    readRepliesAloud: 'Leggi le risposte ad alta voce',
+    readRepliesAloudDescription:
+      'Ogni nuova risposta di questo personaggio viene letta ad alta voce appena arriva.',
+  },
 };
 
 export default it;

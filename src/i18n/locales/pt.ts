@@ -401,6 +401,28 @@ const pt: Catalog = {
     undoneMessage: 'Seus dados anteriores estão de volta.',
     undoFailedMessage: 'Não foi possível restaurar os dados anteriores. Tente novamente.',
   },
+  characterCard: {
+    import: 'Importar cartão de personagem',
+    imported: 'Preenchido com o cartão "{{name}}". Confira os campos e depois registre.',
+    refused: {
+      notCard: 'Este arquivo não é um cartão de personagem.',
+      otherVersion:
+        'Este cartão de personagem é de uma versão que o Tivora não consegue ler. Só é possível importar cartões V2 e V3.',
+      noCard: 'Esta imagem não contém nenhum cartão de personagem.',
+      broken: 'O cartão de personagem deste arquivo está danificado e não pode ser lido.',
+      tooLarge: 'Este arquivo tem mais de 20 MB.',
+      readFailed: 'Não foi possível ler o arquivo. Tente novamente.',
+    },
+    export: 'Exportar cartão de personagem',
+    exportFailed: 'Não foi possível criar o cartão de personagem. Tente novamente.',
+    shareTitle: 'Compartilhar cartão de personagem',
+  },
+  voice: {
+    readAloud: 'Ler em voz alta',
+    readRepliesAloud: 'Ler as respostas em voz alta',
+    readRepliesAloudDescription:
+      'Cada nova resposta deste personagem é lida em voz alta assim que chega.',
+  },
 };
 
 export default pt;
