@@ -37,7 +37,11 @@ export async function readFileBytes(uri: string): Promise<Uint8Array> {
 }
 
 /** Downloads the card under its file name. */
-export async function shareCardFile(bytes: Uint8Array, fileName: string): Promise<void> {
+export async function shareCardFile(
+  bytes: Uint8Array,
+  fileName: string,
+  _title?: string,
+): Promise<void> {
   const url = URL.createObjectURL(new Blob([bytes as BlobPart], { type: 'image/png' }));
   const link = document.createElement('a');
   link.href = url;

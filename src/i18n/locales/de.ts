@@ -365,6 +365,7 @@ const de: Catalog = {
     previousVersion: 'Vorherige Version',
     nextVersion: 'Nächste Version',
     versionOf: 'Version {{current}} von {{total}}',
+    readAloud: 'Vorlesen',
   },
   // Backup: export and import
   backup: {

@@ -81,6 +81,7 @@ const enLater = {
     previousVersion: 'Previous version',
     nextVersion: 'Next version',
     versionOf: 'Version {{current}} of {{total}}',
+    readAloud: 'Read aloud',
   },
   // Backup: export and import
   backup: {

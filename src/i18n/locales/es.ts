@@ -361,6 +361,7 @@ const es: Catalog = {
     previousVersion: 'Versión anterior',
     nextVersion: 'Versión siguiente',
     versionOf: 'Versión {{current}} de {{total}}',
+    readAloud: 'Leer en voz alta',
   },
   // Backup: export and import
   backup: {

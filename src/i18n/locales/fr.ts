@@ -361,6 +361,7 @@ const fr: Catalog = {
     previousVersion: 'Version précédente',
     nextVersion: 'Version suivante',
     versionOf: 'Version {{current}} sur {{total}}',
+    readAloud: 'Lire à voix haute',
   },
   // Backup: export and import
   backup: {

@@ -355,6 +355,7 @@ const id: Catalog = {
     previousVersion: 'Versi sebelumnya',
     nextVersion: 'Versi berikutnya',
     versionOf: 'Versi {{current}} dari {{total}}',
+    readAloud: 'Bacakan',
   },
   // Backup: export and import
   backup: {

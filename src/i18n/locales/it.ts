@@ -357,6 +357,7 @@ const it: Catalog = {
     previousVersion: 'Versione precedente',
     nextVersion: 'Versione successiva',
     versionOf: 'Versione {{current}} di {{total}}',
+    readAloud: 'Leggi ad alta voce',
   },
   // Backup: export and import
   backup: {

@@ -346,6 +346,7 @@ const ja: Catalog = {
     previousVersion: '前のバージョン',
     nextVersion: '次のバージョン',
     versionOf: 'バージョン {{current}}/{{total}}',
+    readAloud: '読み上げ',
   },
   // Backup: export and import
   backup: {

@@ -348,6 +348,7 @@ const ko: Catalog = {
     previousVersion: '이전 버전',
     nextVersion: '다음 버전',
     versionOf: '버전 {{current}}/{{total}}',
+    readAloud: '소리 내어 읽기',
   },
   // Backup: export and import
   backup: {

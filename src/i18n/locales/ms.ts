@@ -355,6 +355,7 @@ const ms: Catalog = {
     previousVersion: 'Versi sebelumnya',
     nextVersion: 'Versi seterusnya',
     versionOf: 'Versi {{current}} daripada {{total}}',
+    readAloud: 'Baca dengan kuat',
   },
   // Backup: export and import
   backup: {

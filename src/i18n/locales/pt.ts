@@ -355,6 +355,7 @@ const pt: Catalog = {
     previousVersion: 'Versão anterior',
     nextVersion: 'Próxima versão',
     versionOf: 'Versão {{current}} de {{total}}',
+    readAloud: 'Ler em voz alta',
   },
   // Backup: export and import
   backup: {

@@ -355,6 +355,7 @@ const ru: Catalog = {
     previousVersion: 'Предыдущая версия',
     nextVersion: 'Следующая версия',
     versionOf: 'Версия {{current}} из {{total}}',
+    readAloud: 'Прочитать вслух',
   },
   // Backup: export and import
   backup: {

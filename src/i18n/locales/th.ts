@@ -338,6 +338,7 @@ const th: Catalog = {
     previousVersion: 'เวอร์ชันก่อนหน้า',
     nextVersion: 'เวอร์ชันถัดไป',
     versionOf: 'เวอร์ชัน {{current}} จาก {{total}}',
+    readAloud: 'อ่านออกเสียง',
   },
   // Backup: export and import
   backup: {

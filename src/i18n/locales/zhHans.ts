@@ -339,6 +339,7 @@ const zhHans: Catalog = {
     previousVersion: '上一个版本',
     nextVersion: '下一个版本',
     versionOf: '第 {{current}}/{{total}} 个版本',
+    readAloud: '朗读',
   },
   // Backup: export and import
   backup: {
