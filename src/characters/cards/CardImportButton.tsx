@@ -5,9 +5,9 @@ import { logger } from '@/core/logger';
 import { translate } from '@/i18n';
 import { Ionicons, lightHapticFeedback, useThemedColor } from '@/theme';
 
-import { MAX_CARD_FILE_BYTES, type CardRefusal, type ImportedCard } from './cardFormat';
-import { pickCardFile } from './cardFiles';
-import { readCardFile } from './pngCard';
+import type { CardRefusal, ImportedCard } from './cardFormat';
+import { pickCardFile } from './cardPicker';
+import { loadCardWork } from './loadCardWork';
 
 export interface CardImportButtonProps {
   /** Fills the form from a card that was read; nothing is saved until the user registers. */
@@ -28,11 +28,8 @@ export function CardImportButton({ onImported }: CardImportButtonProps) {
     try {
       const file = await picking;
       if (!file) return;
-      if (file.size > MAX_CARD_FILE_BYTES) {
-        setOutcome({ kind: 'refused', reason: 'tooLarge' });
-        return;
-      }
-      const read = readCardFile(await file.bytes());
+      const { readPickedCard } = await loadCardWork();
+      const read = await readPickedCard(file);
       if (!read.ok) {
         logger.warn('Character card refused:', read.reason, read.detail);
         setOutcome({ kind: 'refused', reason: read.reason });

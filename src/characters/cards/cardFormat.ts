@@ -1,6 +1,5 @@
 import { Base64 } from 'js-base64';
 
-import { cutAtCodePoint } from '@/core/text';
 import {
   GENDER_MAN_INDEX,
   GENDER_OTHER_INDEX,
@@ -61,6 +60,13 @@ export interface ImportedCard {
 
 export type CardRead =
   { ok: true; imported: ImportedCard } | { ok: false; reason: CardRefusal; detail: string };
+
+/** At most `length` UTF-16 code units of `text`, without half of a surrogate pair at the end. */
+function cutAtCodePoint(text: string, length: number): string {
+  if (text.length <= length) return text;
+  const last = text.charCodeAt(length - 1);
+  return text.slice(0, last >= 0xd800 && last <= 0xdbff ? length - 1 : length);
+}
 
 const refuse = (reason: CardRefusal, detail: string): CardRead => ({ ok: false, reason, detail });
 

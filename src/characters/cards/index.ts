@@ -1,6 +1,4 @@
-// The door of character cards: only the registration and detail screens use them, and the
-// folder's main door runs with the web build's start.
-export { CardImportButton } from './CardImportButton';
-export type { CardImportButtonProps } from './CardImportButton';
-export { exportCharacterCard } from './exportCard';
+// The door of character cards, loaded when a card is first read or made: the registration and
+// detail screens fetch it on the web as a chunk of its own.
+export { exportCharacterCard, readPickedCard } from './cardWork';
 export type { CardFields, CardRefusal, ImportedCard } from './cardFormat';

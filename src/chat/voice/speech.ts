@@ -2,7 +2,7 @@ import * as Speech from 'expo-speech';
 
 import { logger } from '@/core/logger';
 
-import { voiceFor } from './spokenText';
+import { voiceFor } from './voices';
 import type { SpeakRequest } from './speechTypes';
 
 let voices: Promise<Speech.Voice[]> | null = null;

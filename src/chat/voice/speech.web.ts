@@ -1,6 +1,6 @@
 import { logger } from '@/core/logger';
 
-import { voiceFor } from './spokenText';
+import { voiceFor } from './voices';
 import type { SpeakRequest } from './speechTypes';
 
 const synthesis = () => (typeof window !== 'undefined' ? window.speechSynthesis : undefined);

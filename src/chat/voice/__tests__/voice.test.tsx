@@ -8,7 +8,8 @@ import { makeMessage } from '../../__tests__/fixtures';
 import { ChatList } from '../../ChatList';
 import { VisualNovelChat } from '../../visualNovel/VisualNovelChat';
 import { ReadingStore } from '../reading';
-import { speechLanguage, spokenText, voiceFor } from '../spokenText';
+import { speechLanguage, spokenText } from '../spokenText';
+import { voiceFor } from '../voices';
 import { useVoiceStore } from '../voiceStore';
 
 jest.mock('@/theme/icons', () => require('@/core/testing/iconMock'));

@@ -1,8 +1,18 @@
 import type { Character } from '@/state';
 
+import { MAX_CARD_FILE_BYTES, type CardRead } from './cardFormat';
+import type { PickedCardFile } from './cardFileTypes';
 import { shareCardFile } from './cardFiles';
 import { cardPictureBytes } from './cardPicture';
-import { cardFileName, writeCardPng } from './pngCard';
+import { cardFileName, readCardFile, writeCardPng } from './pngCard';
+
+/** Reads a picked file as a character card; one over the size limit is not read at all. */
+export async function readPickedCard(file: PickedCardFile): Promise<CardRead> {
+  if (file.size > MAX_CARD_FILE_BYTES) {
+    return { ok: false, reason: 'tooLarge', detail: `${file.size} bytes` };
+  }
+  return readCardFile(await file.bytes());
+}
 
 /**
  * Makes the character's card PNG from its picture and shares it (the share sheet on phones, a
