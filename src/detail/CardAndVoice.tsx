@@ -61,6 +61,10 @@ export function ReadRepliesAloudRow({ characterId }: { characterId: string }) {
         testID="read-replies-aloud-switch"
         accessibilityLabel={label}
         value={on}
+        trackColor={SWITCH_TRACK}
+        thumbColor="#fff"
+        // The whole control in the track's colour, so that it stands out on either background.
+        style={[styles.switch, { backgroundColor: on ? SWITCH_TRACK.true : SWITCH_TRACK.false }]}
         onValueChange={(value) => {
           lightHapticFeedback();
           useVoiceStore.getState().setReadRepliesAloud(characterId, value);
@@ -70,7 +74,11 @@ export function ReadRepliesAloudRow({ characterId }: { characterId: string }) {
   );
 }
 
+// Both at least 3:1 against the light and the dark background.
+const SWITCH_TRACK = { false: '#767676', true: '#00897b' };
+
 const styles = StyleSheet.create({
+  switch: { borderRadius: 16 },
   exportArea: { alignItems: 'center', marginTop: 12 },
   error: { color: 'red', marginTop: 8, fontSize: 14, textAlign: 'center', paddingHorizontal: 16 },
   row: {
