@@ -168,18 +168,20 @@ export function VisualNovelChat({ selectedCharacterId }: VisualNovelChatProps) {
           </View>
         ) : null}
         <View style={styles.nameRow}>
-          <Text testID="vn-name" style={styles.name} numberOfLines={1}>
-            {character.name}
-          </Text>
-          {latest ? (
-            <ReadAloudButton
-              testID="vn-read-aloud"
-              messageId={latest.id}
-              text={latest.text}
-              characterId={character.id}
-              color="#fff"
-            />
-          ) : null}
+          <View style={styles.nameGroup}>
+            <Text testID="vn-name" style={styles.name} numberOfLines={1}>
+              {character.name}
+            </Text>
+            {latest ? (
+              <ReadAloudButton
+                testID="vn-read-aloud"
+                messageId={latest.id}
+                text={latest.text}
+                characterId={character.id}
+                color="#fff"
+              />
+            ) : null}
+          </View>
           {latest && !isLoading ? (
             <VersionSwitcher
               message={latest}
@@ -245,6 +247,7 @@ const styles = StyleSheet.create({
     gap: 8,
     marginBottom: 6,
   },
+  nameGroup: { flexDirection: 'row', alignItems: 'center', gap: 10, flexShrink: 1 },
   name: {
     flexShrink: 1,
     color: '#fff',
