@@ -7,6 +7,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { deflateSync } from 'node:zlib';
 
+import sharp from 'sharp';
 import encodeChunks from 'png-chunks-encode';
 import extractChunks from 'png-chunks-extract';
 import * as pngText from 'png-chunk-text';
@@ -14,6 +15,7 @@ import * as pngText from 'png-chunk-text';
 import {
   chatInputReady,
   dismissCoachMark,
+  launchWithStoredEntries,
   goBack,
   listReady,
   messagesOnceStored,
@@ -325,6 +327,75 @@ async function exportImportJourney(t) {
   assert.equal(copy.card, undefined, 'nothing of a card is left over for a Tivora character');
 }
 
+async function jpegExportJourney(t) {
+  // A character registered with a photo: the picker keeps it as a JPEG data URI.
+  const jpeg = await sharp({
+    create: { width: 64, height: 64, channels: 3, background: { r: 220, g: 20, b: 60 } },
+  })
+    .jpeg({ quality: 80 })
+    .toBuffer();
+  const character = {
+    id: '5b1c3a52-8f0e-4c1a-9d57-0c2f8e6a7b10',
+    imageSrc: `data:image/jpeg;base64,${jpeg.toString('base64')}`,
+    name: 'Jun / 潤',
+    genderIndex: 1,
+    speakingStyle: 'Formal',
+    speakingStyleIndex: 1,
+    age: '',
+    job: 'Pilot',
+    relationWithYou: '',
+    hobby: '',
+    personality: 'Calm under pressure 😌',
+    createdBy: 'user',
+    lastTalkedAt: null,
+    lastTalkedAtISOString: null,
+    conversationCount: 0,
+  };
+  await launchWithStoredEntries(t, {
+    'Tivora-characters': { state: { characters: [character] }, version: 0 },
+  });
+  await listReady(t, character.id);
+  await dismissCoachMark(t);
+  await tap(
+    t,
+    t.byTestId(`character-page-${character.id}-1`).getByTestId(`view-details-${character.id}`),
+    '"View Details"',
+  );
+  const exportButton = await visible(t.byTestId('export-card-button'), 'the export button');
+  const [download] = await Promise.all([
+    t.page.waitForEvent('download'),
+    tap(t, exportButton, '"Export character card"'),
+  ]);
+  assert.equal(download.suggestedFilename(), 'Jun 潤.png', 'named after the character');
+  await withFiles({}, async (_, dir) => {
+    const file = path.join(dir, 'card.png');
+    await download.saveAs(file);
+    const png = await readFile(file);
+    // The JPEG became a PNG of the same picture, with the card chunks.
+    const { width, height, format } = await sharp(png).metadata();
+    assert.deepEqual([format, width, height], ['png', 64, 64]);
+    const { data } = await sharp(png).raw().toBuffer({ resolveWithObject: true });
+    assert.ok(
+      Math.abs(data[0] - 220) < 16 && data[1] < 40,
+      `the photo's red, saw ${data.slice(0, 3)}`,
+    );
+    const texts = extractChunks(png)
+      .filter((c) => c.name === 'tEXt')
+      .map((c) => pngText.decode(c));
+    const v2 = JSON.parse(Buffer.from(texts.find((c) => c.keyword === 'chara').text, 'base64'));
+    assert.deepEqual(
+      FIELDS.map((f) => v2.data.extensions.tivora[f]),
+      FIELDS.map((f) => character[f]),
+    );
+    assert.equal(v2.data.personality, character.personality);
+    assert.equal(
+      v2.data.description,
+      'Calm under pressure 😌\nOccupation: Pilot\nSpeaking style: Formal',
+    );
+  });
+  assert.equal(await t.byTestId('export-card-error').count(), 0, 'no error shown');
+}
+
 /** Records every utterance the page hands to the browser's speech synthesis. */
 async function recordSpeech(t) {
   await t.page.addInitScript(() => {
@@ -443,6 +514,11 @@ export default [
     name: 'an exported card imports as the same character',
     id: 'round-trip',
     run: exportImportJourney,
+  },
+  {
+    name: 'a character with a JPEG photo exports as a PNG card',
+    id: 'jpeg-export',
+    run: jpegExportJourney,
   },
   {
     name: 'replies are read aloud on a tap and as they arrive',
