@@ -164,7 +164,7 @@ async function importJourney(t) {
       const picture = await visible(t.byTestId('register-picture'), 'the card picture');
       assert.match(
         (await picture.locator('img').first().getAttribute('src')) ?? '',
-        /^data:image\/png;base64,/,
+        /^data:image\/jpeg;base64,/,
       );
       // The pronouns preselect "Woman" (stored below); the user can still choose.
       await settle();
@@ -206,13 +206,12 @@ async function importJourney(t) {
       V2_CARD.data.personality,
     ],
   );
-  assert.match(mira.imageSrc, /^data:image\/png;base64,/);
-  // The picture is kept without the card chunk.
-  const kept = extractChunks(Buffer.from(mira.imageSrc.split(',')[1], 'base64'));
-  assert.deepEqual(
-    kept.map((c) => c.name),
-    ['IHDR', 'IDAT', 'IEND'],
-  );
+  // Kept as registration keeps a picked picture: an inline JPEG, without the card's text.
+  assert.match(mira.imageSrc, /^data:image\/jpeg;base64,/);
+  const picture = Buffer.from(mira.imageSrc.split(',')[1], 'base64');
+  const { width, height } = await sharp(picture).metadata();
+  assert.deepEqual([width, height], [48, 48]);
+  assert.ok(!picture.includes(Buffer.from('chara')), 'the picture holds no card text');
   assert.equal(mira.createdBy, 'user');
   assert.deepEqual(mira.card.data.tags, V2_CARD.data.tags);
   assert.equal(mira.card.data.scenario, V2_CARD.data.scenario);
@@ -323,7 +322,7 @@ async function exportImportJourney(t) {
     Object.fromEntries(FIELDS.map((f) => [f, original[f]])),
     'the copy is equal field for field',
   );
-  assert.match(copy.imageSrc, /^data:image\/png;base64,/, 'the picture came along');
+  assert.match(copy.imageSrc, /^data:image\/jpeg;base64,/, 'the picture came along');
   assert.equal(copy.card, undefined, 'nothing of a card is left over for a Tivora character');
 }
 

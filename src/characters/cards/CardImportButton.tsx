@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { logger } from '@/core/logger';
@@ -20,7 +20,6 @@ type Outcome =
 /** "Import character card": picks a file, reads it as a card and says what came of it. */
 export function CardImportButton({ onImported }: CardImportButtonProps) {
   const [outcome, setOutcome] = useState<Outcome | null>(null);
-  const busy = useRef(false);
   const text = useThemedColor('text.main');
   const border = useThemedColor('lightBorder');
 
@@ -40,16 +39,13 @@ export function CardImportButton({ onImported }: CardImportButtonProps) {
     } catch (error) {
       logger.error('Failed to read a character card:', error);
       setOutcome({ kind: 'refused', reason: 'readFailed' });
-    } finally {
-      busy.current = false;
     }
   };
 
   const onPress = () => {
-    if (busy.current) return;
-    busy.current = true;
     lightHapticFeedback();
-    // Opened within the tap: browsers open a file chooser only from a user's action.
+    // Opened within the tap: browsers open a file chooser only from a user's action. A later
+    // tap opens another (a browser may never report a cancelled one).
     void importCard(pickCardFile());
   };
 

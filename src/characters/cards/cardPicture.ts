@@ -2,6 +2,7 @@ import { Asset } from 'expo-asset';
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import { Base64 } from 'js-base64';
 
+import { logger } from '@/core/logger';
 import type { ImageSource } from '@/state';
 
 import { readFileBytes } from './cardFiles';
@@ -34,4 +35,20 @@ export async function cardPictureBytes(imageSrc: ImageSource): Promise<Uint8Arra
   );
   await asset.downloadAsync();
   return bytesAt(asset.localUri ?? asset.uri);
+}
+
+/**
+ * A card's picture kept as registration keeps a picked one: an inline JPEG at quality 0.5 (card
+ * PNGs run to megabytes, and every change of the list writes its pictures). Answers the PNG as it
+ * is when the platform cannot convert it.
+ */
+export async function keptCardPicture(pngDataUri: string): Promise<string> {
+  try {
+    const image = await ImageManipulator.manipulate(pngDataUri).renderAsync();
+    const saved = await image.saveAsync({ format: SaveFormat.JPEG, compress: 0.5, base64: true });
+    if (saved.base64) return `data:image/jpeg;base64,${saved.base64}`;
+  } catch (error) {
+    logger.warn('Failed to convert a card picture:', error);
+  }
+  return pngDataUri;
 }

@@ -3,7 +3,7 @@ import type { Character } from '@/state';
 import { MAX_CARD_FILE_BYTES, type CardRead } from './cardFormat';
 import type { PickedCardFile } from './cardFileTypes';
 import { shareCardFile } from './cardFiles';
-import { cardPictureBytes } from './cardPicture';
+import { cardPictureBytes, keptCardPicture } from './cardPicture';
 import { cardFileName, readCardFile, writeCardPng } from './pngCard';
 
 /** Reads a picked file as a character card; one over the size limit is not read at all. */
@@ -11,7 +11,10 @@ export async function readPickedCard(file: PickedCardFile): Promise<CardRead> {
   if (file.size > MAX_CARD_FILE_BYTES) {
     return { ok: false, reason: 'tooLarge', detail: `${file.size} bytes` };
   }
-  return readCardFile(await file.bytes());
+  const read = readCardFile(await file.bytes());
+  if (!read.ok || read.imported.imageSrc === '') return read;
+  const imageSrc = await keptCardPicture(read.imported.imageSrc);
+  return { ok: true, imported: { ...read.imported, imageSrc } };
 }
 
 /**
