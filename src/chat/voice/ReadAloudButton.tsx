@@ -28,7 +28,8 @@ export function ReadAloudButton({
       accessibilityRole="button"
       accessibilityLabel={translate('voice.readAloud')}
       accessibilityState={{ selected: reading }}
-      hitSlop={10}
+      // 44 points to touch, without making the line it sits in taller.
+      hitSlop={12}
       onPress={() => toggleReading(messageId, text, characterId)}
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
     >
@@ -42,6 +43,6 @@ export function ReadAloudButton({
 }
 
 const styles = StyleSheet.create({
-  button: { minWidth: 24, minHeight: 24, alignItems: 'center', justifyContent: 'center' },
+  button: { minWidth: 20, height: 20, alignItems: 'center', justifyContent: 'center' },
   pressed: { opacity: 0.5 },
 });
