@@ -35,6 +35,18 @@ const KEPT_OUT = [
   'src/characters/RegisterScreen.tsx',
   'src/shell/settings/SettingsScreen.tsx',
   'node_modules/expo-image-picker/',
+  'src/characters/cards/cardFormat.ts',
+  'src/characters/cards/pngCard.ts',
+  'src/characters/cards/cardWork.ts',
+  'src/characters/cards/index.ts',
+  'src/characters/cards/cardPicture.ts',
+  'src/characters/cards/CardImportButton.tsx',
+  'src/characters/cards/cardPicker.web.ts',
+  'src/chat/voice/speech.web.ts',
+  'node_modules/png-chunks-extract/',
+  'node_modules/png-chunks-encode/',
+  'node_modules/expo-image-manipulator/',
+  'node_modules/js-base64/',
   'node_modules/@react-native-segmented-control/',
 ];
 
@@ -52,6 +64,7 @@ const KEPT_IN = [
   'src/characters/reviewTriggerStore.ts',
   'src/detail/quizStore.ts',
   'src/detail/compatibilityStore.ts',
+  'src/chat/voice/voiceStore.ts',
 ];
 
 let distDir = process.argv[2];

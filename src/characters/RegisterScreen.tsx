@@ -17,6 +17,7 @@ import {
 } from '@/theme';
 
 import { Accordion } from './Accordion';
+import { CardImportButton } from './cards/CardImportButton';
 import { digitsOnly, genderLabels } from './registration';
 import { SegmentedChoice } from './SegmentedChoice';
 import { SpeakingStyle } from './SpeakingStyle';
@@ -77,6 +78,13 @@ export function RegisterScreen() {
             )}
           </Pressable>
 
+          <CardImportButton
+            onImported={(imported) => {
+              form.applyCard(imported);
+              setIsExpanded(true);
+            }}
+          />
+
           <Heading text={translate('screen.friendRegister.screen.name.heading')} required />
           <View style={sharedStyles.sectionContainer}>
             <ThemedTextInput
@@ -107,6 +115,8 @@ export function RegisterScreen() {
           </View>
 
           <SpeakingStyle
+            key={form.speakingStyleStart.version}
+            initialFreeText={form.speakingStyleStart.freeText}
             speakingStyleIndex={form.speakingStyleIndex}
             setSpeakingStyleIndex={form.setSpeakingStyleIndex}
             setSpeakingStyle={form.setSpeakingStyle}

@@ -14,6 +14,8 @@ export interface SpeakingStyleProps {
   speakingStyleIndex: number;
   setSpeakingStyleIndex(index: number): void;
   setSpeakingStyle(text: string): void;
+  /** The other segment's text to start with (a character card's own style). */
+  initialFreeText?: string;
 }
 
 /**
@@ -24,9 +26,10 @@ export const SpeakingStyle = memo(function SpeakingStyle({
   speakingStyleIndex,
   setSpeakingStyleIndex,
   setSpeakingStyle,
+  initialFreeText = '',
 }: SpeakingStyleProps) {
   // Kept while a preset is chosen, so that the other segment shows it again.
-  const [freeText, setFreeText] = useState('');
+  const [freeText, setFreeText] = useState(initialFreeText);
   const freeTextRef = useRef(freeText);
   const [labels] = useState(speakingStyleLabels);
   const isOther = speakingStyleIndex === SPEAKING_STYLE_OTHER_INDEX;

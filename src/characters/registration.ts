@@ -1,7 +1,7 @@
 import type { ImagePickerResult } from 'expo-image-picker';
 
 import { translate } from '@/i18n';
-import type { Character } from '@/state';
+import type { Character, CharacterCard } from '@/state';
 
 const GENDER_LABEL_KEYS = ['label.gender.man', 'label.gender.woman', 'label.gender.other'];
 
@@ -33,6 +33,8 @@ export interface RegisterForm {
   relationWithYou: string;
   hobby: string;
   personality: string;
+  /** The rest of an imported character card. */
+  card?: CharacterCard;
 }
 
 /** A new user-made character from the form's values, untrimmed. */
@@ -53,5 +55,6 @@ export function newCharacter(id: string, form: RegisterForm): Character {
     lastTalkedAt: null,
     lastTalkedAtISOString: null,
     conversationCount: 0,
+    ...(form.card ? { card: form.card } : {}),
   };
 }

@@ -4,11 +4,19 @@ import { useEffect, useRef, useState } from 'react';
 import { getUUID } from '@/conversation';
 import { logger } from '@/core/logger';
 import { translate } from '@/i18n';
-import { CharacterStore, GENDER_MAN_INDEX, SPEAKING_STYLE_CASUAL_INDEX } from '@/state';
+import {
+  CharacterStore,
+  GENDER_MAN_INDEX,
+  SPEAKING_STYLE_CASUAL_INDEX,
+  SPEAKING_STYLE_OTHER_INDEX,
+  type CharacterCard,
+} from '@/state';
 import { lightHapticFeedback } from '@/theme';
 
 import { openPictureLibrary } from './imagePicker';
+import type { ImportedCard } from './cards/cardFormat';
 import { newCharacter, pictureDataUri } from './registration';
+import { speakingStyleText } from './speakingStyles';
 
 /** Form state of the registration screen, the picture choice and the save. */
 export function useRegister() {
@@ -26,6 +34,9 @@ export function useRegister() {
   const [relationWithYou, setRelationWithYou] = useState('');
   const [hobby, setHobby] = useState('');
   const [personality, setPersonality] = useState('');
+  const [card, setCard] = useState<CharacterCard | undefined>(undefined);
+  // A card's own speaking style comes in as the other segment's text; the section starts anew.
+  const [speakingStyleStart, setSpeakingStyleStart] = useState({ version: 0, freeText: '' });
 
   // A picker result that arrives after the screen has closed is dropped.
   const mounted = useRef(true);
@@ -43,6 +54,32 @@ export function useRegister() {
     } catch (error) {
       logger.error('Failed to pick image:', error);
     }
+  };
+
+  /** Fills the form from a character card; gender and speaking style only when it has them. */
+  const applyCard = ({ fields, imageSrc: picture, card: rest }: ImportedCard): void => {
+    if (!mounted.current) return;
+    setName(fields.name);
+    if (picture !== '') setImageSrc(picture);
+    if (fields.genderIndex !== null) setGenderIndex(fields.genderIndex);
+    if (fields.speakingStyleIndex !== null && fields.speakingStyle !== null) {
+      const preset =
+        fields.speakingStyleIndex !== SPEAKING_STYLE_OTHER_INDEX &&
+        speakingStyleText(fields.speakingStyleIndex, '') === fields.speakingStyle;
+      const index = preset ? fields.speakingStyleIndex : SPEAKING_STYLE_OTHER_INDEX;
+      setSpeakingStyleIndex(index);
+      setSpeakingStyle(fields.speakingStyle);
+      setSpeakingStyleStart((start) => ({
+        version: start.version + 1,
+        freeText: preset ? '' : (fields.speakingStyle ?? ''),
+      }));
+    }
+    setAge(fields.age);
+    setJob(fields.job);
+    setRelationWithYou(fields.relationWithYou);
+    setHobby(fields.hobby);
+    setPersonality(fields.personality);
+    setCard(rest);
   };
 
   const onRegister = (): void => {
@@ -63,6 +100,7 @@ export function useRegister() {
         relationWithYou,
         hobby,
         personality,
+        card,
       }),
     );
     router.back();
@@ -92,5 +130,7 @@ export function useRegister() {
     setPersonality,
     pickImage,
     onRegister,
+    applyCard,
+    speakingStyleStart,
   };
 }

@@ -23,6 +23,8 @@ import { MessagePressable } from './messageActions/MessagePressable';
 import { openMessageMenu } from './messageActions/messageMenuStore';
 import { VersionSwitcher } from './messageActions/VersionSwitcher';
 import { ReportButton } from './ReportButton';
+import { ReadAloudButton } from './voice/ReadAloudButton';
+import { useReadNewReplies } from './voice/useReadNewReplies';
 
 /** Height of the shortest row (one line); rows wrap their text, so real heights vary. */
 export const ESTIMATED_ROW_HEIGHT = 85;
@@ -99,6 +101,12 @@ const ChatRow = memo(function ChatRow({ message, characterId, avatar, colors }: 
             onShow={(index) => ChatStore.getState().showAlternative(characterId, message.id, index)}
           />
           <ReportButton characterId={characterId} messageContent={message.text} />
+          <ReadAloudButton
+            messageId={message.id}
+            text={message.text}
+            characterId={characterId}
+            color="gray"
+          />
         </Box>
       )}
     </Box>
@@ -120,6 +128,11 @@ export function ChatList({ selectedCharacterId }: ChatListProps) {
   const picture = character?.imageSrc;
   const avatar = useMemo(() => avatarSource(picture), [picture]);
   const { height } = useWindowDimensions();
+  const newestReply = useMemo(
+    () => messages.find((m) => m.role === 'assistant') ?? null,
+    [messages],
+  );
+  useReadNewReplies(character?.id ?? '', newestReply, true);
 
   const bubbleOwn = useThemedColor('chat.bubbleOwn');
   const textOwn = useThemedColor('chat.textOwn');

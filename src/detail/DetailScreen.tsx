@@ -19,6 +19,7 @@ import {
 } from '@/state';
 import { CharacterPicture, Ionicons, lightHapticFeedback, sharedStyles, ThemedView } from '@/theme';
 
+import { CardExportButton, ReadRepliesAloudRow } from './CardAndVoice';
 import { CompatibilityDisplay } from './CompatibilityDisplay';
 import { useCompatibilityStore } from './compatibilityStore';
 import { DailyQuiz } from './DailyQuiz';
@@ -94,6 +95,7 @@ function CharacterDetail({ character }: { character: Character }) {
               onPress={() => void changePicture()}
               style={styles.changePicture}
             />
+            <CardExportButton character={character} />
           </View>
 
           <View style={sharedStyles.sectionContainer}>
@@ -138,6 +140,7 @@ function CharacterDetail({ character }: { character: Character }) {
               onPress={() => open(row.route)}
             />
           ))}
+          <ReadRepliesAloudRow characterId={id} />
 
           <View style={styles.floatingButtonClearance} />
         </ThemedScrollView>

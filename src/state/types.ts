@@ -29,6 +29,15 @@ export interface Character {
   lastTalkedAt: string | null;
   lastTalkedAtISOString: string | null;
   conversationCount: number;
+  /** What an imported character card held beyond these fields, kept for exporting it again. */
+  card?: CharacterCard;
+}
+
+/** The members of an imported character card (its `data`, as it came) and its format. */
+export interface CharacterCard {
+  spec: string;
+  specVersion: string;
+  data: Record<string, unknown>;
 }
 
 export type MessageRole = 'user' | 'assistant';

@@ -17,6 +17,7 @@ const ICONS: Record<MessageActionKey, ComponentProps<typeof Ionicons>['name']> =
   edit: 'create-outline',
   regenerate: 'refresh',
   delete: 'trash-outline',
+  readAloud: 'volume-high-outline',
 };
 
 export interface MessageMenuProps {

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { Modal } from 'react-native';
+import { Modal, Platform } from 'react-native';
 
 import { regenerationRequest, useRegenerate, type RegenerateOutcome } from '@/conversation/reply';
 import { translate } from '@/i18n';
@@ -8,7 +8,8 @@ import { showAlert } from '@/shell';
 import { ChatStore, LoadingStore, useStableMessages } from '@/state';
 import { lightHapticFeedback } from '@/theme';
 
-import { actionsFor, type MessageActionKey } from './actions';
+import { toggleReading } from '../voice/reading';
+import { actionsFor, withReadAloud, type MessageActionKey } from './actions';
 import { copyToClipboard } from './clipboard';
 import { COPIED_FEEDBACK_MS } from './constants';
 import { EditMessageSheet } from './EditMessageSheet';
@@ -86,6 +87,10 @@ export function OpenMessageActions({ characterId }: MessageActionsProps) {
             ],
           );
           return;
+        case 'readAloud':
+          close();
+          toggleReading(id, text, characterId);
+          return;
         case 'regenerate': {
           close();
           const outcome = await regenerate(id);
@@ -131,7 +136,7 @@ export function OpenMessageActions({ characterId }: MessageActionsProps) {
       ) : menuMessage ? (
         <MessageMenu
           message={menuMessage}
-          actions={actionsFor(regenerable)}
+          actions={withReadAloud(actionsFor(regenerable), menuMessage, Platform.OS !== 'web')}
           disabled={isLoading ? ['regenerate'] : []}
           copied={copied}
           onAction={(action) => void onAction(action)}

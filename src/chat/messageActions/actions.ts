@@ -1,12 +1,7 @@
 import { translate } from '@/i18n';
 import type { Message } from '@/state';
 
-export type MessageActionKey = 'copy' | 'edit' | 'regenerate' | 'delete';
-
-/** Id of the newest reply (the first "assistant" message of a newest-first list), or null. */
-export function newestReplyId(messages: readonly Message[]): string | null {
-  return messages.find((m) => m.role === 'assistant')?.id ?? null;
-}
+export type MessageActionKey = 'copy' | 'edit' | 'regenerate' | 'delete' | 'readAloud';
 
 /**
  * The menu's entries for a message, in the order shown; Regenerate only where it can be asked
@@ -22,4 +17,13 @@ export function fillText(key: string, values: Record<string, string | number>): 
     (text, [word, value]) => text.split(`{{${word}}}`).join(String(value)),
     translate(key),
   );
+}
+
+/** The menu's entries with "Read aloud" added for a reply (phones: the web has the speaker beside it). */
+export function withReadAloud(
+  actions: MessageActionKey[],
+  message: Message,
+  onPhone: boolean,
+): MessageActionKey[] {
+  return onPhone && message.role === 'assistant' ? [...actions, 'readAloud'] : actions;
 }

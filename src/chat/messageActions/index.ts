@@ -5,7 +5,7 @@ export type { MessagePressableProps } from './MessagePressable';
 export { VersionSwitcher } from './VersionSwitcher';
 export type { VersionSwitcherProps } from './VersionSwitcher';
 export { MessageMenuStore, openMessageMenu } from './messageMenuStore';
-export { actionsFor, newestReplyId, fillText } from './actions';
+export { actionsFor, fillText } from './actions';
 export type { MessageActionKey } from './actions';
 export { copyToClipboard } from './clipboard';
 export { EDIT_MAX_LENGTH } from './EditMessageSheet';

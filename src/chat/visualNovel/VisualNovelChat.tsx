@@ -28,6 +28,8 @@ import {
   VersionSwitcher,
 } from '../messageActions';
 import { ReportButton } from '../ReportButton';
+import { ReadAloudButton } from '../voice/ReadAloudButton';
+import { useReadNewReplies } from '../voice/useReadNewReplies';
 import { CURSOR, CURSOR_BLINK_MS } from './typing';
 import { useTypewriter } from './useTypewriter';
 
@@ -68,6 +70,8 @@ export function VisualNovelChat({ selectedCharacterId }: VisualNovelChatProps) {
   const target = useMemo(() => typingTarget(latest), [latest]);
   const typedText = useTypewriter(selectedCharacterId, target);
   const isTyping = latest !== null && typedText.length < latest.text.length;
+  // Read as the typing shows, not while "Thinking..." covers it.
+  useReadNewReplies(selectedCharacterId, latest, !isLoading);
 
   // Nested text has no native view of its own, so the blink runs on the JS driver.
   const [cursorOpacity] = useState(() => new Animated.Value(1));
@@ -164,9 +168,20 @@ export function VisualNovelChat({ selectedCharacterId }: VisualNovelChatProps) {
           </View>
         ) : null}
         <View style={styles.nameRow}>
-          <Text testID="vn-name" style={styles.name} numberOfLines={1}>
-            {character.name}
-          </Text>
+          <View style={styles.nameGroup}>
+            <Text testID="vn-name" style={styles.name} numberOfLines={1}>
+              {character.name}
+            </Text>
+            {latest ? (
+              <ReadAloudButton
+                testID="vn-read-aloud"
+                messageId={latest.id}
+                text={latest.text}
+                characterId={character.id}
+                color="#fff"
+              />
+            ) : null}
+          </View>
           {latest && !isLoading ? (
             <VersionSwitcher
               message={latest}
@@ -232,6 +247,7 @@ const styles = StyleSheet.create({
     gap: 8,
     marginBottom: 6,
   },
+  nameGroup: { flexDirection: 'row', alignItems: 'center', gap: 10, flexShrink: 1 },
   name: {
     flexShrink: 1,
     color: '#fff',

@@ -365,6 +365,7 @@ const de: Catalog = {
     previousVersion: 'Vorherige Version',
     nextVersion: 'Nächste Version',
     versionOf: 'Version {{current}} von {{total}}',
+    readAloud: 'Vorlesen',
   },
   // Backup: export and import
   backup: {
@@ -446,6 +447,28 @@ const de: Catalog = {
     redoneTitle: 'Import wiederhergestellt',
     redoneMessage: 'Die Daten von vor dem Rückgängigmachen sind zurück.',
     redoFailedMessage: 'Die Daten konnten nicht zurückgeholt werden. Bitte versuche es erneut.',
+  },
+  characterCard: {
+    import: 'Charakterkarte importieren',
+    imported: 'Aus der Karte „{{name}}“ ausgefüllt. Prüfe die Felder und registriere dann.',
+    refused: {
+      notCard: 'Diese Datei ist keine Charakterkarte.',
+      otherVersion:
+        'Diese Charakterkarte hat eine Version, die Tivora nicht lesen kann. Nur Karten der Versionen V2 und V3 lassen sich importieren.',
+      noCard: 'Dieses Bild enthält keine Charakterkarte.',
+      broken: 'Die Charakterkarte in dieser Datei ist beschädigt und kann nicht gelesen werden.',
+      tooLarge: 'Diese Datei ist größer als 20 MB.',
+      readFailed: 'Die Datei konnte nicht gelesen werden. Bitte versuche es erneut.',
+    },
+    export: 'Charakterkarte exportieren',
+    exportFailed: 'Die Charakterkarte konnte nicht erstellt werden. Bitte versuche es erneut.',
+    shareTitle: 'Charakterkarte teilen',
+  },
+  voice: {
+    readAloud: 'Vorlesen',
+    readRepliesAloud: 'Antworten vorlesen',
+    readRepliesAloudDescription:
+      'Jede neue Antwort dieses Charakters wird vorgelesen, sobald sie eintrifft.',
   },
 };
 

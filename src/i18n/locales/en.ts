@@ -22,6 +22,8 @@ const en = {
   privacy: enStart.privacy,
   messageActions: enLater.messageActions,
   backup: enLater.backup,
+  characterCard: enLater.characterCard,
+  voice: enLater.voice,
 };
 
 export default en;

@@ -81,6 +81,7 @@ const enLater = {
     previousVersion: 'Previous version',
     nextVersion: 'Next version',
     versionOf: 'Version {{current}} of {{total}}',
+    readAloud: 'Read aloud',
   },
   // Backup: export and import
   backup: {
@@ -157,6 +158,27 @@ const enLater = {
     redoneTitle: 'Import redone',
     redoneMessage: 'The data from before the undo is back.',
     redoFailedMessage: 'The data could not be brought back. Please try again.',
+  },
+  characterCard: {
+    import: 'Import character card',
+    imported: 'Filled in from the card "{{name}}". Check the fields, then register.',
+    refused: {
+      notCard: 'This file is not a character card.',
+      otherVersion:
+        'This character card is of a version Tivora cannot read. Only V2 and V3 cards can be imported.',
+      noCard: 'This picture holds no character card.',
+      broken: 'The character card in this file is damaged and cannot be read.',
+      tooLarge: 'This file is larger than 20 MB.',
+      readFailed: 'The file could not be read. Please try again.',
+    },
+    export: 'Export character card',
+    exportFailed: 'The character card could not be made. Please try again.',
+    shareTitle: 'Share character card',
+  },
+  voice: {
+    readAloud: 'Read aloud',
+    readRepliesAloud: 'Read replies aloud',
+    readRepliesAloudDescription: 'Each new reply of this character is read out as it arrives.',
   },
 };
 

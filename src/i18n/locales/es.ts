@@ -361,6 +361,7 @@ const es: Catalog = {
     previousVersion: 'Versión anterior',
     nextVersion: 'Versión siguiente',
     versionOf: 'Versión {{current}} de {{total}}',
+    readAloud: 'Leer en voz alta',
   },
   // Backup: export and import
   backup: {
@@ -440,6 +441,28 @@ const es: Catalog = {
     redoneTitle: 'Importación rehecha',
     redoneMessage: 'Han vuelto los datos de antes de deshacer.',
     redoFailedMessage: 'No se han podido recuperar los datos. Inténtalo de nuevo.',
+  },
+  characterCard: {
+    import: 'Importar tarjeta de personaje',
+    imported: 'Completado con la tarjeta «{{name}}». Revisa los campos y luego regístralo.',
+    refused: {
+      notCard: 'Este archivo no es una tarjeta de personaje.',
+      otherVersion:
+        'Esta tarjeta de personaje es de una versión que Tivora no puede leer. Solo se pueden importar tarjetas V2 y V3.',
+      noCard: 'Esta imagen no contiene ninguna tarjeta de personaje.',
+      broken: 'La tarjeta de personaje de este archivo está dañada y no se puede leer.',
+      tooLarge: 'Este archivo ocupa más de 20 MB.',
+      readFailed: 'No se pudo leer el archivo. Inténtalo de nuevo.',
+    },
+    export: 'Exportar tarjeta de personaje',
+    exportFailed: 'No se pudo crear la tarjeta de personaje. Inténtalo de nuevo.',
+    shareTitle: 'Compartir tarjeta de personaje',
+  },
+  voice: {
+    readAloud: 'Leer en voz alta',
+    readRepliesAloud: 'Leer las respuestas en voz alta',
+    readRepliesAloudDescription:
+      'Cada nueva respuesta de este personaje se lee en voz alta en cuanto llega.',
   },
 };
 

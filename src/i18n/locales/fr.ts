@@ -361,6 +361,7 @@ const fr: Catalog = {
     previousVersion: 'Version précédente',
     nextVersion: 'Version suivante',
     versionOf: 'Version {{current}} sur {{total}}',
+    readAloud: 'Lire à voix haute',
   },
   // Backup: export and import
   backup: {
@@ -442,6 +443,28 @@ const fr: Catalog = {
     redoneTitle: 'Importation rétablie',
     redoneMessage: 'Les données d’avant l’annulation sont de retour.',
     redoFailedMessage: 'Les données n’ont pas pu être ramenées. Veuillez réessayer.',
+  },
+  characterCard: {
+    import: 'Importer une carte de personnage',
+    imported: 'Rempli à partir de la carte « {{name}} ». Vérifiez les champs, puis enregistrez.',
+    refused: {
+      notCard: 'Ce fichier n’est pas une carte de personnage.',
+      otherVersion:
+        'Cette carte de personnage est d’une version que Tivora ne sait pas lire. Seules les cartes V2 et V3 peuvent être importées.',
+      noCard: 'Cette image ne contient aucune carte de personnage.',
+      broken: 'La carte de personnage de ce fichier est endommagée et illisible.',
+      tooLarge: 'Ce fichier dépasse 20 Mo.',
+      readFailed: 'Le fichier n’a pas pu être lu. Veuillez réessayer.',
+    },
+    export: 'Exporter la carte de personnage',
+    exportFailed: 'La carte de personnage n’a pas pu être créée. Veuillez réessayer.',
+    shareTitle: 'Partager la carte de personnage',
+  },
+  voice: {
+    readAloud: 'Lire à voix haute',
+    readRepliesAloud: 'Lire les réponses à voix haute',
+    readRepliesAloudDescription:
+      'Chaque nouvelle réponse de ce personnage est lue à voix haute dès son arrivée.',
   },
 };
 

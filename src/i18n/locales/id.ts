@@ -355,6 +355,7 @@ const id: Catalog = {
     previousVersion: 'Versi sebelumnya',
     nextVersion: 'Versi berikutnya',
     versionOf: 'Versi {{current}} dari {{total}}',
+    readAloud: 'Bacakan',
   },
   // Backup: export and import
   backup: {
@@ -431,6 +432,27 @@ const id: Catalog = {
     redoneTitle: 'Impor diulangi',
     redoneMessage: 'Data dari sebelum pengurungan sudah kembali.',
     redoFailedMessage: 'Data tidak dapat dikembalikan. Silakan coba lagi.',
+  },
+  characterCard: {
+    import: 'Impor kartu karakter',
+    imported: 'Diisi dari kartu "{{name}}". Periksa isiannya, lalu daftarkan.',
+    refused: {
+      notCard: 'File ini bukan kartu karakter.',
+      otherVersion:
+        'Kartu karakter ini memakai versi yang tidak dapat dibaca Tivora. Hanya kartu V2 dan V3 yang dapat diimpor.',
+      noCard: 'Gambar ini tidak berisi kartu karakter.',
+      broken: 'Kartu karakter dalam file ini rusak dan tidak dapat dibaca.',
+      tooLarge: 'File ini lebih besar dari 20 MB.',
+      readFailed: 'File tidak dapat dibaca. Silakan coba lagi.',
+    },
+    export: 'Ekspor kartu karakter',
+    exportFailed: 'Kartu karakter tidak dapat dibuat. Silakan coba lagi.',
+    shareTitle: 'Bagikan kartu karakter',
+  },
+  voice: {
+    readAloud: 'Bacakan',
+    readRepliesAloud: 'Bacakan balasan',
+    readRepliesAloudDescription: 'Setiap balasan baru dari karakter ini dibacakan begitu tiba.',
   },
 };
 

@@ -357,6 +357,7 @@ const it: Catalog = {
     previousVersion: 'Versione precedente',
     nextVersion: 'Versione successiva',
     versionOf: 'Versione {{current}} di {{total}}',
+    readAloud: 'Leggi ad alta voce',
   },
   // Backup: export and import
   backup: {
@@ -435,6 +436,28 @@ const it: Catalog = {
     redoneTitle: 'Importazione ripetuta',
     redoneMessage: 'I dati di prima dell’annullamento sono tornati.',
     redoFailedMessage: 'Non è stato possibile riportare i dati. Riprova.',
+  },
+  characterCard: {
+    import: 'Importa scheda personaggio',
+    imported: 'Compilato dalla scheda "{{name}}". Controlla i campi, poi registra.',
+    refused: {
+      notCard: 'Questo file non è una scheda personaggio.',
+      otherVersion:
+        'Questa scheda personaggio è di una versione che Tivora non sa leggere. Si possono importare solo schede V2 e V3.',
+      noCard: 'Questa immagine non contiene alcuna scheda personaggio.',
+      broken: 'La scheda personaggio in questo file è danneggiata e non si può leggere.',
+      tooLarge: 'Questo file supera i 20 MB.',
+      readFailed: 'Impossibile leggere il file. Riprova.',
+    },
+    export: 'Esporta scheda personaggio',
+    exportFailed: 'Impossibile creare la scheda personaggio. Riprova.',
+    shareTitle: 'Condividi scheda personaggio',
+  },
+  voice: {
+    readAloud: 'Leggi ad alta voce',
+    readRepliesAloud: 'Leggi le risposte ad alta voce',
+    readRepliesAloudDescription:
+      'Ogni nuova risposta di questo personaggio viene letta ad alta voce appena arriva.',
   },
 };
 

@@ -346,6 +346,7 @@ const ja: Catalog = {
     previousVersion: '前のバージョン',
     nextVersion: '次のバージョン',
     versionOf: 'バージョン {{current}}/{{total}}',
+    readAloud: '読み上げ',
   },
   // Backup: export and import
   backup: {
@@ -422,6 +423,27 @@ const ja: Catalog = {
     redoneTitle: 'インポートをやり直しました',
     redoneMessage: '取り消す前のデータに戻りました。',
     redoFailedMessage: 'データを戻せませんでした。もう一度お試しください。',
+  },
+  characterCard: {
+    import: 'キャラクターカードを読み込む',
+    imported: 'カード「{{name}}」の内容を入力しました。内容を確認してから登録してください。',
+    refused: {
+      notCard: 'このファイルはキャラクターカードではありません。',
+      otherVersion:
+        'このキャラクターカードは読み込めない形式です。読み込めるのはV2とV3のカードだけです。',
+      noCard: 'この画像にはキャラクターカードが含まれていません。',
+      broken: 'このファイルのキャラクターカードは壊れていて読み込めません。',
+      tooLarge: 'このファイルは20MBを超えています。',
+      readFailed: 'ファイルを読み込めませんでした。もう一度お試しください。',
+    },
+    export: 'キャラクターカードを書き出す',
+    exportFailed: 'キャラクターカードを作成できませんでした。もう一度お試しください。',
+    shareTitle: 'キャラクターカードを共有',
+  },
+  voice: {
+    readAloud: '読み上げ',
+    readRepliesAloud: '返信を読み上げる',
+    readRepliesAloudDescription: 'このキャラクターの新しい返信を、届くたびに読み上げます。',
   },
 };
 

@@ -348,6 +348,7 @@ const ko: Catalog = {
     previousVersion: '이전 버전',
     nextVersion: '다음 버전',
     versionOf: '버전 {{current}}/{{total}}',
+    readAloud: '소리 내어 읽기',
   },
   // Backup: export and import
   backup: {
@@ -424,6 +425,27 @@ const ko: Catalog = {
     redoneTitle: '가져오기를 다시 했어요',
     redoneMessage: '취소하기 전 데이터로 돌아왔어요.',
     redoFailedMessage: '데이터를 되돌리지 못했어요. 다시 시도해 주세요.',
+  },
+  characterCard: {
+    import: '캐릭터 카드 가져오기',
+    imported: '카드 "{{name}}"의 내용으로 채웠습니다. 항목을 확인한 뒤 등록하세요.',
+    refused: {
+      notCard: '이 파일은 캐릭터 카드가 아닙니다.',
+      otherVersion:
+        '이 캐릭터 카드는 Tivora가 읽을 수 없는 버전입니다. V2와 V3 카드만 가져올 수 있습니다.',
+      noCard: '이 이미지에는 캐릭터 카드가 없습니다.',
+      broken: '이 파일의 캐릭터 카드가 손상되어 읽을 수 없습니다.',
+      tooLarge: '이 파일은 20MB를 넘습니다.',
+      readFailed: '파일을 읽을 수 없습니다. 다시 시도해 주세요.',
+    },
+    export: '캐릭터 카드 내보내기',
+    exportFailed: '캐릭터 카드를 만들 수 없습니다. 다시 시도해 주세요.',
+    shareTitle: '캐릭터 카드 공유',
+  },
+  voice: {
+    readAloud: '소리 내어 읽기',
+    readRepliesAloud: '답장 소리 내어 읽기',
+    readRepliesAloudDescription: '이 캐릭터의 새 답장이 도착할 때마다 소리 내어 읽어 줍니다.',
   },
 };
 

@@ -355,6 +355,7 @@ const ms: Catalog = {
     previousVersion: 'Versi sebelumnya',
     nextVersion: 'Versi seterusnya',
     versionOf: 'Versi {{current}} daripada {{total}}',
+    readAloud: 'Baca dengan kuat',
   },
   // Backup: export and import
   backup: {
@@ -432,6 +433,28 @@ const ms: Catalog = {
     redoneTitle: 'Import dibuat semula',
     redoneMessage: 'Data dari sebelum buat asal sudah kembali.',
     redoFailedMessage: 'Data tidak dapat dibawa balik. Sila cuba lagi.',
+  },
+  characterCard: {
+    import: 'Import kad watak',
+    imported: 'Diisi daripada kad "{{name}}". Semak medan, kemudian daftar.',
+    refused: {
+      notCard: 'Fail ini bukan kad watak.',
+      otherVersion:
+        'Kad watak ini daripada versi yang tidak dapat dibaca oleh Tivora. Hanya kad V2 dan V3 boleh diimport.',
+      noCard: 'Gambar ini tidak mengandungi kad watak.',
+      broken: 'Kad watak dalam fail ini rosak dan tidak dapat dibaca.',
+      tooLarge: 'Fail ini melebihi 20 MB.',
+      readFailed: 'Fail tidak dapat dibaca. Sila cuba lagi.',
+    },
+    export: 'Eksport kad watak',
+    exportFailed: 'Kad watak tidak dapat dibuat. Sila cuba lagi.',
+    shareTitle: 'Kongsi kad watak',
+  },
+  voice: {
+    readAloud: 'Baca dengan kuat',
+    readRepliesAloud: 'Baca balasan dengan kuat',
+    readRepliesAloudDescription:
+      'Setiap balasan baharu watak ini dibaca dengan kuat sebaik sahaja ia tiba.',
   },
 };
 

@@ -355,6 +355,7 @@ const pt: Catalog = {
     previousVersion: 'Versão anterior',
     nextVersion: 'Próxima versão',
     versionOf: 'Versão {{current}} de {{total}}',
+    readAloud: 'Ler em voz alta',
   },
   // Backup: export and import
   backup: {
@@ -434,6 +435,28 @@ const pt: Catalog = {
     redoneTitle: 'Importação refeita',
     redoneMessage: 'Os dados de antes do desfazer estão de volta.',
     redoFailedMessage: 'Não foi possível trazer os dados de volta. Tente novamente.',
+  },
+  characterCard: {
+    import: 'Importar cartão de personagem',
+    imported: 'Preenchido com o cartão "{{name}}". Confira os campos e depois registre.',
+    refused: {
+      notCard: 'Este arquivo não é um cartão de personagem.',
+      otherVersion:
+        'Este cartão de personagem é de uma versão que o Tivora não consegue ler. Só é possível importar cartões V2 e V3.',
+      noCard: 'Esta imagem não contém nenhum cartão de personagem.',
+      broken: 'O cartão de personagem deste arquivo está danificado e não pode ser lido.',
+      tooLarge: 'Este arquivo tem mais de 20 MB.',
+      readFailed: 'Não foi possível ler o arquivo. Tente novamente.',
+    },
+    export: 'Exportar cartão de personagem',
+    exportFailed: 'Não foi possível criar o cartão de personagem. Tente novamente.',
+    shareTitle: 'Compartilhar cartão de personagem',
+  },
+  voice: {
+    readAloud: 'Ler em voz alta',
+    readRepliesAloud: 'Ler as respostas em voz alta',
+    readRepliesAloudDescription:
+      'Cada nova resposta deste personagem é lida em voz alta assim que chega.',
   },
 };
 

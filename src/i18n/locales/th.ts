@@ -338,6 +338,7 @@ const th: Catalog = {
     previousVersion: 'เวอร์ชันก่อนหน้า',
     nextVersion: 'เวอร์ชันถัดไป',
     versionOf: 'เวอร์ชัน {{current}} จาก {{total}}',
+    readAloud: 'อ่านออกเสียง',
   },
   // Backup: export and import
   backup: {
@@ -411,6 +412,26 @@ const th: Catalog = {
     redoneTitle: 'ทำการนำเข้าซ้ำแล้ว',
     redoneMessage: 'ข้อมูลก่อนการเลิกทำกลับมาแล้ว',
     redoFailedMessage: 'นำข้อมูลกลับมาไม่ได้ โปรดลองอีกครั้ง',
+  },
+  characterCard: {
+    import: 'นำเข้าการ์ดตัวละคร',
+    imported: 'กรอกข้อมูลจากการ์ด "{{name}}" แล้ว ตรวจสอบข้อมูลก่อนลงทะเบียน',
+    refused: {
+      notCard: 'ไฟล์นี้ไม่ใช่การ์ดตัวละคร',
+      otherVersion: 'การ์ดตัวละครนี้เป็นเวอร์ชันที่ Tivora อ่านไม่ได้ นำเข้าได้เฉพาะการ์ด V2 และ V3',
+      noCard: 'รูปภาพนี้ไม่มีการ์ดตัวละคร',
+      broken: 'การ์ดตัวละครในไฟล์นี้เสียหายและอ่านไม่ได้',
+      tooLarge: 'ไฟล์นี้มีขนาดเกิน 20 MB',
+      readFailed: 'อ่านไฟล์ไม่ได้ โปรดลองอีกครั้ง',
+    },
+    export: 'ส่งออกการ์ดตัวละคร',
+    exportFailed: 'สร้างการ์ดตัวละครไม่ได้ โปรดลองอีกครั้ง',
+    shareTitle: 'แชร์การ์ดตัวละคร',
+  },
+  voice: {
+    readAloud: 'อ่านออกเสียง',
+    readRepliesAloud: 'อ่านคำตอบออกเสียง',
+    readRepliesAloudDescription: 'อ่านคำตอบใหม่ของตัวละครนี้ออกเสียงทันทีที่มาถึง',
   },
 };
 

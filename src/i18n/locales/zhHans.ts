@@ -339,6 +339,7 @@ const zhHans: Catalog = {
     previousVersion: '上一个版本',
     nextVersion: '下一个版本',
     versionOf: '第 {{current}}/{{total}} 个版本',
+    readAloud: '朗读',
   },
   // Backup: export and import
   backup: {
@@ -411,6 +412,26 @@ const zhHans: Catalog = {
     redoneTitle: '已重做导入',
     redoneMessage: '撤销前的数据已恢复。',
     redoFailedMessage: '无法找回数据，请重试。',
+  },
+  characterCard: {
+    import: '导入角色卡',
+    imported: '已根据角色卡“{{name}}”填写。请检查各项后再注册。',
+    refused: {
+      notCard: '此文件不是角色卡。',
+      otherVersion: '此角色卡的版本 Tivora 无法读取。只能导入 V2 和 V3 角色卡。',
+      noCard: '此图片中没有角色卡。',
+      broken: '此文件中的角色卡已损坏，无法读取。',
+      tooLarge: '此文件超过 20 MB。',
+      readFailed: '无法读取此文件。请重试。',
+    },
+    export: '导出角色卡',
+    exportFailed: '无法生成角色卡。请重试。',
+    shareTitle: '分享角色卡',
+  },
+  voice: {
+    readAloud: '朗读',
+    readRepliesAloud: '朗读回复',
+    readRepliesAloudDescription: '此角色的每条新回复一到就会朗读。',
   },
 };
 

@@ -306,6 +306,40 @@ const cases: [string, string, unknown, object, boolean][] = [
     },
     false,
   ],
+  [
+    'characters: an imported card is kept; one that is not an object is dropped',
+    'Tivora-characters',
+    {
+      characters: [
+        { ...makeCharacter({ id: 'a' }), card: { spec: 'chara_card_v3', data: { tags: ['x'] } } },
+        { ...makeCharacter({ id: 'b' }), card: 'not a card' },
+      ],
+    },
+    {
+      characters: [
+        {
+          ...makeCharacter({ id: 'a' }),
+          card: { spec: 'chara_card_v3', specVersion: '2.0', data: { tags: ['x'] } },
+        },
+        makeCharacter({ id: 'b' }),
+      ],
+    },
+    true,
+  ],
+  [
+    'voices: on and off kept, a wrong setting off, a bad entry dropped',
+    'tivora-voice',
+    { voices: { a: { readRepliesAloud: true }, b: { readRepliesAloud: 'yes' }, c: 4, d: {} } },
+    {
+      voices: {
+        a: { readRepliesAloud: true },
+        b: { readRepliesAloud: false },
+        d: { readRepliesAloud: false },
+      },
+    },
+    true,
+  ],
+  ['voices: null map', 'tivora-voice', { voices: null }, { voices: {} }, true],
 ];
 
 describe('restoreStoreState', () => {
@@ -339,6 +373,7 @@ describe('the schemas and the stores', () => {
   it("cover every persisted store, and their defaults are the stores' initial states", () => {
     jest.resetModules();
     require('@/ads');
+    require('@/chat');
     require('@/characters');
     require('@/conversation');
     require('@/detail');

@@ -1,7 +1,7 @@
 import * as v from './valibot';
 
 import { freshId } from '../freshId';
-import { field, finiteNumber, listOf, nonEmptyText, note, record } from './repair';
+import { field, finiteNumber, isPlainObject, listOf, nonEmptyText, note, record } from './repair';
 
 const text = field(v.string(), '');
 
@@ -25,7 +25,7 @@ const count = field(finiteNumber, 0);
 const timeOrNull = field(v.nullable(nonEmptyText), null);
 
 /** A character record as stored (`imageSrc` as text); each field that does not fit takes its default. */
-export const storedCharacter = record({
+const characterFields = record({
   id: characterId,
   imageSrc: text,
   name: text,
@@ -42,6 +42,27 @@ export const storedCharacter = record({
   lastTalkedAtISOString: timeOrNull,
   conversationCount: count,
 });
+
+/** An imported card's members: its format and its `data` object, kept as it came. */
+export const storedCard = record({
+  spec: field(nonEmptyText, 'chara_card_v2'),
+  specVersion: field(nonEmptyText, '2.0'),
+  data: field(v.custom<Record<string, unknown>>(isPlainObject), () => ({})),
+});
+
+/** A character record as stored; the optional `card` is dropped when it is not an object. */
+export const storedCharacter = v.pipe(
+  characterFields,
+  v.transform((character) => {
+    if (!Object.hasOwn(character, 'card')) return character;
+    if (isPlainObject(character.card)) {
+      return { ...character, card: v.parse(storedCard, character.card) };
+    }
+    note('.card: not a card, dropped');
+    const { card: _dropped, ...rest } = character;
+    return rest as typeof character;
+  }),
+);
 
 export const characterStoreState = {
   characters: field(listOf(storedCharacter, 'a character record'), () => []),

@@ -13,6 +13,7 @@ export const IoniconsGlyphs = {
   'close-circle': 62027,
   'copy-outline': 62096,
   'create-outline': 62099,
+  'download-outline': 62138,
   'ellipsis-horizontal': 62158,
   'flag-outline': 62225,
   flash: 62230,
@@ -24,7 +25,10 @@ export const IoniconsGlyphs = {
   reload: 62746,
   send: 62821,
   'settings-outline': 62828,
+  'share-outline': 62834,
+  'stop-circle-outline': 62880,
   'trash-outline': 62966,
+  'volume-high-outline': 62996,
 } as const;
 
 export const MaterialCommunityIconsGlyphs = {

@@ -63,10 +63,17 @@ async function openMenu(user: ReturnType<typeof userEvent.setup>, { id }: Messag
 it('offers Regenerate on the newest reply only', async () => {
   const user = userEvent.setup();
   render(<ChatList selectedCharacterId="char-1" />);
-  expect(await openMenu(user, reply)).toEqual(['copy', 'edit', 'regenerate', 'delete', 'cancel']);
+  expect(await openMenu(user, reply)).toEqual([
+    'copy',
+    'edit',
+    'regenerate',
+    'delete',
+    'readAloud',
+    'cancel',
+  ]);
   await user.press(screen.getByTestId('message-action-cancel'));
   expect(screen.queryByTestId('message-menu')).toBeNull();
-  expect(await openMenu(user, greeting)).toEqual(['copy', 'edit', 'delete', 'cancel']);
+  expect(await openMenu(user, greeting)).toEqual(['copy', 'edit', 'delete', 'readAloud', 'cancel']);
   await user.press(screen.getByTestId('message-menu-backdrop', { includeHiddenElements: true }));
   expect(screen.queryByTestId('message-menu')).toBeNull();
   expect(await openMenu(user, question)).toEqual(['copy', 'edit', 'delete', 'cancel']);

@@ -1,0 +1,6 @@
+import type * as SpeechModule from './speech';
+
+// The web build fetches the speech code with the first reading.
+let loading: Promise<typeof SpeechModule> | null = null;
+
+export const loadSpeech = (): Promise<typeof SpeechModule> => (loading ??= import('./speech'));
