@@ -133,7 +133,6 @@ const metaData = Object.fromEntries(
     m.$['android:value'] ?? m.$['android:resource'],
   ]),
 );
-const permissions = (manifest.manifest['uses-permission'] ?? []).map((p) => p.$);
 
 check('Android: AdMob app id in the manifest', () =>
   expectEqual(metaData['com.google.android.gms.ads.APPLICATION_ID'], SETTINGS.ADMOB_ANDROID_APP_ID),
