@@ -142,8 +142,8 @@ const PRIVACY_MANIFEST = {
   ],
 };
 
-// expo-notifications adds the push entitlement; local reminders do not need it. Listed before
-// that plugin: mods of earlier plugins run after those of later ones.
+// expo-notifications adds the push entitlement; local reminders do not need it. Applied to the
+// config before its plugins: mods added first run last.
 const withoutPushEntitlement: ConfigPlugin = (config) =>
   withEntitlementsPlist(config, (mod) => {
     delete mod.modResults['aps-environment'];
@@ -268,7 +268,7 @@ export function createConfig(config: Partial<ExpoConfig>, env: Environment): Exp
   });
   const projectId = read('EAS_PROJECT_ID');
 
-  return {
+  return withoutPushEntitlement({
     ...config,
     name: 'Tivora',
     slug: 'tivora',
@@ -308,7 +308,6 @@ export function createConfig(config: Partial<ExpoConfig>, env: Environment): Exp
       'expo-router',
       'expo-localization',
       'expo-sqlite',
-      withoutPushEntitlement,
       ['expo-notifications', { icon: './assets/images/notification-icon.png', color: BRAND }],
       [
         'expo-splash-screen',
@@ -350,7 +349,7 @@ export function createConfig(config: Partial<ExpoConfig>, env: Environment): Exp
       admob: { android: admobOf('android'), ios: admobOf('ios') },
       ...(projectId ? { eas: { projectId } } : {}),
     },
-  };
+  });
 }
 
 export default ({ config }: ConfigContext): ExpoConfig => createConfig(config, process.env);
