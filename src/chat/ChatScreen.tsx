@@ -1,6 +1,8 @@
+import { useRouter } from 'expo-router';
 import { useEffect, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { AiConsentStore } from '@/conversation';
 import { hasPendingUserMessage, useGemini } from '@/conversation/reply';
 import { logger } from '@/core/logger';
 import {
@@ -13,6 +15,7 @@ import {
   useStableMessages,
 } from '@/state';
 
+import { AiConsentNotice } from './AiConsentNotice';
 import { BubbleChatView } from './BubbleChatView';
 import type * as Scene from './visualNovel';
 
@@ -29,7 +32,11 @@ export function ChatScreen() {
   const viewMode = ChatViewModeStore((s) => s.viewMode);
   const toggleViewMode = ChatViewModeStore((s) => s.toggleViewMode);
   const messages = useStableMessages(selectedCharacterId);
-  const restored = useHydrated(ChatStore, CharacterStore);
+  const restored = useHydrated(ChatStore, CharacterStore, AiConsentStore);
+  // Nothing goes to the model until the user has agreed to it, the greeting included.
+  const consented = AiConsentStore((s) => s.acceptedAt !== null);
+  const acceptAiDataUse = AiConsentStore((s) => s.acceptAiDataUse);
+  const router = useRouter();
   const { postGemini, answerPendingMessage } = useGemini();
 
   // Characters whose greeting has been decided during this visit.
@@ -39,7 +46,7 @@ export function ChatScreen() {
   // is greeted, and a chat whose newest message is the user's gets the reply that a reload or a
   // closed app cut short, unless a request for it is still running.
   useEffect(() => {
-    if (!restored || !selectedCharacterId) return;
+    if (!restored || !selectedCharacterId || !consented) return;
     const decided = initializedCharacterIds.current;
     if (decided.has(selectedCharacterId)) return;
     decided.add(selectedCharacterId);
@@ -56,6 +63,16 @@ export function ChatScreen() {
       <View style={styles.centered}>
         <ActivityIndicator testID="chat-spinner" size="large" />
       </View>
+    );
+  }
+
+  if (!consented) {
+    return (
+      <AiConsentNotice
+        onAgree={() => acceptAiDataUse()}
+        // Back to the list; the question comes again with the next chat.
+        onDecline={() => (router.canGoBack() ? router.back() : router.replace('/'))}
+      />
     );
   }
 

@@ -409,6 +409,18 @@ const fr: Catalog = {
     undoneMessage: 'Vos données précédentes sont de retour.',
     undoFailedMessage: 'Impossible de rétablir les données précédentes. Veuillez réessayer.',
   },
+  // Consent to what the model requests send, and the privacy policy
+  aiConsent: {
+    title: 'Avant votre première discussion',
+    message:
+      "Les réponses sont rédigées par l'API Gemini de Google. Pour les obtenir, Tivora envoie à Google ce que vous écrivez, les réglages du personnage et le nom que vous avez indiqué. Rien n'est envoyé tant que vous n'avez pas accepté.",
+    privacyPolicy: 'Politique de confidentialité',
+    agree: 'Accepter et continuer',
+    notNow: 'Pas maintenant',
+    settingsNotice: "Les messages que vous envoyez sont traités par l'API Gemini de Google",
+    privacyPolicyAction: 'Afficher',
+    openFailed: "Impossible d'ouvrir la politique de confidentialité. Réessayez plus tard.",
+  },
 };
 
 export default fr;

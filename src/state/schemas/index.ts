@@ -6,6 +6,7 @@ import {
   userSettingsState,
 } from './chat';
 import { chatSettingsState, launchStatsState, reviewTriggerState } from './counters';
+import { aiConsentState } from './consent';
 import { compatibilityStoreState, quizStoreState } from './detail';
 import { emotionStoreState } from './emotions';
 import { collectRepairs, recordOrDefaults } from './repair';
@@ -23,6 +24,7 @@ const STORE_STATES = {
   chatSettings: chatSettingsState,
   'ask-review-trigger-storage': reviewTriggerState,
   'app-launch-stats': launchStatsState,
+  'tivora-ai-consent': aiConsentState,
 } as const;
 
 export type StoredKey = keyof typeof STORE_STATES;

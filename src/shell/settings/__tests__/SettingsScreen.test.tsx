@@ -125,3 +125,39 @@ describe('ad privacy choices', () => {
     alert.mockRestore();
   });
 });
+
+describe('privacy policy and the model notice', () => {
+  const { config } = require('@/config') as typeof import('@/config');
+  const { i18n } = require('@/i18n') as typeof import('@/i18n');
+  const { Linking } = require('react-native') as typeof import('react-native');
+
+  afterEach(() => {
+    i18n.locale = 'en';
+  });
+
+  it('opens the privacy policy from its row, and says who processes the messages', async () => {
+    jest.replaceProperty(config, 'privacyPolicyUrl', 'https://tivora.example.com/privacy');
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    i18n.locale = 'ja';
+    render(<SettingsScreen />);
+    const policy = within(screen.getByTestId('settings-privacy-policy'));
+    expect(policy.getByText('プライバシーポリシー')).toBeOnTheScreen();
+    expect(screen.getByTestId('settings-ai-notice')).toHaveTextContent(
+      '送信したメッセージはGoogleのGemini APIで処理されます',
+    );
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('settings-privacy-policy'));
+    });
+    expect(open).toHaveBeenCalledWith('https://tivora.example.com/privacy');
+    open.mockRestore();
+  });
+
+  it('shows the notice without a row where the build has no policy (development)', () => {
+    jest.replaceProperty(config, 'privacyPolicyUrl', '');
+    render(<SettingsScreen />);
+    expect(screen.queryByTestId('settings-privacy-policy')).toBeNull();
+    expect(screen.getByTestId('settings-ai-notice')).toHaveTextContent(
+      "Messages you send are processed by Google's Gemini API",
+    );
+  });
+});
