@@ -12,6 +12,8 @@ const { appRestrictionHeaders: webHeaders } =
 const CERT = 'AB'.repeat(20);
 const settings = { applicationId: 'app.tivora', androidCertSha1: CERT };
 
+afterEach(() => jest.restoreAllMocks());
+
 describe('app-restriction headers of the model requests', () => {
   it.each([
     ['android', settings, { 'X-Android-Package': 'app.tivora', 'X-Android-Cert': CERT }],

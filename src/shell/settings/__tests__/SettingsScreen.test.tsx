@@ -133,6 +133,7 @@ describe('privacy policy and the model notice', () => {
 
   afterEach(() => {
     i18n.locale = 'en';
+    jest.restoreAllMocks();
   });
 
   it('opens the privacy policy from its row, and says who processes the messages', async () => {
