@@ -13,7 +13,6 @@ export interface AiConsentNoticeProps {
 /** What the model requests send and to whom, asked before the first one leaves the device. */
 export function AiConsentNotice({ onAgree, onDecline }: AiConsentNoticeProps) {
   const background = useThemedColor('background');
-  const link = useThemedColor('textInput.accent');
   const border = useThemedColor('lightBorder');
   const text = useThemedColor('text.main');
 
@@ -40,7 +39,7 @@ export function AiConsentNotice({ onAgree, onDecline }: AiConsentNoticeProps) {
           onPress={() => void openPolicy()}
           style={styles.link}
         >
-          <Text style={[styles.linkText, { color: link }]}>
+          <Text style={[styles.linkText, { color: text }]}>
             {translate('aiConsent.privacyPolicy')}
           </Text>
         </Pressable>
@@ -90,6 +89,7 @@ const styles = StyleSheet.create({
   },
   linkText: {
     fontSize: Fonts.textInput.fontSize,
+    fontWeight: 'bold',
     textDecorationLine: 'underline',
   },
   buttons: {

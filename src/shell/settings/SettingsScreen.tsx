@@ -107,5 +107,6 @@ const styles = StyleSheet.create({
     fontSize: Fonts.exSmall,
     marginHorizontal: Layouts.margin.medium,
     marginTop: Layouts.margin.exSmall,
+    marginBottom: Layouts.margin.small,
   },
 });
