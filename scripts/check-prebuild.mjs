@@ -76,7 +76,10 @@ process.on('exit', () => {
 
 const env = Object.fromEntries(
   Object.entries(process.env).filter(
-    ([k]) => !/^(ADMOB_|GEMINI_|REPORT_|EAS_BUILD|BUILD_NUMBER$)/.test(k),
+    ([k]) =>
+      !/^(ADMOB_|GEMINI_|REPORT_|EAS_BUILD|BUILD_NUMBER$|PRIVACY_POLICY_URL$|ANDROID_CERT_SHA1$)/.test(
+        k,
+      ),
   ),
 );
 try {
