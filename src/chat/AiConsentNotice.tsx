@@ -1,6 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { hasPrivacyPolicy, openPrivacyPolicy } from '@/core/privacyPolicy';
+import { config } from '@/config';
 import { translate } from '@/i18n';
 import { showAlert } from '@/shell';
 import { Fonts, Layouts, ThemedButton, ThemedText, useThemedColor } from '@/theme';
@@ -17,7 +17,11 @@ export function AiConsentNotice({ onAgree, onDecline }: AiConsentNoticeProps) {
   const text = useThemedColor('text.main');
 
   const openPolicy = async () => {
-    if (!(await openPrivacyPolicy())) {
+    const opened = await import('@/core/privacyPolicy').then(
+      (m) => m.openPrivacyPolicy(),
+      () => false,
+    );
+    if (!opened) {
       showAlert(translate('common.error.title'), translate('aiConsent.openFailed'));
     }
   };
@@ -32,7 +36,7 @@ export function AiConsentNotice({ onAgree, onDecline }: AiConsentNoticeProps) {
         {translate('aiConsent.title')}
       </ThemedText>
       <ThemedText style={styles.message}>{translate('aiConsent.message')}</ThemedText>
-      {hasPrivacyPolicy() && (
+      {config.privacyPolicyUrl !== '' && (
         <Pressable
           testID="ai-consent-privacy-policy"
           accessibilityRole="link"

@@ -4,12 +4,12 @@ import { config } from '@/config';
 
 import { logger } from './logger';
 
-/** Whether the build has a privacy policy to show (production builds always do). */
-export const hasPrivacyPolicy = () => config.privacyPolicyUrl !== '';
+// Loaded on demand (`import()`) by the screens that link the policy: a module that two of the web
+// build's lazy chunks import statically would go into a shared chunk that the start loads.
 
-/** Opens the privacy policy in the browser; false when it could not be opened. */
+/** Opens the privacy policy (`config.privacyPolicyUrl`) in the browser; false when it could not. */
 export async function openPrivacyPolicy(): Promise<boolean> {
-  if (!hasPrivacyPolicy()) return false;
+  if (config.privacyPolicyUrl === '') return false;
   try {
     await Linking.openURL(config.privacyPolicyUrl);
     return true;

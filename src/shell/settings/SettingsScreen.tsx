@@ -2,7 +2,7 @@ import { useRouter } from 'expo-router';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { usePrivacyOptions } from '@/ads';
-import { hasPrivacyPolicy, openPrivacyPolicy } from '@/core/privacyPolicy';
+import { config } from '@/config';
 import { translate } from '@/i18n';
 import { UserSettingsStore } from '@/state';
 import { Fonts, Layouts, ThemedView, useThemedColor } from '@/theme';
@@ -61,12 +61,16 @@ function PrivacyChoices() {
     }
   };
   const openPolicy = async () => {
-    if (!(await openPrivacyPolicy())) {
+    const opened = await import('@/core/privacyPolicy').then(
+      (m) => m.openPrivacyPolicy(),
+      () => false,
+    );
+    if (!opened) {
       showAlert(translate('common.error.title'), translate('aiConsent.openFailed'));
     }
   };
   const items = [
-    ...(hasPrivacyPolicy()
+    ...(config.privacyPolicyUrl !== ''
       ? [
           {
             label: translate('aiConsent.privacyPolicy'),

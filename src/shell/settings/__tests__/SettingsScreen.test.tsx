@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { UserSettingsStore, whenHydrated } from '@/state';
 
@@ -149,7 +149,7 @@ describe('privacy policy and the model notice', () => {
     await act(async () => {
       fireEvent.press(screen.getByTestId('settings-privacy-policy'));
     });
-    expect(open).toHaveBeenCalledWith('https://tivora.example.com/privacy');
+    await waitFor(() => expect(open).toHaveBeenCalledWith('https://tivora.example.com/privacy'));
     open.mockRestore();
   });
 
