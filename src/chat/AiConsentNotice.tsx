@@ -2,7 +2,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { config } from '@/config';
 import { translate } from '@/i18n';
-import { showAlert } from '@/shell';
+import { openPrivacyPolicy, showAlert } from '@/shell';
 import { Fonts, Layouts, ThemedButton, ThemedText, useThemedColor } from '@/theme';
 
 export interface AiConsentNoticeProps {
@@ -17,11 +17,7 @@ export function AiConsentNotice({ onAgree, onDecline }: AiConsentNoticeProps) {
   const text = useThemedColor('text.main');
 
   const openPolicy = async () => {
-    const opened = await import('@/core/privacyPolicy').then(
-      (m) => m.openPrivacyPolicy(),
-      () => false,
-    );
-    if (!opened) {
+    if (!(await openPrivacyPolicy())) {
       showAlert(translate('common.error.title'), translate('aiConsent.openFailed'));
     }
   };

@@ -8,6 +8,7 @@ import { UserSettingsStore } from '@/state';
 import { Fonts, Layouts, ThemedView, useThemedColor } from '@/theme';
 
 import { showAlert } from '../alerts';
+import { openPrivacyPolicy } from '../privacyPolicy';
 import { BackupSettings } from '../backup';
 import { SettingsItemList } from './SettingsItemList';
 import {
@@ -61,11 +62,7 @@ function PrivacyChoices() {
     }
   };
   const openPolicy = async () => {
-    const opened = await import('@/core/privacyPolicy').then(
-      (m) => m.openPrivacyPolicy(),
-      () => false,
-    );
-    if (!opened) {
+    if (!(await openPrivacyPolicy())) {
       showAlert(translate('common.error.title'), translate('aiConsent.openFailed'));
     }
   };

@@ -2,10 +2,9 @@ import { Linking } from 'react-native';
 
 import { config } from '@/config';
 
-import { logger } from './logger';
+import { logger } from '@/core/logger';
 
-// Loaded on demand (`import()`) by the screens that link the policy: a module that two of the web
-// build's lazy chunks import statically would go into a shared chunk that the start loads.
+// The web build loads this on demand (privacyPolicy.web.ts).
 
 /** Opens the privacy policy (`config.privacyPolicyUrl`) in the browser; false when it could not. */
 export async function openPrivacyPolicy(): Promise<boolean> {
