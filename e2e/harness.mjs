@@ -8,7 +8,7 @@ import { inflateSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 
-import { seedOnBlankPage, writeStoredValues } from './storedData.mjs';
+import { aiConsentGiven, seedOnBlankPage, writeStoredValues } from './storedData.mjs';
 import { checkBakedIn, exportWeb, loadStandIns, ROOT, serveStatic } from './webBuild.mjs';
 
 // One build folder per run (E2E_BUILD_DIR overrides), so runs side by side never share an export.
@@ -22,11 +22,9 @@ export const GEMINI_KEY = 'e2e-gemini-key';
 export const REPORT_KEY = 'e2e-report-key';
 // Outside the allowed origins: opening it is recorded in the session's `blocked` list.
 export const PRIVACY_POLICY_URL = 'https://tivora.example/privacy';
-// The answer a session starts with unless it asks for a fresh install's (`aiConsent: false`).
-export const AI_CONSENT_ENTRY = [
-  'tivora-ai-consent',
-  JSON.stringify({ state: { acceptedAt: '2026-01-01T00:00:00.000Z' }, version: 0 }),
-];
+// The stored answer a session starts with unless it asks for a fresh install's (`aiConsent: false`);
+// for journeys that open a browser of their own too.
+export const AI_CONSENT_GIVEN = aiConsentGiven((state) => ({ state, version: 0 }));
 
 export const VIEWPORT = { width: 390, height: 844 };
 
@@ -208,7 +206,11 @@ export async function openSession(
     await seedOnBlankPage(
       { context, appUrl: env.app.url },
       async () => (seedPage = await context.newPage()),
-      (p) => writeStoredValues(p, [AI_CONSENT_ENTRY]),
+      (p) =>
+        writeStoredValues(
+          p,
+          Object.entries(AI_CONSENT_GIVEN).map(([key, value]) => [key, JSON.stringify(value)]),
+        ),
     );
     await seedPage.close();
   }
