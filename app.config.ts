@@ -1,4 +1,5 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { withEntitlementsPlist, type ConfigPlugin } from 'expo/config-plugins';
 
 // Build settings come from the environment (EAS sets them per build profile, see eas.json; a
 // git-ignored .env works locally) and reach the app through `extra`; src/config.ts is the only
@@ -17,6 +18,13 @@ const AD_UNITS = ['INTERSTITIAL', 'REWARDED_INTERSTITIAL', 'BANNER'] as const;
 // The names used before ad units were set per platform. An ad unit belongs to one platform's
 // app, so these are refused instead of being applied to both.
 const SHARED_UNIT_SETTINGS = AD_UNITS.map((unit) => `ADMOB_${unit}_UNIT_ID`);
+
+// The shapes AdMob gives its ids: an app id has a "~", an ad unit a "/".
+const APP_ID_SHAPE = /^ca-app-pub-\d{16}~\d{10}$/;
+const UNIT_SHAPE = /^ca-app-pub-\d{16}\/\d{10}$/;
+
+// The application id on both platforms; Gemini key restrictions check it in request headers.
+const APPLICATION_ID = 'app.tivora';
 
 const appIdSetting = (platform: AdPlatform) => `ADMOB_${platform.toUpperCase()}_APP_ID`;
 const unitSetting = (platform: AdPlatform, unit: (typeof AD_UNITS)[number]) =>
@@ -95,6 +103,53 @@ const PHOTOS_TEXT =
 const TRACKING_TEXT =
   "If you allow this, Tivora can show you ads that match your interests. Tivora works the same if you don't.";
 
+// Permissions the Android template or a library asks for that this app never uses: pictures come
+// from the system photo picker, nothing records sound or video or draws over other apps.
+export const BLOCKED_ANDROID_PERMISSIONS = [
+  'android.permission.RECORD_AUDIO',
+  'android.permission.CAMERA',
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+  'android.permission.READ_EXTERNAL_STORAGE',
+];
+
+// The app's privacy manifest (PrivacyInfo.xcprivacy). What the user writes and the character's
+// settings go to the model; the required-reason APIs are those of modules that ship no manifest
+// of their own (the ads consent module reads user defaults, the document picker and sharing
+// modules read file timestamps).
+const PRIVACY_MANIFEST = {
+  NSPrivacyTracking: false,
+  NSPrivacyTrackingDomains: [],
+  NSPrivacyCollectedDataTypes: [
+    {
+      NSPrivacyCollectedDataType: 'NSPrivacyCollectedDataTypeOtherUserContent',
+      NSPrivacyCollectedDataTypeLinked: false,
+      NSPrivacyCollectedDataTypeTracking: false,
+      NSPrivacyCollectedDataTypePurposes: ['NSPrivacyCollectedDataTypePurposeAppFunctionality'],
+    },
+  ],
+  NSPrivacyAccessedAPITypes: [
+    {
+      // Values the app itself stored.
+      NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategoryUserDefaults',
+      NSPrivacyAccessedAPITypeReasons: ['CA92.1'],
+    },
+    {
+      // Files in the app's container, and files the user picked.
+      NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategoryFileTimestamp',
+      NSPrivacyAccessedAPITypeReasons: ['C617.1', '3B52.1'],
+    },
+  ],
+};
+
+// expo-notifications adds the push entitlement; local reminders do not need it. Applied to the
+// config before its plugins: mods added first run last.
+const withoutPushEntitlement: ConfigPlugin = (config) =>
+  withEntitlementsPlist(config, (mod) => {
+    delete mod.modResults['aps-environment'];
+    return mod;
+  });
+
 const BRAND = '#01af99';
 const ADAPTIVE_ICON_BACKGROUND = '#dff6f2';
 
@@ -106,6 +161,14 @@ function buildNumber(env: Environment): number {
     throw new Error(`BUILD_NUMBER must be a whole number from 1 up, not "${raw}".`);
   }
   return n;
+}
+
+function isHttps(address: string): boolean {
+  try {
+    return new URL(address).protocol === 'https:';
+  } catch {
+    return false;
+  }
 }
 
 /** The Expo config for the given environment; throws when a production build lacks a setting. */
@@ -130,6 +193,37 @@ export function createConfig(config: Partial<ExpoConfig>, env: Environment): Exp
     );
   }
 
+  // A release with a malformed AdMob id crashes at launch: refused in production, a warning
+  // elsewhere (where an empty one falls back to Google's test id).
+  const malformedIds = platforms.flatMap((p) =>
+    [
+      { name: appIdSetting(p), shape: APP_ID_SHAPE, what: 'ca-app-pub-<16 digits>~<10 digits>' },
+      ...AD_UNITS.map((u) => ({
+        name: unitSetting(p, u),
+        shape: UNIT_SHAPE,
+        what: 'ca-app-pub-<16 digits>/<10 digits>',
+      })),
+    ]
+      .filter(({ name, shape }) => read(name) !== '' && !shape.test(read(name)))
+      .map(({ name, what }) => `${name} (expected ${what})`),
+  );
+  // Addresses the app reaches; only https in production. The stand-ins of development and the
+  // tests run on 127.0.0.1 over http.
+  const insecure = ['GEMINI_BASE_URL', 'REPORT_BASE_URL', 'PRIVACY_POLICY_URL'].filter(
+    (name) => read(name) !== '' && !isHttps(read(name)),
+  );
+  const certSha1 = read('ANDROID_CERT_SHA1').replaceAll(':', '').toUpperCase();
+  const badCert = certSha1 !== '' && !/^[0-9A-F]{40}$/.test(certSha1);
+
+  if (!production) {
+    if (malformedIds.length) {
+      console.warn(
+        `Malformed AdMob ids, refused in production builds: ${malformedIds.join(', ')}.`,
+      );
+    }
+    if (badCert) console.warn('ANDROID_CERT_SHA1 is not a SHA-1 fingerprint (40 hex digits).');
+  }
+
   if (production) {
     const required = platforms.flatMap((p) => [
       appIdSetting(p),
@@ -137,6 +231,9 @@ export function createConfig(config: Partial<ExpoConfig>, env: Environment): Exp
     ]);
     const missing = [
       ...(geminiApiKey === '' ? ['GEMINI_API_KEY'] : []),
+      ...['REPORT_BASE_URL', 'REPORT_API_KEY', 'PRIVACY_POLICY_URL'].filter(
+        (name) => read(name) === '',
+      ),
       ...required.filter((name) => read(name) === ''),
     ];
     if (missing.length) {
@@ -145,6 +242,19 @@ export function createConfig(config: Partial<ExpoConfig>, env: Environment): Exp
     const testIds = required.filter((name) => read(name).startsWith(TEST_PUBLISHER));
     if (testIds.length) {
       throw new Error(`A production build must not use Google's test ids: ${testIds.join(', ')}.`);
+    }
+    if (malformedIds.length) {
+      throw new Error(
+        `A production build needs well-formed AdMob ids: ${malformedIds.join(', ')}.`,
+      );
+    }
+    if (insecure.length) {
+      throw new Error(`A production build needs https:// addresses: ${insecure.join(', ')}.`);
+    }
+    if (badCert) {
+      throw new Error(
+        'ANDROID_CERT_SHA1 must be the SHA-1 fingerprint of the signing certificate (40 hex digits).',
+      );
     }
   }
 
@@ -158,7 +268,7 @@ export function createConfig(config: Partial<ExpoConfig>, env: Environment): Exp
   });
   const projectId = read('EAS_PROJECT_ID');
 
-  return {
+  return withoutPushEntitlement({
     ...config,
     name: 'Tivora',
     slug: 'tivora',
@@ -168,7 +278,7 @@ export function createConfig(config: Partial<ExpoConfig>, env: Environment): Exp
     userInterfaceStyle: 'automatic',
     icon: './assets/images/icon.png',
     ios: {
-      bundleIdentifier: 'app.tivora',
+      bundleIdentifier: APPLICATION_ID,
       buildNumber: String(build),
       supportsTablet: false,
       infoPlist: {
@@ -176,17 +286,17 @@ export function createConfig(config: Partial<ExpoConfig>, env: Environment): Exp
         // The app uses only standard encryption (HTTPS).
         ITSAppUsesNonExemptEncryption: false,
       },
+      privacyManifests: PRIVACY_MANIFEST,
     },
     android: {
-      package: 'app.tivora',
+      package: APPLICATION_ID,
       versionCode: build,
       adaptiveIcon: {
         foregroundImage: './assets/images/adaptive-icon.png',
         backgroundColor: ADAPTIVE_ICON_BACKGROUND,
         monochromeImage: './assets/images/adaptive-icon-monochrome.png',
       },
-      // Pictures come from the system photo picker; nothing records sound or video.
-      blockedPermissions: ['android.permission.RECORD_AUDIO', 'android.permission.CAMERA'],
+      blockedPermissions: BLOCKED_ANDROID_PERMISSIONS,
     },
     web: {
       bundler: 'metro',
@@ -222,6 +332,7 @@ export function createConfig(config: Partial<ExpoConfig>, env: Environment): Exp
           skAdNetworkItems: SK_AD_NETWORK_ITEMS,
         },
       ],
+      ['expo-tracking-transparency', { userTrackingPermission: TRACKING_TEXT }],
     ],
     experiments: {
       typedRoutes: false,
@@ -232,10 +343,13 @@ export function createConfig(config: Partial<ExpoConfig>, env: Environment): Exp
       geminiBaseUrl: read('GEMINI_BASE_URL'),
       reportBaseUrl: read('REPORT_BASE_URL'),
       reportApiKey: read('REPORT_API_KEY'),
+      privacyPolicyUrl: read('PRIVACY_POLICY_URL'),
+      applicationId: APPLICATION_ID,
+      androidCertSha1: certSha1,
       admob: { android: admobOf('android'), ios: admobOf('ios') },
       ...(projectId ? { eas: { projectId } } : {}),
     },
-  };
+  });
 }
 
 export default ({ config }: ConfigContext): ExpoConfig => createConfig(config, process.env);

@@ -50,6 +50,22 @@ jest.mock('expo-sqlite/kv-store', () => {
 // The ads SDK has no Jest mock of its own; the ads adapter's tests replace parts as needed.
 jest.mock('react-native-google-mobile-ads', () => require('./src/ads/__mocks__/googleMobileAds'));
 
+// The iOS tracking prompt, as for a user who has answered it; the ads tests set other answers.
+jest.mock('expo-tracking-transparency', () => {
+  const PermissionStatus = { GRANTED: 'granted', UNDETERMINED: 'undetermined', DENIED: 'denied' };
+  const answered = async () => ({
+    status: PermissionStatus.GRANTED,
+    granted: true,
+    canAskAgain: false,
+    expires: 'never',
+  });
+  return {
+    PermissionStatus,
+    getTrackingPermissionsAsync: jest.fn(answered),
+    requestTrackingPermissionsAsync: jest.fn(answered),
+  };
+});
+
 // expo-crypto's native random source: Node's, so ids are real version-4 UUIDs.
 jest.mock('expo-crypto', () => ({
   randomUUID: () => require('crypto').randomUUID(),

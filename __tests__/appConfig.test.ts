@@ -3,16 +3,21 @@ import type { ExpoConfig } from 'expo/config';
 import { createConfig } from '../app.config';
 import { ADMOB_TEST_IDS, resolveConfig } from '../src/config';
 
+// Made-up ids in the shapes AdMob gives them.
+const PUB = 'ca-app-pub-1234567890123456';
 const REAL = {
   GEMINI_API_KEY: 'gemini-key',
-  ADMOB_ANDROID_APP_ID: 'ca-app-pub-1~1',
-  ADMOB_ANDROID_INTERSTITIAL_UNIT_ID: 'ca-app-pub-1/11',
-  ADMOB_ANDROID_REWARDED_INTERSTITIAL_UNIT_ID: 'ca-app-pub-1/12',
-  ADMOB_ANDROID_BANNER_UNIT_ID: 'ca-app-pub-1/13',
-  ADMOB_IOS_APP_ID: 'ca-app-pub-1~2',
-  ADMOB_IOS_INTERSTITIAL_UNIT_ID: 'ca-app-pub-1/21',
-  ADMOB_IOS_REWARDED_INTERSTITIAL_UNIT_ID: 'ca-app-pub-1/22',
-  ADMOB_IOS_BANNER_UNIT_ID: 'ca-app-pub-1/23',
+  REPORT_BASE_URL: 'https://reports.example.com',
+  REPORT_API_KEY: 'report-key',
+  PRIVACY_POLICY_URL: 'https://tivora.example.com/privacy',
+  ADMOB_ANDROID_APP_ID: `${PUB}~1000000001`,
+  ADMOB_ANDROID_INTERSTITIAL_UNIT_ID: `${PUB}/1000000011`,
+  ADMOB_ANDROID_REWARDED_INTERSTITIAL_UNIT_ID: `${PUB}/1000000012`,
+  ADMOB_ANDROID_BANNER_UNIT_ID: `${PUB}/1000000013`,
+  ADMOB_IOS_APP_ID: `${PUB}~1000000002`,
+  ADMOB_IOS_INTERSTITIAL_UNIT_ID: `${PUB}/1000000021`,
+  ADMOB_IOS_REWARDED_INTERSTITIAL_UNIT_ID: `${PUB}/1000000022`,
+  ADMOB_IOS_BANNER_UNIT_ID: `${PUB}/1000000023`,
 };
 const ANDROID_ONLY = Object.fromEntries(
   Object.entries(REAL).filter(([k]) => !k.startsWith('ADMOB_IOS')),
@@ -70,9 +75,9 @@ describe('app config across build environments', () => {
     expect(config.android?.versionCode).toBe(17);
     expect(resolveConfig(config.extra as object, 'android')).toMatchObject({
       geminiApiKey: 'gemini-key',
-      admobInterstitialUnitId: 'ca-app-pub-1/11',
-      admobRewardedInterstitialUnitId: 'ca-app-pub-1/12',
-      admobBannerUnitId: 'ca-app-pub-1/13',
+      admobInterstitialUnitId: REAL.ADMOB_ANDROID_INTERSTITIAL_UNIT_ID,
+      admobRewardedInterstitialUnitId: REAL.ADMOB_ANDROID_REWARDED_INTERSTITIAL_UNIT_ID,
+      admobBannerUnitId: REAL.ADMOB_ANDROID_BANNER_UNIT_ID,
     });
   });
 
@@ -94,10 +99,10 @@ describe('app config across build environments', () => {
   it('gives each platform its own units', () => {
     const extra = createConfig({}, { ...production, ...REAL }).extra as object;
     expect(resolveConfig(extra, 'ios')).toMatchObject({
-      admobInterstitialUnitId: 'ca-app-pub-1/21',
-      admobRewardedInterstitialUnitId: 'ca-app-pub-1/22',
-      admobBannerUnitId: 'ca-app-pub-1/23',
-      admobIosAppId: 'ca-app-pub-1~2',
+      admobInterstitialUnitId: REAL.ADMOB_IOS_INTERSTITIAL_UNIT_ID,
+      admobRewardedInterstitialUnitId: REAL.ADMOB_IOS_REWARDED_INTERSTITIAL_UNIT_ID,
+      admobBannerUnitId: REAL.ADMOB_IOS_BANNER_UNIT_ID,
+      admobIosAppId: REAL.ADMOB_IOS_APP_ID,
     });
   });
 
@@ -118,7 +123,11 @@ describe('app config across build environments', () => {
       },
       /ADMOB_IOS_REWARDED_INTERSTITIAL_UNIT_ID/,
     ],
-    ['everything', production, /GEMINI_API_KEY, ADMOB_ANDROID_APP_ID, .*ADMOB_IOS_BANNER_UNIT_ID/],
+    [
+      'everything',
+      production,
+      /GEMINI_API_KEY, REPORT_BASE_URL, REPORT_API_KEY, PRIVACY_POLICY_URL, ADMOB_ANDROID_APP_ID, .*ADMOB_IOS_BANNER_UNIT_ID/,
+    ],
     [
       "a real id (Google's test id given)",
       { ...production, ...REAL, ADMOB_ANDROID_APP_ID: ADMOB_TEST_IDS.android.appId },
@@ -131,6 +140,91 @@ describe('app config across build environments', () => {
     ],
   ])('a production build refuses to configure without %s', (_, env, message) => {
     expect(() => createConfig({}, env)).toThrow(message);
+  });
+
+  // Production environments that must not configure, and the one complete one that must.
+  it.each([
+    ['malformed: a word as app id', { ADMOB_IOS_APP_ID: 'hello' }, /ADMOB_IOS_APP_ID/],
+    [
+      'malformed: TODO as a unit',
+      { ADMOB_ANDROID_BANNER_UNIT_ID: 'TODO' },
+      /ADMOB_ANDROID_BANNER_UNIT_ID/,
+    ],
+    [
+      'malformed: a publisher id too short',
+      { ADMOB_ANDROID_APP_ID: 'ca-app-pub-123~1000000001' },
+      /ADMOB_ANDROID_APP_ID/,
+    ],
+    [
+      'swapped: an app id in a unit setting',
+      { ADMOB_IOS_INTERSTITIAL_UNIT_ID: REAL.ADMOB_IOS_APP_ID },
+      /ADMOB_IOS_INTERSTITIAL_UNIT_ID/,
+    ],
+    [
+      'swapped: a unit in an app id setting',
+      { ADMOB_ANDROID_APP_ID: REAL.ADMOB_ANDROID_BANNER_UNIT_ID },
+      /ADMOB_ANDROID_APP_ID/,
+    ],
+    ['missing: the report service', { REPORT_BASE_URL: '' }, /REPORT_BASE_URL/],
+    ['missing: the report key', { REPORT_API_KEY: ' ' }, /REPORT_API_KEY/],
+    ['missing: the privacy policy', { PRIVACY_POLICY_URL: '' }, /PRIVACY_POLICY_URL/],
+    ['http: the model service', { GEMINI_BASE_URL: 'http://127.0.0.1:8787' }, /GEMINI_BASE_URL/],
+    [
+      'http: the report service',
+      { REPORT_BASE_URL: 'http://reports.example.com' },
+      /REPORT_BASE_URL/,
+    ],
+    [
+      'http: the privacy policy',
+      { PRIVACY_POLICY_URL: 'http://tivora.example.com/privacy' },
+      /PRIVACY_POLICY_URL/,
+    ],
+    ['not an address: the report service', { REPORT_BASE_URL: 'reports' }, /REPORT_BASE_URL/],
+    ['malformed: the signing certificate', { ANDROID_CERT_SHA1: 'abc' }, /ANDROID_CERT_SHA1/],
+    ['complete', {}, null],
+  ])('production, %s', (_, change, message) => {
+    const env = { ...production, ...REAL, ...change };
+    if (message) expect(() => createConfig({}, env)).toThrow(message);
+    else expect(() => createConfig({}, env)).not.toThrow();
+  });
+
+  it('outside production, malformed ids and plain http addresses only warn', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    try {
+      const config = createConfig(
+        {},
+        {
+          EAS_BUILD_PROFILE: 'preview',
+          ADMOB_IOS_APP_ID: 'hello',
+          ADMOB_ANDROID_BANNER_UNIT_ID: REAL.ADMOB_ANDROID_APP_ID,
+          GEMINI_BASE_URL: 'http://127.0.0.1:8787',
+        },
+      );
+      expect(adsPlugin(config).iosAppId).toBe('hello');
+      const warned = warn.mock.calls.map((call) => String(call[0])).join('\n');
+      expect(warned).toMatch(/ADMOB_IOS_APP_ID/);
+      expect(warned).toMatch(/ADMOB_ANDROID_BANNER_UNIT_ID/);
+      // The stand-ins of development and the tests listen on 127.0.0.1 over http.
+      expect(warned).not.toMatch(/GEMINI_BASE_URL/);
+    } finally {
+      warn.mockRestore();
+    }
+  });
+
+  it('carries the privacy policy and the signing certificate to the app', () => {
+    const config = createConfig(
+      {},
+      {
+        ...production,
+        ...REAL,
+        ANDROID_CERT_SHA1: 'AB:CD:EF:01:23:45:67:89:AB:CD:EF:01:23:45:67:89:AB:CD:EF:01',
+      },
+    );
+    expect(resolveConfig(config.extra as object, 'android')).toMatchObject({
+      privacyPolicyUrl: REAL.PRIVACY_POLICY_URL,
+      androidCertSha1: 'ABCDEF0123456789ABCDEF0123456789ABCDEF01',
+      applicationId: 'app.tivora',
+    });
   });
 
   it.each([

@@ -8,6 +8,7 @@ import { inflateSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 
+import { aiConsentGiven, seedOnBlankPage, writeStoredValues } from './storedData.mjs';
 import { checkBakedIn, exportWeb, loadStandIns, ROOT, serveStatic } from './webBuild.mjs';
 
 // One build folder per run (E2E_BUILD_DIR overrides), so runs side by side never share an export.
@@ -19,6 +20,11 @@ export const SCREENSHOT_DIR = path.join(ROOT, 'e2e', 'screenshots');
 
 export const GEMINI_KEY = 'e2e-gemini-key';
 export const REPORT_KEY = 'e2e-report-key';
+// Outside the allowed origins: opening it is recorded in the session's `blocked` list.
+export const PRIVACY_POLICY_URL = 'https://tivora.example/privacy';
+// The stored answer a session starts with unless it asks for a fresh install's (`aiConsent: false`);
+// for journeys that open a browser of their own too.
+export const AI_CONSENT_GIVEN = aiConsentGiven((state) => ({ state, version: 0 }));
 
 export const VIEWPORT = { width: 390, height: 844 };
 
@@ -124,6 +130,7 @@ export async function startEnvironment({ log = () => {}, signal } = {}) {
         GEMINI_BASE_URL: env.gemini.url,
         REPORT_BASE_URL: env.report.url,
         REPORT_API_KEY: REPORT_KEY,
+        PRIVACY_POLICY_URL,
       },
     });
     await checkBakedIn(DIST_DIR, [env.gemini.url, env.report.url]);
@@ -157,12 +164,20 @@ const slug = (text) =>
  * A test's own browser context (empty storage, IndexedDB included) with the app open.
  * Options: `locale` (for example 'ja-JP'), `colorScheme` ('light' or 'dark'), `viewport`
  * ({ width, height }, the phone of VIEWPORT when not given), `desktop` (true: a desktop browser
- * with mouse and hardware keyboard instead of a phone's touch screen).
+ * with mouse and hardware keyboard instead of a phone's touch screen), `aiConsent` (false: the
+ * user has not yet agreed to send messages to the model, as on a fresh install; by default the
+ * session starts with that consent stored, so that a first chat greets at once).
  */
 export async function openSession(
   env,
   testName,
-  { locale = 'en-US', colorScheme = 'light', viewport = VIEWPORT, desktop = false } = {},
+  {
+    locale = 'en-US',
+    colorScheme = 'light',
+    viewport = VIEWPORT,
+    desktop = false,
+    aiConsent = true,
+  } = {},
 ) {
   const context = await env.browser.newContext({
     viewport,
@@ -185,6 +200,20 @@ export async function openSession(
       return route.abort('blockedbyclient');
     },
   );
+
+  if (aiConsent) {
+    let seedPage = null;
+    await seedOnBlankPage(
+      { context, appUrl: env.app.url },
+      async () => (seedPage = await context.newPage()),
+      (p) =>
+        writeStoredValues(
+          p,
+          Object.entries(AI_CONSENT_GIVEN).map(([key, value]) => [key, JSON.stringify(value)]),
+        ),
+    );
+    await seedPage.close();
+  }
 
   const consoleErrors = [];
   const pageErrors = [];

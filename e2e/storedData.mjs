@@ -131,3 +131,11 @@ export const notFirstLaunch = (envelope) => ({
   }),
   'ask-review-trigger-storage': envelope({ triggerCount: 3 }),
 });
+
+/**
+ * The stored entry of a user who has agreed to send their messages to the model, so that a
+ * first chat greets at once; the state wrapped by `envelope`.
+ */
+export const aiConsentGiven = (envelope) => ({
+  'tivora-ai-consent': envelope({ acceptedAt: '2026-01-01T00:00:00.000Z' }),
+});

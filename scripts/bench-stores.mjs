@@ -17,7 +17,7 @@ import { performance } from 'node:perf_hooks';
 
 import { tap, tapAndType } from '../e2e/input.mjs';
 import { DIST_DIR, openSession } from '../e2e/harness.mjs';
-import { notFirstLaunch, putStoredValues } from '../e2e/storedData.mjs';
+import { aiConsentGiven, notFirstLaunch, putStoredValues } from '../e2e/storedData.mjs';
 import { storedOfCharacter } from './lib/benchStored.mjs';
 import { argValue, startBench } from './lib/benchRun.mjs';
 import { benchCharacter, CHARACTER_ID } from './lib/benchSeed.mjs';
@@ -58,6 +58,7 @@ const commonEntries = () => ({
   selectedCharacter: envelope({ selectedCharacterId: CHARACTER_ID }),
   'chat-view-mode-storage': envelope({ viewMode: 'bubble' }),
   ...notFirstLaunch(envelope),
+  ...aiConsentGiven(envelope),
   // Far from an ad turn, so no interstitial comes up during the sends.
   chatSettings: envelope({
     chatSettings: { chatRemainingCountUntilAd: 3, totalChatCount: 1000 },

@@ -84,5 +84,5 @@ if (problems.length) {
   process.exit(1);
 }
 console.log(
-  `Native modules: ${names.size} linked on android and ios, all as expo@${versionAt(expoDir)} declares.`,
+  `Native modules: ${names.size} linked on android and ios, all as expo@${versionAt(expoDir)} declares or as the check pins.`,
 );

@@ -18,6 +18,9 @@ import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+const require = createRequire(import.meta.url);
+const { permissionProblems } = require('./lib/manifestPermissions.cjs');
+
 const args = process.argv.slice(2);
 const keep = args.includes('--keep');
 const root = resolve(
@@ -73,7 +76,10 @@ process.on('exit', () => {
 
 const env = Object.fromEntries(
   Object.entries(process.env).filter(
-    ([k]) => !/^(ADMOB_|GEMINI_|REPORT_|EAS_BUILD|BUILD_NUMBER$)/.test(k),
+    ([k]) =>
+      !/^(ADMOB_|GEMINI_|REPORT_|EAS_BUILD|BUILD_NUMBER$|PRIVACY_POLICY_URL$|ANDROID_CERT_SHA1$)/.test(
+        k,
+      ),
   ),
 );
 try {
@@ -130,20 +136,51 @@ const metaData = Object.fromEntries(
     m.$['android:value'] ?? m.$['android:resource'],
   ]),
 );
-const permissions = (manifest.manifest['uses-permission'] ?? []).map((p) => p.$);
 
 check('Android: AdMob app id in the manifest', () =>
   expectEqual(metaData['com.google.android.gms.ads.APPLICATION_ID'], SETTINGS.ADMOB_ANDROID_APP_ID),
 );
-check('Android: no camera or microphone permission (absent, or removed with tools:node)', () => {
-  const asked = permissions.filter(
-    (p) =>
-      ['android.permission.CAMERA', 'android.permission.RECORD_AUDIO'].includes(
-        p['android:name'],
-      ) && p['tools:node'] !== 'remove',
+// Gradle merges the linked modules' manifests into the app's (expo-image-picker's declares
+// CAMERA): what they declare must be removed by the app's own.
+const autolinking = join(
+  dirname(
+    createRequire(fromRoot.resolve('expo/package.json')).resolve(
+      'expo-modules-autolinking/package.json',
+    ),
+  ),
+  'bin/expo-modules-autolinking.js',
+);
+const linkedAndroid = (command) =>
+  JSON.parse(
+    execFileSync(process.execPath, [autolinking, command, '--platform', 'android', '--json'], {
+      cwd: root,
+      encoding: 'utf8',
+      maxBuffer: 64 * 1024 * 1024,
+      env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
+    }),
   );
-  return asked.length ? `declares ${asked.map((p) => p['android:name']).join(', ')}` : true;
-});
+const moduleDirs = [
+  ...linkedAndroid('resolve').modules.flatMap((m) =>
+    (m.projects ?? []).map((p) => [m.packageName, p.sourceDir]),
+  ),
+  ...Object.entries(linkedAndroid('react-native-config').dependencies)
+    .filter(([, d]) => d.platforms?.android?.sourceDir)
+    .map(([name, d]) => [name, d.platforms.android.sourceDir]),
+];
+const libraries = [];
+for (const [name, dir] of moduleDirs) {
+  for (const variant of ['main', 'release']) {
+    const path = join(dir, 'src', variant, 'AndroidManifest.xml');
+    if (existsSync(path)) libraries.push({ name, manifest: await XML.readXMLAsync({ path }) });
+  }
+}
+check(
+  `Android: no camera, microphone, draw-over or storage permission in the merged manifest (the app's and ${libraries.length} of the linked modules')`,
+  () => {
+    const problems = permissionProblems({ app: manifest, libraries });
+    return problems.length ? problems.join('; ') : true;
+  },
+);
 check('Android: versionCode from BUILD_NUMBER', () => {
   const m = read('android/app/build.gradle').match(/versionCode\s+(\d+)/);
   return expectEqual(m?.[1], SETTINGS.BUILD_NUMBER);
@@ -255,6 +292,31 @@ check('iOS: no camera or microphone usage text', () => {
     (k) => k in info,
   );
   return found.length ? `declares ${found.join(', ')}` : true;
+});
+check('iOS: no push entitlement (aps-environment); reminders are local', () => {
+  const file = `ios/${iosApp}/${iosApp}.entitlements`;
+  if (!existsSync(join(work, file))) return true;
+  const entitlements = plist.parse(read(file));
+  return 'aps-environment' in entitlements ? `${file} has aps-environment` : true;
+});
+check('iOS: privacy manifest with the content sent to the model and the API reasons', () => {
+  const manifest = plist.parse(read(`ios/${iosApp}/PrivacyInfo.xcprivacy`));
+  const collected = (manifest.NSPrivacyCollectedDataTypes ?? []).find(
+    (t) => t.NSPrivacyCollectedDataType === 'NSPrivacyCollectedDataTypeOtherUserContent',
+  );
+  if (!collected) return 'no NSPrivacyCollectedDataTypeOtherUserContent';
+  if (collected.NSPrivacyCollectedDataTypeTracking !== false)
+    return 'user content marked as tracking';
+  const apis = new Set(
+    (manifest.NSPrivacyAccessedAPITypes ?? [])
+      .filter((a) => (a.NSPrivacyAccessedAPITypeReasons ?? []).length > 0)
+      .map((a) => a.NSPrivacyAccessedAPIType),
+  );
+  const gone = [
+    'NSPrivacyAccessedAPICategoryUserDefaults',
+    'NSPrivacyAccessedAPICategoryFileTimestamp',
+  ].filter((a) => !apis.has(a));
+  return gone.length ? `no reasons for ${gone.join(', ')}` : true;
 });
 check('iOS: CFBundleVersion from BUILD_NUMBER', () =>
   expectEqual(info.CFBundleVersion, SETTINGS.BUILD_NUMBER),

@@ -585,6 +585,12 @@ function startGeminiStandIn({ port = 0, host = '127.0.0.1', replyDelayMs = 0 } =
       model,
       apiKey: req.headers['x-goog-api-key'] ?? null,
       contentType: req.headers['content-type'] ?? null,
+      // The app-restriction headers that phones send; a browser sends none.
+      appRestriction: {
+        androidPackage: req.headers['x-android-package'] ?? null,
+        androidCert: req.headers['x-android-cert'] ?? null,
+        iosBundleIdentifier: req.headers['x-ios-bundle-identifier'] ?? null,
+      },
       body: parsed.value,
       rawBody: raw,
       kind: 'invalid',
@@ -661,7 +667,12 @@ function startGeminiStandIn({ port = 0, host = '127.0.0.1', replyDelayMs = 0 } =
       send(res, 400, googleError(400, 'Malformed request path.', 'INVALID_ARGUMENT'));
       return;
     }
-    if (req.method === 'OPTIONS') return preflight(req, res, 'content-type, x-goog-api-key');
+    if (req.method === 'OPTIONS')
+      return preflight(
+        req,
+        res,
+        'content-type, x-goog-api-key, x-android-package, x-android-cert, x-ios-bundle-identifier',
+      );
     if (url.pathname.startsWith('/__control/')) {
       control(req, res, url).catch(() => send(res, 500, { error: 'control failed' }));
       return;

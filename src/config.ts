@@ -4,7 +4,16 @@ import { Platform } from 'react-native';
 // Build settings, fixed when the app is built (app.config.ts copies them from the environment).
 type AdIds = Partial<Record<keyof (typeof ADMOB_TEST_IDS)['ios'], string>>;
 type Extra = Partial<
-  Record<'geminiApiKey' | 'geminiBaseUrl' | 'reportBaseUrl' | 'reportApiKey', string> & {
+  Record<
+    | 'geminiApiKey'
+    | 'geminiBaseUrl'
+    | 'reportBaseUrl'
+    | 'reportApiKey'
+    | 'privacyPolicyUrl'
+    | 'applicationId'
+    | 'androidCertSha1',
+    string
+  > & {
     admob: Partial<Record<'android' | 'ios', AdIds>>;
   }
 >;
@@ -32,6 +41,12 @@ export interface AppConfig {
   geminiBaseUrl: string;
   reportBaseUrl: string;
   reportApiKey: string;
+  /** Empty outside production builds when not set: the app then shows no link. */
+  privacyPolicyUrl: string;
+  /** The Android application id and iOS bundle id, for the Gemini key's app restrictions. */
+  applicationId: string;
+  /** SHA-1 of the Android signing certificate, 40 upper-case hex digits; empty when not set. */
+  androidCertSha1: string;
   admobInterstitialUnitId: string;
   admobRewardedInterstitialUnitId: string;
   admobBannerUnitId: string;
@@ -55,6 +70,9 @@ export function resolveConfig(extra: Extra, os: string = Platform.OS): AppConfig
     geminiBaseUrl: stripSlash(value('geminiBaseUrl') || DEFAULT_GEMINI_BASE_URL),
     reportBaseUrl: stripSlash(value('reportBaseUrl')),
     reportApiKey: value('reportApiKey'),
+    privacyPolicyUrl: value('privacyPolicyUrl'),
+    applicationId: value('applicationId'),
+    androidCertSha1: value('androidCertSha1'),
     admobInterstitialUnitId: ads(platform, 'interstitial') || tests.interstitial,
     admobRewardedInterstitialUnitId:
       ads(platform, 'rewardedInterstitial') || tests.rewardedInterstitial,

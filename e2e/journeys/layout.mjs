@@ -145,8 +145,12 @@ async function everyScreen(t, pictured) {
   await tap(t, t.byTestId('alert-button-0'), 'Cancel');
   await hidden(t.byTestId('alert-dialog'), 'the confirmation after Cancel');
 
-  // The chat in both presentations, and its clear-chat confirmation.
+  // The consent asked before the first model request, then the chat in both presentations,
+  // and its clear-chat confirmation.
   await tap(t, t.byTestId('start-chat-button'), 'Start Chat');
+  await visible(t.byTestId('ai-consent'), 'the consent');
+  await check('consent');
+  await tap(t, t.byTestId('ai-consent-agree'), 'Agree and continue');
   await visible(t.byTestId('visual-novel-view'), 'the scene');
   await visible(t.byTestId('vn-message'), 'the newest message in the scene');
   await hidden(t.byTestId('vn-cursor'), 'the typing cursor once the message is typed out');
@@ -207,12 +211,18 @@ export default LANGUAGES.map(([code, locale]) => ({
   name: `${code}: every screen at ${WIDTH} px, light and dark, fits and stands out`,
   id: code,
   timeout: 180_000,
-  options: { locale, colorScheme: 'light', viewport: { width: WIDTH, height: HEIGHT } },
+  options: {
+    locale,
+    colorScheme: 'light',
+    viewport: { width: WIDTH, height: HEIGHT },
+    aiConsent: false,
+  },
   run: async (t) => {
     const dark = await sessionLike(t, `layout-${code}-dark`, {
       locale,
       colorScheme: 'dark',
       viewport: { width: WIDTH, height: HEIGHT },
+      aiConsent: false,
     });
     try {
       await dark.launch();

@@ -21,6 +21,7 @@ import {
 } from '../app.mjs';
 import { loadCatalog, lookup } from '../catalog.mjs';
 import {
+  AI_CONSENT_GIVEN,
   CHROMIUM_ARGS,
   eventually,
   findChromium,
@@ -345,7 +346,7 @@ async function browserClosed(t) {
           return b.page;
         },
       },
-      { ...NOT_FIRST_LAUNCH, ...BUBBLES },
+      { ...NOT_FIRST_LAUNCH, ...BUBBLES, ...AI_CONSENT_GIVEN },
     );
     await listReady(b, CHARACTER_ID);
     await tap(b, pictureOf(b), 'the picture of the first character');

@@ -22,7 +22,10 @@ describe('native module versions against what expo declares', () => {
   it.each([
     ['patch within the tilde range', [mod('expo-font', '56.0.9')]],
     ['exact pin', [mod('@react-native-masked-view/masked-view', '0.3.2')]],
-    ['module expo declares nothing for', [mod('react-native-google-mobile-ads', '17.0.0')]],
+    [
+      'module expo does not declare, within its pinned range',
+      [mod('react-native-google-mobile-ads', '17.0.0')],
+    ],
     ['documented exception, exact version', [mod('expo-notifications', '56.0.25')]],
   ])('passes: %s', (_, linked) => {
     expect(check(linked)).toEqual([]);
@@ -41,6 +44,17 @@ describe('native module versions against what expo declares', () => {
       'the excepted package at another version',
       mod('expo-notifications', '56.0.24'),
       /^expo-notifications@56\.0\.24/,
+    ],
+    // expo does not declare the ads SDK: its pinned range catches an old major.
+    [
+      'an undeclared module outside its pinned range',
+      mod('react-native-google-mobile-ads', '13.6.1', 'ios'),
+      /^react-native-google-mobile-ads@13\.6\.1 .*ios.*pins ~17\.0\.0/,
+    ],
+    [
+      'a module neither declared nor pinned',
+      mod('react-native-made-up', '1.0.0'),
+      /^react-native-made-up@1\.0\.0 .*pins no range/,
     ],
   ])('fails, naming the package: %s', (_, linked, message) => {
     const problems = check([linked]);

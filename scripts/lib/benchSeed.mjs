@@ -1,6 +1,6 @@
 // Stored data the browser benchmarks start from: one character with a chat of any length,
 // written into the app's IndexedDB before the app loads.
-import { notFirstLaunch, writeStoredValues } from '../../e2e/storedData.mjs';
+import { aiConsentGiven, notFirstLaunch, writeStoredValues } from '../../e2e/storedData.mjs';
 
 export const CHARACTER_ID = '7f1c2a9e-4b3d-4c8e-9a61-0d5e3b2f8c47';
 const SEED_PATH = '/__bench-seed';
@@ -65,6 +65,7 @@ export function seedEntries({ messages, viewMode = 'bubble' }) {
     'chat-view-mode-storage': envelope({ viewMode }),
     // Not a first launch (no hint over the list) and not a review launch.
     ...notFirstLaunch(envelope),
+    ...aiConsentGiven(envelope),
   };
 }
 

@@ -371,10 +371,30 @@ describe('Gemini stand-in', () => {
       expect(Object.fromEntries(res.headers)).toMatchObject({
         'access-control-allow-origin': '*',
         'access-control-allow-methods': 'POST, GET, OPTIONS',
-        'access-control-allow-headers': 'content-type, x-goog-api-key',
+        'access-control-allow-headers':
+          'content-type, x-goog-api-key, x-android-package, x-android-cert, x-ios-bundle-identifier',
       });
     },
   );
+
+  test.each([
+    [
+      'Android',
+      { 'X-Android-Package': 'app.tivora', 'X-Android-Cert': 'AB'.repeat(20) },
+      { androidPackage: 'app.tivora', androidCert: 'AB'.repeat(20), iosBundleIdentifier: null },
+    ],
+    [
+      'iOS',
+      { 'X-Ios-Bundle-Identifier': 'app.tivora' },
+      { androidPackage: null, androidCert: null, iosBundleIdentifier: 'app.tivora' },
+    ],
+    ['the web', {}, { androidPackage: null, androidCert: null, iosBundleIdentifier: null }],
+  ])('accepts and logs the app-restriction headers of %s', async (_, headers, logged) => {
+    expect((await generate(replyBody(), headers)).status).toBe(200);
+    expect(gemini.requests()).toEqual([
+      expect.objectContaining({ kind: 'reply', appRestriction: logged }),
+    ]);
+  });
 
   test('is driven over HTTP by /__control', async () => {
     const control = (path, body) =>

@@ -11,7 +11,7 @@ export function AdMobBanner() {
     <View testID="admob-banner" style={styles.container}>
       <BannerAd
         unitId={config.admobBannerUnitId}
-        size={BannerAdSize.ANCHORED_ADAPTIVE_BANNER}
+        size={BannerAdSize.LARGE_ANCHORED_ADAPTIVE_BANNER}
         requestOptions={{ requestNonPersonalizedAdsOnly: true }}
       />
     </View>

@@ -46,6 +46,8 @@ export const REWARDED_AD_EVENT_TYPE = {
 export const BANNER_AD_SIZE = {
   BANNER: 'BANNER',
   ANCHORED_ADAPTIVE_BANNER: 'ANCHORED_ADAPTIVE_BANNER',
+  // The anchored adaptive banner's name from version 17 of the SDK on.
+  LARGE_ANCHORED_ADAPTIVE_BANNER: 'LARGE_ANCHORED_ADAPTIVE_BANNER',
 } as const;
 
 /** Adapter state as the SDK reports it: 0 not ready, 1 ready. */

@@ -9,6 +9,7 @@ import {
 } from './platformAds';
 import { ADAPTER_STATE, type AdapterStatus } from './adsServiceTypes';
 import { notePrivacyOptions } from './privacyOptions';
+import { askTrackingPermission } from './trackingPermission';
 
 /** Set when consent was asked for and not obtained. */
 export const LIMITED_AD_REQUEST_CONFIGURATION = {
@@ -52,7 +53,10 @@ export function adapterLogLines(answer: AdapterAnswer): string[] {
   return lines;
 }
 
-/** Consent (with the form where it is needed), then the ads service. Never throws. */
+/**
+ * Consent (with the form where it is needed), the tracking prompt on iOS, then the ads service.
+ * Never throws.
+ */
 export async function initializeAdmob(): Promise<void> {
   try {
     const info = await AdsConsent.requestInfoUpdate({
@@ -75,6 +79,12 @@ export async function initializeAdmob(): Promise<void> {
     }
   } catch (error) {
     logger.error('Consent info update error:', error);
+  }
+
+  try {
+    await askTrackingPermission();
+  } catch (error) {
+    logger.error('Tracking permission error:', error);
   }
 
   try {

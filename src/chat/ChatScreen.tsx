@@ -1,6 +1,8 @@
+import { useRouter } from 'expo-router';
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { AiConsentStore } from '@/conversation';
 import { hasPendingUserMessage, onAppReturn, useGemini } from '@/conversation/reply';
 import { logger } from '@/core/logger';
 import {
@@ -13,6 +15,7 @@ import {
   useStableMessages,
 } from '@/state';
 
+import { AiConsentNotice } from './AiConsentNotice';
 import { BubbleChatView } from './BubbleChatView';
 import type * as Scene from './visualNovel';
 
@@ -29,7 +32,11 @@ export function ChatScreen() {
   const viewMode = ChatViewModeStore((s) => s.viewMode);
   const toggleViewMode = ChatViewModeStore((s) => s.toggleViewMode);
   const messages = useStableMessages(selectedCharacterId);
-  const restored = useHydrated(ChatStore, CharacterStore);
+  const restored = useHydrated(ChatStore, CharacterStore, AiConsentStore);
+  // Nothing goes to the model until the user has agreed to it, the greeting included.
+  const consented = AiConsentStore((s) => s.acceptedAt !== null);
+  const acceptAiDataUse = AiConsentStore((s) => s.acceptAiDataUse);
+  const router = useRouter();
   const { postGemini, answerPendingMessage } = useGemini();
 
   // Characters whose greeting has been decided during this visit.
@@ -39,7 +46,7 @@ export function ChatScreen() {
   // is greeted, and a chat whose newest message is the user's gets the reply that a reload or a
   // closed app cut short, unless a request for it is still running.
   useEffect(() => {
-    if (!restored || !selectedCharacterId) return;
+    if (!restored || !selectedCharacterId || !consented) return;
     const decided = initializedCharacterIds.current;
     if (decided.has(selectedCharacterId)) return;
     decided.add(selectedCharacterId);
@@ -52,15 +59,16 @@ export function ChatScreen() {
 
   // Back in front after a request was cut off (a phone app the system had put to sleep, a page
   // back from the browser's cache): the message left without its reply is answered.
-  const latest = useRef({ messages, restored });
+  const latest = useRef({ messages, restored, consented });
   useLayoutEffect(() => {
-    latest.current = { messages, restored };
-  }, [messages, restored]);
+    latest.current = { messages, restored, consented };
+  }, [messages, restored, consented]);
   useEffect(
     () =>
       onAppReturn(() => {
-        const { messages: now, restored: ready } = latest.current;
-        if (!ready || !hasPendingUserMessage(now) || LoadingStore.getState().isLoading) return;
+        const { messages: now, restored: ready, consented: agreed } = latest.current;
+        if (!ready || !agreed || !hasPendingUserMessage(now) || LoadingStore.getState().isLoading)
+          return;
         answerPendingMessage().catch((error: unknown) =>
           logger.error('Failed to answer the pending message:', error),
         );
@@ -74,6 +82,16 @@ export function ChatScreen() {
       <View style={styles.centered}>
         <ActivityIndicator testID="chat-spinner" size="large" />
       </View>
+    );
+  }
+
+  if (!consented) {
+    return (
+      <AiConsentNotice
+        onAgree={() => acceptAiDataUse()}
+        // Back to the list; the question comes again with the next chat.
+        onDecline={() => (router.canGoBack() ? router.back() : router.replace('/'))}
+      />
     );
   }
 

@@ -4,6 +4,8 @@ import { modelRequestSignal } from '@/state';
 
 import { isAppAway, onAppAway } from './appLeaving';
 
+import { appRestrictionHeaders } from './appRestrictionHeaders';
+
 export const GEMINI_MODEL_NAME = 'gemini-2.0-flash-lite';
 /** A request that has not answered by then is abandoned, so a hung connection never locks the chat. */
 export const GEMINI_TIMEOUT_MS = 60_000;
@@ -130,7 +132,11 @@ export async function generateText(
   try {
     response = await fetch(url, {
       method: 'POST',
-      headers: { 'Content-Type': 'application/json', 'x-goog-api-key': config.geminiApiKey },
+      headers: {
+        'Content-Type': 'application/json',
+        'x-goog-api-key': config.geminiApiKey,
+        ...appRestrictionHeaders(),
+      },
       body: JSON.stringify(buildRequestBody(request)),
       signal: controller.signal,
     });

@@ -1,6 +1,7 @@
-// The emotion store registers when its module runs, and must be registered before the start
-// waits for the first restore: it runs with the door.
+// The emotion and AI-consent stores register when their modules run, and must be registered
+// before the start waits for the first restore: they run with the door.
 import './emotion';
+import './aiConsent';
 
 // The reply pipeline (model requests, prompts, regeneration) has a door of its own, `reply.ts`:
 // the root layout runs this one at start for the store, and the web build's start would then
@@ -20,3 +21,5 @@ export {
 export type { EmotionState, EmotionChange, EmotionTone, EmotionStoreState } from './emotion';
 export { useMissingEmotion } from './useMissingEmotion';
 export { getUUID } from './uuid';
+export { AiConsentStore, AI_CONSENT_KEY } from './aiConsent';
+export type { AiConsentState } from './aiConsent';

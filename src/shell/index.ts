@@ -4,3 +4,4 @@ export * from './layouts';
 export { GlobalErrorBoundary } from './GlobalErrorBoundary';
 export type { GlobalErrorBoundaryProps } from './GlobalErrorBoundary';
 export * from './settings';
+export { openPrivacyPolicy } from './privacyPolicy';

@@ -32,7 +32,11 @@ const AdsConsentDebugGeography = {
   OTHER: 4,
 };
 const MaxAdContentRating = { G: 'G', PG: 'PG', T: 'T', MA: 'MA' };
-const BannerAdSize = { ANCHORED_ADAPTIVE_BANNER: 'ANCHORED_ADAPTIVE_BANNER', BANNER: 'BANNER' };
+const BannerAdSize = {
+  ANCHORED_ADAPTIVE_BANNER: 'ANCHORED_ADAPTIVE_BANNER',
+  LARGE_ANCHORED_ADAPTIVE_BANNER: 'LARGE_ANCHORED_ADAPTIVE_BANNER',
+  BANNER: 'BANNER',
+};
 
 const created = [];
 

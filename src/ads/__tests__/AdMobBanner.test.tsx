@@ -11,7 +11,7 @@ describe('AdMobBanner', () => {
     render(<AdMobBanner />);
     expect(sdk.BannerAd.mock.lastCall[0]).toEqual({
       unitId: config.admobBannerUnitId,
-      size: 'ANCHORED_ADAPTIVE_BANNER',
+      size: 'LARGE_ANCHORED_ADAPTIVE_BANNER',
       requestOptions: { requestNonPersonalizedAdsOnly: true },
     });
     expect(screen.getByTestId('admob-banner')).toHaveStyle({

@@ -145,3 +145,58 @@ describe('useInitializeAdmob', () => {
     expect(result.current.initAd).toBe(first);
   });
 });
+
+describe('the iOS tracking prompt', () => {
+  const { Platform } = require('react-native') as typeof import('react-native');
+  const tracking = require('expo-tracking-transparency');
+  const { askTrackingPermission: webTracking } =
+    require('../trackingPermission.ts') as typeof import('../trackingPermission');
+  const answered = (status: string) =>
+    tracking.getTrackingPermissionsAsync.mockResolvedValueOnce({ status, granted: false });
+
+  it('is asked while undetermined, after the consent form and before the ads start', async () => {
+    consentAnswers('REQUIRED', true, 'OBTAINED');
+    answered('undetermined');
+    await initializeAdmob();
+    expect(tracking.requestTrackingPermissionsAsync).toHaveBeenCalledTimes(1);
+    const asked = tracking.requestTrackingPermissionsAsync.mock.invocationCallOrder[0];
+    expect(AdsConsent.requestInfoUpdate.mock.invocationCallOrder[0]).toBeLessThan(asked);
+    expect(AdsConsent.showForm.mock.invocationCallOrder[0]).toBeLessThan(asked);
+    expect(asked).toBeLessThan(mobileAds.initialize.mock.invocationCallOrder[0]);
+  });
+
+  it.each(['granted', 'denied'])('is not asked again once %s', async (status) => {
+    consentAnswers('NOT_REQUIRED', false);
+    answered(status);
+    await initializeAdmob();
+    expect(tracking.requestTrackingPermissionsAsync).not.toHaveBeenCalled();
+    expect(mobileAds.initialize).toHaveBeenCalledTimes(1);
+  });
+
+  it('is never asked on Android', async () => {
+    const os = jest.replaceProperty(Platform, 'OS', 'android');
+    consentAnswers('NOT_REQUIRED', false);
+    answered('undetermined');
+    await initializeAdmob();
+    os.restore();
+    expect(tracking.getTrackingPermissionsAsync).not.toHaveBeenCalled();
+    expect(tracking.requestTrackingPermissionsAsync).not.toHaveBeenCalled();
+    expect(mobileAds.initialize).toHaveBeenCalledTimes(1);
+  });
+
+  it('is never asked on the web', async () => {
+    answered('undetermined');
+    await webTracking();
+    expect(tracking.getTrackingPermissionsAsync).not.toHaveBeenCalled();
+    expect(tracking.requestTrackingPermissionsAsync).not.toHaveBeenCalled();
+  });
+
+  it('a failing prompt still lets the ads start', async () => {
+    consentAnswers('NOT_REQUIRED', false);
+    answered('undetermined');
+    tracking.requestTrackingPermissionsAsync.mockRejectedValueOnce(new Error('no window'));
+    await initializeAdmob();
+    expect(errors).toHaveBeenCalledWith('Tracking permission error:', expect.any(Error));
+    expect(mobileAds.initialize).toHaveBeenCalledTimes(1);
+  });
+});

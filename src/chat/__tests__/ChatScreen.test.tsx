@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { AiConsentStore } from '@/conversation';
 import { makeCharacter } from '@/core/testing/fixtures';
 import {
   CharacterStore,
@@ -14,6 +15,8 @@ import { ChatScreen } from '../ChatScreen';
 import { makeMessage } from './fixtures';
 
 const mockPostGemini = jest.fn<Promise<boolean>, [string]>();
+const mockRouter = { back: jest.fn(), canGoBack: jest.fn(() => true), replace: jest.fn() };
+jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
 const mockAnswerPendingMessage = jest.fn<Promise<boolean>, []>();
 
 jest.mock('@/theme/icons', () => require('@/core/testing/iconMock'));
@@ -70,6 +73,47 @@ beforeEach(() => {
   SelectedCharacterStore.setState({ selectedCharacterId: 'char-1' });
   ChatViewModeStore.setState({ viewMode: 'bubble' });
   LoadingStore.setState({ isLoading: false });
+  AiConsentStore.setState({ acceptedAt: '2026-01-01T00:00:00.000Z' });
+});
+
+describe('consent before the first model request', () => {
+  beforeEach(() => AiConsentStore.setState({ acceptedAt: null }));
+
+  it('asks first and sends nothing; agreeing stores when, then greets', () => {
+    jest.useFakeTimers({ now: new Date('2026-05-06T07:08:09.010Z') });
+    try {
+      render(<ChatScreen />);
+      expect(screen.getByText('Agree and continue')).toBeTruthy();
+      expect(screen.getByText(/sends what you write, the character's settings/)).toBeTruthy();
+      expect(screen.queryByTestId('bubble-chat-view')).toBeNull();
+      expect(mockPostGemini).not.toHaveBeenCalled();
+
+      fireEvent.press(screen.getByText('Agree and continue'));
+      expect(AiConsentStore.getState().acceptedAt).toBe('2026-05-06T07:08:09.010Z');
+      expect(screen.queryByTestId('ai-consent')).toBeNull();
+      expect(mockPostGemini).toHaveBeenCalledTimes(1);
+      expect(mockPostGemini).toHaveBeenCalledWith('');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('"Not now" goes back to the list without a request or an answer stored', () => {
+    render(<ChatScreen />);
+    fireEvent.press(screen.getByText('Not now'));
+    expect(mockRouter.back).toHaveBeenCalledTimes(1);
+    expect(mockPostGemini).not.toHaveBeenCalled();
+    expect(mockAnswerPendingMessage).not.toHaveBeenCalled();
+    expect(AiConsentStore.getState().acceptedAt).toBeNull();
+  });
+
+  it('also holds back the reply a closed app cut short', () => {
+    ChatStore.setState({ chatMessages: { 'char-1': [makeMessage('m1', 'user')] } });
+    render(<ChatScreen />);
+    expect(mockAnswerPendingMessage).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByText('Agree and continue'));
+    expect(mockAnswerPendingMessage).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('greeting on entry', () => {

@@ -470,6 +470,19 @@ const de: Catalog = {
     readRepliesAloudDescription:
       'Jede neue Antwort dieses Charakters wird vorgelesen, sobald sie eintrifft.',
   },
+  // Consent to what the model requests send, and the privacy policy
+  aiConsent: {
+    title: 'Vor deinem ersten Chat',
+    message:
+      'Die Antworten schreibt die Gemini API von Google. Dafür sendet Tivora, was du schreibst, die Einstellungen der Figur und den Namen, den du angegeben hast, an Google. Bis du zustimmst, wird nichts gesendet.',
+    privacyPolicy: 'Datenschutzerklärung',
+    agree: 'Zustimmen und fortfahren',
+    notNow: 'Jetzt nicht',
+    settingsNotice: 'Deine gesendeten Nachrichten werden von der Gemini API von Google verarbeitet',
+    privacyPolicyAction: 'Anzeigen',
+    openFailed:
+      'Die Datenschutzerklärung konnte nicht geöffnet werden. Bitte versuche es später erneut.',
+  },
 };
 
 export default de;

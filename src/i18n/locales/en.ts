@@ -24,6 +24,7 @@ const en = {
   backup: enLater.backup,
   characterCard: enLater.characterCard,
   voice: enLater.voice,
+  aiConsent: enLater.aiConsent,
 };
 
 export default en;

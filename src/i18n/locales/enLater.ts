@@ -180,6 +180,18 @@ const enLater = {
     readRepliesAloud: 'Read replies aloud',
     readRepliesAloudDescription: 'Each new reply of this character is read out as it arrives.',
   },
+  // Consent to what the model requests send, and the privacy policy
+  aiConsent: {
+    title: 'Before your first chat',
+    message:
+      "Replies are written by Google's Gemini API. To get them, Tivora sends what you write, the character's settings and the name you set to Google. Nothing is sent until you agree.",
+    privacyPolicy: 'Privacy policy',
+    agree: 'Agree and continue',
+    notNow: 'Not now',
+    settingsNotice: "Messages you send are processed by Google's Gemini API",
+    privacyPolicyAction: 'View',
+    openFailed: 'The privacy policy could not be opened. Please try again later.',
+  },
 };
 
 export default enLater;

@@ -464,6 +464,18 @@ const es: Catalog = {
     readRepliesAloudDescription:
       'Cada nueva respuesta de este personaje se lee en voz alta en cuanto llega.',
   },
+  // Consent to what the model requests send, and the privacy policy
+  aiConsent: {
+    title: 'Antes de tu primer chat',
+    message:
+      'Las respuestas las escribe la API Gemini de Google. Para obtenerlas, Tivora envía a Google lo que escribes, la configuración del personaje y el nombre que indicaste. No se envía nada hasta que aceptes.',
+    privacyPolicy: 'Política de privacidad',
+    agree: 'Aceptar y continuar',
+    notNow: 'Ahora no',
+    settingsNotice: 'Los mensajes que envías los procesa la API Gemini de Google',
+    privacyPolicyAction: 'Ver',
+    openFailed: 'No se pudo abrir la política de privacidad. Inténtalo de nuevo más tarde.',
+  },
 };
 
 export default es;

@@ -466,6 +466,18 @@ const fr: Catalog = {
     readRepliesAloudDescription:
       'Chaque nouvelle réponse de ce personnage est lue à voix haute dès son arrivée.',
   },
+  // Consent to what the model requests send, and the privacy policy
+  aiConsent: {
+    title: 'Avant votre première discussion',
+    message:
+      "Les réponses sont rédigées par l'API Gemini de Google. Pour les obtenir, Tivora envoie à Google ce que vous écrivez, les réglages du personnage et le nom que vous avez indiqué. Rien n'est envoyé tant que vous n'avez pas accepté.",
+    privacyPolicy: 'Politique de confidentialité',
+    agree: 'Accepter et continuer',
+    notNow: 'Pas maintenant',
+    settingsNotice: "Les messages que vous envoyez sont traités par l'API Gemini de Google",
+    privacyPolicyAction: 'Afficher',
+    openFailed: "Impossible d'ouvrir la politique de confidentialité. Réessayez plus tard.",
+  },
 };
 
 export default fr;

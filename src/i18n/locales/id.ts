@@ -454,6 +454,18 @@ const id: Catalog = {
     readRepliesAloud: 'Bacakan balasan',
     readRepliesAloudDescription: 'Setiap balasan baru dari karakter ini dibacakan begitu tiba.',
   },
+  // Consent to what the model requests send, and the privacy policy
+  aiConsent: {
+    title: 'Sebelum obrolan pertamamu',
+    message:
+      'Balasan ditulis oleh Gemini API dari Google. Untuk mendapatkannya, Tivora mengirim apa yang kamu tulis, pengaturan karakter, dan nama yang kamu atur ke Google. Tidak ada yang dikirim sebelum kamu setuju.',
+    privacyPolicy: 'Kebijakan privasi',
+    agree: 'Setuju dan lanjutkan',
+    notNow: 'Nanti saja',
+    settingsNotice: 'Pesan yang kamu kirim diproses oleh Gemini API dari Google',
+    privacyPolicyAction: 'Lihat',
+    openFailed: 'Kebijakan privasi tidak dapat dibuka. Silakan coba lagi nanti.',
+  },
 };
 
 export default id;

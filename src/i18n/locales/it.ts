@@ -459,6 +459,18 @@ const it: Catalog = {
     readRepliesAloudDescription:
       'Ogni nuova risposta di questo personaggio viene letta ad alta voce appena arriva.',
   },
+  // Consent to what the model requests send, and the privacy policy
+  aiConsent: {
+    title: 'Prima della tua prima chat',
+    message:
+      "Le risposte sono scritte dall'API Gemini di Google. Per ottenerle, Tivora invia a Google ciò che scrivi, le impostazioni del personaggio e il nome che hai indicato. Non viene inviato nulla finché non accetti.",
+    privacyPolicy: 'Informativa sulla privacy',
+    agree: 'Accetta e continua',
+    notNow: 'Non ora',
+    settingsNotice: "I messaggi che invii vengono elaborati dall'API Gemini di Google",
+    privacyPolicyAction: 'Visualizza',
+    openFailed: "Non è stato possibile aprire l'informativa sulla privacy. Riprova più tardi.",
+  },
 };
 
 export default it;

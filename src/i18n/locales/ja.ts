@@ -445,6 +445,18 @@ const ja: Catalog = {
     readRepliesAloud: '返信を読み上げる',
     readRepliesAloudDescription: 'このキャラクターの新しい返信を、届くたびに読み上げます。',
   },
+  // Consent to what the model requests send, and the privacy policy
+  aiConsent: {
+    title: '最初のチャットの前に',
+    message:
+      '返信はGoogleのGemini APIが作成します。そのため、Tivoraはあなたが書いた内容、キャラクターの設定、設定したあなたの名前をGoogleに送信します。同意するまで何も送信されません。',
+    privacyPolicy: 'プライバシーポリシー',
+    agree: '同意して続ける',
+    notNow: '今はしない',
+    settingsNotice: '送信したメッセージはGoogleのGemini APIで処理されます',
+    privacyPolicyAction: '表示',
+    openFailed: 'プライバシーポリシーを開けませんでした。しばらくしてからもう一度お試しください。',
+  },
 };
 
 export default ja;

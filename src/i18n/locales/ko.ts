@@ -447,6 +447,18 @@ const ko: Catalog = {
     readRepliesAloud: '답장 소리 내어 읽기',
     readRepliesAloudDescription: '이 캐릭터의 새 답장이 도착할 때마다 소리 내어 읽어 줍니다.',
   },
+  // Consent to what the model requests send, and the privacy policy
+  aiConsent: {
+    title: '첫 채팅을 시작하기 전에',
+    message:
+      '답장은 Google의 Gemini API가 작성해요. 이를 위해 Tivora는 내가 쓴 내용, 캐릭터 설정, 설정한 내 이름을 Google에 보내요. 동의하기 전에는 아무것도 보내지 않아요.',
+    privacyPolicy: '개인정보처리방침',
+    agree: '동의하고 계속하기',
+    notNow: '나중에',
+    settingsNotice: '보낸 메시지는 Google의 Gemini API에서 처리돼요',
+    privacyPolicyAction: '보기',
+    openFailed: '개인정보처리방침을 열 수 없어요. 잠시 후 다시 시도해 주세요.',
+  },
 };
 
 export default ko;

@@ -456,6 +456,18 @@ const ms: Catalog = {
     readRepliesAloudDescription:
       'Setiap balasan baharu watak ini dibaca dengan kuat sebaik sahaja ia tiba.',
   },
+  // Consent to what the model requests send, and the privacy policy
+  aiConsent: {
+    title: 'Sebelum sembang pertama anda',
+    message:
+      'Balasan ditulis oleh API Gemini Google. Untuk mendapatkannya, Tivora menghantar apa yang anda tulis, tetapan watak dan nama yang anda tetapkan kepada Google. Tiada apa-apa dihantar sehingga anda bersetuju.',
+    privacyPolicy: 'Dasar privasi',
+    agree: 'Setuju dan teruskan',
+    notNow: 'Bukan sekarang',
+    settingsNotice: 'Mesej yang anda hantar diproses oleh API Gemini Google',
+    privacyPolicyAction: 'Lihat',
+    openFailed: 'Dasar privasi tidak dapat dibuka. Sila cuba lagi kemudian.',
+  },
 };
 
 export default ms;

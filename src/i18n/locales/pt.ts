@@ -458,6 +458,18 @@ const pt: Catalog = {
     readRepliesAloudDescription:
       'Cada nova resposta deste personagem é lida em voz alta assim que chega.',
   },
+  // Consent to what the model requests send, and the privacy policy
+  aiConsent: {
+    title: 'Antes da sua primeira conversa',
+    message:
+      'As respostas são escritas pela API Gemini do Google. Para obtê-las, o Tivora envia ao Google o que você escreve, as configurações do personagem e o nome que você definiu. Nada é enviado até você concordar.',
+    privacyPolicy: 'Política de privacidade',
+    agree: 'Concordar e continuar',
+    notNow: 'Agora não',
+    settingsNotice: 'As mensagens que você envia são processadas pela API Gemini do Google',
+    privacyPolicyAction: 'Ver',
+    openFailed: 'Não foi possível abrir a política de privacidade. Tente novamente mais tarde.',
+  },
 };
 
 export default pt;

@@ -456,6 +456,18 @@ const ru: Catalog = {
     readRepliesAloudDescription:
       'Каждый новый ответ этого персонажа читается вслух, как только приходит.',
   },
+  // Consent to what the model requests send, and the privacy policy
+  aiConsent: {
+    title: 'Перед первым чатом',
+    message:
+      'Ответы пишет Gemini API от Google. Для этого Tivora отправляет в Google то, что вы пишете, настройки персонажа и указанное вами имя. Пока вы не согласитесь, ничего не отправляется.',
+    privacyPolicy: 'Политика конфиденциальности',
+    agree: 'Согласиться и продолжить',
+    notNow: 'Не сейчас',
+    settingsNotice: 'Отправленные вами сообщения обрабатывает Gemini API от Google',
+    privacyPolicyAction: 'Открыть',
+    openFailed: 'Не удалось открыть политику конфиденциальности. Попробуйте позже.',
+  },
 };
 
 export default ru;

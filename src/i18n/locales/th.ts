@@ -433,6 +433,18 @@ const th: Catalog = {
     readRepliesAloud: 'อ่านคำตอบออกเสียง',
     readRepliesAloudDescription: 'อ่านคำตอบใหม่ของตัวละครนี้ออกเสียงทันทีที่มาถึง',
   },
+  // Consent to what the model requests send, and the privacy policy
+  aiConsent: {
+    title: 'ก่อนเริ่มแชตครั้งแรก',
+    message:
+      'คำตอบเขียนโดย Gemini API ของ Google เพื่อให้ได้คำตอบ Tivora จะส่งสิ่งที่คุณเขียน การตั้งค่าของตัวละคร และชื่อที่คุณตั้งไว้ไปยัง Google จะไม่มีการส่งสิ่งใดจนกว่าคุณจะยอมรับ',
+    privacyPolicy: 'นโยบายความเป็นส่วนตัว',
+    agree: 'ยอมรับและดำเนินการต่อ',
+    notNow: 'ไว้ทีหลัง',
+    settingsNotice: 'ข้อความที่คุณส่งจะได้รับการประมวลผลโดย Gemini API ของ Google',
+    privacyPolicyAction: 'ดู',
+    openFailed: 'ไม่สามารถเปิดนโยบายความเป็นส่วนตัวได้ โปรดลองอีกครั้งภายหลัง',
+  },
 };
 
 export default th;

@@ -433,6 +433,18 @@ const zhHans: Catalog = {
     readRepliesAloud: '朗读回复',
     readRepliesAloudDescription: '此角色的每条新回复一到就会朗读。',
   },
+  // Consent to what the model requests send, and the privacy policy
+  aiConsent: {
+    title: '开始第一次聊天之前',
+    message:
+      '回复由 Google 的 Gemini API 生成。为此，Tivora 会将你写的内容、角色的设置以及你设置的名字发送给 Google。在你同意之前，不会发送任何内容。',
+    privacyPolicy: '隐私政策',
+    agree: '同意并继续',
+    notNow: '暂不',
+    settingsNotice: '你发送的消息由 Google 的 Gemini API 处理',
+    privacyPolicyAction: '查看',
+    openFailed: '无法打开隐私政策，请稍后重试。',
+  },
 };
 
 export default zhHans;

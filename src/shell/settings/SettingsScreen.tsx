@@ -1,12 +1,14 @@
 import { useRouter } from 'expo-router';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { usePrivacyOptions } from '@/ads';
+import { config } from '@/config';
 import { translate } from '@/i18n';
 import { UserSettingsStore } from '@/state';
-import { ThemedView } from '@/theme';
+import { Fonts, Layouts, ThemedView, useThemedColor } from '@/theme';
 
 import { showAlert } from '../alerts';
+import { openPrivacyPolicy } from '../privacyPolicy';
 import { BackupSettings } from '../backup';
 import { SettingsItemList } from './SettingsItemList';
 import {
@@ -47,32 +49,65 @@ export function SettingsScreen() {
   );
 }
 
-/** Where the consent service requires it: a way back to the user's ad consent choices. */
+/**
+ * The privacy policy, where the consent service requires it a way back to the user's ad consent
+ * choices, and who processes the messages.
+ */
 function PrivacyChoices() {
   const privacy = usePrivacyOptions();
-  if (!privacy.required) return null;
+  const color = useThemedColor('label.lightText');
   const open = async () => {
     if (!(await privacy.open())) {
       showAlert(translate('common.error.title'), translate('privacy.adChoicesError'));
     }
   };
+  const openPolicy = async () => {
+    if (!(await openPrivacyPolicy())) {
+      showAlert(translate('common.error.title'), translate('aiConsent.openFailed'));
+    }
+  };
+  const items = [
+    ...(config.privacyPolicyUrl !== ''
+      ? [
+          {
+            label: translate('aiConsent.privacyPolicy'),
+            text: translate('aiConsent.privacyPolicyAction'),
+            onPress: () => void openPolicy(),
+            testID: 'settings-privacy-policy',
+          },
+        ]
+      : []),
+    ...(privacy.required
+      ? [
+          {
+            label: translate('privacy.adChoices'),
+            text: translate('privacy.adChoicesAction'),
+            onPress: () => void open(),
+            testID: 'settings-privacy-options',
+          },
+        ]
+      : []),
+  ];
   return (
-    <SettingsItemList
-      heading={translate('privacy.heading')}
-      items={[
-        {
-          label: translate('privacy.adChoices'),
-          text: translate('privacy.adChoicesAction'),
-          onPress: () => void open(),
-          testID: 'settings-privacy-options',
-        },
-      ]}
-    />
+    <View>
+      {items.length > 0 && (
+        <SettingsItemList heading={translate('privacy.heading')} items={items} />
+      )}
+      <Text testID="settings-ai-notice" style={[styles.notice, { color }]}>
+        {translate('aiConsent.settingsNotice')}
+      </Text>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: {
     flex: 1,
+  },
+  notice: {
+    fontSize: Fonts.exSmall,
+    marginHorizontal: Layouts.margin.medium,
+    marginTop: Layouts.margin.exSmall,
+    marginBottom: Layouts.margin.small,
   },
 });

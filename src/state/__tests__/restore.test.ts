@@ -340,6 +340,20 @@ const cases: [string, string, unknown, object, boolean][] = [
     true,
   ],
   ['voices: null map', 'tivora-voice', { voices: null }, { voices: {} }, true],
+  [
+    'AI consent: an answer that is not a UTC moment counts as none',
+    'tivora-ai-consent',
+    { acceptedAt: 'yes' },
+    { acceptedAt: null },
+    true,
+  ],
+  [
+    'AI consent: a good answer',
+    'tivora-ai-consent',
+    { acceptedAt: '2026-01-02T03:04:05.678Z' },
+    { acceptedAt: '2026-01-02T03:04:05.678Z' },
+    false,
+  ],
 ];
 
 describe('restoreStoreState', () => {

@@ -6,6 +6,7 @@ import {
   userSettingsState,
 } from './chat';
 import { chatSettingsState, launchStatsState, reviewTriggerState } from './counters';
+import { aiConsentState } from './consent';
 import { compatibilityStoreState, quizStoreState } from './detail';
 import { emotionStoreState } from './emotions';
 import { voiceStoreState } from './voice';
@@ -25,6 +26,7 @@ const STORE_STATES = {
   'ask-review-trigger-storage': reviewTriggerState,
   'app-launch-stats': launchStatsState,
   'tivora-voice': voiceStoreState,
+  'tivora-ai-consent': aiConsentState,
 } as const;
 
 export type StoredKey = keyof typeof STORE_STATES;

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { UserSettingsStore, whenHydrated } from '@/state';
 
@@ -123,5 +123,42 @@ describe('ad privacy choices', () => {
       undefined,
     );
     alert.mockRestore();
+  });
+});
+
+describe('privacy policy and the model notice', () => {
+  const { config } = require('@/config') as typeof import('@/config');
+  const { i18n } = require('@/i18n') as typeof import('@/i18n');
+  const { Linking } = require('react-native') as typeof import('react-native');
+
+  afterEach(() => {
+    i18n.locale = 'en';
+    jest.restoreAllMocks();
+  });
+
+  it('opens the privacy policy from its row, and says who processes the messages', async () => {
+    jest.replaceProperty(config, 'privacyPolicyUrl', 'https://tivora.example.com/privacy');
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    i18n.locale = 'ja';
+    render(<SettingsScreen />);
+    const policy = within(screen.getByTestId('settings-privacy-policy'));
+    expect(policy.getByText('プライバシーポリシー')).toBeOnTheScreen();
+    expect(screen.getByTestId('settings-ai-notice')).toHaveTextContent(
+      '送信したメッセージはGoogleのGemini APIで処理されます',
+    );
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('settings-privacy-policy'));
+    });
+    await waitFor(() => expect(open).toHaveBeenCalledWith('https://tivora.example.com/privacy'));
+    open.mockRestore();
+  });
+
+  it('shows the notice without a row where the build has no policy (development)', () => {
+    jest.replaceProperty(config, 'privacyPolicyUrl', '');
+    render(<SettingsScreen />);
+    expect(screen.queryByTestId('settings-privacy-policy')).toBeNull();
+    expect(screen.getByTestId('settings-ai-notice')).toHaveTextContent(
+      "Messages you send are processed by Google's Gemini API",
+    );
   });
 });

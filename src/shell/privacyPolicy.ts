@@ -1,0 +1,1 @@
+export { openPrivacyPolicy } from './openPrivacyPolicy';

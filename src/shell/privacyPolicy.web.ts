@@ -1,0 +1,7 @@
+// The chat and the settings, two lazy chunks of the web build, link the policy: the opener comes
+// in a chunk of its own when first used, instead of in a chunk that both share and the start loads.
+export const openPrivacyPolicy = (): Promise<boolean> =>
+  import('./openPrivacyPolicy').then(
+    (m) => m.openPrivacyPolicy(),
+    () => false,
+  );
