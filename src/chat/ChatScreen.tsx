@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { hasPendingUserMessage, useGemini } from '@/conversation/reply';
+import { hasPendingUserMessage, useGemini, useMemoryExtraction } from '@/conversation/reply';
 import { logger } from '@/core/logger';
 import {
   CharacterStore,
@@ -31,6 +31,7 @@ export function ChatScreen() {
   const messages = useStableMessages(selectedCharacterId);
   const restored = useHydrated(ChatStore, CharacterStore);
   const { postGemini, answerPendingMessage } = useGemini();
+  useMemoryExtraction(selectedCharacterId);
 
   // Characters whose greeting has been decided during this visit.
   const initializedCharacterIds = useRef(new Set<string>());

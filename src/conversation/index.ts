@@ -1,6 +1,7 @@
 // The emotion store registers when its module runs, and must be registered before the start
 // waits for the first restore: it runs with the door.
 import './emotion';
+import './memory/memoryStore';
 
 // The reply pipeline (model requests, prompts, regeneration) has a door of its own, `reply.ts`:
 // the root layout runs this one at start for the store, and the web build's start would then
@@ -20,3 +21,4 @@ export {
 export type { EmotionState, EmotionChange, EmotionTone, EmotionStoreState } from './emotion';
 export { useMissingEmotion } from './useMissingEmotion';
 export { getUUID } from './uuid';
+export * from './memory';

@@ -9,6 +9,7 @@ import {
   type Character,
   type Message,
   type UserSettings,
+  whenHydrated,
   whenPersisted,
 } from '@/state';
 
@@ -16,6 +17,8 @@ import { debugLog } from './debugLog';
 import { getEmotion, getEmotionTone, updateEmotion, type EmotionState } from './emotion';
 import { adjustSystemPromptByEmotion, analyzeEmotionWithAI } from './emotionAnalysis';
 import { generateText, type SafetySetting, type Turn } from './gemini';
+import { MemoryStore } from './memory/memoryStore';
+import { characterMemorySection } from './memory/promptSection';
 import { createMessage, formatLocalDateTime, truncateMessages } from './messages';
 import { MAX_MESSAGE_LENGTH, RECENT_MESSAGE_NUM } from './prompt/constants';
 import { loadPromptLanguage, PromptBuilder } from './prompt/PromptBuilder';
@@ -55,7 +58,9 @@ export function buildSystemInstruction(userSettings: UserSettings, character: Ch
     .addUserInfo()
     .addCharacterInfo()
     .addConstraints()
-    .build();
+    .build()
+    // What the character remembers follows the constraints, when its memory is on.
+    .concat(characterMemorySection(character.id));
 }
 
 /** The turns of a reply request: the opening turn, the recent history, the new turn. */
@@ -169,6 +174,7 @@ export function createReplyController(deps: ReplyDependencies): ReplyController 
       // The web build fetches the device language's prompt texts before the first request.
       const promptLanguage = loadPromptLanguage();
       if (promptLanguage) await promptLanguage;
+      await whenHydrated(MemoryStore);
       const systemPrompt = buildSystemInstruction(userSettings, character);
       if (!(await apiRateLimiter.waitIfNeeded())) {
         logger.warn('Request blocked by rate limiter');

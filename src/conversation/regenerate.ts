@@ -1,8 +1,9 @@
 import { logger } from '@/core/logger';
-import { ChatStore, LoadingStore, type Message } from '@/state';
+import { ChatStore, LoadingStore, whenHydrated, type Message } from '@/state';
 
 import { debugLog } from './debugLog';
 import { DEFAULT_EMOTION, EmotionStore, type EmotionState } from './emotion';
+import { MemoryStore } from './memory/memoryStore';
 import { buildSystemInstruction, requestReply, type ReplyContext } from './pipeline';
 import { apiRateLimiter } from './rateLimiter';
 
@@ -76,8 +77,9 @@ export function createRegenerateController(): RegenerateController {
     const { setIsLoading } = LoadingStore.getState();
     inProgress = true;
     try {
-      const systemPrompt = buildSystemInstruction(userSettings, character);
       setIsLoading(true);
+      await whenHydrated(MemoryStore);
+      const systemPrompt = buildSystemInstruction(userSettings, character);
       if (!(await apiRateLimiter.waitIfNeeded())) {
         logger.warn('Regeneration blocked by rate limiter');
         return 'refused';

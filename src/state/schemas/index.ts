@@ -8,6 +8,7 @@ import {
 import { chatSettingsState, launchStatsState, reviewTriggerState } from './counters';
 import { compatibilityStoreState, quizStoreState } from './detail';
 import { emotionStoreState } from './emotions';
+import { memoryStoreState } from './memories';
 import { collectRepairs, recordOrDefaults } from './repair';
 
 /** Every persisted store's key with the shape of the `state` its envelope holds. */
@@ -23,6 +24,7 @@ const STORE_STATES = {
   chatSettings: chatSettingsState,
   'ask-review-trigger-storage': reviewTriggerState,
   'app-launch-stats': launchStatsState,
+  'tivora-memories': memoryStoreState,
 } as const;
 
 export type StoredKey = keyof typeof STORE_STATES;
