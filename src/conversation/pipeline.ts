@@ -52,15 +52,17 @@ export interface ReplyDependencies {
 }
 
 export function buildSystemInstruction(userSettings: UserSettings, character: Character): string {
-  return new PromptBuilder({ userSettings, selectedCharacter: character })
-    .getBuilder()
-    .addIntroduction()
-    .addUserInfo()
-    .addCharacterInfo()
-    .addConstraints()
-    .build()
-    // What the character remembers follows the constraints, when its memory is on.
-    .concat(characterMemorySection(character.id));
+  return (
+    new PromptBuilder({ userSettings, selectedCharacter: character })
+      .getBuilder()
+      .addIntroduction()
+      .addUserInfo()
+      .addCharacterInfo()
+      .addConstraints()
+      .build()
+      // What the character remembers follows the constraints, when its memory is on.
+      .concat(characterMemorySection(character.id))
+  );
 }
 
 /** The turns of a reply request: the opening turn, the recent history, the new turn. */

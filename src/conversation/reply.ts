@@ -52,5 +52,9 @@ export {
   parseExtraction,
 } from './memory/extraction';
 export type { ExtractedFact, ExtractionOutcome, ExtractionRequest } from './memory/extraction';
-export { MEMORY_SECTION_BUDGET, characterMemorySection, memorySection } from './memory/promptSection';
+export {
+  MEMORY_SECTION_BUDGET,
+  characterMemorySection,
+  memorySection,
+} from './memory/promptSection';
 export { useMemoryExtraction } from './memory/useMemoryExtraction';

@@ -1,5 +1,3 @@
-import { array, looseObject, optional, safeParse, string } from 'valibot';
-
 import { logger } from '@/core/logger';
 import {
   CharacterStore,
@@ -132,12 +130,12 @@ export interface ExtractedFact {
   replaces: string[];
 }
 
-const answerShape = looseObject({ facts: array(looseObject({})) });
-const factShape = looseObject({
-  text: string(),
-  messageIds: optional(array(string())),
-  replaces: optional(array(string())),
-});
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+/** A list of texts, or nothing for anything else (a partial answer may leave one out). */
+const texts = (value: unknown): string[] | undefined =>
+  Array.isArray(value) ? value.filter((id): id is string => typeof id === 'string') : undefined;
 
 const refsOf = (ids: readonly string[] | undefined, refs: Record<string, string>) => [
   ...new Set((ids ?? []).filter((id) => Object.hasOwn(refs, id)).map((id) => refs[id])),
@@ -151,18 +149,19 @@ export function parseExtraction(
   answer: string,
   { messageRefs, memoryRefs }: Pick<ExtractionRequest, 'messageRefs' | 'memoryRefs'>,
 ): ExtractedFact[] {
-  const parsed = safeParse(answerShape, JSON.parse(answer));
-  if (!parsed.success) throw new Error('The memory answer has no list of facts');
+  const parsed: unknown = JSON.parse(answer);
+  if (!isRecord(parsed) || !Array.isArray(parsed.facts)) {
+    throw new Error('The memory answer has no list of facts');
+  }
   const facts: ExtractedFact[] = [];
-  for (const element of parsed.output.facts) {
-    const fact = safeParse(factShape, element);
-    if (!fact.success) continue;
-    const text = cleanMemoryText(fact.output.text);
+  for (const fact of parsed.facts as unknown[]) {
+    if (!isRecord(fact) || typeof fact.text !== 'string') continue;
+    const text = cleanMemoryText(fact.text);
     if (text === '') continue;
     facts.push({
       text,
-      messageIds: refsOf(fact.output.messageIds, messageRefs),
-      replaces: refsOf(fact.output.replaces, memoryRefs),
+      messageIds: refsOf(texts(fact.messageIds), messageRefs),
+      replaces: refsOf(texts(fact.replaces), memoryRefs),
     });
   }
   return facts;

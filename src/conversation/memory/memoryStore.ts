@@ -23,13 +23,14 @@ export interface MemoryStoreState {
   /** Everything the character remembers goes, the switch with it. */
   forgetCharacter(characterId: string): void;
   /** Replaces the character's entry by what `change` makes of it. */
-  updateCharacterMemory(characterId: string, change: (entry: CharacterMemory) => CharacterMemory): void;
+  updateCharacterMemory(
+    characterId: string,
+    change: (entry: CharacterMemory) => CharacterMemory,
+  ): void;
 }
 
 const entryOf = (state: Pick<MemoryStoreState, 'memories'>, characterId: string) =>
-  Object.hasOwn(state.memories, characterId)
-    ? state.memories[characterId]
-    : EMPTY_CHARACTER_MEMORY;
+  Object.hasOwn(state.memories, characterId) ? state.memories[characterId] : EMPTY_CHARACTER_MEMORY;
 
 export const MemoryStore = createPersistedStore<MemoryStoreState, 'memories'>(
   MEMORY_STORE_KEY,

@@ -415,6 +415,26 @@ const de: Catalog = {
     undoFailedMessage:
       'Die vorherigen Daten konnten nicht zurückgeholt werden. Bitte versuche es noch einmal.',
   },
+  // Memory: what a character remembers (detail screen)
+  memory: {
+    heading: 'Erinnerungen',
+    switchLabel: 'Unsere Gespräche merken',
+    note: 'Notizen über dich aus euren Chats, nur auf diesem Gerät gespeichert. Angeheftete bleiben immer erhalten.',
+    empty: 'Noch keine Erinnerungen.',
+    add: 'Erinnerung hinzufügen',
+    addTitle: 'Erinnerung hinzufügen',
+    editTitle: 'Erinnerung bearbeiten',
+    placeholder: 'Etwas, das gemerkt werden soll',
+    save: 'Speichern',
+    menuLabel: 'Aktionen für die Erinnerung',
+    edit: 'Bearbeiten',
+    pin: 'Anheften',
+    unpin: 'Lösen',
+    pinned: 'Angeheftet',
+    delete: 'Löschen',
+    deleteTitle: 'Diese Erinnerung löschen?',
+    deleteMessage: 'Sie wird vergessen. Das lässt sich nicht rückgängig machen.',
+  },
 };
 
 export default de;

@@ -22,6 +22,7 @@ const en = {
   privacy: enStart.privacy,
   messageActions: enLater.messageActions,
   backup: enLater.backup,
+  memory: enLater.memory,
 };
 
 export default en;

@@ -127,6 +127,26 @@ const enLater = {
     undoneMessage: 'Your earlier data is back.',
     undoFailedMessage: 'The earlier data could not be put back. Please try again.',
   },
+  // Memory: what a character remembers (detail screen)
+  memory: {
+    heading: 'Memory',
+    switchLabel: 'Remember our conversations',
+    note: 'Notes about you taken from your chats, kept only on this device. Pinned ones are always kept.',
+    empty: 'Nothing remembered yet.',
+    add: 'Add memory',
+    addTitle: 'Add memory',
+    editTitle: 'Edit memory',
+    placeholder: 'Something to remember',
+    save: 'Save',
+    menuLabel: 'Memory actions',
+    edit: 'Edit',
+    pin: 'Pin',
+    unpin: 'Unpin',
+    pinned: 'Pinned',
+    delete: 'Delete',
+    deleteTitle: 'Delete this memory?',
+    deleteMessage: 'It will be forgotten. This cannot be undone.',
+  },
 };
 
 export default enLater;

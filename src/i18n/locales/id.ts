@@ -401,6 +401,26 @@ const id: Catalog = {
     undoneMessage: 'Data sebelumnya sudah kembali.',
     undoFailedMessage: 'Data sebelumnya tidak dapat dikembalikan. Silakan coba lagi.',
   },
+  // Memory: what a character remembers (detail screen)
+  memory: {
+    heading: 'Ingatan',
+    switchLabel: 'Ingat percakapan kita',
+    note: 'Catatan tentang kamu dari obrolanmu, hanya disimpan di perangkat ini. Yang disematkan selalu disimpan.',
+    empty: 'Belum ada yang diingat.',
+    add: 'Tambah ingatan',
+    addTitle: 'Tambah ingatan',
+    editTitle: 'Edit ingatan',
+    placeholder: 'Sesuatu untuk diingat',
+    save: 'Simpan',
+    menuLabel: 'Tindakan ingatan',
+    edit: 'Edit',
+    pin: 'Sematkan',
+    unpin: 'Lepas sematan',
+    pinned: 'Disematkan',
+    delete: 'Hapus',
+    deleteTitle: 'Hapus ingatan ini?',
+    deleteMessage: 'Ingatan ini akan dilupakan. Tindakan ini tidak dapat dibatalkan.',
+  },
 };
 
 export default id;
