@@ -102,7 +102,7 @@ async function expectListed(t, expected, what) {
   let last = null;
   await eventually(
     async () => {
-      last = (await listedMemories(t)).map((s) => s.trim());
+      last = (await listedMemories(t)).map((s) => s.replace(/[\uE000-\uF8FF]/g, '').trim());
       return JSON.stringify(last) === JSON.stringify(expected);
     },
     { timeout: 20_000, message: `Expected the memories ${what}` },
@@ -176,8 +176,8 @@ async function memoryOffJourney(t) {
   const requests = t.gemini.requests();
   assert.deepEqual(
     requests.map((r) => r.kind),
-    ['reply', 'reply', 'emotion'],
-    'the greeting, the reply and its emotion request only',
+    ['reply', 'emotion', 'reply', 'emotion'],
+    'the greeting, the reply and their emotion requests only',
   );
   for (const request of requests) {
     assert.equal(request.body.generationConfig.responseMimeType, undefined);

@@ -72,9 +72,8 @@ export function MemorySection({ characterId }: { characterId: string }) {
         <Text style={[styles.switchLabel, { color: text }]}>{translate('memory.switchLabel')}</Text>
         <Switch
           testID="memory-switch"
-          accessibilityRole="switch"
+          // A switch to assistive technology already (the web: its checkbox of role "switch").
           accessibilityLabel={translate('memory.switchLabel')}
-          accessibilityState={{ checked: entry.enabled, disabled: !restored }}
           disabled={!restored}
           value={entry.enabled}
           trackColor={{ true: accent }}
