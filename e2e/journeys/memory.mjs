@@ -424,6 +424,8 @@ async function screenshotJourney(t, language) {
   });
   await openDetailFromList(t);
   const section = t.byTestId('memory-section');
+  // The whole section in view, clear of the floating "Start Chat" button.
+  await scrollIntoView(t, section, 'the Memory section', { centre: true });
   await centreOf(section.getByTestId('memory-add-button'), '"Add memory"');
   await visible(section.getByText(tx('memory.heading'), { exact: true }), 'the heading');
   assert.ok(await t.page.getByRole('switch', { name: tx('memory.switchLabel') }).isChecked());

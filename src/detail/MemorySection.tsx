@@ -13,6 +13,8 @@ import { showAlert } from '@/shell';
 import { useHydrated } from '@/state';
 import { Ionicons, lightHapticFeedback, useColorSchemeName, useThemedColor } from '@/theme';
 
+import { PillButton } from './PillButton';
+
 const LONG_PRESS_MS = 450;
 const DESTRUCTIVE_RED = '#FF3B30';
 const FOCUS_DELAY_MS = 150;
@@ -104,22 +106,16 @@ export function MemorySection({ characterId }: { characterId: string }) {
         )}
       </View>
 
-      <Pressable
+      <PillButton
         testID="memory-add-button"
-        accessibilityRole="button"
+        text={`+ ${translate('memory.add')}`}
         disabled={!restored}
         onPress={() => {
           lightHapticFeedback();
           setEditing({ kind: 'add' });
         }}
-        style={({ pressed }) => [
-          styles.addButton,
-          { borderColor: accent },
-          pressed && styles.pressed,
-        ]}
-      >
-        <Text style={[styles.addText, { color: accent }]}>{`+ ${translate('memory.add')}`}</Text>
-      </Pressable>
+        style={styles.addButton}
+      />
 
       {menuMemory || editing ? (
         <Modal
@@ -423,16 +419,7 @@ const styles = StyleSheet.create({
   control: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   pressed: { opacity: 0.5 },
   off: { opacity: 0.4 },
-  addButton: {
-    marginTop: 12,
-    alignSelf: 'flex-start',
-    borderWidth: 1,
-    borderRadius: 22,
-    paddingHorizontal: 16,
-    minHeight: 44,
-    justifyContent: 'center',
-  },
-  addText: { fontSize: 15, fontWeight: 'bold' },
+  addButton: { marginTop: 12, alignSelf: 'flex-start' },
   overlay: { flex: 1, justifyContent: 'flex-end', alignItems: 'center' },
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.35)' },
   sheet: {
