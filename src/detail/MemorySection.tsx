@@ -195,7 +195,9 @@ function MemoryRow({
             {`📌 ${translate('memory.pinned')}`}
           </Text>
         ) : null}
-        <Text style={[styles.memoryText, { color }]}>{memory.text}</Text>
+        <Text testID="memory-text-value" style={[styles.memoryText, { color }]}>
+          {memory.text}
+        </Text>
       </Pressable>
       <Pressable
         testID="memory-menu-control"
