@@ -1,7 +1,7 @@
 // Benchmark: what a character's memory costs the page's main thread, in headless Chromium against
 // the web export with the real IndexedDB storage and the stand-in model. A chat of 40 messages,
 // with memory off, and with memory on and 60 memories stored. At CPU 1x and 4x, several rounds
-// of: open the chat, send one message (typed, tapped), leave the chat with the back control.
+// (each in a new profile) of: open the chat, send one message (typed, tapped), leave the chat.
 //   - a reply request: main-thread time (Chromium's TaskDuration) from the press on send until
 //     the exchange is over (its emotion request answered and the character stamped);
 //   - leaving the chat: main-thread time from the press on back over a fixed window that covers
@@ -60,12 +60,11 @@ async function taskSeconds(cdp) {
   return metrics.find((m) => m.name === 'TaskDuration').value;
 }
 
-async function measure(env, testCase, rate) {
+/** One round in a fresh tab of its own: open the chat, send one message, leave the chat. */
+async function round(env, testCase, rate, index) {
   const session = await openSession(env, `bench-memory-${rate}x`);
-  const sends = [];
-  const leaves = [];
-  let memoryRequests = 0;
   try {
+    // A new profile each round: the first message of a profile brings no full-screen ad.
     await seedStorage(session.context, env.app.url, entriesFor(testCase.memory));
     const page = await session.launch('/');
     const picture = session.byTestId(`character-picture-${CHARACTER_ID}`).first();
@@ -73,39 +72,49 @@ async function measure(env, testCase, rate) {
     const cdp = await session.context.newCDPSession(page);
     await cdp.send('Performance.enable');
     await page.waitForTimeout(1500);
-    for (let round = 0; round < ROUNDS; round++) {
-      await tap(session, picture, 'the picture');
-      const input = session.byTestId('chat-input');
-      await input.waitFor({ state: 'visible', timeout: 60_000 });
-      // Past the rate limiter's interval since the previous request.
-      await page.waitForTimeout(3300);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-      const before = env.gemini.requests().length;
-      await tapAndType(session, input, `My friend number ${round} plays the cello in Lisbon`, {
-        what: 'the chat input',
-      });
-      const sendStart = await taskSeconds(cdp);
-      await tap(session, session.byTestId('send-button'), 'the send button');
-      // The reply and its emotion request answered, then the exchange stored.
-      for (;;) {
-        const requests = env.gemini.requests().slice(before);
-        if (requests.filter((r) => r.kind === 'emotion' && r.status !== null).length > 0) break;
-        await sleep(20);
-      }
-      await page.waitForTimeout(300);
-      sends.push((await taskSeconds(cdp)) - sendStart);
+    await tap(session, picture, 'the picture');
+    const input = session.byTestId('chat-input');
+    await input.waitFor({ state: 'visible', timeout: 60_000 });
+    await page.waitForTimeout(1500);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+    const before = env.gemini.requests().length;
+    await tapAndType(session, input, `My friend number ${index} plays the cello in Lisbon`, {
+      what: 'the chat input',
+    });
+    const sendStart = await taskSeconds(cdp);
+    await tap(session, session.byTestId('send-button'), 'the send button');
+    // The reply and its emotion request answered, then the exchange stored.
+    const answered = () =>
+      env.gemini
+        .requests()
+        .slice(before)
+        .some((r) => r.kind === 'emotion' && r.status !== null);
+    while (!answered()) await sleep(20);
+    await page.waitForTimeout(300);
+    const send = (await taskSeconds(cdp)) - sendStart;
 
-      const leaveStart = await taskSeconds(cdp);
-      await goBack(session, 'bubble-chat-view');
-      await page.waitForTimeout(LEAVE_WINDOW_MS);
-      leaves.push((await taskSeconds(cdp)) - leaveStart);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-      memoryRequests = env.gemini.requests().filter((r) => r.kind === 'memory').length;
-    }
+    const leaveStart = await taskSeconds(cdp);
+    await goBack(session, 'bubble-chat-view');
+    await page.waitForTimeout(LEAVE_WINDOW_MS);
+    const leave = (await taskSeconds(cdp)) - leaveStart;
+    const memory = env.gemini
+      .requests()
+      .slice(before)
+      .filter((r) => r.kind === 'memory' && r.status === 200).length;
+    return { send, leave, memory };
   } finally {
     await session.close();
   }
-  return { sends, leaves, memoryRequests };
+}
+
+async function measure(env, testCase, rate) {
+  const rounds = [];
+  for (let i = 0; i < ROUNDS; i++) rounds.push(await round(env, testCase, rate, i));
+  return {
+    sends: rounds.map((r) => r.send),
+    leaves: rounds.map((r) => r.leave),
+    memoryRequests: rounds.reduce((n, r) => n + r.memory, 0),
+  };
 }
 
 const ms = (seconds) => `${(seconds * 1000).toFixed(1)} ms`;
