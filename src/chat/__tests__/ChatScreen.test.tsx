@@ -24,6 +24,7 @@ jest.mock('@/conversation/reply', () => ({
     answerPendingMessage: mockAnswerPendingMessage,
   }),
   useRegenerate: () => ({ regenerate: async () => 'regenerated' }),
+  useMemoryExtraction: () => {},
   hasPendingUserMessage: jest.requireActual('@/conversation/pipeline').hasPendingUserMessage,
 }));
 jest.mock('@/conversation', () => ({
