@@ -118,18 +118,21 @@ async function measure(env, testCase, rate) {
 }
 
 const ms = (seconds) => `${(seconds * 1000).toFixed(1)} ms`;
+/** The median, with the smallest and largest figure of the rounds. */
+const spread = (values) =>
+  `${ms(median(values))} (${(Math.min(...values) * 1000).toFixed(0)}–${(Math.max(...values) * 1000).toFixed(0)})`;
 
 const { started, env } = await startBench();
 try {
   console.log(`bench:memory — ${env.browser.version()}, web export, IndexedDB, stand-in model`);
   console.log(
-    `   main-thread time (TaskDuration), medians of ${ROUNDS} rounds; a 40-message chat; leaving is`,
+    `   main-thread time (TaskDuration), medians of ${ROUNDS} rounds (min–max); a 40-message chat; leaving is`,
   );
   console.log(
     `   a ${LEAVE_WINDOW_MS / 1000} s window from the press on back (the memory request waits in the rate limiter)`,
   );
   console.log(
-    '   case                      CPU   reply request   leaving the chat   memory requests',
+    '   case                      CPU        reply request     leaving the chat   memory requests',
   );
   const results = {};
   for (const rate of RATES) {
@@ -138,13 +141,13 @@ try {
       const r = await measure(env, testCase, rate);
       results[`${rate}:${testCase.label}`] = r;
       console.log(
-        `   ${testCase.label.padEnd(25)} ${`${rate}x`.padStart(3)} ${ms(median(r.sends)).padStart(15)} ${ms(median(r.leaves)).padStart(18)} ${String(r.memoryRequests).padStart(17)}`,
+        `   ${testCase.label.padEnd(25)} ${`${rate}x`.padStart(3)} ${spread(r.sends).padStart(20)} ${spread(r.leaves).padStart(20)} ${String(r.memoryRequests).padStart(17)}`,
       );
     }
     const off = results[`${rate}:${CASES[0].label}`];
     const on = results[`${rate}:${CASES[1].label}`];
     console.log(
-      `   added by memory           ${`${rate}x`.padStart(3)} ${ms(median(on.sends) - median(off.sends)).padStart(15)} ${ms(median(on.leaves) - median(off.leaves)).padStart(18)}`,
+      `   added by memory           ${`${rate}x`.padStart(3)} ${ms(median(on.sends) - median(off.sends)).padStart(20)} ${ms(median(on.leaves) - median(off.leaves)).padStart(20)}`,
     );
   }
   console.log('');
