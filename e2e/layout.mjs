@@ -247,6 +247,8 @@ function audit({ tolerance, minContrast, skip, checks, within }) {
   };
   for (const input of checks.inputs ? document.body.querySelectorAll('input, textarea') : []) {
     if (skipped(input) || !shown(input) || input.type === 'hidden') continue;
+    // A switch or check box draws itself around a see-through input: not a text field.
+    if (input.type === 'checkbox' || input.type === 'radio') continue;
     // The field's look is the input's own, or that of the box around it that draws it.
     let field = input;
     for (let a = input, depth = 0; a && depth < 3; a = a.parentElement, depth++) {

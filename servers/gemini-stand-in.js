@@ -1,6 +1,7 @@
 'use strict';
 // Local stand-in for Gemini's generateContent endpoint. It checks the exact request form the app
-// sends and answers with deterministic in-character replies or emotion JSON. Tests can queue
+// sends and answers with deterministic in-character replies, emotion JSON, or, for a
+// structured-output request, an object of the asked shape. Tests can queue
 // faults (in process or over /__control/*). Built on node:http only.
 const fs = require('node:fs');
 const path = require('node:path');
@@ -35,7 +36,7 @@ const FAULT_KINDS = [
   'hang',
   'blank',
 ];
-const MATCHES = ['any', 'reply', 'emotion'];
+const MATCHES = ['any', 'reply', 'emotion', 'memory'];
 
 // Used when fixtures/gemini-responses cannot be read.
 const FALLBACK_BODIES = {
@@ -427,6 +428,84 @@ function replyText(body, repeat = 0) {
   return Array.from(fill(template, '…')).slice(0, 280).join('');
 }
 
+// ---------------------------------------------------------------------------------------------
+// Structured output: an object of the shape `responseSchema` asks for
+
+const isStructured = (body) =>
+  body.generationConfig.responseMimeType === 'application/json' &&
+  isObject(body.generationConfig.responseSchema);
+
+// "[3] User: text" lines of the request: what the user said, by the id the request gives it.
+function userStatements(body) {
+  const text = body.contents.map((t) => t.parts[0].text).join('\n');
+  const said = [];
+  for (const match of text.matchAll(/^\[([^\]\n]+)\] User: (.+)$/gm)) {
+    said.push({ id: match[1], text: match[2].trim() });
+  }
+  return said;
+}
+
+const SELF_WORDS =
+  /\b(i|i'm|i've|my|me|mine)\b|私|僕|俺|わたし|うち|我|나는|제|저는|мой|моя|я\b|ฉัน|ผม/iu;
+
+// The user's words about themselves, said of "the user": "My sister…" becomes "The user's sister…".
+function aboutTheUser(text) {
+  const sentence = text.replace(/[\s.!?。！？]+$/u, '');
+  const english = sentence
+    .replace(/^my\b/i, "The user's")
+    .replace(/^私の/u, 'ユーザーの')
+    .replace(/^私は/u, 'ユーザーは')
+    .replace(/^i'm\b|^i am\b/i, 'The user is')
+    .replace(/^i've\b|^i have\b/i, 'The user has')
+    .replace(/^i\b/i, 'The user')
+    .replace(/\bmy\b/gi, 'their')
+    .replace(/\bme\b/gi, 'them');
+  const out =
+    english === sentence && /^[a-z]/i.test(sentence) ? `The user said: ${sentence}` : english;
+  return /[.。!！?？]$/u.test(out)
+    ? out
+    : `${out}${/[\u3040-\u30ff\u4e00-\u9fff]/u.test(out) ? '。' : '.'}`;
+}
+
+// Fills the schema: a list of objects gets one per fact, a text its fact's text, a list of texts
+// named like ids the fact's message ids, anything else an empty or zero value.
+function fillSchema(schema, fact, facts, name = '') {
+  const type = String(schema.type ?? '').toUpperCase();
+  switch (type) {
+    case 'OBJECT': {
+      const out = {};
+      for (const [key, member] of Object.entries(schema.properties ?? {})) {
+        out[key] = fillSchema(member, fact, facts, key);
+      }
+      return out;
+    }
+    case 'ARRAY': {
+      const item = schema.items ?? {};
+      if (String(item.type ?? '').toUpperCase() === 'OBJECT' && !fact) {
+        return facts.map((f) => fillSchema(item, f, facts));
+      }
+      if (fact && /ids?$/i.test(name)) return [fact.id];
+      return [];
+    }
+    case 'STRING':
+      return fact ? fact.text : '';
+    case 'NUMBER':
+    case 'INTEGER':
+      return 0;
+    case 'BOOLEAN':
+      return false;
+    default:
+      return null;
+  }
+}
+
+function structuredText(body) {
+  const facts = userStatements(body)
+    .filter((s) => SELF_WORDS.test(s.text))
+    .map((s) => ({ id: s.id, text: aboutTheUser(s.text) }));
+  return JSON.stringify(fillSchema(body.generationConfig.responseSchema, null, facts));
+}
+
 function promptChars(body) {
   const system = body.systemInstruction ? body.systemInstruction.parts[0].text.length : 0;
   return body.contents.reduce((n, t) => n + t.parts[0].text.length, system);
@@ -624,10 +703,11 @@ function startGeminiStandIn({ port = 0, host = '127.0.0.1', replyDelayMs = 0 } =
       } else {
         const body = parsed.value;
         const first = body.contents[0];
-        entry.kind =
-          body.contents.length === 1 &&
-          first.role === 'user' &&
-          first.parts[0].text.startsWith(EMOTION_PREFIX)
+        entry.kind = isStructured(body)
+          ? 'memory'
+          : body.contents.length === 1 &&
+              first.role === 'user' &&
+              first.parts[0].text.startsWith(EMOTION_PREFIX)
             ? 'emotion'
             : 'reply';
         const fault = takeFault(entry.kind);
@@ -638,9 +718,11 @@ function startGeminiStandIn({ port = 0, host = '127.0.0.1', replyDelayMs = 0 } =
         } else {
           status = 200;
           const text =
-            entry.kind === 'emotion'
-              ? emotionText(emotionMessage(first.parts[0].text))
-              : replyText(body, repeatOf(body));
+            entry.kind === 'memory'
+              ? structuredText(body)
+              : entry.kind === 'emotion'
+                ? emotionText(emotionMessage(first.parts[0].text))
+                : replyText(body, repeatOf(body));
           answer = success(text, prompt);
         }
       }

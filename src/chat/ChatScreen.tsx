@@ -3,7 +3,12 @@ import { useEffect, useLayoutEffect, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { AiConsentStore } from '@/conversation';
-import { hasPendingUserMessage, onAppReturn, useGemini } from '@/conversation/reply';
+import {
+  hasPendingUserMessage,
+  onAppReturn,
+  useGemini,
+  useMemoryExtraction,
+} from '@/conversation/reply';
 import { logger } from '@/core/logger';
 import {
   CharacterStore,
@@ -38,6 +43,7 @@ export function ChatScreen() {
   const acceptAiDataUse = AiConsentStore((s) => s.acceptAiDataUse);
   const router = useRouter();
   const { postGemini, answerPendingMessage } = useGemini();
+  useMemoryExtraction(selectedCharacterId);
 
   // Characters whose greeting has been decided during this visit.
   const initializedCharacterIds = useRef(new Set<string>());

@@ -2,6 +2,7 @@
 // before the start waits for the first restore: they run with the door.
 import './emotion';
 import './aiConsent';
+import './memory/memoryStore';
 
 // The reply pipeline (model requests, prompts, regeneration) has a door of its own, `reply.ts`:
 // the root layout runs this one at start for the store, and the web build's start would then
@@ -23,3 +24,4 @@ export { useMissingEmotion } from './useMissingEmotion';
 export { getUUID } from './uuid';
 export { AiConsentStore, AI_CONSENT_KEY } from './aiConsent';
 export type { AiConsentState } from './aiConsent';
+export * from './memory';

@@ -10,6 +10,7 @@ import {
   type Character,
   type Message,
   type UserSettings,
+  whenHydrated,
   whenPersisted,
 } from '@/state';
 
@@ -24,6 +25,8 @@ import {
 } from './emotion';
 import { adjustSystemPromptByEmotion, analyzeEmotionWithAI } from './emotionAnalysis';
 import { generateText, isAbortedRequest, type SafetySetting, type Turn } from './gemini';
+import { MemoryStore } from './memory/memoryStore';
+import { characterMemorySection } from './memory/promptSection';
 import { createMessage, formatLocalDateTime, truncateMessages } from './messages';
 import { MAX_MESSAGE_LENGTH, RECENT_MESSAGE_NUM } from './prompt/constants';
 import { loadPromptLanguage, PromptBuilder } from './prompt/PromptBuilder';
@@ -58,7 +61,8 @@ export interface ReplyDependencies {
 
 /**
  * The system instruction in the device language, its prompt texts loaded first (the web build
- * fetches a language's texts before the first request that needs them).
+ * fetches a language's texts before the first request that needs them), followed by what the
+ * character remembers when its memory is on.
  */
 export async function buildSystemInstruction(
   userSettings: UserSettings,
@@ -67,13 +71,15 @@ export async function buildSystemInstruction(
 ): Promise<string> {
   const loading = loadPromptLanguage(languageCode);
   if (loading) await loading;
+  await whenHydrated(MemoryStore);
   return new PromptBuilder({ userSettings, selectedCharacter: character }, languageCode)
     .getBuilder()
     .addIntroduction()
     .addUserInfo()
     .addCharacterInfo()
     .addConstraints()
-    .build();
+    .build()
+    .concat(characterMemorySection(character.id, languageCode));
 }
 
 /** The turns of a reply request: the opening turn, the recent history, the new turn. */

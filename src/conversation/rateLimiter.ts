@@ -29,6 +29,31 @@ export class RateLimiter {
     this.lastRequestTime = Date.now();
     return true;
   }
+
+  /**
+   * For requests the user did not ask for: waits until the interval has passed, no caller of
+   * `waitIfNeeded` is waiting and `mayGo` holds, then lets the caller go. It never sets
+   * `pendingRequest`, so it never makes `waitIfNeeded` refuse anyone; a user's request that
+   * comes meanwhile goes first. Resolves false when the turn has not come within `maxWaitMs`.
+   */
+  async waitForTurn(
+    mayGo: () => boolean = () => true,
+    { maxWaitMs = 120_000, pollMs = 250 }: { maxWaitMs?: number; pollMs?: number } = {},
+  ): Promise<boolean> {
+    const giveUpAt = Date.now() + maxWaitMs;
+    for (;;) {
+      const elapsed = Date.now() - this.lastRequestTime;
+      const intervalPassed = elapsed < 0 || elapsed >= this.minInterval;
+      if (intervalPassed && !this.pendingRequest && mayGo()) {
+        this.lastRequestTime = Date.now();
+        return true;
+      }
+      const left = giveUpAt - Date.now();
+      if (left <= 0) return false;
+      const untilFree = intervalPassed ? pollMs : this.minInterval - elapsed;
+      await new Promise((resolve) => setTimeout(resolve, Math.min(untilFree, pollMs, left)));
+    }
+  }
 }
 
 export const apiRateLimiter = new RateLimiter();

@@ -43,3 +43,21 @@ export type { GeminiController } from './useGemini';
 export { createRegenerateController, regenerationRequest } from './regenerate';
 export type { RegenerateController, RegenerateOutcome, RegenerationRequest } from './regenerate';
 export { useRegenerate } from './useRegenerate';
+export {
+  EXTRACTION_BATCH_LIMIT,
+  EXTRACTION_IDLE_MS,
+  MEMORY_GENERATION_CONFIG,
+  MEMORY_RESPONSE_SCHEMA,
+  buildExtractionRequest,
+  extractMemories,
+  mergeExtraction,
+  messagesSince,
+  parseExtraction,
+} from './memory/extraction';
+export type { ExtractedFact, ExtractionOutcome, ExtractionRequest } from './memory/extraction';
+export {
+  MEMORY_SECTION_BUDGET,
+  characterMemorySection,
+  memorySection,
+} from './memory/promptSection';
+export { useMemoryExtraction } from './memory/useMemoryExtraction';

@@ -26,6 +26,7 @@ import { DailyQuiz } from './DailyQuiz';
 import { CHAT_PATH, DETAIL_ROWS, detailPictureSource, rowValue } from './detailScreenData';
 import { EditableLabelItem } from './EditableLabelItem';
 import { FLOATING_BUTTON_HEIGHT, FloatingButton } from './FloatingButton';
+import { MemorySection } from './MemorySection';
 import { pickSquareImage } from './imagePicker';
 import { PillButton } from './PillButton';
 import { QUIZ_EMOTION_CHANGE, quizIdFor, todayDate } from './quiz';
@@ -129,6 +130,7 @@ function CharacterDetail({ character }: { character: Character }) {
                 else void whenHydrated(ChatStore).then(analyze);
               }}
             />
+            <MemorySection characterId={id} />
           </View>
 
           {DETAIL_ROWS.map((row) => (

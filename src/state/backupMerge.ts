@@ -1,4 +1,5 @@
 import type { StoredKey } from './schemas';
+import { copyOwn, setOwn } from './schemas/repair';
 
 /*
  * How an import puts a backup's data together with the data on this device, key by key.
@@ -41,6 +42,13 @@ const idOf = (value: unknown): string | undefined =>
 
 const keepHere: Merge = (here, backup) => here ?? backup;
 
+/** The members of both maps, `over`'s where both hold one; ids from data kept as own members. */
+function overlay(under: Entry, over: Entry): Entry {
+  const merged = copyOwn(under);
+  for (const key of Object.keys(over)) setOwn(merged, key, over[key]);
+  return merged;
+}
+
 function numberAt(state: StoredState, path: readonly string[]): number {
   let node: unknown = state;
   for (const name of path) node = isRecord(node) ? node[name] : undefined;
@@ -69,10 +77,10 @@ const recordsByCharacter =
     if (!here || !backup) return here ?? backup;
     const ours = recordOf(here[member]);
     const theirs = recordOf(backup[member]);
-    const merged: Entry = { ...theirs, ...ours };
+    const merged = overlay(theirs, ours);
     for (const key of Object.keys(theirs)) {
       if (Object.hasOwn(ours, key) && newer(characterOf(key, ours[key])) === 'backup') {
-        merged[key] = theirs[key];
+        setOwn(merged, key, theirs[key]);
       }
     }
     return { ...backup, ...here, [member]: merged };
@@ -141,11 +149,11 @@ const mergeChats: Merge = (here, backup, { newer }) => {
   if (!here || !backup) return here ?? backup;
   const ours = recordOf(here.chatMessages);
   const theirs = recordOf(backup.chatMessages);
-  const merged: Entry = { ...theirs, ...ours };
+  const merged = overlay(theirs, ours);
   for (const id of Object.keys(theirs)) {
     if (!Object.hasOwn(ours, id)) continue;
     const [a, b] = newer(id) === 'backup' ? [theirs[id], ours[id]] : [ours[id], theirs[id]];
-    merged[id] = mergeMessages(listOf(a), listOf(b));
+    setOwn<unknown>(merged, id, mergeMessages(listOf(a), listOf(b)));
   }
   return { ...backup, ...here, chatMessages: merged };
 };
@@ -171,6 +179,10 @@ const userSettingsWhereUnset: Merge = (here, backup) => {
   };
 };
 
+/** An agreement to the model's data use given here stays; the backup's counts where none is. */
+const consentWhereUnset: Merge = (here, backup) =>
+  typeof here?.acceptedAt === 'string' ? here : (backup ?? here);
+
 const ownKey = (key: string) => key;
 const quizCharacter = (key: string, quiz: unknown) =>
   isRecord(quiz) && typeof quiz.characterId === 'string' ? quiz.characterId : key;
@@ -188,6 +200,9 @@ export const MERGE_RULES: Partial<Record<StoredKey, KeyRule>> = {
   chatSettings: { always: largerCount('chatSettings.totalChatCount') },
   'ask-review-trigger-storage': { always: largerCount('triggerCount') },
   'app-launch-stats': { always: largerCount('appLaunchStats.totalLaunchCount') },
+  'tivora-ai-consent': { add: consentWhereUnset },
+  'tivora-memories': { add: recordsByCharacter('memories', ownKey) },
+  'tivora-voice': { add: recordsByCharacter('voices', ownKey) },
 };
 
 function contextOf(here: StoredStates, backup: StoredStates): MergeContext {

@@ -54,7 +54,7 @@ export { failedStartsInARow, finishStartAttempt, recordFailedStart } from './sta
 export { setAsideAllStoredData } from './setAside';
 export type { StoredRead } from './storedText';
 export { createPersistedStore } from './persistedStore';
-export { hasOwnEntry, ownEntry, withEntry } from './ownEntries';
+export { hasOwnEntry, ownEntry, withEntry, withoutEntry } from './ownEntries';
 export {
   createPersistStorage,
   flushPendingWrites,

@@ -26,4 +26,11 @@ export function withEntry<T>(map: Readonly<Record<string, T>>, key: string, valu
   return next;
 }
 
+/** A copy of `map` without `key`. */
+export function withoutEntry<T>(map: Readonly<Record<string, T>>, key: string) {
+  const next: Record<string, T> = {};
+  for (const member of Object.keys(map)) if (member !== key) setOwn(next, member, map[member]);
+  return next;
+}
+
 export { copyOwn, setOwn };

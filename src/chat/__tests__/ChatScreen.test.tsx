@@ -27,6 +27,7 @@ jest.mock('@/conversation/reply', () => ({
     answerPendingMessage: mockAnswerPendingMessage,
   }),
   useRegenerate: () => ({ regenerate: async () => 'regenerated' }),
+  useMemoryExtraction: () => {},
   hasPendingUserMessage: jest.requireActual('@/conversation/pipeline').hasPendingUserMessage,
   onAppReturn: jest.requireActual('@/conversation/appLeaving').onAppReturn,
 }));

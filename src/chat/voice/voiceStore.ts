@@ -1,4 +1,4 @@
-import { createPersistedStore } from '@/state';
+import { createPersistedStore, ownEntry, withEntry } from '@/state';
 
 export const VOICE_STORE_KEY = 'tivora-voice';
 
@@ -19,10 +19,10 @@ export const useVoiceStore = createPersistedStore<VoiceState, 'voices'>(
     voices: {},
     setReadRepliesAloud: (characterId, on) =>
       set((state) => ({
-        voices: {
-          ...state.voices,
-          [characterId]: { ...state.voices[characterId], readRepliesAloud: on },
-        },
+        voices: withEntry(state.voices, characterId, {
+          ...ownEntry(state.voices, characterId),
+          readRepliesAloud: on,
+        }),
       })),
   }),
   // Only the chat and the detail screen read it.

@@ -483,6 +483,26 @@ const de: Catalog = {
     openFailed:
       'Die Datenschutzerklärung konnte nicht geöffnet werden. Bitte versuche es später erneut.',
   },
+  // Memory: what a character remembers (detail screen)
+  memory: {
+    heading: 'Erinnerungen',
+    switchLabel: 'Unsere Gespräche merken',
+    note: 'Notizen über dich aus euren Chats, nur auf diesem Gerät gespeichert. Angeheftete bleiben immer erhalten.',
+    empty: 'Noch keine Erinnerungen.',
+    add: 'Erinnerung hinzufügen',
+    addTitle: 'Erinnerung hinzufügen',
+    editTitle: 'Erinnerung bearbeiten',
+    placeholder: 'Etwas, das gemerkt werden soll',
+    save: 'Speichern',
+    menuLabel: 'Aktionen für die Erinnerung',
+    edit: 'Bearbeiten',
+    pin: 'Anheften',
+    unpin: 'Lösen',
+    pinned: 'Angeheftet',
+    delete: 'Löschen',
+    deleteTitle: 'Diese Erinnerung löschen?',
+    deleteMessage: 'Sie wird vergessen. Das lässt sich nicht rückgängig machen.',
+  },
 };
 
 export default de;

@@ -25,6 +25,7 @@ const en = {
   characterCard: enLater.characterCard,
   voice: enLater.voice,
   aiConsent: enLater.aiConsent,
+  memory: enLater.memory,
 };
 
 export default en;

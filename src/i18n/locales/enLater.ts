@@ -192,6 +192,26 @@ const enLater = {
     privacyPolicyAction: 'View',
     openFailed: 'The privacy policy could not be opened. Please try again later.',
   },
+  // Memory: what a character remembers (detail screen)
+  memory: {
+    heading: 'Memory',
+    switchLabel: 'Remember our conversations',
+    note: 'Notes about you taken from your chats, kept only on this device. Pinned ones are always kept.',
+    empty: 'Nothing remembered yet.',
+    add: 'Add memory',
+    addTitle: 'Add memory',
+    editTitle: 'Edit memory',
+    placeholder: 'Something to remember',
+    save: 'Save',
+    menuLabel: 'Memory actions',
+    edit: 'Edit',
+    pin: 'Pin',
+    unpin: 'Unpin',
+    pinned: 'Pinned',
+    delete: 'Delete',
+    deleteTitle: 'Delete this memory?',
+    deleteMessage: 'It will be forgotten. This cannot be undone.',
+  },
 };
 
 export default enLater;

@@ -476,6 +476,26 @@ const es: Catalog = {
     privacyPolicyAction: 'Ver',
     openFailed: 'No se pudo abrir la política de privacidad. Inténtalo de nuevo más tarde.',
   },
+  // Memory: what a character remembers (detail screen)
+  memory: {
+    heading: 'Memoria',
+    switchLabel: 'Recordar nuestras conversaciones',
+    note: 'Notas sobre ti tomadas de tus chats, guardadas solo en este dispositivo. Las fijadas se conservan siempre.',
+    empty: 'Todavía no recuerda nada.',
+    add: 'Añadir recuerdo',
+    addTitle: 'Añadir recuerdo',
+    editTitle: 'Editar recuerdo',
+    placeholder: 'Algo que recordar',
+    save: 'Guardar',
+    menuLabel: 'Acciones del recuerdo',
+    edit: 'Editar',
+    pin: 'Fijar',
+    unpin: 'Dejar de fijar',
+    pinned: 'Fijado',
+    delete: 'Eliminar',
+    deleteTitle: '¿Eliminar este recuerdo?',
+    deleteMessage: 'Se olvidará. Esta acción no se puede deshacer.',
+  },
 };
 
 export default es;

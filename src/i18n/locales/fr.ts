@@ -478,6 +478,26 @@ const fr: Catalog = {
     privacyPolicyAction: 'Afficher',
     openFailed: "Impossible d'ouvrir la politique de confidentialité. Réessayez plus tard.",
   },
+  // Memory: what a character remembers (detail screen)
+  memory: {
+    heading: 'Mémoire',
+    switchLabel: 'Se souvenir de nos conversations',
+    note: 'Des notes sur vous tirées de vos discussions, gardées uniquement sur cet appareil. Les souvenirs épinglés sont toujours conservés.',
+    empty: 'Aucun souvenir pour l’instant.',
+    add: 'Ajouter un souvenir',
+    addTitle: 'Ajouter un souvenir',
+    editTitle: 'Modifier le souvenir',
+    placeholder: 'Quelque chose à retenir',
+    save: 'Enregistrer',
+    menuLabel: 'Actions du souvenir',
+    edit: 'Modifier',
+    pin: 'Épingler',
+    unpin: 'Désépingler',
+    pinned: 'Épinglé',
+    delete: 'Supprimer',
+    deleteTitle: 'Supprimer ce souvenir ?',
+    deleteMessage: 'Il sera oublié. Cette action est irréversible.',
+  },
 };
 
 export default fr;

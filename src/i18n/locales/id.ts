@@ -466,6 +466,26 @@ const id: Catalog = {
     privacyPolicyAction: 'Lihat',
     openFailed: 'Kebijakan privasi tidak dapat dibuka. Silakan coba lagi nanti.',
   },
+  // Memory: what a character remembers (detail screen)
+  memory: {
+    heading: 'Ingatan',
+    switchLabel: 'Ingat percakapan kita',
+    note: 'Catatan tentang kamu dari obrolanmu, hanya disimpan di perangkat ini. Yang disematkan selalu disimpan.',
+    empty: 'Belum ada yang diingat.',
+    add: 'Tambah ingatan',
+    addTitle: 'Tambah ingatan',
+    editTitle: 'Edit ingatan',
+    placeholder: 'Sesuatu untuk diingat',
+    save: 'Simpan',
+    menuLabel: 'Tindakan ingatan',
+    edit: 'Edit',
+    pin: 'Sematkan',
+    unpin: 'Lepas sematan',
+    pinned: 'Disematkan',
+    delete: 'Hapus',
+    deleteTitle: 'Hapus ingatan ini?',
+    deleteMessage: 'Ingatan ini akan dilupakan. Tindakan ini tidak dapat dibatalkan.',
+  },
 };
 
 export default id;

@@ -471,6 +471,26 @@ const it: Catalog = {
     privacyPolicyAction: 'Visualizza',
     openFailed: "Non è stato possibile aprire l'informativa sulla privacy. Riprova più tardi.",
   },
+  // Memory: what a character remembers (detail screen)
+  memory: {
+    heading: 'Memoria',
+    switchLabel: 'Ricorda le nostre conversazioni',
+    note: 'Appunti su di te presi dalle tue chat, salvati solo su questo dispositivo. Quelli fissati restano sempre.',
+    empty: 'Ancora nessun ricordo.',
+    add: 'Aggiungi ricordo',
+    addTitle: 'Aggiungi ricordo',
+    editTitle: 'Modifica ricordo',
+    placeholder: 'Qualcosa da ricordare',
+    save: 'Salva',
+    menuLabel: 'Azioni del ricordo',
+    edit: 'Modifica',
+    pin: 'Fissa',
+    unpin: 'Sblocca',
+    pinned: 'Fissato',
+    delete: 'Elimina',
+    deleteTitle: 'Eliminare questo ricordo?',
+    deleteMessage: 'Verrà dimenticato. L’operazione non può essere annullata.',
+  },
 };
 
 export default it;

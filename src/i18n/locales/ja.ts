@@ -457,6 +457,26 @@ const ja: Catalog = {
     privacyPolicyAction: '表示',
     openFailed: 'プライバシーポリシーを開けませんでした。しばらくしてからもう一度お試しください。',
   },
+  // Memory: what a character remembers (detail screen)
+  memory: {
+    heading: 'メモリー',
+    switchLabel: '会話を覚えておく',
+    note: 'チャットから読み取ったあなたのことを、この端末だけに保存します。ピン留めしたものは常に残ります。',
+    empty: 'まだ何も覚えていません。',
+    add: 'メモリーを追加',
+    addTitle: 'メモリーを追加',
+    editTitle: 'メモリーを編集',
+    placeholder: '覚えておいてほしいこと',
+    save: '保存',
+    menuLabel: 'メモリーの操作',
+    edit: '編集',
+    pin: 'ピン留め',
+    unpin: 'ピン留めを外す',
+    pinned: 'ピン留め中',
+    delete: '削除',
+    deleteTitle: 'このメモリーを削除しますか？',
+    deleteMessage: 'この内容は忘れられます。この操作は取り消せません。',
+  },
 };
 
 export default ja;

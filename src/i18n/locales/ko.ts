@@ -459,6 +459,26 @@ const ko: Catalog = {
     privacyPolicyAction: '보기',
     openFailed: '개인정보처리방침을 열 수 없어요. 잠시 후 다시 시도해 주세요.',
   },
+  // Memory: what a character remembers (detail screen)
+  memory: {
+    heading: '기억',
+    switchLabel: '우리 대화 기억하기',
+    note: '채팅에서 알게 된 당신에 대한 내용을 이 기기에만 저장해요. 고정한 기억은 항상 남아요.',
+    empty: '아직 기억한 내용이 없어요.',
+    add: '기억 추가',
+    addTitle: '기억 추가',
+    editTitle: '기억 편집',
+    placeholder: '기억해 줬으면 하는 것',
+    save: '저장',
+    menuLabel: '기억 작업',
+    edit: '편집',
+    pin: '고정',
+    unpin: '고정 해제',
+    pinned: '고정됨',
+    delete: '삭제',
+    deleteTitle: '이 기억을 삭제할까요?',
+    deleteMessage: '이 내용은 잊혀요. 되돌릴 수 없어요.',
+  },
 };
 
 export default ko;

@@ -468,6 +468,26 @@ const ms: Catalog = {
     privacyPolicyAction: 'Lihat',
     openFailed: 'Dasar privasi tidak dapat dibuka. Sila cuba lagi kemudian.',
   },
+  // Memory: what a character remembers (detail screen)
+  memory: {
+    heading: 'Ingatan',
+    switchLabel: 'Ingat perbualan kita',
+    note: 'Nota tentang anda daripada sembang anda, disimpan pada peranti ini sahaja. Yang disematkan sentiasa disimpan.',
+    empty: 'Belum ada yang diingati.',
+    add: 'Tambah ingatan',
+    addTitle: 'Tambah ingatan',
+    editTitle: 'Sunting ingatan',
+    placeholder: 'Sesuatu untuk diingati',
+    save: 'Simpan',
+    menuLabel: 'Tindakan ingatan',
+    edit: 'Sunting',
+    pin: 'Semat',
+    unpin: 'Nyahsemat',
+    pinned: 'Disematkan',
+    delete: 'Padam',
+    deleteTitle: 'Padam ingatan ini?',
+    deleteMessage: 'Ia akan dilupakan. Tindakan ini tidak boleh dibuat asal.',
+  },
 };
 
 export default ms;

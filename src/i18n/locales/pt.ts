@@ -470,6 +470,26 @@ const pt: Catalog = {
     privacyPolicyAction: 'Ver',
     openFailed: 'Não foi possível abrir a política de privacidade. Tente novamente mais tarde.',
   },
+  // Memory: what a character remembers (detail screen)
+  memory: {
+    heading: 'Memória',
+    switchLabel: 'Lembrar nossas conversas',
+    note: 'Anotações sobre você tiradas das suas conversas, guardadas só neste aparelho. As fixadas são sempre mantidas.',
+    empty: 'Nada lembrado ainda.',
+    add: 'Adicionar lembrança',
+    addTitle: 'Adicionar lembrança',
+    editTitle: 'Editar lembrança',
+    placeholder: 'Algo para lembrar',
+    save: 'Salvar',
+    menuLabel: 'Ações da lembrança',
+    edit: 'Editar',
+    pin: 'Fixar',
+    unpin: 'Desafixar',
+    pinned: 'Fixada',
+    delete: 'Excluir',
+    deleteTitle: 'Excluir esta lembrança?',
+    deleteMessage: 'Ela será esquecida. Não é possível desfazer.',
+  },
 };
 
 export default pt;

@@ -445,6 +445,26 @@ const th: Catalog = {
     privacyPolicyAction: 'ดู',
     openFailed: 'ไม่สามารถเปิดนโยบายความเป็นส่วนตัวได้ โปรดลองอีกครั้งภายหลัง',
   },
+  // Memory: what a character remembers (detail screen)
+  memory: {
+    heading: 'ความทรงจำ',
+    switchLabel: 'จำบทสนทนาของเรา',
+    note: 'บันทึกเกี่ยวกับคุณจากแชท เก็บไว้ในอุปกรณ์นี้เท่านั้น รายการที่ปักหมุดจะถูกเก็บไว้เสมอ',
+    empty: 'ยังไม่มีสิ่งที่จำไว้',
+    add: 'เพิ่มความทรงจำ',
+    addTitle: 'เพิ่มความทรงจำ',
+    editTitle: 'แก้ไขความทรงจำ',
+    placeholder: 'สิ่งที่อยากให้จำไว้',
+    save: 'บันทึก',
+    menuLabel: 'การจัดการความทรงจำ',
+    edit: 'แก้ไข',
+    pin: 'ปักหมุด',
+    unpin: 'เลิกปักหมุด',
+    pinned: 'ปักหมุดแล้ว',
+    delete: 'ลบ',
+    deleteTitle: 'ลบความทรงจำนี้ใช่ไหม?',
+    deleteMessage: 'สิ่งนี้จะถูกลืม และไม่สามารถย้อนกลับได้',
+  },
 };
 
 export default th;

@@ -445,6 +445,26 @@ const zhHans: Catalog = {
     privacyPolicyAction: '查看',
     openFailed: '无法打开隐私政策，请稍后重试。',
   },
+  // Memory: what a character remembers (detail screen)
+  memory: {
+    heading: '记忆',
+    switchLabel: '记住我们的对话',
+    note: '从聊天中记下的关于你的内容，只保存在这台设备上。置顶的记忆会一直保留。',
+    empty: '还没有记住任何内容。',
+    add: '添加记忆',
+    addTitle: '添加记忆',
+    editTitle: '编辑记忆',
+    placeholder: '想让对方记住的事',
+    save: '保存',
+    menuLabel: '记忆操作',
+    edit: '编辑',
+    pin: '置顶',
+    unpin: '取消置顶',
+    pinned: '已置顶',
+    delete: '删除',
+    deleteTitle: '删除这条记忆？',
+    deleteMessage: '它将被忘记。此操作无法撤销。',
+  },
 };
 
 export default zhHans;

@@ -2,6 +2,7 @@ import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { Alert, StyleSheet, Text, type AlertButton } from 'react-native';
 
+import { MemoryStore } from '@/conversation';
 import { makeCharacter } from '@/core/testing/fixtures';
 import {
   CharacterStore,
@@ -110,6 +111,10 @@ describe('home stack', () => {
   });
 
   it('deletes the character on the detail screen after confirmation and returns to the list', () => {
+    act(() => {
+      MemoryStore.getState().addMemory(AIKO.id, 'Likes tea');
+      MemoryStore.getState().addMemory(BEN.id, 'Plays chess');
+    });
     const result = renderHome();
     push('/(home)/detail');
     expect(headerTitle()).toBe('Details');
@@ -128,5 +133,7 @@ describe('home stack', () => {
     expect(screen.getByText('index screen')).toBeTruthy();
     expect(CharacterStore.getState().characters).toEqual([BEN]);
     expect(ChatStore.getState().chatMessages[AIKO.id]).toHaveLength(1);
+    // What the character remembered goes with it; the others' stays.
+    expect(Object.keys(MemoryStore.getState().memories)).toEqual([BEN.id]);
   });
 });

@@ -1,6 +1,7 @@
 import { Stack, useRouter } from 'expo-router';
 import { useEffect } from 'react';
 
+import { MemoryStore } from '@/conversation';
 import { preloadScreens } from '@/core/lazyScreen';
 import { CharacterStore, ChatStore, SelectedCharacterStore, UserSettingsStore } from '@/state';
 import { useThemedColor } from '@/theme';
@@ -42,7 +43,11 @@ export function HomeLayout({ preload = NO_SCREENS }: HomeLayoutProps) {
     userName,
     selectedCharacterId,
     getCharacterById,
-    deleteCharacter,
+    // What the character remembers goes with it.
+    deleteCharacter: (id) => {
+      deleteCharacter(id);
+      MemoryStore.getState().forgetCharacter(id);
+    },
     clearMessages,
     iconColor: text,
   };

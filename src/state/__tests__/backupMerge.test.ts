@@ -48,6 +48,9 @@ const HERE: StoredStates = {
   chatSettings: { chatSettings: { chatRemainingCountUntilAd: 1, totalChatCount: 20 } },
   'ask-review-trigger-storage': { triggerCount: 3 },
   'app-launch-stats': { appLaunchStats: { totalLaunchCount: 14 }, isHydrated: true },
+  'tivora-ai-consent': { acceptedAt: null },
+  'tivora-memories': { memories: { a: { enabled: true }, b: { enabled: false } } },
+  'tivora-voice': { voices: { h: { readRepliesAloud: true } } },
 };
 
 const BACKUP: StoredStates = {
@@ -80,6 +83,9 @@ const BACKUP: StoredStates = {
   chatSettings: { chatSettings: { chatRemainingCountUntilAd: 3, totalChatCount: 0 } },
   'ask-review-trigger-storage': { triggerCount: 30 },
   // No launch statistics in it.
+  'tivora-ai-consent': { acceptedAt: '2027-01-01T08:00:00.000Z' },
+  'tivora-memories': { memories: { a: { enabled: false }, b: { enabled: true }, k: {} } },
+  'tivora-voice': { voices: { k: { readRepliesAloud: true } } },
 };
 
 const merged = (mode: MergeMode, here = HERE, backup = BACKUP) =>
@@ -161,8 +167,58 @@ describe('adding a backup to what is here', () => {
       (s) => s.appLaunchStats.totalLaunchCount,
       14,
     ],
+    [
+      'memories by character id, the newer character’s winning',
+      'tivora-memories',
+      (s) => s.memories,
+      { a: { enabled: true }, b: { enabled: true }, k: {} },
+    ],
+    [
+      'read-aloud settings by character id',
+      'tivora-voice',
+      (s) => s.voices,
+      { h: { readRepliesAloud: true }, k: { readRepliesAloud: true } },
+    ],
+    [
+      'the backup’s agreement to the model’s data use where none is given here',
+      'tivora-ai-consent',
+      (s) => s.acceptedAt,
+      '2027-01-01T08:00:00.000Z',
+    ],
   ])('%s', (_, key, pick, expected) => {
     expect(pick(added[key])).toEqual(expected);
+  });
+
+  test('an agreement given here stays', () => {
+    const here = { ...HERE, 'tivora-ai-consent': { acceptedAt: '2027-01-03T00:00:00.000Z' } };
+    expect(merged('add', here)['tivora-ai-consent']).toEqual({
+      acceptedAt: '2027-01-03T00:00:00.000Z',
+    });
+  });
+
+  test('ids that objects already have stay records of their own', () => {
+    const ids = ['__proto__', 'constructor'];
+    const chats = (text: string) =>
+      JSON.parse(
+        `{"chatMessages":{${ids.map((id) => `"${id}":[{"id":"${id}-${text}","text":"${text}"}]`).join(',')}}}`,
+      );
+    const emotions = (happiness: number) =>
+      JSON.parse(
+        `{"emotions":{${ids.map((id) => `"${id}":{"happiness":${happiness}}`).join(',')}}}`,
+      );
+    const result = mergeStoredStates(
+      'add',
+      { 'Tivora-chatStore': chats('here'), 'emotion-storage': emotions(1) },
+      { 'Tivora-chatStore': chats('there'), 'emotion-storage': emotions(2) },
+      ['Tivora-chatStore', 'emotion-storage'],
+    );
+    const messages = result['Tivora-chatStore']!.chatMessages as Record<string, unknown>;
+    expect(Object.getPrototypeOf(messages)).toBe(Object.prototype);
+    expect(Object.keys(messages)).toEqual(ids);
+    for (const id of ids) expect(ids.length && (messages[id] as unknown[]).length).toBe(2);
+    const merged = result['emotion-storage']!.emotions as Record<string, unknown>;
+    expect(Object.getPrototypeOf(merged)).toBe(Object.prototype);
+    expect(Object.keys(merged)).toEqual(ids);
   });
 });
 

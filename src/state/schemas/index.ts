@@ -9,6 +9,7 @@ import { chatSettingsState, launchStatsState, reviewTriggerState } from './count
 import { aiConsentState } from './consent';
 import { compatibilityStoreState, quizStoreState } from './detail';
 import { emotionStoreState } from './emotions';
+import { memoryStoreState } from './memories';
 import { voiceStoreState } from './voice';
 import { collectRepairs, copyOwn, recordOrDefaults } from './repair';
 
@@ -27,6 +28,7 @@ const STORE_STATES = {
   'app-launch-stats': launchStatsState,
   'tivora-voice': voiceStoreState,
   'tivora-ai-consent': aiConsentState,
+  'tivora-memories': memoryStoreState,
 } as const;
 
 export type StoredKey = keyof typeof STORE_STATES;
