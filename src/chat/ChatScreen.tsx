@@ -1,3 +1,4 @@
+import { useRouter } from 'expo-router';
 import { useEffect, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
@@ -10,6 +11,7 @@ import {
   LoadingStore,
   SelectedCharacterStore,
   useHydrated,
+  useStableCharacter,
   useStableMessages,
 } from '@/state';
 
@@ -31,6 +33,13 @@ export function ChatScreen() {
   const messages = useStableMessages(selectedCharacterId);
   const restored = useHydrated(ChatStore, CharacterStore);
   const { postGemini, answerPendingMessage } = useGemini();
+  const character = useStableCharacter(selectedCharacterId);
+  const router = useRouter();
+  // The character was deleted meanwhile (in another tab, say): back to the list.
+  const gone = restored && !!selectedCharacterId && !character;
+  useEffect(() => {
+    if (gone) router.dismissTo('/');
+  }, [gone, router]);
 
   // Characters whose greeting has been decided during this visit.
   const initializedCharacterIds = useRef(new Set<string>());
@@ -39,7 +48,7 @@ export function ChatScreen() {
   // is greeted, and a chat whose newest message is the user's gets the reply that a reload or a
   // closed app cut short, unless a request for it is still running.
   useEffect(() => {
-    if (!restored || !selectedCharacterId) return;
+    if (!restored || !selectedCharacterId || gone) return;
     const decided = initializedCharacterIds.current;
     if (decided.has(selectedCharacterId)) return;
     decided.add(selectedCharacterId);

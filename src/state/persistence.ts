@@ -27,6 +27,8 @@ export interface PersistedStoreHandle {
   /** The store's data members as they are now, in memory. */
   current(): unknown;
   rehydrate(): Promise<void>;
+  /** What this tab shows of it (the open chat's character) outlives a take-over's reload. */
+  keptOnTakeOver?: boolean;
 }
 
 type ToStored = (state: unknown) => unknown;
@@ -420,12 +422,17 @@ function setWriting(owner: boolean): void {
     wasPassive = false;
     writing = false;
     const reload = ++reloads;
+    const kept = [...handles.values()]
+      .filter((handle) => handle.keptOnTakeOver)
+      .map((handle) => [handle, handle.current()] as const);
     void Promise.all([...handles.values()].map((handle) => handle.rehydrate()))
       .catch((error: unknown) => logger.error('Failed to reload stored data:', error))
       .then(() => {
         // The lock was lost (and maybe taken back, with a reload of its own) meanwhile.
         if (!owning || reload !== reloads) return;
         writing = true;
+        // Written as this tab's own change: the other tab's choice gives way to what shows here.
+        for (const [handle, state] of kept) handle.revert(state);
         StorageStatusStore.setState({ inOtherTab: false, takingOver: false });
       });
     return;
