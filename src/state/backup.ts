@@ -66,6 +66,13 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /** What one key holds, in the form a backup keeps it. */
+/** A journal mark belongs to the journal of the device that wrote it. */
+function withoutJournalMark(value: unknown): unknown {
+  if (value === null || typeof value !== 'object' || !('journal' in value)) return value;
+  const { journal: _mark, ...envelope } = value as Record<string, unknown>;
+  return envelope;
+}
+
 function storedForm(raw: unknown): unknown {
   if (typeof raw !== 'string') return raw;
   try {
@@ -105,7 +112,7 @@ export async function createBackupDocument(
   for (const key of STORED_KEYS) {
     const raw = await keyValueStore.getItem(key);
     if (raw === null || raw === undefined) continue;
-    const value = storedForm(raw);
+    const value = withoutJournalMark(storedForm(raw));
     data[key] = key === CHARACTER_STORE_KEY ? await withPortablePictures(value) : value;
   }
   return {
@@ -198,7 +205,10 @@ export function checkBackupText(text: string): BackupCheck {
     if (!restored) continue;
     problems.push(...restored.problems.map((p) => `${key}: ${p}`));
     states[storedKey] = restored.state;
-    entries[storedKey] = JSON.stringify({ ...value, state: restored.state });
+    entries[storedKey] = JSON.stringify({
+      ...(withoutJournalMark(value) as object),
+      state: restored.state,
+    });
   }
   return { ok: true, backup: { entries, summary: summarize(document, states), problems } };
 }

@@ -3,7 +3,8 @@ import type { PersistStorage, StorageValue } from 'zustand/middleware';
 
 import { logger } from '@/core/logger';
 
-import { keyValueStore } from './storage';
+import { withJournal } from './journal';
+import { journalStore, keyValueStore } from './storage';
 import { readStoredValue } from './storedText';
 import { StorageStatusStore, noteUnreadable, noteWriteFailure } from './storageStatus';
 import type { KeyValueStore } from './storageTypes';
@@ -45,6 +46,10 @@ interface KeyState {
   /** The copy aside is on storage: writes go straight to the writer. */
   asideDone: boolean;
   toStored?: ToStored;
+  /** The newest journal entry the restored value holds. */
+  mark: number;
+  /** The restore took the value as it was read from a text (the writer may journal against it). */
+  exact: boolean;
   /** The newest change handed over (or about to be), numbered; 0 before any. */
   seq: number;
   /** The newest change known to be on storage, and its value (in memory form). */
@@ -72,6 +77,7 @@ interface SetAside {
 const NOTHING_READ = Symbol('nothing read');
 
 const backend: KeyValueStore = keyValueStore;
+const journalBackend: KeyValueStore = journalStore;
 const writer: StoreWriter = storeWriter;
 const keys = new Map<string, KeyState>();
 const handles = new Map<string, PersistedStoreHandle>();
@@ -98,6 +104,8 @@ function keyState(name: string): KeyState {
       read: NOTHING_READ,
       aside: null,
       asideDone: false,
+      mark: 0,
+      exact: false,
       seq: 0,
       storedSeq: 0,
       stored: null,
@@ -235,14 +243,18 @@ export function createPersistStorage<S>(
         noteUnreadable(name);
         return null;
       }
-      key.restored = true;
       const read = readStoredValue<S>(raw);
+      // The changes since the last full write, from the value's journal.
+      const { envelope, mark } = await withJournal(journalBackend, name, read.envelope);
+      key.restored = true;
+      key.mark = mark;
+      key.exact = typeof raw === 'string' && !read.setAside;
       key.read = raw;
       if (read.setAside) {
         logger.log('Failed to parse stored data:', name, read.reason);
         setAsideStoredText(name);
       }
-      return read.envelope;
+      return envelope;
     },
     setItem(name, value) {
       const key = keyState(name);
@@ -338,7 +350,7 @@ export function noteRestored(name: string, value: StorageValue<unknown>): void {
   key.stored = value;
   key.sent = value;
   key.storedSeq = key.seq;
-  if (!key.blocked) writer.base(name, storedForm(key, value));
+  if (!key.blocked) writer.base(name, storedForm(key, value), key.mark, key.exact && !key.aside);
   key.noteRestoreEnd();
 }
 

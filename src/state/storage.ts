@@ -14,3 +14,6 @@ export const keyValueStore: KeyValueStore = {
     await Storage.removeItemAsync(key);
   },
 };
+
+// The journals of large values live beside them.
+export const journalStore: KeyValueStore = keyValueStore;

@@ -24,8 +24,12 @@ export type OffThreadRead =
  * is still open (a later write carries the earlier changes with it).
  */
 export interface StoreWriter {
-  /** The value that is on storage now for `key` (as restored), which later changes build on. */
-  base(key: string, value: StoredValue): void;
+  /**
+   * The value that is on storage now for `key` (as restored), which later changes build on:
+   * `mark` is the newest journal entry it holds, and `exact` says it is the stored value as it
+   * was read (no repairs), so changes may be journaled against it.
+   */
+  base(key: string, value: StoredValue, mark?: number, exact?: boolean): void;
   write(key: string, seq: number, value: StoredValue): void;
   onResult(listener: (result: WriteResult) => void): void;
   /**

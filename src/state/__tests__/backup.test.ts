@@ -93,11 +93,15 @@ describe('export and import', () => {
       appVersion: '2.0.0',
       exportedAt: '2026-12-24T18:30:00.000Z',
     });
-    // The stored values exactly: every key that has one, nothing else.
+    // The stored values exactly: every key that has one, nothing else. A journal mark stays
+    // with this device's journal.
     const stored = Object.fromEntries(
       [...ctx.data]
         .filter(([key]) => ctx.state.isStoredKey(key))
-        .map(([k, t]) => [k, JSON.parse(t)]),
+        .map(([k, t]) => {
+          const { journal: _mark, ...envelope } = JSON.parse(t);
+          return [k, envelope];
+        }),
     );
     expect(document.data).toEqual(stored);
     expect(Object.keys(document.data)).toEqual(

@@ -1,0 +1,277 @@
+import { logger } from '@/core/logger';
+
+import * as v from './schemas/valibot';
+import { applyPatch, type Patch } from './storePatch';
+import type { KeyValueStore } from './storageTypes';
+
+/*
+ * A short journal of the changes of a large stored value since its last full write, so that a
+ * change is on storage in a small write long before the whole value has been written again. Its
+ * entries are numbered; each full write of the value says, in its envelope's `journal` member,
+ * the newest entry it holds. A restore applies the entries after that one, in order, and the
+ * next full write folds them in. The stored value keeps its form: the member is the persistence
+ * layer's own, beside `state`.
+ */
+
+/** The stores whose values grow large (every message, the pictures): they keep a journal. */
+export const JOURNALED_KEYS: readonly string[] = ['Tivora-chatStore', 'Tivora-characters'];
+export const JOURNAL_SUFFIX = '.journal';
+/** A journal that grew this long (the full writes keep failing) is not written again. */
+export const JOURNAL_LIMIT = 1024 * 1024;
+
+export const isJournaled = (key: string): boolean => JOURNALED_KEYS.includes(key);
+
+export interface JournalEntry {
+  n: number;
+  p: Patch;
+}
+
+const number = v.pipe(v.number(), v.integer(), v.minValue(1));
+const JournalSchema = v.looseObject({
+  entries: v.array(v.looseObject({ n: number, p: v.custom<Patch>(isPatch) })),
+});
+
+function isPatch(value: unknown): boolean {
+  if (value === null || typeof value !== 'object' || Array.isArray(value)) return false;
+  const patch = value as Record<string, unknown>;
+  if ('v' in patch) return true;
+  if ('p' in patch) return Array.isArray(patch.p);
+  if ('a' in patch) {
+    return (
+      Array.isArray(patch.a) &&
+      patch.a.every(
+        (element) =>
+          (typeof element === 'number' && Number.isInteger(element) && element >= 0) ||
+          (element !== null && typeof element === 'object' && 'v' in element),
+      )
+    );
+  }
+  const { o, d } = patch;
+  if (o === null || typeof o !== 'object' || Array.isArray(o)) return false;
+  if (d !== undefined && !(Array.isArray(d) && d.every((k) => typeof k === 'string'))) return false;
+  return Object.values(o).every(isPatch);
+}
+
+/** The entries of a stored journal, oldest first; none when it is absent or damaged. */
+export function parseJournal(raw: unknown): JournalEntry[] {
+  if (raw === null || raw === undefined) return [];
+  try {
+    const parsed = v.safeParse(JournalSchema, typeof raw === 'string' ? JSON.parse(raw) : raw);
+    if (parsed.success) return parsed.output.entries as JournalEntry[];
+    logger.warn('Ignoring a damaged journal');
+  } catch (error) {
+    logger.warn('Ignoring a journal that does not parse:', error);
+  }
+  return [];
+}
+
+/** Reads the journal of `key`; a journal that cannot be read is taken as none. */
+export async function readJournal(kv: KeyValueStore, key: string): Promise<JournalEntry[]> {
+  try {
+    return parseJournal(await kv.getItem(key + JOURNAL_SUFFIX));
+  } catch (error) {
+    logger.warn('Failed to read a journal:', key, error);
+    return [];
+  }
+}
+
+/** The newest entry a stored envelope holds, or null when it was not written with a journal. */
+export function journalMark(envelope: unknown): number | null {
+  const mark = (envelope as { journal?: unknown } | null)?.journal;
+  return typeof mark === 'number' && Number.isInteger(mark) && mark >= 0 ? mark : null;
+}
+
+/**
+ * `envelope` with the journal's entries after its mark applied, and the number the next entry
+ * builds on. Entries that do not follow the mark without a gap belong to another value and are
+ * left out; so is the journal of a value written without a mark.
+ */
+export function replayJournal<E extends { state: unknown }>(
+  envelope: E | null,
+  entries: readonly JournalEntry[],
+): { envelope: E | null; mark: number; replayed: number } {
+  const newest = entries.reduce((max, entry) => Math.max(max, entry.n), 0);
+  const mark = envelope ? journalMark(envelope) : null;
+  if (!envelope || mark === null) return { envelope, mark: Math.max(newest, mark ?? 0), replayed: 0 };
+  let value: unknown = envelope;
+  let at = mark;
+  let replayed = 0;
+  try {
+    for (const entry of entries) {
+      if (entry.n <= at) continue;
+      if (entry.n !== at + 1) break;
+      value = applyPatch(value, entry.p);
+      at = entry.n;
+      replayed++;
+    }
+  } catch (error) {
+    logger.warn('Failed to replay a journal:', error);
+    return { envelope, mark: Math.max(newest, mark), replayed: 0 };
+  }
+  return {
+    envelope: { ...(value as E), journal: at },
+    mark: Math.max(newest, at),
+    replayed,
+  };
+}
+
+/** Reads the journal of `key` and applies it to the envelope read (see replayJournal). */
+export async function withJournal<E extends { state: unknown }>(
+  kv: KeyValueStore,
+  key: string,
+  envelope: E | null,
+): Promise<{ envelope: E | null; mark: number }> {
+  if (!isJournaled(key)) return { envelope, mark: 0 };
+  const replayed = replayJournal(envelope, await readJournal(kv, key));
+  if (replayed.replayed > 0) logger.log('Replayed journal entries:', key, replayed.replayed);
+  return replayed;
+}
+
+/**
+ * Keeps the journals of one writer: entries not yet in a full write on storage, written as one
+ * small value per key after every change (one write at a time; changes meanwhile go together
+ * in the next).
+ */
+export function createJournals(kv: KeyValueStore) {
+  interface Journal {
+    /** The newest entry numbered. */
+    mark: number;
+    /** Entries given a number and not yet in a full write known to be on storage. */
+    entries: JournalEntry[];
+    /** The base of the entries is what is stored: changes may be journaled. */
+    onBase: boolean;
+    /** The newest entry on storage in the journal. */
+    written: number;
+    writing: Promise<void> | null;
+    /** Callers waiting for an entry (by number) to be on storage; false when it could not be. */
+    waiters: { n: number; done: (ok: boolean) => void }[];
+    full: boolean;
+    /** Changes seen, journaled or not. */
+    changes: number;
+  }
+  const journals = new Map<string, Journal>();
+
+  const of = (key: string): Journal => {
+    let journal = journals.get(key);
+    if (!journal) {
+      journal = {
+        mark: 0,
+        entries: [],
+        onBase: false,
+        written: 0,
+        writing: null,
+        waiters: [],
+        full: false,
+        changes: 0,
+      };
+      journals.set(key, journal);
+    }
+    return journal;
+  };
+
+  const settle = (journal: Journal, upTo: number, ok: boolean) => {
+    journal.waiters = journal.waiters.filter((waiter) => {
+      if (waiter.n > upTo) return true;
+      waiter.done(ok);
+      return false;
+    });
+  };
+
+  async function write(key: string, journal: Journal): Promise<void> {
+    while (journal.entries.length && journal.entries[journal.entries.length - 1].n > journal.written) {
+      const upTo = journal.entries[journal.entries.length - 1].n;
+      const text = JSON.stringify({ entries: journal.entries });
+      // Past its limit, or once a write of it failed, the journal waits for the next full
+      // write: an entry not on storage may not be followed by one that is.
+      if (text.length > JOURNAL_LIMIT) {
+        journal.full = true;
+        journal.onBase = false;
+        settle(journal, upTo, false);
+        return;
+      }
+      try {
+        await kv.setItem(key + JOURNAL_SUFFIX, text);
+        journal.written = Math.max(journal.written, upTo);
+        settle(journal, upTo, true);
+      } catch (error) {
+        logger.warn('Failed to write a journal:', key, error);
+        journal.onBase = false;
+        settle(journal, upTo, false);
+        return;
+      }
+    }
+  }
+
+  return {
+    /**
+     * What is stored for `key` is `mark` (and, when `onBase`, exactly the value that later
+     * changes are made against).
+     */
+    base(key: string, mark: number, onBase: boolean): void {
+      const journal = of(key);
+      journal.mark = Math.max(journal.mark, mark);
+      journal.entries = [];
+      journal.onBase = onBase && isJournaled(key);
+      journal.full = false;
+    },
+    /**
+     * Notes a change (as a patch against the value before it) in the journal and writes it.
+     * Resolves true once it is on storage, false when it could not be (or is not journaled).
+     */
+    add(key: string, patch: Patch | null): Promise<boolean> {
+      const journal = of(key);
+      if (!patch) return Promise.resolve(false);
+      journal.changes++;
+      if (!journal.onBase || journal.full) {
+        // Later entries would build on a value the journal does not hold.
+        journal.onBase = false;
+        return Promise.resolve(false);
+      }
+      const n = ++journal.mark;
+      journal.entries.push({ n, p: patch });
+      const done = new Promise<boolean>((resolve) => journal.waiters.push({ n, done: resolve }));
+      if (!journal.writing) {
+        journal.writing = write(key, journal).finally(() => (journal.writing = null));
+      }
+      return done;
+    },
+    /**
+     * The envelope of a full write of the value as it is now, marked with the newest entry it
+     * holds, and what to call once it is on storage (its entries are then folded in).
+     */
+    stamp<V extends object>(
+      key: string,
+      value: V,
+    ): { value: V; folded: () => void; failed: () => void } {
+      const journal = of(key);
+      const { mark, changes } = journal;
+      return {
+        value: isJournaled(key) ? { ...value, journal: mark } : value,
+        folded: () => {
+          journal.entries = journal.entries.filter((entry) => entry.n > mark);
+          settle(journal, mark, true);
+          // Only a write that holds every change so far is a base to journal against.
+          if (isJournaled(key) && changes === journal.changes) {
+            journal.onBase = true;
+            journal.full = false;
+          }
+        },
+        // A full write that failed for good: later changes wait for the next one to land.
+        failed: () => {
+          journal.onBase = false;
+        },
+      };
+    },
+    /** The newest mark numbered for `key`. */
+    mark: (key: string): number => of(key).mark,
+    async idle(): Promise<void> {
+      for (;;) {
+        const running = [...journals.values()].map((j) => j.writing).filter(Boolean);
+        if (!running.length) return;
+        await Promise.all(running);
+      }
+    },
+  };
+}
+
+export type Journals = ReturnType<typeof createJournals>;
