@@ -1,6 +1,6 @@
 import { logger } from '@/core/logger';
 
-import { createJournals, isJournaled, JOURNAL_SUFFIX } from './journal';
+import { createJournals, isJournaled, JOURNAL_SUFFIX, NOT_JOURNALED } from './journal';
 import { isStorageFull } from './storageErrors';
 import { diff } from './storePatch';
 import { createStoredJson } from './storedJson';
@@ -111,10 +111,10 @@ export function createDirectWriter(kv: KeyValueStore, journalKv: KeyValueStore =
   }
 
   return {
-    base(key, value, mark = 0, exact = false) {
+    base(key, value, journal = NOT_JOURNALED) {
       values.set(key, value);
       unknown.delete(key);
-      journals.base(key, mark, exact);
+      journals.base(key, journal);
     },
     write(key, seq, value) {
       const previous = values.get(key);

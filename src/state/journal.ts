@@ -28,6 +28,7 @@ export interface JournalEntry {
 
 const number = v.pipe(v.number(), v.integer(), v.minValue(1));
 const JournalSchema = v.looseObject({
+  after: v.optional(v.nullable(v.string())),
   entries: v.array(v.looseObject({ n: number, p: v.custom<Patch>(isPatch) })),
 });
 
@@ -52,27 +53,46 @@ function isPatch(value: unknown): boolean {
   return Object.values(o).every(isPatch);
 }
 
-/** The entries of a stored journal, oldest first; none when it is absent or damaged. */
-export function parseJournal(raw: unknown): JournalEntry[] {
-  if (raw === null || raw === undefined) return [];
+export interface StoredJournal {
+  /** For entries that build on a value written without a mark: that value's fingerprint. */
+  after: string | null;
+  entries: JournalEntry[];
+}
+
+const NO_JOURNAL: StoredJournal = { after: null, entries: [] };
+
+/** A stored journal, entries oldest first; none when it is absent or damaged. */
+export function parseJournal(raw: unknown): StoredJournal {
+  if (raw === null || raw === undefined) return NO_JOURNAL;
   try {
     const parsed = v.safeParse(JournalSchema, typeof raw === 'string' ? JSON.parse(raw) : raw);
-    if (parsed.success) return parsed.output.entries as JournalEntry[];
+    if (parsed.success) {
+      return {
+        after: parsed.output.after ?? null,
+        entries: parsed.output.entries as JournalEntry[],
+      };
+    }
     logger.warn('Ignoring a damaged journal');
   } catch (error) {
     logger.warn('Ignoring a journal that does not parse:', error);
   }
-  return [];
+  return NO_JOURNAL;
 }
 
 /** Reads the journal of `key`; a journal that cannot be read is taken as none. */
-export async function readJournal(kv: KeyValueStore, key: string): Promise<JournalEntry[]> {
+export async function readJournal(kv: KeyValueStore, key: string): Promise<StoredJournal> {
   try {
     return parseJournal(await kv.getItem(key + JOURNAL_SUFFIX));
   } catch (error) {
     logger.warn('Failed to read a journal:', key, error);
-    return [];
+    return NO_JOURNAL;
   }
+}
+
+/** Tells a stored text written without a mark from another: its length and its two ends. */
+export function fingerprintOf(raw: unknown): string | null {
+  if (typeof raw !== 'string' || raw === '') return null;
+  return `${raw.length}:${raw.slice(0, 64)}:${raw.slice(-64)}`;
 }
 
 /** The newest entry a stored envelope holds, or null when it was not written with a journal. */
@@ -88,11 +108,16 @@ export function journalMark(envelope: unknown): number | null {
  */
 export function replayJournal<E extends { state: unknown }>(
   envelope: E | null,
-  entries: readonly JournalEntry[],
+  { after, entries }: StoredJournal,
+  fingerprint: string | null = null,
 ): { envelope: E | null; mark: number; replayed: number } {
   const newest = entries.reduce((max, entry) => Math.max(max, entry.n), 0);
-  const mark = envelope ? journalMark(envelope) : null;
-  if (!envelope || mark === null) return { envelope, mark: Math.max(newest, mark ?? 0), replayed: 0 };
+  // A value without a mark takes the entries made against exactly that value, from the first.
+  const unmarked =
+    after !== null && after === fingerprint && entries.length ? entries[0].n - 1 : null;
+  const mark = envelope ? (journalMark(envelope) ?? unmarked) : null;
+  if (!envelope || mark === null)
+    return { envelope, mark: Math.max(newest, mark ?? 0), replayed: 0 };
   let value: unknown = envelope;
   let at = mark;
   let replayed = 0;
@@ -115,16 +140,36 @@ export function replayJournal<E extends { state: unknown }>(
   };
 }
 
-/** Reads the journal of `key` and applies it to the envelope read (see replayJournal). */
+/** Where a writer's journal of a restored value starts. */
+export interface JournalBase {
+  /** The newest entry number used for the key. */
+  mark: number;
+  /** Changes may be journaled against the value as restored (nothing was replayed or repaired). */
+  exact: boolean;
+  /** The fingerprint of the stored text when it has no mark. */
+  after: string | null;
+}
+
+export const NOT_JOURNALED: JournalBase = { mark: 0, exact: false, after: null };
+
+/**
+ * Reads the journal of `key` and applies it to the envelope read (see replayJournal). A value
+ * that took entries is written whole at its next change, which folds them in.
+ */
 export async function withJournal<E extends { state: unknown }>(
   kv: KeyValueStore,
   key: string,
   envelope: E | null,
-): Promise<{ envelope: E | null; mark: number }> {
-  if (!isJournaled(key)) return { envelope, mark: 0 };
-  const replayed = replayJournal(envelope, await readJournal(kv, key));
+  raw: unknown,
+): Promise<{ envelope: E | null; base: JournalBase }> {
+  const after = envelope && journalMark(envelope) === null ? fingerprintOf(raw) : null;
+  if (!isJournaled(key)) return { envelope, base: { mark: 0, exact: false, after } };
+  const replayed = replayJournal(envelope, await readJournal(kv, key), fingerprintOf(raw));
   if (replayed.replayed > 0) logger.log('Replayed journal entries:', key, replayed.replayed);
-  return replayed;
+  return {
+    envelope: replayed.envelope,
+    base: { mark: replayed.mark, exact: replayed.replayed === 0, after },
+  };
 }
 
 /**
@@ -142,6 +187,8 @@ export function createJournals(kv: KeyValueStore) {
     onBase: boolean;
     /** The newest entry on storage in the journal. */
     written: number;
+    /** The fingerprint of the unmarked value the entries build on, or null. */
+    after: string | null;
     writing: Promise<void> | null;
     /** Callers waiting for an entry (by number) to be on storage; false when it could not be. */
     waiters: { n: number; done: (ok: boolean) => void }[];
@@ -159,6 +206,7 @@ export function createJournals(kv: KeyValueStore) {
         entries: [],
         onBase: false,
         written: 0,
+        after: null,
         writing: null,
         waiters: [],
         full: false,
@@ -178,9 +226,12 @@ export function createJournals(kv: KeyValueStore) {
   };
 
   async function write(key: string, journal: Journal): Promise<void> {
-    while (journal.entries.length && journal.entries[journal.entries.length - 1].n > journal.written) {
+    while (
+      journal.entries.length &&
+      journal.entries[journal.entries.length - 1].n > journal.written
+    ) {
       const upTo = journal.entries[journal.entries.length - 1].n;
-      const text = JSON.stringify({ entries: journal.entries });
+      const text = JSON.stringify({ after: journal.after, entries: journal.entries });
       // Past its limit, or once a write of it failed, the journal waits for the next full
       // write: an entry not on storage may not be followed by one that is.
       if (text.length > JOURNAL_LIMIT) {
@@ -207,9 +258,11 @@ export function createJournals(kv: KeyValueStore) {
      * What is stored for `key` is `mark` (and, when `onBase`, exactly the value that later
      * changes are made against).
      */
-    base(key: string, mark: number, onBase: boolean): void {
+    base(key: string, { mark, exact: onBase, after }: JournalBase): void {
       const journal = of(key);
       journal.mark = Math.max(journal.mark, mark);
+      // Entries against a value without a mark name that value.
+      journal.after = after;
       journal.entries = [];
       journal.onBase = onBase && isJournaled(key);
       journal.full = false;
@@ -250,6 +303,7 @@ export function createJournals(kv: KeyValueStore) {
         folded: () => {
           journal.entries = journal.entries.filter((entry) => entry.n > mark);
           settle(journal, mark, true);
+          journal.after = null;
           // Only a write that holds every change so far is a base to journal against.
           if (isJournaled(key) && changes === journal.changes) {
             journal.onBase = true;

@@ -3,7 +3,7 @@ import type { PersistStorage, StorageValue } from 'zustand/middleware';
 
 import { logger } from '@/core/logger';
 
-import { withJournal } from './journal';
+import { NOT_JOURNALED, withJournal, type JournalBase } from './journal';
 import { journalStore, keyValueStore } from './storage';
 import { readStoredValue } from './storedText';
 import { StorageStatusStore, noteUnreadable, noteWriteFailure } from './storageStatus';
@@ -46,10 +46,8 @@ interface KeyState {
   /** The copy aside is on storage: writes go straight to the writer. */
   asideDone: boolean;
   toStored?: ToStored;
-  /** The newest journal entry the restored value holds. */
-  mark: number;
-  /** The restore took the value as it was read from a text (the writer may journal against it). */
-  exact: boolean;
+  /** Where the restored value's journal starts (see JournalBase). */
+  journal: JournalBase;
   /** The newest change handed over (or about to be), numbered; 0 before any. */
   seq: number;
   /** The newest change known to be on storage, and its value (in memory form). */
@@ -104,8 +102,7 @@ function keyState(name: string): KeyState {
       read: NOTHING_READ,
       aside: null,
       asideDone: false,
-      mark: 0,
-      exact: false,
+      journal: NOT_JOURNALED,
       seq: 0,
       storedSeq: 0,
       stored: null,
@@ -245,10 +242,9 @@ export function createPersistStorage<S>(
       }
       const read = readStoredValue<S>(raw);
       // The changes since the last full write, from the value's journal.
-      const { envelope, mark } = await withJournal(journalBackend, name, read.envelope);
+      const { envelope, base } = await withJournal(journalBackend, name, read.envelope, raw);
       key.restored = true;
-      key.mark = mark;
-      key.exact = typeof raw === 'string' && !read.setAside;
+      key.journal = { ...base, exact: base.exact && typeof raw === 'string' && !read.setAside };
       key.read = raw;
       if (read.setAside) {
         logger.log('Failed to parse stored data:', name, read.reason);
@@ -350,7 +346,11 @@ export function noteRestored(name: string, value: StorageValue<unknown>): void {
   key.stored = value;
   key.sent = value;
   key.storedSeq = key.seq;
-  if (!key.blocked) writer.base(name, storedForm(key, value), key.mark, key.exact && !key.aside);
+  if (!key.blocked) {
+    // A value repaired at restore is not the stored one: no journal against it.
+    const journal = { ...key.journal, exact: key.journal.exact && !key.aside };
+    writer.base(name, storedForm(key, value), journal);
+  }
   key.noteRestoreEnd();
 }
 

@@ -1,4 +1,4 @@
-import { withJournal } from './journal';
+import { withJournal, type JournalBase } from './journal';
 import { restoreStoreState } from './schemas';
 import { readStoredValue } from './storedText';
 import type { KeyValueStore } from './storageTypes';
@@ -20,8 +20,8 @@ export type CheckedRead =
   | {
       kind: 'checked';
       envelope: { state: Record<string, unknown>; version: number };
-      /** The newest journal entry the value holds. */
-      mark: number;
+      /** Where the value's journal starts. */
+      journal: JournalBase;
     };
 
 /**
@@ -41,7 +41,7 @@ export async function readChecked(
   }
   const read = readStoredValue<unknown>(raw);
   if (read.setAside) return { kind: 'fallback', reason: read.reason ?? 'to be set aside' };
-  const { envelope, mark } = await withJournal(journalKv, key, read.envelope);
+  const { envelope, base: journal } = await withJournal(journalKv, key, read.envelope, raw);
   if (!envelope) return { kind: 'absent' };
   const { version } = envelope;
   // Another version is migrated by the persist layer, on the app's thread.
@@ -49,7 +49,7 @@ export async function readChecked(
   const restored = restoreStoreState(key, envelope.state);
   if (!restored) return { kind: 'fallback', reason: 'not a persisted store' };
   if (restored.problems.length > 0) return { kind: 'fallback', reason: 'needs repairs' };
-  return { kind: 'checked', envelope: { ...envelope, version, state: restored.state }, mark };
+  return { kind: 'checked', envelope: { ...envelope, version, state: restored.state }, journal };
 }
 
 /** Some elements of the list at `path` (member names from the top), to be added at its end. */

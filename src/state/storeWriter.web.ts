@@ -49,7 +49,7 @@ function createWebWriter(): StoreWriter {
     for (const [key, { seq, value }] of latest) direct.write(key, seq, value);
   });
   return {
-    base: (key, value, mark, exact) => active.base(key, value, mark, exact),
+    base: (key, value, journal) => active.base(key, value, journal),
     write(key, seq, value) {
       latest.set(key, { seq, value });
       active.write(key, seq, value);

@@ -1,3 +1,5 @@
+import type { JournalBase } from './journal';
+
 /** A stored value as the persist layer hands it over: the envelope with `state` in stored form. */
 export type StoredValue = { state: unknown; version?: number };
 
@@ -25,11 +27,10 @@ export type OffThreadRead =
  */
 export interface StoreWriter {
   /**
-   * The value that is on storage now for `key` (as restored), which later changes build on:
-   * `mark` is the newest journal entry it holds, and `exact` says it is the stored value as it
-   * was read (no repairs), so changes may be journaled against it.
+   * The value that is on storage now for `key` (as restored), which later changes build on, and
+   * where its journal starts (none: changes are not journaled until a full write has landed).
    */
-  base(key: string, value: StoredValue, mark?: number, exact?: boolean): void;
+  base(key: string, value: StoredValue, journal?: JournalBase): void;
   write(key: string, seq: number, value: StoredValue): void;
   onResult(listener: (result: WriteResult) => void): void;
   /**

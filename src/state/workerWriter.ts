@@ -2,7 +2,7 @@ import { logger } from '@/core/logger';
 
 import { addPart, readChecked, splitIntoParts, type CheckedRead, type Piece } from './restoreParts';
 import { applyPatch, diff, toCloneable, type Patch } from './storePatch';
-import { createJournals } from './journal';
+import { createJournals, NOT_JOURNALED, type JournalBase } from './journal';
 import { createStoredJson } from './storedJson';
 import { setWithRetries, toWriteError } from './directWriter';
 import type { KeyValueStore } from './storageTypes';
@@ -15,7 +15,7 @@ import type { OffThreadRead, StoreWriter, StoredValue, WriteResult } from './sto
  */
 
 export type ToWriter =
-  | { type: 'base'; key: string; value: unknown; mark: number; exact: boolean }
+  | { type: 'base'; key: string; value: unknown; journal: JournalBase }
   /** The value restored from the worker's read, as the app's thread took it. */
   | { type: 'rebase'; key: string; patch: Patch }
   | { type: 'write'; key: string; seq: number; patch: Patch | null }
@@ -138,7 +138,7 @@ export function createWorkerWriter(port: Port<FromWriter, ToWriter>): StoreWrite
   });
 
   return {
-    base(key, value, mark = 0, exact = false) {
+    base(key, value, journal = NOT_JOURNALED) {
       sent.set(key, value);
       const copy = restored.get(key);
       restored.delete(key);
@@ -148,7 +148,7 @@ export function createWorkerWriter(port: Port<FromWriter, ToWriter>): StoreWrite
         if (patch) port.postMessage({ type: 'rebase', key, patch });
         return;
       }
-      port.postMessage({ type: 'base', key, value: toCloneable(value), mark, exact });
+      port.postMessage({ type: 'base', key, value: toCloneable(value), journal });
     },
     restore(key, whenWanted = () => Promise.resolve()) {
       const id = nextRestore++;
@@ -249,7 +249,7 @@ export function serveWrites(
     }
     // What is stored is what the app's thread will hold: later patches apply to this copy.
     copies.set(key, read.envelope);
-    journals.base(key, read.mark, true);
+    journals.base(key, read.journal);
     const { skeleton, parts } = splitIntoParts(read.envelope);
     restoring.set(
       id,
@@ -270,7 +270,7 @@ export function serveWrites(
     switch (data.type) {
       case 'base':
         copies.set(data.key, data.value);
-        journals.base(data.key, data.mark, data.exact);
+        journals.base(data.key, data.journal);
         break;
       case 'rebase':
         copies.set(data.key, applyPatch(copies.get(data.key), data.patch));
