@@ -2,6 +2,7 @@
 // cannot be read, a storage that is full, the whole browser closed right after a reply, and a
 // tap made while the app starts.
 import assert from 'node:assert/strict';
+import { spawn } from 'node:child_process';
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -11,6 +12,7 @@ import { chromium } from 'playwright-core';
 import {
   dismissCoachMark,
   expectAlert,
+  goBack,
   launchWithStoredEntries,
   listReady,
   pressAlertButton,
@@ -417,6 +419,104 @@ async function tapDuringStartUp(t) {
 }
 
 /**
+ * A browser of its own on `profile`, started by hand so that it can be killed outright (SIGKILL:
+ * nothing is flushed or closed), driven over CDP.
+ */
+async function killableBrowser(t, profile) {
+  const port = 9300 + Math.floor(Math.random() * 500);
+  const child = spawn(
+    findChromium(),
+    [
+      ...CHROMIUM_ARGS,
+      '--headless=new',
+      '--no-sandbox',
+      `--user-data-dir=${profile}`,
+      `--remote-debugging-port=${port}`,
+      `--window-size=${VIEWPORT.width},${VIEWPORT.height}`,
+      'about:blank',
+    ],
+    { stdio: 'ignore' },
+  );
+  const browser = await eventually(
+    () => chromium.connectOverCDP(`http://127.0.0.1:${port}`).catch(() => null),
+    { timeout: 20_000, message: 'Expected the browser to accept a connection' },
+  );
+  const context = browser.contexts()[0];
+  const page = context.pages()[0] ?? (await context.newPage());
+  const exited = new Promise((resolve) => child.once('exit', resolve));
+  return {
+    tab: tabOf(t, page, context),
+    async kill() {
+      child.kill('SIGKILL');
+      await exited;
+    },
+  };
+}
+
+const KILL_TRIES = 6;
+
+/** The browser killed 10 ms after a reply shows, with 50,000 stored messages: the reply stays. */
+async function killedAfterReply(t) {
+  const profile = await mkdtemp(path.join(tmpdir(), 'tivora-kill-'));
+  const long = Array.from({ length: 50_000 }, (_, i) =>
+    message(`m${i}`, i % 2 ? 'user' : 'assistant', `An old message, number ${i}.`),
+  );
+  try {
+    let b = await killableBrowser(t, profile);
+    await launchWithStoredEntries(
+      {
+        ...b.tab,
+        launch: async (route) => {
+          await b.tab.page.goto(new URL(route, t.appUrl).href);
+          return b.tab.page;
+        },
+      },
+      {
+        ...NOT_FIRST_LAUNCH,
+        ...BUBBLES,
+        'Tivora-chatStore': envelope({ chatMessages: { [CHARACTER_ID]: long } }),
+      },
+    );
+    for (let attempt = 1; attempt <= KILL_TRIES; attempt++) {
+      const tab = b.tab;
+      await listReady(tab, CHARACTER_ID);
+      await tap(tab, pictureOf(tab), 'the picture of the first character');
+      await inputReady(tab);
+      const text = `Before the kill, try ${attempt}`;
+      await tapAndType(tab, tab.byTestId('chat-input'), text, { what: 'the chat input' });
+      const replyShown = tab.page.waitForFunction(
+        (sent) => {
+          const rows = [...document.querySelectorAll('[data-testid^="chat-message-"]')];
+          const at = rows.findIndex((row) => row.textContent.includes(sent));
+          return at >= 0 && at < rows.length - 1;
+        },
+        text,
+        { polling: 'raf', timeout: 30_000 },
+      );
+      await tap(tab, tab.byTestId('send-button'), 'the send button');
+      await replyShown;
+      await new Promise((resolve) => setTimeout(resolve, 10));
+      await b.kill();
+
+      b = await killableBrowser(t, profile);
+      await b.tab.page.goto(t.appUrl);
+      await listReady(b.tab, CHARACTER_ID);
+      // What the app restores (the stored value with its journal), as the chat shows it.
+      await tap(b.tab, pictureOf(b.tab), 'the picture of the first character');
+      await inputReady(b.tab);
+      const rows = await bubbleTexts(b.tab);
+      const at = rows.findIndex((row) => row.includes(text));
+      assert.ok(at >= 0, `try ${attempt}: the message is kept`);
+      assert.ok(at < rows.length - 1, `try ${attempt}: the reply after it is kept`);
+      await goBack(b.tab, 'bubble-chat-view');
+    }
+    await b.kill();
+  } finally {
+    await rm(profile, { recursive: true, force: true });
+  }
+}
+
+/**
  * On the web the storage worker reads the long chat and does every write: the page's own thread
  * never turns the whole chat into text or hands it to IndexedDB. (Should the worker be missing,
  * the page quietly does it all itself, and every other journey still passes.)
@@ -477,6 +577,12 @@ export default [
     id: 'browser-closed',
     run: browserClosed,
     timeout: 120_000,
+  },
+  {
+    name: 'the browser killed 10 ms after a reply with 50,000 messages keeps the reply',
+    id: 'killed-after-reply',
+    run: killedAfterReply,
+    timeout: 600_000,
   },
   {
     name: 'a tap during start-up is not lost',

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { translate } from '@/i18n';
 import { StorageStatusStore, takeOverWriting } from '@/state';
@@ -10,12 +10,14 @@ import { showAlert } from './alerts';
 /**
  * Tells the user what happens to their data: an alert when saved data could not be read (changes
  * are not kept this run) or a change could not be saved (storage full), and, over the whole
- * app, that it is open in another tab, with the choice to use it here instead.
+ * app, that it is open in another tab, with the choice to use it here instead, or that reading
+ * the saved data has not answered for a while (instead of a blank screen), and what to do.
  */
 export function SavedDataNotices() {
   const unreadable = StorageStatusStore((s) => s.unreadableKeys.length > 0);
   const writeFailure = StorageStatusStore((s) => s.writeFailure);
   const inOtherTab = StorageStatusStore((s) => s.inOtherTab);
+  const waiting = StorageStatusStore((s) => s.storageWaiting);
 
   useEffect(() => {
     if (unreadable) {
@@ -36,7 +38,31 @@ export function SavedDataNotices() {
     );
   }, [writeFailure]);
 
+  if (waiting) return <WaitingNotice />;
   return inOtherTab ? <OtherTabNotice /> : null;
+}
+
+function WaitingNotice() {
+  const background = useThemedColor('background');
+  const text = useThemedColor('text.main');
+  return (
+    <View
+      testID="saved-data-waiting"
+      accessibilityRole="alert"
+      style={[styles.cover, { backgroundColor: background }]}
+    >
+      <Text accessibilityRole="header" style={[styles.title, { color: text }]}>
+        {translate('savedData.storageWaitingTitle')}
+      </Text>
+      <Text style={[styles.message, { color: text }]}>
+        {translate(
+          Platform.OS === 'web'
+            ? 'savedData.storageWaitingMessage'
+            : 'savedData.storageWaitingMessageApp',
+        )}
+      </Text>
+    </View>
+  );
 }
 
 function OtherTabNotice() {

@@ -15,6 +15,9 @@ import { writerLock } from './writerLock';
 /** Pauses before reading a key again after a failed read; then it counts as unreadable. */
 export const READ_RETRY_DELAYS_MS = [50, 200, 600] as const;
 
+/** A read of stored data that has not answered after this long is told to the user. */
+export const STORAGE_WAIT_NOTICE_MS = 3000;
+
 /** How long a caller waits for a write's outcome before going on without it. */
 export const WRITE_ANSWER_TIMEOUT_MS = 15_000;
 
@@ -163,6 +166,28 @@ async function setAsideWritten(name: string): Promise<boolean> {
 
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
+let slowReads = 0;
+
+/**
+ * Starts watching a read of stored data: one that has not ended after STORAGE_WAIT_NOTICE_MS
+ * (a database held by another tab's upgrade, a phone's storage that never answers) is told to
+ * the user until every such read has ended. Returns the function that ends the watch.
+ */
+function watchRead(): () => void {
+  let slow = false;
+  let ended = false;
+  const timer = setTimeout(() => {
+    slow = true;
+    if (slowReads++ === 0) StorageStatusStore.setState({ storageWaiting: true });
+  }, STORAGE_WAIT_NOTICE_MS);
+  return () => {
+    if (ended) return;
+    ended = true;
+    clearTimeout(timer);
+    if (slow && --slowReads === 0) StorageStatusStore.setState({ storageWaiting: false });
+  };
+}
+
 async function readWithRetries(name: string): Promise<unknown> {
   for (let attempt = 0; ; attempt++) {
     try {
@@ -216,9 +241,15 @@ export function createPersistStorage<S>(
       if (late) {
         // Read, parsed and checked by the writer's worker where there is one, and taken in once
         // the first screen is up; otherwise (or when the value needs more care) read here then.
+        // The worker reads first; its wait for the first screen is not storage's.
+        const readDone = watchRead();
         const offThread: OffThreadRead = writer.restore
-          ? await writer.restore(name, late.afterFirstScreen)
+          ? await writer.restore(name, () => {
+              readDone();
+              return late.afterFirstScreen();
+            })
           : { kind: 'fallback' };
+        readDone();
         if (offThread.kind === 'absent') {
           key.restored = true;
           return null;
@@ -231,9 +262,11 @@ export function createPersistStorage<S>(
         await late.afterFirstScreen();
       }
       let raw: unknown;
+      const readDone = watchRead();
       try {
         raw = await readWithRetries(name);
       } catch (error) {
+        readDone();
         key.blocked = true;
         key.restored = true;
         logger.error('Failed to read stored data, keeping it untouched for this run:', name, error);
@@ -242,7 +275,12 @@ export function createPersistStorage<S>(
       }
       const read = readStoredValue<S>(raw);
       // The changes since the last full write, from the value's journal.
-      const { envelope, base } = await withJournal(journalBackend, name, read.envelope, raw);
+      const { envelope, base } = await withJournal(
+        journalBackend,
+        name,
+        read.envelope,
+        raw,
+      ).finally(readDone);
       key.restored = true;
       key.journal = { ...base, exact: base.exact && typeof raw === 'string' && !read.setAside };
       key.read = raw;

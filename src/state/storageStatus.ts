@@ -12,6 +12,8 @@ export interface StorageStatusState {
   inOtherTab: boolean;
   /** A hand-over to this tab is under way. */
   takingOver: boolean;
+  /** Reading the saved data has not answered for a while (storage held elsewhere). */
+  storageWaiting: boolean;
 }
 
 /** How stored data fares this run, for the notices that tell the user. Memory only. */
@@ -20,6 +22,7 @@ export const StorageStatusStore = create<StorageStatusState>()(() => ({
   writeFailure: null,
   inOtherTab: false,
   takingOver: false,
+  storageWaiting: false,
 }));
 
 let failures = 0;

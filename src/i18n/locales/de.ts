@@ -323,6 +323,11 @@ const de: Catalog = {
     otherTabMessage:
       'Änderungen können immer nur in einem Tab gespeichert werden. Nutze Tivora hier, um in diesem Tab weiterzumachen; der andere Tab speichert dann nicht mehr.',
     useHere: 'Hier nutzen',
+    storageWaitingTitle: 'Warte auf deine gespeicherten Daten',
+    storageWaitingMessage:
+      'Deine gespeicherten Daten werden noch geöffnet. Wenn Tivora in einem anderen Tab oder Fenster geöffnet ist, schließe es und lade diese Seite dann neu. Deine Daten bleiben, wie sie sind.',
+    storageWaitingMessageApp:
+      'Deine gespeicherten Daten werden noch geöffnet. Wenn das anhält, schließe Tivora vollständig und öffne die App erneut. Deine Daten bleiben, wie sie sind.',
   },
   // Start-up recovery after failed starts
   recovery: {

@@ -249,6 +249,11 @@ const enStart = {
     otherTabMessage:
       'Only one tab can save changes at a time. Use Tivora here to continue in this tab; the other tab will stop saving.',
     useHere: 'Use here',
+    storageWaitingTitle: 'Waiting for your saved data',
+    storageWaitingMessage:
+      'Your saved data is still being opened. If Tivora is open in another tab or window, close it, then reload this page. Your data is kept as it is.',
+    storageWaitingMessageApp:
+      'Your saved data is still being opened. If this goes on, close Tivora completely and open it again. Your data is kept as it is.',
   },
   // Start-up recovery after failed starts
   recovery: {

@@ -319,6 +319,11 @@ const es: Catalog = {
     otherTabMessage:
       'Solo una pestaña puede guardar cambios a la vez. Usa Tivora aquí para seguir en esta pestaña; la otra dejará de guardar.',
     useHere: 'Usar aquí',
+    storageWaitingTitle: 'Esperando tus datos guardados',
+    storageWaitingMessage:
+      'Tus datos guardados aún se están abriendo. Si Tivora está abierta en otra pestaña o ventana, ciérrala y vuelve a cargar esta página. Tus datos se conservan tal como están.',
+    storageWaitingMessageApp:
+      'Tus datos guardados aún se están abriendo. Si esto continúa, cierra Tivora por completo y vuelve a abrirla. Tus datos se conservan tal como están.',
   },
   // Start-up recovery after failed starts
   recovery: {

@@ -319,6 +319,11 @@ const fr: Catalog = {
     otherTabMessage:
       'Un seul onglet à la fois peut enregistrer des modifications. Utilisez Tivora ici pour continuer dans cet onglet ; l’autre onglet cessera d’enregistrer.',
     useHere: 'Utiliser ici',
+    storageWaitingTitle: 'En attente de vos données enregistrées',
+    storageWaitingMessage:
+      'Vos données enregistrées sont encore en cours d’ouverture. Si Tivora est ouverte dans un autre onglet ou une autre fenêtre, fermez-la, puis rechargez cette page. Vos données sont conservées telles quelles.',
+    storageWaitingMessageApp:
+      'Vos données enregistrées sont encore en cours d’ouverture. Si cela dure, fermez complètement Tivora, puis rouvrez-la. Vos données sont conservées telles quelles.',
   },
   // Start-up recovery after failed starts
   recovery: {

@@ -316,6 +316,11 @@ const it: Catalog = {
     otherTabMessage:
       'Solo una scheda alla volta può salvare le modifiche. Usa Tivora qui per continuare in questa scheda; l’altra smetterà di salvare.',
     useHere: 'Usa qui',
+    storageWaitingTitle: 'In attesa dei tuoi dati salvati',
+    storageWaitingMessage:
+      'I tuoi dati salvati si stanno ancora aprendo. Se Tivora è aperta in un’altra scheda o finestra, chiudila e poi ricarica questa pagina. I tuoi dati restano come sono.',
+    storageWaitingMessageApp:
+      'I tuoi dati salvati si stanno ancora aprendo. Se continua, chiudi completamente Tivora e riaprila. I tuoi dati restano come sono.',
   },
   // Start-up recovery after failed starts
   recovery: {

@@ -306,6 +306,11 @@ const ja: Catalog = {
     otherTabMessage:
       '変更を保存できるのは一度にひとつのタブだけです。このタブで続けるには「ここで使う」を押してください。もう一方のタブでは保存されなくなります。',
     useHere: 'ここで使う',
+    storageWaitingTitle: '保存データを待っています',
+    storageWaitingMessage:
+      '保存データをまだ開いています。Tivoraを別のタブやウィンドウで開いている場合は閉じてから、このページを再読み込みしてください。データはそのまま残っています。',
+    storageWaitingMessageApp:
+      '保存データをまだ開いています。このまま続く場合は、Tivoraを完全に終了してからもう一度開いてください。データはそのまま残っています。',
   },
   // Start-up recovery after failed starts
   recovery: {

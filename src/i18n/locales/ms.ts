@@ -314,6 +314,11 @@ const ms: Catalog = {
     otherTabMessage:
       'Hanya satu tab boleh menyimpan perubahan pada satu masa. Guna Tivora di sini untuk meneruskan dalam tab ini; tab yang satu lagi akan berhenti menyimpan.',
     useHere: 'Guna di sini',
+    storageWaitingTitle: 'Menunggu data simpanan anda',
+    storageWaitingMessage:
+      'Data simpanan anda masih sedang dibuka. Jika Tivora dibuka dalam tab atau tetingkap lain, tutupnya, kemudian muat semula halaman ini. Data anda kekal seperti sedia ada.',
+    storageWaitingMessageApp:
+      'Data simpanan anda masih sedang dibuka. Jika ini berterusan, tutup Tivora sepenuhnya dan bukanya semula. Data anda kekal seperti sedia ada.',
   },
   // Start-up recovery after failed starts
   recovery: {

@@ -314,6 +314,11 @@ const pt: Catalog = {
     otherTabMessage:
       'Só uma aba por vez pode salvar alterações. Use o Tivora aqui para continuar nesta aba; a outra aba deixará de salvar.',
     useHere: 'Usar aqui',
+    storageWaitingTitle: 'Aguardando seus dados salvos',
+    storageWaitingMessage:
+      'Seus dados salvos ainda estão sendo abertos. Se o Tivora estiver aberto em outra aba ou janela, feche-o e depois recarregue esta página. Seus dados continuam como estão.',
+    storageWaitingMessageApp:
+      'Seus dados salvos ainda estão sendo abertos. Se isso continuar, feche o Tivora por completo e abra-o novamente. Seus dados continuam como estão.',
   },
   // Start-up recovery after failed starts
   recovery: {
