@@ -2,8 +2,7 @@
 // cannot be read, a storage that is full, the whole browser closed right after a reply, and a
 // tap made while the app starts.
 import assert from 'node:assert/strict';
-import { spawn } from 'node:child_process';
-import { mkdtemp, rm } from 'node:fs/promises';
+import { mkdtemp, readdir, readFile, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
@@ -32,7 +31,13 @@ import {
   visible,
 } from '../harness.mjs';
 import { tap, tapAndType } from '../input.mjs';
-import { noteStorageUse, notFirstLaunch, readStoredText, storageUse } from '../storedData.mjs';
+import {
+  noteStorageUse,
+  notFirstLaunch,
+  readStoredText,
+  seedOnBlankPage,
+  storageUse,
+} from '../storedData.mjs';
 
 const CHARACTER_ID = 'default-system-created-boyfriend';
 const SECOND_ID = 'default-system-created-girlfriend';
@@ -418,37 +423,48 @@ async function tapDuringStartUp(t) {
   assert.equal((await storedMessages(t, SECOND_ID)).length, long.length);
 }
 
+/** The id of the browser process (not one of its helpers) that runs on `profile`. */
+async function browserProcessOf(profile) {
+  for (const entry of await readdir('/proc')) {
+    if (!/^\d+$/.test(entry)) continue;
+    const args = await readFile(`/proc/${entry}/cmdline`, 'utf8').catch(() => '');
+    const list = args.split('\0');
+    if (list.includes(`--user-data-dir=${profile}`) && !list.some((a) => a.startsWith('--type='))) {
+      return Number(entry);
+    }
+  }
+  throw new Error(`No browser process found for ${profile}`);
+}
+
 /**
- * A browser of its own on `profile`, started by hand so that it can be killed outright (SIGKILL:
- * nothing is flushed or closed), driven over CDP.
+ * A phone-sized browser of its own on `profile`, which can be killed outright (SIGKILL: nothing
+ * is flushed or closed), as when the system ends it.
  */
 async function killableBrowser(t, profile) {
-  const port = 9300 + Math.floor(Math.random() * 500);
-  const child = spawn(
-    findChromium(),
-    [
-      ...CHROMIUM_ARGS,
-      '--headless=new',
-      '--no-sandbox',
-      `--user-data-dir=${profile}`,
-      `--remote-debugging-port=${port}`,
-      `--window-size=${VIEWPORT.width},${VIEWPORT.height}`,
-      'about:blank',
-    ],
-    { stdio: 'ignore' },
+  const context = await chromium.launchPersistentContext(profile, {
+    executablePath: findChromium(),
+    headless: true,
+    args: CHROMIUM_ARGS,
+    viewport: VIEWPORT,
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'en-US',
+    serviceWorkers: 'block',
+  });
+  const allowed = [t.appUrl, t.gemini.url, t.report.url].map((u) => new URL(u).origin);
+  await context.route(
+    (url) => !['data:', 'blob:'].includes(url.protocol) && !allowed.includes(url.origin),
+    (route) => route.abort('blockedbyclient'),
   );
-  const browser = await eventually(
-    () => chromium.connectOverCDP(`http://127.0.0.1:${port}`).catch(() => null),
-    { timeout: 20_000, message: 'Expected the browser to accept a connection' },
-  );
-  const context = browser.contexts()[0];
   const page = context.pages()[0] ?? (await context.newPage());
-  const exited = new Promise((resolve) => child.once('exit', resolve));
+  const pid = await browserProcessOf(profile);
   return {
     tab: tabOf(t, page, context),
     async kill() {
-      child.kill('SIGKILL');
-      await exited;
+      const closed = new Promise((resolve) => context.once('close', resolve));
+      process.kill(pid, 'SIGKILL');
+      await closed;
     },
   };
 }
@@ -484,30 +500,66 @@ async function killedAfterReply(t) {
       await inputReady(tab);
       const text = `Before the kill, try ${attempt}`;
       await tapAndType(tab, tab.byTestId('chat-input'), text, { what: 'the chat input' });
-      const replyShown = tab.page.waitForFunction(
-        (sent) => {
-          const rows = [...document.querySelectorAll('[data-testid^="chat-message-"]')];
-          const at = rows.findIndex((row) => row.textContent.includes(sent));
-          return at >= 0 && at < rows.length - 1;
-        },
-        text,
-        { polling: 'raf', timeout: 30_000 },
+      // The first model request after the send is the reply's.
+      const replyResponse = tab.page.waitForResponse(
+        (response) =>
+          response.url().startsWith(t.gemini.url) && response.request().method() === 'POST',
+        { timeout: 30_000 },
       );
       await tap(tab, tab.byTestId('send-button'), 'the send button');
-      await replyShown;
+      const response = await replyResponse;
+      await response.finished();
       await new Promise((resolve) => setTimeout(resolve, 10));
       await b.kill();
 
       b = await killableBrowser(t, profile);
+      if (process.env.DEBUG_KILL) {
+        await seedOnBlankPage(
+          b.tab,
+          async () => b.tab.page,
+          async (page) => {
+            const info = await page.evaluate(async () => {
+              const read = (db, store, key) =>
+                new Promise((resolve) => {
+                  const open = indexedDB.open(db);
+                  open.onsuccess = () => {
+                    const d = open.result;
+                    if (!d.objectStoreNames.contains(store)) return resolve('no store');
+                    const r = d.transaction(store).objectStore(store).get(key);
+                    r.onsuccess = () => resolve(r.result);
+                  };
+                });
+              const main = await read('tivora', 'key-value', 'Tivora-chatStore');
+              const journal = await read('tivora-journal', 'journal', 'Tivora-chatStore.journal');
+              return {
+                mainLength: main?.length,
+                mainTail: main?.slice(-40),
+                journal: String(journal).slice(0, 600),
+              };
+            });
+            console.log('DEBUG', JSON.stringify(info));
+          },
+        );
+      }
       await b.tab.page.goto(t.appUrl);
       await listReady(b.tab, CHARACTER_ID);
       // What the app restores (the stored value with its journal), as the chat shows it.
       await tap(b.tab, pictureOf(b.tab), 'the picture of the first character');
       await inputReady(b.tab);
+      await b.tab.page.screenshot({
+        path: path.join(SCREENSHOT_DIR, `storage-writes-killed-after-reply-restart-${attempt}.png`),
+        animations: 'disabled',
+      });
+      // The stand-in's reply quotes the message.
       const rows = await bubbleTexts(b.tab);
-      const at = rows.findIndex((row) => row.includes(text));
-      assert.ok(at >= 0, `try ${attempt}: the message is kept`);
-      assert.ok(at < rows.length - 1, `try ${attempt}: the reply after it is kept`);
+      assert.ok(
+        rows.some((row) => row.startsWith(text)),
+        `try ${attempt}: the message is kept (${JSON.stringify(rows.slice(0, 3))})`,
+      );
+      assert.ok(
+        rows.some((row) => row.includes(`"${text}"`)),
+        `try ${attempt}: the reply is kept (${JSON.stringify(rows.slice(0, 3))})`,
+      );
       await goBack(b.tab, 'bubble-chat-view');
     }
     await b.kill();

@@ -1,6 +1,12 @@
 import { logger } from '@/core/logger';
 
-import { createJournals, isJournaled, JOURNAL_SUFFIX, NOT_JOURNALED } from './journal';
+import {
+  createFoldSchedule,
+  createJournals,
+  isJournaled,
+  JOURNAL_SUFFIX,
+  NOT_JOURNALED,
+} from './journal';
 import { isStorageFull } from './storageErrors';
 import { diff } from './storePatch';
 import { createStoredJson } from './storedJson';
@@ -59,6 +65,12 @@ export function createDirectWriter(kv: KeyValueStore, journalKv: KeyValueStore =
   // Keys whose journal may hold entries this writer knows nothing of (it took over from another).
   const unknown = new Set<string>();
 
+  // Keys with a change the journal does not hold: their next full write goes at once.
+  const urgent = new Set<string>();
+  const folds = createFoldSchedule((key) => {
+    if (!running.has(key) && next.has(key)) start(key);
+  });
+
   const tell = (result: WriteResult) => listeners.forEach((listener) => listener(result));
   const noteDurable = (key: string, seq: number) =>
     durable.set(key, Math.max(durable.get(key) ?? 0, seq));
@@ -70,8 +82,10 @@ export function createDirectWriter(kv: KeyValueStore, journalKv: KeyValueStore =
         logger.warn('Failed to remove a journal:', key, error);
       });
     }
-    for (let job = next.get(key); job; job = next.get(key)) {
+    const job = next.get(key);
+    if (job) {
       next.delete(key);
+      urgent.delete(key);
       // The newest value when an attempt starts, so that a retry carries later changes too
       // (and a retry after that still carries them).
       let { seq: written, value } = job;
@@ -96,8 +110,9 @@ export function createDirectWriter(kv: KeyValueStore, journalKv: KeyValueStore =
         stamped?.failed();
         // Changes the journal holds are kept all the same.
         await journaling.get(key);
-        if ((durable.get(key) ?? 0) >= written) continue;
-        tell({ key, seq: written, error: toWriteError(error) });
+        if ((durable.get(key) ?? 0) < written) {
+          tell({ key, seq: written, error: toWriteError(error) });
+        }
       }
     }
   }
@@ -105,7 +120,9 @@ export function createDirectWriter(kv: KeyValueStore, journalKv: KeyValueStore =
   function start(key: string) {
     const done = run(key).finally(() => {
       running.delete(key);
-      if (next.has(key)) start(key);
+      if (!next.has(key)) return;
+      if (urgent.has(key)) folds.now(key);
+      else folds.later(key);
     });
     running.set(key, done);
   }
@@ -119,23 +136,33 @@ export function createDirectWriter(kv: KeyValueStore, journalKv: KeyValueStore =
     write(key, seq, value) {
       const previous = values.get(key);
       values.set(key, value);
+      let accepted = false;
       if (isJournaled(key)) {
         if (previous === undefined && !running.has(key)) unknown.add(key);
         const patch = previous === undefined ? { v: null } : diff(previous, value);
+        accepted = journals.accepts(key) && patch !== null;
         const journaled = journals.add(key, patch);
         journaling.set(key, journaled);
         void journaled.then((ok) => {
-          if (!ok) return;
+          if (!ok) {
+            urgent.add(key);
+            return folds.now(key);
+          }
           noteDurable(key, seq);
           tell({ key, seq, error: null });
         });
       }
       next.set(key, { seq, value });
-      if (!running.has(key)) start(key);
+      if (!accepted) urgent.add(key);
+      if (urgent.has(key)) folds.now(key);
+      else if (!running.has(key)) folds.later(key);
     },
     onResult: (listener) => void listeners.add(listener),
     async idle() {
-      while (running.size) await Promise.all([...running.values()]);
+      do {
+        folds.all();
+        while (running.size) await Promise.all([...running.values()]);
+      } while (next.size);
       await journals.idle();
     },
   };

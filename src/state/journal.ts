@@ -316,6 +316,11 @@ export function createJournals(kv: KeyValueStore) {
         },
       };
     },
+    /** Whether a change of `key` made now would be journaled. */
+    accepts(key: string): boolean {
+      const journal = of(key);
+      return journal.onBase && !journal.full;
+    },
     /** The newest mark numbered for `key`. */
     mark: (key: string): number => of(key).mark,
     async idle(): Promise<void> {
@@ -329,3 +334,39 @@ export function createJournals(kv: KeyValueStore) {
 }
 
 export type Journals = ReturnType<typeof createJournals>;
+
+/** A journaled change waits this long for the next before the whole value is written… */
+export const FOLD_DELAY_MS = 150;
+/** …and never longer than this: the journal stays short. */
+export const FOLD_MAX_DELAY_MS = 1000;
+
+/**
+ * When to write a whole value again: at once for a change the journal does not hold, a little
+ * later for one it does, so that the long write (whose start holds the writing thread while the
+ * text is handed to storage) does not delay the journal entry of the change that comes next,
+ * the reply after a message say. `write(key)` starts the write.
+ */
+export function createFoldSchedule(write: (key: string) => void) {
+  const waiting = new Map<string, { timer: ReturnType<typeof setTimeout>; since: number }>();
+  const now = (key: string) => {
+    const entry = waiting.get(key);
+    if (entry) clearTimeout(entry.timer);
+    waiting.delete(key);
+    write(key);
+  };
+  return {
+    now,
+    later(key: string) {
+      const at = Date.now();
+      const entry = waiting.get(key);
+      if (entry) clearTimeout(entry.timer);
+      const since = entry?.since ?? at;
+      const wait = Math.max(0, Math.min(FOLD_DELAY_MS, since + FOLD_MAX_DELAY_MS - at));
+      waiting.set(key, { since, timer: setTimeout(() => now(key), wait) });
+    },
+    /** Starts every write that is waiting. */
+    all() {
+      for (const key of [...waiting.keys()]) now(key);
+    },
+  };
+}

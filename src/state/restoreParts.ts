@@ -49,7 +49,9 @@ export async function readChecked(
   const restored = restoreStoreState(key, envelope.state);
   if (!restored) return { kind: 'fallback', reason: 'not a persisted store' };
   if (restored.problems.length > 0) return { kind: 'fallback', reason: 'needs repairs' };
-  return { kind: 'checked', envelope: { ...envelope, version, state: restored.state }, journal };
+  // The journal mark is the writer's business, not the store's.
+  const { journal: _mark, ...kept } = envelope as typeof envelope & { journal?: unknown };
+  return { kind: 'checked', envelope: { ...kept, version, state: restored.state }, journal };
 }
 
 /** Some elements of the list at `path` (member names from the top), to be added at its end. */

@@ -2,7 +2,7 @@ import { logger } from '@/core/logger';
 
 import { addPart, readChecked, splitIntoParts, type CheckedRead, type Piece } from './restoreParts';
 import { applyPatch, diff, toCloneable, type Patch } from './storePatch';
-import { createJournals, NOT_JOURNALED, type JournalBase } from './journal';
+import { createFoldSchedule, createJournals, NOT_JOURNALED, type JournalBase } from './journal';
 import { createStoredJson } from './storedJson';
 import { setWithRetries, toWriteError } from './directWriter';
 import type { KeyValueStore } from './storageTypes';
@@ -199,8 +199,16 @@ export function serveWrites(
   const noteDurable = (key: string, seq: number) =>
     durable.set(key, Math.max(durable.get(key) ?? 0, seq));
 
+  // Keys with a change the journal does not hold: their next full write goes at once.
+  const urgent = new Set<string>();
+  const folds = createFoldSchedule((key) => {
+    if (!running.has(key) && due.has(key)) start(key);
+  });
+
   async function run(key: string) {
-    for (let seq = due.get(key); seq !== undefined; seq = due.get(key)) {
+    const seq = due.get(key);
+    if (seq !== undefined) {
+      urgent.delete(key);
       let written = seq;
       let stamped = null as { folded: () => void; failed: () => void } | null;
       try {
@@ -219,8 +227,9 @@ export function serveWrites(
         stamped?.failed();
         // Changes the journal holds are kept all the same.
         await journaling.get(key);
-        if ((durable.get(key) ?? 0) >= written) continue;
-        port.postMessage({ type: 'result', key, seq: written, error: toWriteError(error) });
+        if ((durable.get(key) ?? 0) < written) {
+          port.postMessage({ type: 'result', key, seq: written, error: toWriteError(error) });
+        }
       }
     }
   }
@@ -228,7 +237,9 @@ export function serveWrites(
   function start(key: string) {
     const done = run(key).finally(() => {
       running.delete(key);
-      if (due.has(key)) start(key);
+      if (!due.has(key)) return;
+      if (urgent.has(key)) folds.now(key);
+      else folds.later(key);
     });
     running.set(key, done);
   }
@@ -285,20 +296,29 @@ export function serveWrites(
       case 'write': {
         const { key, seq, patch } = data;
         copies.set(key, applyPatch(copies.get(key), patch));
+        const accepted = journals.accepts(key);
         const journaled = journals.add(key, patch);
         journaling.set(key, journaled);
         void journaled.then((ok) => {
-          if (!ok) return;
+          if (!ok) {
+            urgent.add(key);
+            return folds.now(key);
+          }
           noteDurable(key, seq);
           port.postMessage({ type: 'result', key, seq, error: null });
         });
         due.set(key, seq);
-        if (!running.has(key)) start(key);
+        if (!accepted || !patch) urgent.add(key);
+        if (urgent.has(key)) folds.now(key);
+        else if (!running.has(key)) folds.later(key);
         break;
       }
       case 'idle':
         void (async () => {
-          while (running.size) await Promise.all([...running.values()]);
+          do {
+            folds.all();
+            while (running.size) await Promise.all([...running.values()]);
+          } while (due.size);
           await journals.idle();
           port.postMessage({ type: 'idle', id: data.id });
         })();

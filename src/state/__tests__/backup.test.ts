@@ -295,6 +295,7 @@ describe('files that are not good backups', () => {
 
     ctx.state.ChatStore.getState().addMessage('c1', msg('u5', 'user'));
     expect(await ctx.state.whenPersisted(ctx.state.ChatStore)).toBe('stored');
+    await ctx.state.flushPendingWrites();
     expect(JSON.parse(ctx.data.get('Tivora-chatStore')!).state.chatMessages.c1[0].id).toBe('u5');
   });
 });
