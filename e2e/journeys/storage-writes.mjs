@@ -457,7 +457,31 @@ async function killableBrowser(t, profile) {
     (url) => !['data:', 'blob:'].includes(url.protocol) && !allowed.includes(url.origin),
     (route) => route.abort('blockedbyclient'),
   );
+  if (process.env.DEBUG_KILL) {
+    await context.addInitScript(() => {
+      const f = window.fetch;
+      window.fetch = async (...args) => {
+        const r = await f(...args);
+        if (String(args[0]).includes('generateContent')) {
+          console.log('DBG fetch-resolved', Date.now());
+          const j = r.json.bind(r);
+          r.json = async () => {
+            const v = await j();
+            console.log('DBG json', Date.now());
+            return v;
+          };
+        }
+        return r;
+      };
+      const post = Worker.prototype.postMessage;
+      Worker.prototype.postMessage = function (d, ...rest) {
+        if (d?.type === 'write') console.log('DBG post-write', d.key, d.seq, Date.now());
+        return post.call(this, d, ...rest);
+      };
+    });
+  }
   const page = context.pages()[0] ?? (await context.newPage());
+  if (process.env.DEBUG_KILL) page.on('console', (m) => m.text().startsWith('DBG') && console.log(m.text()));
   const pid = await browserProcessOf(profile);
   return {
     tab: tabOf(t, page, context),
@@ -509,9 +533,12 @@ async function killedAfterReply(t) {
       await tap(tab, tab.byTestId('send-button'), 'the send button');
       const response = await replyResponse;
       await response.finished();
+      if (process.env.DEBUG_KILL) console.log('DBG finished', Date.now());
       await new Promise((resolve) => setTimeout(resolve, 10));
+      if (process.env.DEBUG_KILL) console.log('DBG kill', Date.now());
       await b.kill();
 
+      const repliesBefore = replyRequests(t).length;
       b = await killableBrowser(t, profile);
       if (process.env.DEBUG_KILL) {
         await seedOnBlankPage(
@@ -551,6 +578,7 @@ async function killedAfterReply(t) {
         animations: 'disabled',
       });
       // The stand-in's reply quotes the message.
+      await b.tab.page.waitForTimeout(1500);
       const rows = await bubbleTexts(b.tab);
       assert.ok(
         rows.some((row) => row.startsWith(text)),
@@ -560,6 +588,8 @@ async function killedAfterReply(t) {
         rows.some((row) => row.includes(`"${text}"`)),
         `try ${attempt}: the reply is kept (${JSON.stringify(rows.slice(0, 3))})`,
       );
+      // …the very reply: a lost one would have been asked for again.
+      assert.equal(replyRequests(t).length, repliesBefore, `try ${attempt}: no reply asked again`);
       await goBack(b.tab, 'bubble-chat-view');
     }
     await b.kill();

@@ -144,31 +144,38 @@ export function replayJournal<E extends { state: unknown }>(
 export interface JournalBase {
   /** The newest entry number used for the key. */
   mark: number;
-  /** Changes may be journaled against the value as restored (nothing was replayed or repaired). */
+  /** Changes may be journaled against the value as restored (it was not repaired). */
   exact: boolean;
   /** The fingerprint of the stored text when it has no mark. */
   after: string | null;
+  /** The entries the restore applied: they stay in the journal until a full write holds them. */
+  entries: JournalEntry[];
 }
 
-export const NOT_JOURNALED: JournalBase = { mark: 0, exact: false, after: null };
+export const NOT_JOURNALED: JournalBase = { mark: 0, exact: false, after: null, entries: [] };
 
-/**
- * Reads the journal of `key` and applies it to the envelope read (see replayJournal). A value
- * that took entries is written whole at its next change, which folds them in.
- */
+/** Reads the journal of `key` and applies it to the envelope read (see replayJournal). */
 export async function withJournal<E extends { state: unknown }>(
   kv: KeyValueStore,
   key: string,
   envelope: E | null,
   raw: unknown,
 ): Promise<{ envelope: E | null; base: JournalBase }> {
-  const after = envelope && journalMark(envelope) === null ? fingerprintOf(raw) : null;
-  if (!isJournaled(key)) return { envelope, base: { mark: 0, exact: false, after } };
-  const replayed = replayJournal(envelope, await readJournal(kv, key), fingerprintOf(raw));
+  const mark = envelope ? journalMark(envelope) : null;
+  const after = envelope && mark === null ? fingerprintOf(raw) : null;
+  if (!isJournaled(key)) return { envelope, base: { ...NOT_JOURNALED, after } };
+  const journal = await readJournal(kv, key);
+  const replayed = replayJournal(envelope, journal, fingerprintOf(raw));
   if (replayed.replayed > 0) logger.log('Replayed journal entries:', key, replayed.replayed);
+  // The entries applied, in order (the ones just after the value's own mark).
+  const from = mark ?? (journal.entries[0]?.n ?? 1) - 1;
+  const entries = journal.entries.filter((e) => e.n > from && e.n <= from + replayed.replayed);
+  // Entries past a gap are another chain's: later entries must not be read after them.
+  const at = replayed.envelope ? journalMark(replayed.envelope) : null;
+  const unbroken = at === null || replayed.mark === at;
   return {
     envelope: replayed.envelope,
-    base: { mark: replayed.mark, exact: replayed.replayed === 0, after },
+    base: { mark: replayed.mark, exact: unbroken, after, entries },
   };
 }
 
@@ -258,12 +265,14 @@ export function createJournals(kv: KeyValueStore) {
      * What is stored for `key` is `mark` (and, when `onBase`, exactly the value that later
      * changes are made against).
      */
-    base(key: string, { mark, exact: onBase, after }: JournalBase): void {
+    base(key: string, { mark, exact: onBase, after, entries }: JournalBase): void {
       const journal = of(key);
       journal.mark = Math.max(journal.mark, mark);
       // Entries against a value without a mark name that value.
       journal.after = after;
-      journal.entries = [];
+      // What the restore replayed is part of the chain later entries continue.
+      journal.entries = [...entries];
+      journal.written = entries.length ? entries[entries.length - 1].n : 0;
       journal.onBase = onBase && isJournaled(key);
       journal.full = false;
     },

@@ -40,6 +40,7 @@ describe('a short journal before the full write (phones)', () => {
     const restored = after.state.ChatStore.getState().chatMessages.c1;
     expect(restored.slice(0, 3).map((m) => m.id)).toEqual(['reply', 'question', 'm0']);
     expect(restored).toHaveLength(long.length + 2);
+
     // The next full write folds the journal in and keeps the stored form.
     after.state.ChatStore.getState().addMessage('c1', message('next'));
     await after.state.flushPendingWrites();
@@ -54,6 +55,22 @@ describe('a short journal before the full write (phones)', () => {
     const third = freshState(Object.fromEntries(after.data));
     await third.state.whenHydrated();
     expect(third.state.ChatStore.getState().chatMessages.c1).toHaveLength(long.length + 3);
+
+    // Killed again before any full write: the journal goes on from what it replayed.
+    const kept = freshState(Object.fromEntries(data));
+    await kept.state.whenHydrated();
+    const hanging = kept.kv.setItemAsync;
+    jest
+      .spyOn(kept.kv, 'setItemAsync')
+      .mockImplementation((key: string, value: string) =>
+        key === KEY ? new Promise<void>(() => undefined) : hanging(key, value),
+      );
+    kept.state.ChatStore.getState().addMessage('c1', message('again'));
+    expect(await kept.state.whenPersisted(kept.state.ChatStore)).toBe('stored');
+    const killedTwice = freshState(Object.fromEntries(kept.data));
+    await killedTwice.state.whenHydrated();
+    const list = killedTwice.state.ChatStore.getState().chatMessages.c1;
+    expect(list.slice(0, 4).map((m) => m.id)).toEqual(['again', 'reply', 'question', 'm0']);
   });
 
   it.each([
