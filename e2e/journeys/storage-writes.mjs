@@ -14,10 +14,12 @@ import {
   goBack,
   launchWithStoredEntries,
   listReady,
+  messagesOnceStored,
   pressAlertButton,
   replyRequests,
   storedEntry,
   storedMessages as storedMessagesOf,
+  swipe,
   chatInputReady,
 } from '../app.mjs';
 import { loadCatalog, lookup } from '../catalog.mjs';
@@ -26,18 +28,13 @@ import {
   eventually,
   findChromium,
   hidden,
+  inViewport,
   SCREENSHOT_DIR,
   VIEWPORT,
   visible,
 } from '../harness.mjs';
 import { tap, tapAndType } from '../input.mjs';
-import {
-  noteStorageUse,
-  notFirstLaunch,
-  readStoredText,
-  seedOnBlankPage,
-  storageUse,
-} from '../storedData.mjs';
+import { noteStorageUse, notFirstLaunch, readStoredText, storageUse } from '../storedData.mjs';
 
 const CHARACTER_ID = 'default-system-created-boyfriend';
 const SECOND_ID = 'default-system-created-girlfriend';
@@ -82,6 +79,7 @@ const pictureOf = (t, id = CHARACTER_ID) =>
   t.byTestId(`character-page-${id}-1`).getByTestId(`character-picture-${id}`);
 
 const storedMessages = (t, id = CHARACTER_ID) => storedMessagesOf(t, id);
+const storedMessagesOnce = (t, id, count) => messagesOnceStored(t, id, count);
 
 /** The stored text of a key, read without IDBObjectStore.get (which a case may break). */
 const rawEntry = (t, key) => readStoredText(t.page, key, { getAll: true });
@@ -151,6 +149,96 @@ async function twoTabs(t) {
   assert.equal(replyRequests(t).length, before, 'the second tab does not greet again');
   assert.equal((await storedMessages(t)).length, 1, 'the greeting is stored once');
   await secondPage.close();
+}
+
+/** Opens the chat of `id` in `tab`, swiping through the list until its page shows. */
+async function openChatOf(tab, id) {
+  for (let swipes = 0; swipes < 10; swipes++) {
+    const page = tab.page.locator(`[data-testid^="character-page-${id}-"]`);
+    for (let i = 0; i < (await page.count()); i++) {
+      if (await inViewport(page.nth(i))) {
+        const testId = await page.nth(i).getAttribute('data-testid');
+        await tap(
+          tab,
+          tab.byTestId(testId).getByTestId(`character-picture-${id}`),
+          `the picture of ${id}`,
+        );
+        await visible(tab.byTestId('bubble-chat-view'), `the chat of ${id}`);
+        return;
+      }
+    }
+    await swipe(tab, 'next');
+    await tab.page.waitForTimeout(400);
+  }
+  throw new Error(`Found no page of ${id} in the list`);
+}
+
+const headerTitle = (tab, name) => tab.page.getByRole('heading', { name, exact: true });
+const nameOf = async (tab, id) =>
+  (await storedEntry(tab, 'Tivora-characters')).state.characters.find((c) => c.id === id).name;
+
+/** Tab A shows one chat, tab B takes over and opens another, A takes back: A keeps its chat. */
+async function takeOverKeepsChat(t) {
+  const say = await texts();
+  await launchWithStoredEntries(t, { ...NOT_FIRST_LAUNCH, ...BUBBLES });
+  await listReady(t, CHARACTER_ID);
+  const mika = await nameOf(t, SECOND_ID);
+  const ethan = await nameOf(t, CHARACTER_ID);
+  await openChatOf(t, SECOND_ID);
+  await visible(headerTitle(t, mika), 'the chat header in the first tab');
+  await storedMessagesOnce(t, SECOND_ID, 1);
+  await inputReady(t);
+
+  const second = tabOf(t, await t.context.newPage());
+  await second.page.goto(t.appUrl);
+  await tap(second, second.byTestId('saved-data-use-here'), 'the "Use here" button');
+  await hidden(second.byTestId('saved-data-other-tab'), 'the notice in the second tab');
+  await openChatOf(second, CHARACTER_ID);
+  await visible(headerTitle(second, ethan), 'the chat header in the second tab');
+  await storedMessagesOnce(second, CHARACTER_ID, 1);
+  assert.equal(
+    (await storedEntry(second, 'selectedCharacter')).state.selectedCharacterId,
+    CHARACTER_ID,
+  );
+
+  // The first tab takes the app back: it still shows, and talks to, the character it showed.
+  const cover = t.byTestId('saved-data-other-tab');
+  await visible(cover, 'the other-tab notice in the first tab');
+  await visible(cover.getByText(say.otherTabTitle, { exact: true }), 'its title');
+  await tap(t, t.byTestId('saved-data-use-here'), 'the "Use here" button of the first tab');
+  await hidden(cover, 'the notice in the first tab after "Use here"');
+  await t.page.waitForTimeout(500);
+  await visible(headerTitle(t, mika), 'the same chat header in the first tab');
+  assert.equal(await headerTitle(t, ethan).count(), 0, 'not the other tab’s character');
+  await t.screenshot('taken back');
+  await inputReady(t);
+  await tapAndType(t, t.byTestId('chat-input'), 'Still with me?', { what: 'the chat input' });
+  await tap(t, t.byTestId('send-button'), 'the send button');
+  const kept = await storedMessagesOnce(t, SECOND_ID, 3);
+  assert.equal(kept[1].text, 'Still with me?', 'the message went to the character shown');
+  assert.equal((await storedMessages(t, CHARACTER_ID)).length, 1, 'nothing went to the other');
+  assert.equal((await storedEntry(t, 'selectedCharacter')).state.selectedCharacterId, SECOND_ID);
+  await second.page.close();
+}
+
+/** The writing tab is closed: the tab that found the app open elsewhere takes over by itself. */
+async function writerTabClosed(t) {
+  await launchWithStoredEntries(t, { ...NOT_FIRST_LAUNCH, ...BUBBLES });
+  await listReady(t, CHARACTER_ID);
+  const second = tabOf(t, await t.context.newPage());
+  await second.page.goto(t.appUrl);
+  const notice = second.byTestId('saved-data-other-tab');
+  await visible(notice, 'the other-tab notice in the second tab');
+  await t.page.close();
+  await hidden(notice, 'the other-tab notice within 2 s of the writing tab closing', 2000);
+  await second.page.screenshot({
+    path: path.join(SCREENSHOT_DIR, 'storage-writes-writer-closed-taken-over.png'),
+    animations: 'disabled',
+  });
+  // It writes now: a chat opened there greets, and the greeting is stored.
+  await listReady(second, CHARACTER_ID);
+  await openChatOf(second, CHARACTER_ID);
+  await storedMessagesOnce(second, CHARACTER_ID, 1);
 }
 
 async function readFailure(t) {
@@ -457,31 +545,7 @@ async function killableBrowser(t, profile) {
     (url) => !['data:', 'blob:'].includes(url.protocol) && !allowed.includes(url.origin),
     (route) => route.abort('blockedbyclient'),
   );
-  if (process.env.DEBUG_KILL) {
-    await context.addInitScript(() => {
-      const f = window.fetch;
-      window.fetch = async (...args) => {
-        const r = await f(...args);
-        if (String(args[0]).includes('generateContent')) {
-          console.log('DBG fetch-resolved', Date.now());
-          const j = r.json.bind(r);
-          r.json = async () => {
-            const v = await j();
-            console.log('DBG json', Date.now());
-            return v;
-          };
-        }
-        return r;
-      };
-      const post = Worker.prototype.postMessage;
-      Worker.prototype.postMessage = function (d, ...rest) {
-        if (d?.type === 'write') console.log('DBG post-write', d.key, d.seq, Date.now());
-        return post.call(this, d, ...rest);
-      };
-    });
-  }
   const page = context.pages()[0] ?? (await context.newPage());
-  if (process.env.DEBUG_KILL) page.on('console', (m) => m.text().startsWith('DBG') && console.log(m.text()));
   const pid = await browserProcessOf(profile);
   return {
     tab: tabOf(t, page, context),
@@ -533,41 +597,11 @@ async function killedAfterReply(t) {
       await tap(tab, tab.byTestId('send-button'), 'the send button');
       const response = await replyResponse;
       await response.finished();
-      if (process.env.DEBUG_KILL) console.log('DBG finished', Date.now());
       await new Promise((resolve) => setTimeout(resolve, 10));
-      if (process.env.DEBUG_KILL) console.log('DBG kill', Date.now());
       await b.kill();
 
       const repliesBefore = replyRequests(t).length;
       b = await killableBrowser(t, profile);
-      if (process.env.DEBUG_KILL) {
-        await seedOnBlankPage(
-          b.tab,
-          async () => b.tab.page,
-          async (page) => {
-            const info = await page.evaluate(async () => {
-              const read = (db, store, key) =>
-                new Promise((resolve) => {
-                  const open = indexedDB.open(db);
-                  open.onsuccess = () => {
-                    const d = open.result;
-                    if (!d.objectStoreNames.contains(store)) return resolve('no store');
-                    const r = d.transaction(store).objectStore(store).get(key);
-                    r.onsuccess = () => resolve(r.result);
-                  };
-                });
-              const main = await read('tivora', 'key-value', 'Tivora-chatStore');
-              const journal = await read('tivora-journal', 'journal', 'Tivora-chatStore.journal');
-              return {
-                mainLength: main?.length,
-                mainTail: main?.slice(-40),
-                journal: String(journal).slice(0, 600),
-              };
-            });
-            console.log('DEBUG', JSON.stringify(info));
-          },
-        );
-      }
       await b.tab.page.goto(t.appUrl);
       await listReady(b.tab, CHARACTER_ID);
       // What the app restores (the stored value with its journal), as the chat shows it.
@@ -640,6 +674,18 @@ export default [
     name: 'a second tab does not write until it takes over',
     id: 'two-tabs',
     run: twoTabs,
+    timeout: 120_000,
+  },
+  {
+    name: 'a tab that takes the app back keeps the chat it shows',
+    id: 'take-over-keeps-chat',
+    run: takeOverKeepsChat,
+    timeout: 120_000,
+  },
+  {
+    name: 'closing the writing tab lets the other take over by itself',
+    id: 'writer-closed',
+    run: writerTabClosed,
     timeout: 120_000,
   },
   {
