@@ -241,6 +241,51 @@ async function writerTabClosed(t) {
   await storedMessagesOnce(second, CHARACTER_ID, 1);
 }
 
+/**
+ * Another tab holds an upgrade of the database: the app's storage cannot open. Within 3 s it
+ * says so, and what to do, instead of a blank page; once the other tab lets go it starts.
+ */
+async function blockedOpen(t) {
+  const en = await loadCatalog('en');
+  const title = lookup(en, 'savedData.storageWaitingTitle');
+  const text = lookup(en, 'savedData.storageWaitingMessage');
+  await launchWithStoredEntries(t, { ...NOT_FIRST_LAUNCH, ...BUBBLES }, 'about:blank');
+  const holderUrl = new URL('/__hold', t.appUrl).href;
+  await t.context.route(holderUrl, (r) =>
+    r.fulfill({
+      status: 200,
+      contentType: 'text/html',
+      body: '<!doctype html><title>hold</title>',
+    }),
+  );
+  const holder = await t.context.newPage();
+  await holder.goto(holderUrl);
+  await holder.evaluate(
+    () =>
+      new Promise((resolve, reject) => {
+        const open = indexedDB.open('tivora', 99);
+        open.onerror = () => reject(open.error);
+        open.onupgradeneeded = () => {
+          // The upgrade never ends while this page is open: it keeps its transaction busy.
+          const store = open.transaction.objectStore('key-value');
+          const busy = () => (store.get('app-launch-stats').onsuccess = busy);
+          busy();
+          resolve();
+        };
+      }),
+  );
+  await t.launch('/');
+  const notice = t.byTestId('saved-data-waiting');
+  await visible(notice, 'the notice that saved data is waiting', 4500);
+  await visible(notice.getByText(title, { exact: true }), 'its title');
+  await visible(notice.getByText(text, { exact: true }), 'what to do');
+  await t.screenshot('waiting');
+
+  await holder.close();
+  await hidden(notice, 'the notice once the other tab has let go', 15_000);
+  await listReady(t, CHARACTER_ID);
+}
+
 async function readFailure(t) {
   const say = await texts();
   // Reads of the chat store fail in every tab opened with ?failReads.
@@ -686,6 +731,12 @@ export default [
     name: 'closing the writing tab lets the other take over by itself',
     id: 'writer-closed',
     run: writerTabClosed,
+    timeout: 120_000,
+  },
+  {
+    name: 'a storage held by another tab is told within 3 s, and the app starts once it is free',
+    id: 'blocked-open',
+    run: blockedOpen,
     timeout: 120_000,
   },
   {
