@@ -246,9 +246,6 @@ async function writerTabClosed(t) {
  * says so, and what to do, instead of a blank page; once the other tab lets go it starts.
  */
 async function blockedOpen(t) {
-  const en = await loadCatalog('en');
-  const title = lookup(en, 'savedData.storageWaitingTitle');
-  const text = lookup(en, 'savedData.storageWaitingMessage');
   await launchWithStoredEntries(t, { ...NOT_FIRST_LAUNCH, ...BUBBLES }, 'about:blank');
   const holderUrl = new URL('/__hold', t.appUrl).href;
   await t.context.route(holderUrl, (r) =>
@@ -277,6 +274,9 @@ async function blockedOpen(t) {
   await t.launch('/');
   const notice = t.byTestId('saved-data-waiting');
   await visible(notice, 'the notice that saved data is waiting', 4500);
+  const en = await loadCatalog('en');
+  const title = lookup(en, 'savedData.storageWaitingTitle');
+  const text = lookup(en, 'savedData.storageWaitingMessage');
   await visible(notice.getByText(title, { exact: true }), 'its title');
   await visible(notice.getByText(text, { exact: true }), 'what to do');
   await t.screenshot('waiting');
