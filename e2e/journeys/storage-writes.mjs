@@ -452,6 +452,111 @@ async function storageFull(t) {
   });
 }
 
+/**
+ * Storage that fills up once a reply quoting `marker` is stored: every later write is refused with
+ * a QuotaExceededError, in the page and in its workers. (Until the page is reloaded.)
+ */
+function fillsAfterReply(marker) {
+  const patch = (mark) => {
+    let full = false;
+    const put = IDBObjectStore.prototype.put;
+    IDBObjectStore.prototype.put = function (value, key) {
+      if (full) throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+      const request = put.call(this, value, key);
+      // The reply quotes the message: in JSON text, between escaped quotes.
+      const text = typeof value === 'string' ? value : '';
+      if (String(key).startsWith('Tivora-chatStore') && text.includes(`\\"${mark}\\"`)) {
+        request.addEventListener('success', () => (full = true));
+      }
+      return request;
+    };
+  };
+  return [
+    ([source, mark]) => {
+      if (!location.search.includes('fillsUp')) return;
+      eval(source)(mark);
+      const PageWorker = window.Worker;
+      window.Worker = function (url, options) {
+        const absolute = new URL(String(url), location.href).href;
+        const code = `(${source})(${JSON.stringify(mark)}); importScripts(${JSON.stringify(absolute)});`;
+        const blob = URL.createObjectURL(new Blob([code], { type: 'text/javascript' }));
+        return new PageWorker(blob, { ...options, type: 'classic' });
+      };
+    },
+    [`(${patch.toString()})`, marker],
+  ];
+}
+
+/** The storage fills up between the reply and the rest of its exchange: the alert says what. */
+async function fillsBetweenWrites(t) {
+  const say = await texts();
+  const en = await loadCatalog('en');
+  const marker = 'Just before the storage fills';
+  await t.context.addInitScript(...fillsAfterReply(marker));
+  await launchWithStoredEntries(t, { ...NOT_FIRST_LAUNCH, ...BUBBLES }, '/?fillsUp');
+  await listReady(t, CHARACTER_ID);
+  await tap(t, pictureOf(t), 'the picture of the first character');
+  await eventually(
+    async () =>
+      (await storedEntry(t, 'Tivora-characters'))?.state?.characters?.find(
+        (c) => c.id === CHARACTER_ID,
+      )?.lastTalkedAtISOString,
+    { timeout: 20_000, message: 'Expected the greeting exchange to be stored' },
+  );
+  await inputReady(t);
+  const otherStores = async () => ({
+    emotion: (await storedEntry(t, 'emotion-storage'))?.state?.emotions?.[CHARACTER_ID] ?? null,
+    counter: (await storedEntry(t, 'chatSettings'))?.state?.chatSettings ?? null,
+    character: (await storedEntry(t, 'Tivora-characters')).state.characters.find(
+      (c) => c.id === CHARACTER_ID,
+    ),
+  });
+  const before = await otherStores();
+
+  await tapAndType(t, t.byTestId('chat-input'), marker, { what: 'the chat input' });
+  await tap(t, t.byTestId('send-button'), 'the send button');
+  // In the order the exchange writes them: the mood, the character's time, the counter.
+  const lost = ['moods', 'characters', 'adCounter']
+    .map((part) => lookup(en, `savedData.notSaved.${part}`))
+    .join(lookup(en, 'savedData.notSaved.separator'));
+  const told = lookup(en, 'savedData.storageFullKept').replace('{{name}}', lost);
+  await expectAlert(t, say.storageFullTitle, told, [say.ok]);
+  await t.screenshot('told what was kept');
+  await pressAlertButton(t, 0);
+  const shown = await bubbleTexts(t);
+  assert.ok(
+    shown.some((row) => row.startsWith(marker)),
+    'the message shows',
+  );
+  assert.ok(
+    shown.some((row) => row.includes(`"${marker}"`)),
+    'the reply shows',
+  );
+
+  // After a reload (the storage has room again) the app holds exactly what the alert said.
+  await t.restart('/');
+  await listReady(t, CHARACTER_ID);
+  await tap(t, pictureOf(t), 'the picture of the first character');
+  await inputReady(t);
+  const after = await bubbleTexts(t);
+  assert.ok(
+    after.some((row) => row.startsWith(marker)),
+    'the message is kept',
+  );
+  assert.ok(
+    after.some((row) => row.includes(`"${marker}"`)),
+    'the reply is kept',
+  );
+  const stored = await otherStores();
+  assert.deepEqual(stored.emotion, before.emotion, 'the mood is as before, as told');
+  assert.deepEqual(
+    stored.character,
+    before.character,
+    'the last-talked time is as before, as told',
+  );
+  assert.deepEqual(stored.counter, before.counter, 'the message count is as before, as told');
+}
+
 async function browserClosed(t) {
   const profile = await mkdtemp(path.join(tmpdir(), 'tivora-profile-'));
   const launch = async () => {
@@ -749,6 +854,12 @@ export default [
     name: 'a full storage is told and the stores still agree after a reload',
     id: 'storage-full',
     run: storageFull,
+    timeout: 120_000,
+  },
+  {
+    name: 'storage filling between the writes of an exchange is told as it is, and a reload agrees',
+    id: 'fills-between-writes',
+    run: fillsBetweenWrites,
     timeout: 120_000,
   },
   {

@@ -2,7 +2,13 @@ import { useEffect, useRef } from 'react';
 import { Platform, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { translate } from '@/i18n';
-import { StorageStatusStore, takeOverWriting } from '@/state';
+import {
+  CHAT_STORE_KEY,
+  CHARACTER_STORE_KEY,
+  StorageStatusStore,
+  takeNotSavedKeys,
+  takeOverWriting,
+} from '@/state';
 import { ThemedButton, useThemedColor } from '@/theme';
 
 import { showAlert } from './alerts';
@@ -25,17 +31,28 @@ export function SavedDataNotices() {
     }
   }, [unreadable]);
 
-  // One alert at a time: failures while it is open are the same news.
+  // One alert at a time: failures while it is open are the same news. The writes of one change
+  // (a reply, its mood, the character's time) fail close together: they are told as one.
   const alertOpen = useRef(false);
   useEffect(() => {
     if (!writeFailure || alertOpen.current) return;
     alertOpen.current = true;
     const full = writeFailure.kind === 'full';
-    showAlert(
-      translate(full ? 'savedData.storageFullTitle' : 'savedData.writeFailedTitle'),
-      translate(full ? 'savedData.storageFullMessage' : 'savedData.writeFailedMessage'),
-      [{ text: translate('label.ok'), onPress: () => (alertOpen.current = false) }],
-    );
+    setTimeout(() => {
+      showAlert(
+        translate(full ? 'savedData.storageFullTitle' : 'savedData.writeFailedTitle'),
+        notSavedMessage(takeNotSavedKeys(), full),
+        [
+          {
+            text: translate('label.ok'),
+            onPress: () => {
+              alertOpen.current = false;
+              takeNotSavedKeys();
+            },
+          },
+        ],
+      );
+    }, FAILURES_GATHERED_MS);
   }, [writeFailure]);
 
   if (waiting) return <WaitingNotice />;
@@ -63,6 +80,32 @@ function WaitingNotice() {
       </Text>
     </View>
   );
+}
+
+/** How long the failures of one change are gathered before they are told. */
+export const FAILURES_GATHERED_MS = 500;
+
+const NOT_SAVED_PARTS: Record<string, string> = {
+  [CHARACTER_STORE_KEY]: 'characters',
+  'emotion-storage': 'moods',
+  chatSettings: 'adCounter',
+};
+
+/**
+ * What was not saved. A message that could not be saved has been taken back: "your last
+ * change". Otherwise the messages are saved, and the alert names what was not.
+ */
+function notSavedMessage(keys: readonly string[], full: boolean): string {
+  if (keys.length === 0 || keys.includes(CHAT_STORE_KEY)) {
+    return translate(full ? 'savedData.storageFullMessage' : 'savedData.writeFailedMessage');
+  }
+  const parts = [...new Set(keys.map((key) => NOT_SAVED_PARTS[key] ?? 'settings'))];
+  const lost = parts
+    .map((part) => translate(`savedData.notSaved.${part}`))
+    .join(translate('savedData.notSaved.separator'));
+  return translate(full ? 'savedData.storageFullKept' : 'savedData.writeFailedKept', {
+    name: lost,
+  });
 }
 
 function OtherTabNotice() {

@@ -320,6 +320,17 @@ const id: Catalog = {
       'Data tersimpan Anda masih sedang dibuka. Jika Tivora terbuka di tab atau jendela lain, tutuplah, lalu muat ulang halaman ini. Data Anda tetap seperti semula.',
     storageWaitingMessageApp:
       'Data tersimpan Anda masih sedang dibuka. Jika ini terus berlanjut, tutup Tivora sepenuhnya lalu buka kembali. Data Anda tetap seperti semula.',
+    storageFullKept:
+      'Ruang penyimpanan di perangkat ini sudah penuh. Pesan Anda tersimpan, tetapi perubahan berikut tidak: {{name}}. Kosongkan sedikit ruang, lalu coba lagi.',
+    writeFailedKept:
+      'Pesan Anda tersimpan, tetapi perubahan berikut tidak dapat disimpan: {{name}}. Silakan coba lagi.',
+    notSaved: {
+      characters: 'perubahan pada karakter Anda (seperti kapan terakhir kali Anda mengobrol)',
+      moods: 'suasana hati karakter',
+      adCounter: 'jumlah pesan hingga iklan berikutnya',
+      settings: 'pengaturan lainnya',
+      separator: ', ',
+    },
   },
   // Start-up recovery after failed starts
   recovery: {
