@@ -515,6 +515,14 @@ async function fillsBetweenWrites(t) {
 
   await tapAndType(t, t.byTestId('chat-input'), marker, { what: 'the chat input' });
   await tap(t, t.byTestId('send-button'), 'the send button');
+  const dialog = await visible(t.byTestId('alert-dialog'), 'the storage alert', 30_000);
+  await visible(dialog.getByText(say.storageFullTitle, { exact: true }), 'its title');
+  // Not "your last change was not saved" while the message and its reply stay.
+  assert.equal(
+    await dialog.getByText(say.storageFullMessage, { exact: true }).count(),
+    0,
+    'the alert does not say the last change was lost',
+  );
   // In the order the exchange writes them: the mood, the character's time, the counter.
   const lost = ['moods', 'characters', 'adCounter']
     .map((part) => lookup(en, `savedData.notSaved.${part}`))
