@@ -14,6 +14,12 @@ import { ChatScreen } from '../ChatScreen';
 import { makeMessage } from './fixtures';
 
 const mockPostGemini = jest.fn<Promise<boolean>, [string]>();
+const mockDismissTo = jest.fn();
+
+jest.mock('expo-router', () => ({
+  ...jest.requireActual('expo-router'),
+  useRouter: () => ({ dismissTo: mockDismissTo }),
+}));
 const mockAnswerPendingMessage = jest.fn<Promise<boolean>, []>();
 
 jest.mock('@/theme/icons', () => require('@/core/testing/iconMock'));
@@ -69,6 +75,23 @@ beforeEach(() => {
   SelectedCharacterStore.setState({ selectedCharacterId: 'char-1' });
   ChatViewModeStore.setState({ viewMode: 'bubble' });
   LoadingStore.setState({ isLoading: false });
+});
+
+describe('a character that is gone', () => {
+  it('goes back to the list, greeting nobody, when the chat’s character was deleted elsewhere', () => {
+    render(<ChatScreen />);
+    expect(mockDismissTo).not.toHaveBeenCalled();
+    // Another tab deleted it; this one took the app back and reloaded the characters.
+    act(() => CharacterStore.setState({ characters: [other] }));
+    expect(mockDismissTo).toHaveBeenCalledWith('/');
+  });
+
+  it('greets nobody when the selected character no longer exists', () => {
+    SelectedCharacterStore.setState({ selectedCharacterId: 'deleted' });
+    render(<ChatScreen />);
+    expect(mockDismissTo).toHaveBeenCalledWith('/');
+    expect(mockPostGemini).not.toHaveBeenCalled();
+  });
 });
 
 describe('greeting on entry', () => {
