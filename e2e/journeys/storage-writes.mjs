@@ -619,8 +619,8 @@ async function browserClosed(t) {
     b = await launch();
     await b.page.goto(t.appUrl);
     await listReady(b, CHARACTER_ID);
-    const messages = await storedMessages(b);
-    assert.equal(messages.length, rows + 2, 'the message and its reply are stored');
+    // Stored (from the journal, folded into the value soon after the start).
+    const messages = await storedMessagesOnce(b, CHARACTER_ID, rows + 2);
     assert.deepEqual(
       messages.slice(0, 2).map((m) => m.role),
       ['assistant', 'user'],

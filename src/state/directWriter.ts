@@ -3,6 +3,7 @@ import { logger } from '@/core/logger';
 import {
   createFoldSchedule,
   createJournals,
+  FOLD_AFTER_RESTORE_MS,
   isJournaled,
   JOURNAL_SUFFIX,
   NOT_JOURNALED,
@@ -132,6 +133,11 @@ export function createDirectWriter(kv: KeyValueStore, journalKv: KeyValueStore =
       values.set(key, value);
       unknown.delete(key);
       journals.base(key, journal);
+      // What the restore replayed is written whole soon after (as change 0, awaited by no one).
+      if (journal.entries.length && !next.has(key)) {
+        next.set(key, { seq: 0, value });
+        folds.after(key, FOLD_AFTER_RESTORE_MS);
+      }
     },
     write(key, seq, value) {
       const previous = values.get(key);

@@ -348,6 +348,8 @@ export type Journals = ReturnType<typeof createJournals>;
 export const FOLD_DELAY_MS = 150;
 /** …and never longer than this: the journal stays short. */
 export const FOLD_MAX_DELAY_MS = 1000;
+/** A journal a restore replayed is folded in this long after, once the start is done. */
+export const FOLD_AFTER_RESTORE_MS = 2000;
 
 /**
  * When to write a whole value again: at once for a change the journal does not hold, a little
@@ -365,6 +367,11 @@ export function createFoldSchedule(write: (key: string) => void) {
   };
   return {
     now,
+    /** Writes `key` in `ms`, unless a change brings that forward. */
+    after(key: string, ms: number) {
+      if (waiting.has(key)) return;
+      waiting.set(key, { since: Date.now(), timer: setTimeout(() => now(key), ms) });
+    },
     later(key: string) {
       const at = Date.now();
       const entry = waiting.get(key);

@@ -2,7 +2,13 @@ import { logger } from '@/core/logger';
 
 import { addPart, readChecked, splitIntoParts, type CheckedRead, type Piece } from './restoreParts';
 import { applyPatch, diff, toCloneable, type Patch } from './storePatch';
-import { createFoldSchedule, createJournals, NOT_JOURNALED, type JournalBase } from './journal';
+import {
+  createFoldSchedule,
+  createJournals,
+  FOLD_AFTER_RESTORE_MS,
+  NOT_JOURNALED,
+  type JournalBase,
+} from './journal';
 import { createStoredJson } from './storedJson';
 import { setWithRetries, toWriteError } from './directWriter';
 import type { KeyValueStore } from './storageTypes';
@@ -205,6 +211,13 @@ export function serveWrites(
     if (!running.has(key) && due.has(key)) start(key);
   });
 
+  // What a restore replayed is written whole soon after (as change 0, which the app awaits not).
+  function foldReplayed(key: string, journal: JournalBase) {
+    if (!journal.entries.length || due.has(key)) return;
+    due.set(key, 0);
+    folds.after(key, FOLD_AFTER_RESTORE_MS);
+  }
+
   async function run(key: string) {
     const seq = due.get(key);
     if (seq !== undefined) {
@@ -261,6 +274,7 @@ export function serveWrites(
     // What is stored is what the app's thread will hold: later patches apply to this copy.
     copies.set(key, read.envelope);
     journals.base(key, read.journal);
+    foldReplayed(key, read.journal);
     const { skeleton, parts } = splitIntoParts(read.envelope);
     restoring.set(
       id,
@@ -282,6 +296,7 @@ export function serveWrites(
       case 'base':
         copies.set(data.key, data.value);
         journals.base(data.key, data.journal);
+        foldReplayed(data.key, data.journal);
         break;
       case 'rebase':
         copies.set(data.key, applyPatch(copies.get(data.key), data.patch));

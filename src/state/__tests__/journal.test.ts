@@ -41,6 +41,10 @@ describe('a short journal before the full write (phones)', () => {
     expect(restored.slice(0, 3).map((m) => m.id)).toEqual(['reply', 'question', 'm0']);
     expect(restored).toHaveLength(long.length + 2);
 
+    // Even with no change, what was replayed is written whole (soon after the start).
+    await after.state.flushPendingWrites();
+    expect(JSON.parse(after.data.get(KEY)!).state.chatMessages.c1[0].id).toBe('reply');
+
     // The next full write folds the journal in and keeps the stored form.
     after.state.ChatStore.getState().addMessage('c1', message('next'));
     await after.state.flushPendingWrites();
