@@ -311,7 +311,7 @@ const th: Catalog = {
       moods: 'อารมณ์ของตัวละคร',
       adCounter: 'จำนวนข้อความก่อนถึงโฆษณาถัดไป',
       settings: 'การตั้งค่าอื่นๆ',
-      separator: ' ',
+      separator: ', ',
     },
   },
   // Start-up recovery after failed starts
