@@ -115,9 +115,13 @@ export function replayJournal<E extends { state: unknown }>(
   // A value without a mark takes the entries made against exactly that value, from the first.
   const unmarked =
     after !== null && after === fingerprint && entries.length ? entries[0].n - 1 : null;
-  const mark = envelope ? (journalMark(envelope) ?? unmarked) : null;
+  const own = envelope ? journalMark(envelope) : null;
+  // Entries made against an unmarked value go on a marked one only when it holds the first of
+  // them (it is that value, written again); otherwise they are another value's.
+  const foreign = own !== null && after !== null && !(entries.length && entries[0].n <= own);
+  const mark = envelope && !foreign ? (own ?? unmarked) : null;
   if (!envelope || mark === null)
-    return { envelope, mark: Math.max(newest, mark ?? 0), replayed: 0 };
+    return { envelope, mark: Math.max(newest, own ?? 0), replayed: 0 };
   let value: unknown = envelope;
   let at = mark;
   let replayed = 0;

@@ -99,6 +99,20 @@ describe('a short journal before the full write (phones)', () => {
     expect(result.mark).toBe(1);
   });
 
+  it('leaves out entries made against another, unmarked value', () => {
+    const envelope = { state: { chatMessages: { c1: [message('m')] } }, version: 0, journal: 3 };
+    const entries = [{ n: 4, p: prepend('stale') }];
+    expect(replayJournal(envelope, { after: 'another value', entries }).envelope).toBe(envelope);
+    // …but takes the ones after a full write of that value, which holds the first of them.
+    const chain = [
+      { n: 3, p: prepend('held') },
+      { n: 4, p: prepend('new') },
+    ];
+    const { envelope: replayed } = replayJournal(envelope, { after: 'that value', entries: chain });
+    const list = (replayed!.state as { chatMessages: { c1: Message[] } }).chatMessages.c1;
+    expect(list.map((m) => m.id)).toEqual(['new', 'm']);
+  });
+
   it.each([
     ['text that does not parse', '{"entries": ['],
     ['entries that are not patches', JSON.stringify({ entries: [{ n: 1, p: 5 }] })],
