@@ -192,8 +192,16 @@ async function exportImportJourney(t) {
   assert.equal(document.formatVersion, 1);
   assert.equal(document.appVersion, '2.0.0');
   assert.ok(Date.now() - Date.parse(document.exportedAt) < 120_000, 'exported just now');
-  assert.deepEqual(document.data['Tivora-chatStore'], await storedEntry(t, 'Tivora-chatStore'));
-  assert.deepEqual(document.data['Tivora-characters'], await storedEntry(t, 'Tivora-characters'));
+  // As stored, but for the journal mark, which belongs to this browser's journal.
+  const withoutMark = ({ journal: _mark, ...envelope }) => envelope;
+  assert.deepEqual(
+    document.data['Tivora-chatStore'],
+    withoutMark(await storedEntry(t, 'Tivora-chatStore')),
+  );
+  assert.deepEqual(
+    document.data['Tivora-characters'],
+    withoutMark(await storedEntry(t, 'Tivora-characters')),
+  );
 
   // A new profile: the site's data is gone; the app starts as on a first launch.
   const fresh = await freshProfile(t, { name: 'fresh' });

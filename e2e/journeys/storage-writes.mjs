@@ -2,7 +2,7 @@
 // cannot be read, a storage that is full, the whole browser closed right after a reply, and a
 // tap made while the app starts.
 import assert from 'node:assert/strict';
-import { mkdtemp, rm } from 'node:fs/promises';
+import { mkdtemp, readdir, readFile, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
@@ -11,12 +11,15 @@ import { chromium } from 'playwright-core';
 import {
   dismissCoachMark,
   expectAlert,
+  goBack,
   launchWithStoredEntries,
   listReady,
+  messagesOnceStored,
   pressAlertButton,
   replyRequests,
   storedEntry,
   storedMessages as storedMessagesOf,
+  swipe,
   chatInputReady,
 } from '../app.mjs';
 import { loadCatalog, lookup } from '../catalog.mjs';
@@ -26,6 +29,7 @@ import {
   eventually,
   findChromium,
   hidden,
+  inViewport,
   SCREENSHOT_DIR,
   VIEWPORT,
   visible,
@@ -76,6 +80,7 @@ const pictureOf = (t, id = CHARACTER_ID) =>
   t.byTestId(`character-page-${id}-1`).getByTestId(`character-picture-${id}`);
 
 const storedMessages = (t, id = CHARACTER_ID) => storedMessagesOf(t, id);
+const storedMessagesOnce = (t, id, count) => messagesOnceStored(t, id, count);
 
 /** The stored text of a key, read without IDBObjectStore.get (which a case may break). */
 const rawEntry = (t, key) => readStoredText(t.page, key, { getAll: true });
@@ -145,6 +150,141 @@ async function twoTabs(t) {
   assert.equal(replyRequests(t).length, before, 'the second tab does not greet again');
   assert.equal((await storedMessages(t)).length, 1, 'the greeting is stored once');
   await secondPage.close();
+}
+
+/** Opens the chat of `id` in `tab`, swiping through the list until its page shows. */
+async function openChatOf(tab, id) {
+  for (let swipes = 0; swipes < 10; swipes++) {
+    const page = tab.page.locator(`[data-testid^="character-page-${id}-"]`);
+    for (let i = 0; i < (await page.count()); i++) {
+      if (await inViewport(page.nth(i))) {
+        const testId = await page.nth(i).getAttribute('data-testid');
+        await tap(
+          tab,
+          tab.byTestId(testId).getByTestId(`character-picture-${id}`),
+          `the picture of ${id}`,
+        );
+        await visible(tab.byTestId('bubble-chat-view'), `the chat of ${id}`);
+        return;
+      }
+    }
+    await swipe(tab, 'next');
+    await tab.page.waitForTimeout(400);
+  }
+  throw new Error(`Found no page of ${id} in the list`);
+}
+
+const headerTitle = (tab, name) => tab.page.getByRole('heading', { name, exact: true });
+const nameOf = async (tab, id) =>
+  (await storedEntry(tab, 'Tivora-characters')).state.characters.find((c) => c.id === id).name;
+
+/** Tab A shows one chat, tab B takes over and opens another, A takes back: A keeps its chat. */
+async function takeOverKeepsChat(t) {
+  const say = await texts();
+  await launchWithStoredEntries(t, { ...NOT_FIRST_LAUNCH, ...BUBBLES });
+  await listReady(t, CHARACTER_ID);
+  const mika = await nameOf(t, SECOND_ID);
+  const ethan = await nameOf(t, CHARACTER_ID);
+  await openChatOf(t, SECOND_ID);
+  await visible(headerTitle(t, mika), 'the chat header in the first tab');
+  await storedMessagesOnce(t, SECOND_ID, 1);
+  await inputReady(t);
+
+  const second = tabOf(t, await t.context.newPage());
+  await second.page.goto(t.appUrl);
+  await tap(second, second.byTestId('saved-data-use-here'), 'the "Use here" button');
+  await hidden(second.byTestId('saved-data-other-tab'), 'the notice in the second tab');
+  await openChatOf(second, CHARACTER_ID);
+  await visible(headerTitle(second, ethan), 'the chat header in the second tab');
+  await storedMessagesOnce(second, CHARACTER_ID, 1);
+  assert.equal(
+    (await storedEntry(second, 'selectedCharacter')).state.selectedCharacterId,
+    CHARACTER_ID,
+  );
+
+  // The first tab takes the app back: it still shows, and talks to, the character it showed.
+  const cover = t.byTestId('saved-data-other-tab');
+  await visible(cover, 'the other-tab notice in the first tab');
+  await visible(cover.getByText(say.otherTabTitle, { exact: true }), 'its title');
+  await tap(t, t.byTestId('saved-data-use-here'), 'the "Use here" button of the first tab');
+  await hidden(cover, 'the notice in the first tab after "Use here"');
+  await t.page.waitForTimeout(500);
+  await visible(headerTitle(t, mika), 'the same chat header in the first tab');
+  assert.equal(await headerTitle(t, ethan).count(), 0, 'not the other tab’s character');
+  await t.screenshot('taken back');
+  await inputReady(t);
+  await tapAndType(t, t.byTestId('chat-input'), 'Still with me?', { what: 'the chat input' });
+  await tap(t, t.byTestId('send-button'), 'the send button');
+  const kept = await storedMessagesOnce(t, SECOND_ID, 3);
+  assert.equal(kept[1].text, 'Still with me?', 'the message went to the character shown');
+  assert.equal((await storedMessages(t, CHARACTER_ID)).length, 1, 'nothing went to the other');
+  assert.equal((await storedEntry(t, 'selectedCharacter')).state.selectedCharacterId, SECOND_ID);
+  await second.page.close();
+}
+
+/** The writing tab is closed: the tab that found the app open elsewhere takes over by itself. */
+async function writerTabClosed(t) {
+  await launchWithStoredEntries(t, { ...NOT_FIRST_LAUNCH, ...BUBBLES });
+  await listReady(t, CHARACTER_ID);
+  const second = tabOf(t, await t.context.newPage());
+  await second.page.goto(t.appUrl);
+  const notice = second.byTestId('saved-data-other-tab');
+  await visible(notice, 'the other-tab notice in the second tab');
+  await t.page.close();
+  await hidden(notice, 'the other-tab notice within 2 s of the writing tab closing', 2000);
+  await second.page.screenshot({
+    path: path.join(SCREENSHOT_DIR, 'storage-writes-writer-closed-taken-over.png'),
+    animations: 'disabled',
+  });
+  // It writes now: a chat opened there greets, and the greeting is stored.
+  await listReady(second, CHARACTER_ID);
+  await openChatOf(second, CHARACTER_ID);
+  await storedMessagesOnce(second, CHARACTER_ID, 1);
+}
+
+/**
+ * Another tab holds an upgrade of the database: the app's storage cannot open. Within 3 s it
+ * says so, and what to do, instead of a blank page; once the other tab lets go it starts.
+ */
+async function blockedOpen(t) {
+  await launchWithStoredEntries(t, { ...NOT_FIRST_LAUNCH, ...BUBBLES }, 'about:blank');
+  const holderUrl = new URL('/__hold', t.appUrl).href;
+  await t.context.route(holderUrl, (r) =>
+    r.fulfill({
+      status: 200,
+      contentType: 'text/html',
+      body: '<!doctype html><title>hold</title>',
+    }),
+  );
+  const holder = await t.context.newPage();
+  await holder.goto(holderUrl);
+  await holder.evaluate(
+    () =>
+      new Promise((resolve, reject) => {
+        const open = indexedDB.open('tivora', 99);
+        open.onerror = () => reject(open.error);
+        open.onupgradeneeded = () => {
+          // The upgrade never ends while this page is open: it keeps its transaction busy.
+          const store = open.transaction.objectStore('key-value');
+          const busy = () => (store.get('app-launch-stats').onsuccess = busy);
+          busy();
+          resolve();
+        };
+      }),
+  );
+  await t.launch('/');
+  const notice = t.byTestId('saved-data-waiting');
+  await visible(notice, 'the notice that saved data is waiting', 4500);
+  const en = await loadCatalog('en');
+  const title = lookup(en, 'savedData.storageWaitingTitle');
+  const text = lookup(en, 'savedData.storageWaitingMessage');
+  await visible(notice.getByText(title, { exact: true }), 'its title');
+  await visible(notice.getByText(text, { exact: true }), 'what to do');
+  await t.screenshot('waiting');
+
+  await holder.close();
+  await hidden(notice, 'the notice once the other tab has let go', 15_000);
+  await listReady(t, CHARACTER_ID);
 }
 
 async function readFailure(t) {
@@ -314,6 +454,119 @@ async function storageFull(t) {
   });
 }
 
+/**
+ * Storage that fills up once a reply quoting `marker` is stored: every later write is refused with
+ * a QuotaExceededError, in the page and in its workers. (Until the page is reloaded.)
+ */
+function fillsAfterReply(marker) {
+  const patch = (mark) => {
+    let full = false;
+    const put = IDBObjectStore.prototype.put;
+    IDBObjectStore.prototype.put = function (value, key) {
+      if (full) throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+      const request = put.call(this, value, key);
+      // The reply quotes the message: in JSON text, between escaped quotes.
+      const text = typeof value === 'string' ? value : '';
+      if (String(key).startsWith('Tivora-chatStore') && text.includes(`\\"${mark}\\"`)) {
+        request.addEventListener('success', () => (full = true));
+      }
+      return request;
+    };
+  };
+  return [
+    ([source, mark]) => {
+      if (!location.search.includes('fillsUp')) return;
+      eval(source)(mark);
+      const PageWorker = window.Worker;
+      window.Worker = function (url, options) {
+        const absolute = new URL(String(url), location.href).href;
+        const code = `(${source})(${JSON.stringify(mark)}); importScripts(${JSON.stringify(absolute)});`;
+        const blob = URL.createObjectURL(new Blob([code], { type: 'text/javascript' }));
+        return new PageWorker(blob, { ...options, type: 'classic' });
+      };
+    },
+    [`(${patch.toString()})`, marker],
+  ];
+}
+
+/** The storage fills up between the reply and the rest of its exchange: the alert says what. */
+async function fillsBetweenWrites(t) {
+  const say = await texts();
+  const en = await loadCatalog('en');
+  const marker = 'Just before the storage fills';
+  await t.context.addInitScript(...fillsAfterReply(marker));
+  await launchWithStoredEntries(t, { ...NOT_FIRST_LAUNCH, ...BUBBLES }, '/?fillsUp');
+  await listReady(t, CHARACTER_ID);
+  await tap(t, pictureOf(t), 'the picture of the first character');
+  await eventually(
+    async () =>
+      (await storedEntry(t, 'Tivora-characters'))?.state?.characters?.find(
+        (c) => c.id === CHARACTER_ID,
+      )?.lastTalkedAtISOString,
+    { timeout: 20_000, message: 'Expected the greeting exchange to be stored' },
+  );
+  await inputReady(t);
+  const otherStores = async () => ({
+    emotion: (await storedEntry(t, 'emotion-storage'))?.state?.emotions?.[CHARACTER_ID] ?? null,
+    counter: (await storedEntry(t, 'chatSettings'))?.state?.chatSettings ?? null,
+    character: (await storedEntry(t, 'Tivora-characters')).state.characters.find(
+      (c) => c.id === CHARACTER_ID,
+    ),
+  });
+  const before = await otherStores();
+
+  await tapAndType(t, t.byTestId('chat-input'), marker, { what: 'the chat input' });
+  await tap(t, t.byTestId('send-button'), 'the send button');
+  const dialog = await visible(t.byTestId('alert-dialog'), 'the storage alert', 30_000);
+  await visible(dialog.getByText(say.storageFullTitle, { exact: true }), 'its title');
+  // Not "your last change was not saved" while the message and its reply stay.
+  assert.equal(
+    await dialog.getByText(say.storageFullMessage, { exact: true }).count(),
+    0,
+    'the alert does not say the last change was lost',
+  );
+  // In the order the exchange writes them: the mood, the character's time, the counter.
+  const lost = ['moods', 'characters', 'adCounter']
+    .map((part) => lookup(en, `savedData.notSaved.${part}`))
+    .join(lookup(en, 'savedData.notSaved.separator'));
+  const told = lookup(en, 'savedData.storageFullKept').replace('{{name}}', lost);
+  await expectAlert(t, say.storageFullTitle, told, [say.ok]);
+  await t.screenshot('told what was kept');
+  await pressAlertButton(t, 0);
+  const shown = await bubbleTexts(t);
+  assert.ok(
+    shown.some((row) => row.startsWith(marker)),
+    'the message shows',
+  );
+  assert.ok(
+    shown.some((row) => row.includes(`"${marker}"`)),
+    'the reply shows',
+  );
+
+  // After a reload (the storage has room again) the app holds exactly what the alert said.
+  await t.restart('/');
+  await listReady(t, CHARACTER_ID);
+  await tap(t, pictureOf(t), 'the picture of the first character');
+  await inputReady(t);
+  const after = await bubbleTexts(t);
+  assert.ok(
+    after.some((row) => row.startsWith(marker)),
+    'the message is kept',
+  );
+  assert.ok(
+    after.some((row) => row.includes(`"${marker}"`)),
+    'the reply is kept',
+  );
+  const stored = await otherStores();
+  assert.deepEqual(stored.emotion, before.emotion, 'the mood is as before, as told');
+  assert.deepEqual(
+    stored.character,
+    before.character,
+    'the last-talked time is as before, as told',
+  );
+  assert.deepEqual(stored.counter, before.counter, 'the message count is as before, as told');
+}
+
 async function browserClosed(t) {
   const profile = await mkdtemp(path.join(tmpdir(), 'tivora-profile-'));
   const launch = async () => {
@@ -368,8 +621,8 @@ async function browserClosed(t) {
     b = await launch();
     await b.page.goto(t.appUrl);
     await listReady(b, CHARACTER_ID);
-    const messages = await storedMessages(b);
-    assert.equal(messages.length, rows + 2, 'the message and its reply are stored');
+    // Stored (from the journal, folded into the value soon after the start).
+    const messages = await storedMessagesOnce(b, CHARACTER_ID, rows + 2);
     assert.deepEqual(
       messages.slice(0, 2).map((m) => m.role),
       ['assistant', 'user'],
@@ -418,6 +671,127 @@ async function tapDuringStartUp(t) {
   assert.equal((await storedMessages(t, SECOND_ID)).length, long.length);
 }
 
+/** The id of the browser process (not one of its helpers) that runs on `profile`. */
+async function browserProcessOf(profile) {
+  for (const entry of await readdir('/proc')) {
+    if (!/^\d+$/.test(entry)) continue;
+    const args = await readFile(`/proc/${entry}/cmdline`, 'utf8').catch(() => '');
+    const list = args.split('\0');
+    if (list.includes(`--user-data-dir=${profile}`) && !list.some((a) => a.startsWith('--type='))) {
+      return Number(entry);
+    }
+  }
+  throw new Error(`No browser process found for ${profile}`);
+}
+
+/**
+ * A phone-sized browser of its own on `profile`, which can be killed outright (SIGKILL: nothing
+ * is flushed or closed), as when the system ends it.
+ */
+async function killableBrowser(t, profile) {
+  const context = await chromium.launchPersistentContext(profile, {
+    executablePath: findChromium(),
+    headless: true,
+    args: CHROMIUM_ARGS,
+    viewport: VIEWPORT,
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'en-US',
+    serviceWorkers: 'block',
+  });
+  const allowed = [t.appUrl, t.gemini.url, t.report.url].map((u) => new URL(u).origin);
+  await context.route(
+    (url) => !['data:', 'blob:'].includes(url.protocol) && !allowed.includes(url.origin),
+    (route) => route.abort('blockedbyclient'),
+  );
+  const page = context.pages()[0] ?? (await context.newPage());
+  const pid = await browserProcessOf(profile);
+  return {
+    tab: tabOf(t, page, context),
+    async kill() {
+      const closed = new Promise((resolve) => context.once('close', resolve));
+      process.kill(pid, 'SIGKILL');
+      await closed;
+    },
+  };
+}
+
+const KILL_TRIES = 6;
+
+/** The browser killed 10 ms after a reply shows, with 50,000 stored messages: the reply stays. */
+async function killedAfterReply(t) {
+  const profile = await mkdtemp(path.join(tmpdir(), 'tivora-kill-'));
+  const long = Array.from({ length: 50_000 }, (_, i) =>
+    message(`m${i}`, i % 2 ? 'user' : 'assistant', `An old message, number ${i}.`),
+  );
+  try {
+    let b = await killableBrowser(t, profile);
+    await launchWithStoredEntries(
+      {
+        ...b.tab,
+        launch: async (route) => {
+          await b.tab.page.goto(new URL(route, t.appUrl).href);
+          return b.tab.page;
+        },
+      },
+      {
+        ...NOT_FIRST_LAUNCH,
+        ...BUBBLES,
+        'Tivora-chatStore': envelope({ chatMessages: { [CHARACTER_ID]: long } }),
+      },
+    );
+    for (let attempt = 1; attempt <= KILL_TRIES; attempt++) {
+      const tab = b.tab;
+      await listReady(tab, CHARACTER_ID);
+      await tap(tab, pictureOf(tab), 'the picture of the first character');
+      await inputReady(tab);
+      const text = `Before the kill, try ${attempt}`;
+      await tapAndType(tab, tab.byTestId('chat-input'), text, { what: 'the chat input' });
+      // The first model request after the send is the reply's.
+      const replyResponse = tab.page.waitForResponse(
+        (response) =>
+          response.url().startsWith(t.gemini.url) && response.request().method() === 'POST',
+        { timeout: 30_000 },
+      );
+      await tap(tab, tab.byTestId('send-button'), 'the send button');
+      const response = await replyResponse;
+      await response.finished();
+      await new Promise((resolve) => setTimeout(resolve, 10));
+      await b.kill();
+
+      const repliesBefore = replyRequests(t).length;
+      b = await killableBrowser(t, profile);
+      await b.tab.page.goto(t.appUrl);
+      await listReady(b.tab, CHARACTER_ID);
+      // What the app restores (the stored value with its journal), as the chat shows it.
+      await tap(b.tab, pictureOf(b.tab), 'the picture of the first character');
+      await inputReady(b.tab);
+      await b.tab.page.screenshot({
+        path: path.join(SCREENSHOT_DIR, `storage-writes-killed-after-reply-restart-${attempt}.png`),
+        animations: 'disabled',
+      });
+      // The stand-in's reply quotes the message.
+      await b.tab.page.waitForTimeout(1500);
+      const rows = await bubbleTexts(b.tab);
+      assert.ok(
+        rows.some((row) => row.startsWith(text)),
+        `try ${attempt}: the message is kept (${JSON.stringify(rows.slice(0, 3))})`,
+      );
+      assert.ok(
+        rows.some((row) => row.includes(`"${text}"`)),
+        `try ${attempt}: the reply is kept (${JSON.stringify(rows.slice(0, 3))})`,
+      );
+      // …the very reply: a lost one would have been asked for again.
+      assert.equal(replyRequests(t).length, repliesBefore, `try ${attempt}: no reply asked again`);
+      await goBack(b.tab, 'bubble-chat-view');
+    }
+    await b.kill();
+  } finally {
+    await rm(profile, { recursive: true, force: true });
+  }
+}
+
 /**
  * On the web the storage worker reads the long chat and does every write: the page's own thread
  * never turns the whole chat into text or hands it to IndexedDB. (Should the worker be missing,
@@ -463,6 +837,24 @@ export default [
     timeout: 120_000,
   },
   {
+    name: 'a tab that takes the app back keeps the chat it shows',
+    id: 'take-over-keeps-chat',
+    run: takeOverKeepsChat,
+    timeout: 120_000,
+  },
+  {
+    name: 'closing the writing tab lets the other take over by itself',
+    id: 'writer-closed',
+    run: writerTabClosed,
+    timeout: 120_000,
+  },
+  {
+    name: 'a storage held by another tab is told within 3 s, and the app starts once it is free',
+    id: 'blocked-open',
+    run: blockedOpen,
+    timeout: 120_000,
+  },
+  {
     name: 'saved data that cannot be read is told and never written over',
     id: 'read-failure',
     run: readFailure,
@@ -475,10 +867,22 @@ export default [
     timeout: 120_000,
   },
   {
+    name: 'storage filling between the writes of an exchange is told as it is, and a reload agrees',
+    id: 'fills-between-writes',
+    run: fillsBetweenWrites,
+    timeout: 120_000,
+  },
+  {
     name: 'closing the whole browser right after a reply keeps it',
     id: 'browser-closed',
     run: browserClosed,
     timeout: 120_000,
+  },
+  {
+    name: 'the browser killed 10 ms after a reply with 50,000 messages keeps the reply',
+    id: 'killed-after-reply',
+    run: killedAfterReply,
+    timeout: 600_000,
   },
   {
     name: 'a tap during start-up is not lost',

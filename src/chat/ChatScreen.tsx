@@ -17,6 +17,7 @@ import {
   LoadingStore,
   SelectedCharacterStore,
   useHydrated,
+  useStableCharacter,
   useStableMessages,
 } from '@/state';
 
@@ -44,6 +45,12 @@ export function ChatScreen() {
   const router = useRouter();
   const { postGemini, answerPendingMessage } = useGemini();
   useMemoryExtraction(selectedCharacterId);
+  const character = useStableCharacter(selectedCharacterId);
+  // The character was deleted meanwhile (in another tab, say): back to the list.
+  const gone = restored && !!selectedCharacterId && !character;
+  useEffect(() => {
+    if (gone) router.dismissTo('/');
+  }, [gone, router]);
 
   // Characters whose greeting has been decided during this visit.
   const initializedCharacterIds = useRef(new Set<string>());
@@ -52,7 +59,7 @@ export function ChatScreen() {
   // is greeted, and a chat whose newest message is the user's gets the reply that a reload or a
   // closed app cut short, unless a request for it is still running.
   useEffect(() => {
-    if (!restored || !selectedCharacterId || !consented) return;
+    if (!restored || !selectedCharacterId || !consented || gone) return;
     const decided = initializedCharacterIds.current;
     if (decided.has(selectedCharacterId)) return;
     decided.add(selectedCharacterId);

@@ -28,7 +28,8 @@ import { stopModelRequests } from './modelRequests';
 import { flushPendingWrites } from './persistence';
 import { portablePicture } from './pictureFiles';
 import { restoreStoreState, STORED_KEYS, withinBounds, type StoredKey } from './schemas';
-import { keyValueStore } from './storage';
+import { JOURNAL_SUFFIX, JOURNALED_KEYS } from './journal';
+import { journalStore, keyValueStore } from './storage';
 import { StorageStatusStore } from './storageStatus';
 
 /*
@@ -99,6 +100,13 @@ export type BackupCheck =
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
 
+/** A journal mark belongs to the journal of the device that wrote it. */
+function withoutJournalMark(value: unknown): unknown {
+  if (value === null || typeof value !== 'object' || !('journal' in value)) return value;
+  const { journal: _mark, ...envelope } = value as Record<string, unknown>;
+  return envelope;
+}
+
 /** What one key holds, in the form a backup keeps it. */
 function storedForm(raw: unknown): unknown {
   if (typeof raw !== 'string') return raw;
@@ -140,7 +148,7 @@ export async function createBackupDocument(
   for (const key of STORED_KEYS) {
     const raw = await keyValueStore.getItem(key);
     if (raw === null || raw === undefined) continue;
-    const value = storedForm(raw);
+    const value = withoutJournalMark(storedForm(raw));
     data[key] = key === CHARACTER_STORE_KEY ? await withPortablePictures(value) : value;
   }
   const document: BackupDocument = {
@@ -262,7 +270,7 @@ export function checkBackupText(text: string): BackupCheck {
     if (!restored) continue;
     problems.push(...restored.problems.map((p) => `${key}: ${p}`));
     states[storedKey] = restored.state;
-    envelopes[storedKey] = { ...value, state: restored.state };
+    envelopes[storedKey] = { ...(withoutJournalMark(value) as Envelope), state: restored.state };
   }
   return { ok: true, backup: { envelopes, summary: summarize(document, states), problems } };
 }
@@ -276,7 +284,7 @@ async function readStoredEnvelopes(): Promise<Envelopes> {
   for (const key of STORED_KEYS) {
     const raw = await keyValueStore.getItem(key);
     if (raw === null || raw === undefined) continue;
-    const value = storedForm(raw);
+    const value = withoutJournalMark(storedForm(raw));
     if (isRecord(value) && isRecord(value.state)) envelopes[key] = value;
   }
   return envelopes;
@@ -318,6 +326,9 @@ async function replaceStoredData(entries: Partial<Record<StoredKey, string>>): P
   const stores = persistedStores();
   for (const store of stores) store.setState(store.getInitialState() as never, true as never);
   await flushPendingWrites();
+  // The journals belong to the values replaced: a text put back as it once was (an undo, a
+  // redo) would otherwise take the entries made against it then.
+  for (const key of JOURNALED_KEYS) await journalStore.removeItem(key + JOURNAL_SUFFIX);
   for (const key of STORED_KEYS) {
     const text = entries[key];
     if (text === undefined) await keyValueStore.removeItem(key);

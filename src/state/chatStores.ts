@@ -83,13 +83,19 @@ export interface SelectedCharacterState {
   updateSelectedCharacterId(id: string): void;
 }
 
+// A tab that takes over keeps the character it shows: what is typed there goes to that one.
 export const SelectedCharacterStore = createPersistedStore<
   SelectedCharacterState,
   'selectedCharacterId'
->(SELECTED_CHARACTER_KEY, ['selectedCharacterId'], (set) => ({
-  selectedCharacterId: null,
-  updateSelectedCharacterId: (id) => set({ selectedCharacterId: id }),
-}));
+>(
+  SELECTED_CHARACTER_KEY,
+  ['selectedCharacterId'],
+  (set) => ({
+    selectedCharacterId: null,
+    updateSelectedCharacterId: (id) => set({ selectedCharacterId: id }),
+  }),
+  { keptOnTakeOver: true },
+);
 
 export interface UserSettingsState {
   userSettings: UserSettings;

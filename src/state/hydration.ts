@@ -48,11 +48,15 @@ const late = new Set<PersistedStore>();
 /**
  * Registers a persisted store: the start waits for its restore (unless it is `late`), and the
  * persist layer learns what it restored (the base of later writes) and how to put the stored
- * state back.
+ * state back. A store `keptOnTakeOver` keeps what this tab holds when the tab takes over from
+ * another one (the other tab's value is replaced by it).
  */
 export function registerPersistedStore<T extends PersistedStore>(
   store: T,
-  { late: restoredLate = false }: { late?: boolean } = {},
+  {
+    late: restoredLate = false,
+    keptOnTakeOver = false,
+  }: { late?: boolean; keptOnTakeOver?: boolean } = {},
 ): T {
   registered.add(store);
   if (restoredLate) late.add(store);
@@ -85,6 +89,7 @@ export function registerPersistedStore<T extends PersistedStore>(
       rehydrate: async () => {
         await api.persist.rehydrate();
       },
+      keptOnTakeOver,
     });
     api.persist.onFinishHydration((state: object) => {
       // The restore finishes a step after it has put the stored state in. A change made in

@@ -65,7 +65,7 @@ export {
   UNREADABLE_SUFFIX,
 } from './persistence';
 export type { PersistOutcome } from './persistence';
-export { StorageStatusStore } from './storageStatus';
+export { StorageStatusStore, takeNotSavedKeys } from './storageStatus';
 export type { StorageStatusState, WriteFailureKind } from './storageStatus';
 export { isStorageFull } from './storageErrors';
 export { keyValueStore } from './storage';

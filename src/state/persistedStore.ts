@@ -30,10 +30,14 @@ export function createPersistedStore<T extends object, K extends keyof T & strin
   name: string,
   dataKeys: readonly K[],
   initializer: StateCreator<T, [['zustand/persist', unknown]], []>,
-  options: { toStored?: (stored: Pick<T, K>) => unknown; late?: boolean } = {},
+  options: {
+    toStored?: (stored: Pick<T, K>) => unknown;
+    late?: boolean;
+    keptOnTakeOver?: boolean;
+  } = {},
 ) {
   type Stored = Pick<T, K>;
-  const { toStored, late = false } = options;
+  const { toStored, late = false, keptOnTakeOver = false } = options;
   let unknownMembers: Record<string, unknown> = {};
   const held: { change: Change<T>; replace?: boolean }[] = [];
   // Only the first restore holds changes: a later one (a tab taking over, an import) replaces
@@ -111,7 +115,7 @@ export function createPersistedStore<T extends object, K extends keyof T & strin
         },
       }),
     ),
-    { late },
+    { late, keptOnTakeOver },
   );
   if (late) {
     // After the persist layer has noted what was restored, so that the held changes are written.

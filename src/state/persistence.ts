@@ -4,7 +4,8 @@ import type { PersistStorage, StorageValue } from 'zustand/middleware';
 import { logger } from '@/core/logger';
 
 import { setAsideCopy } from './asideCopies';
-import { keyValueStore } from './storage';
+import { NOT_JOURNALED, withJournal, type JournalBase } from './journal';
+import { journalStore, keyValueStore } from './storage';
 import { readStoredValue } from './storedText';
 import { StorageStatusStore, noteUnreadable, noteWriteFailure } from './storageStatus';
 import type { KeyValueStore } from './storageTypes';
@@ -14,6 +15,9 @@ import { writerLock } from './writerLock';
 
 /** Pauses before reading a key again after a failed read; then it counts as unreadable. */
 export const READ_RETRY_DELAYS_MS = [50, 200, 600] as const;
+
+/** A read of stored data that has not answered after this long is told to the user. */
+export const STORAGE_WAIT_NOTICE_MS = 3000;
 
 /** How long a caller waits for a write's outcome before going on without it. */
 export const WRITE_ANSWER_TIMEOUT_MS = 15_000;
@@ -28,6 +32,8 @@ export interface PersistedStoreHandle {
   /** The store's data members as they are now, in memory. */
   current(): unknown;
   rehydrate(): Promise<void>;
+  /** What this tab shows of it (the open chat's character) outlives a take-over's reload. */
+  keptOnTakeOver?: boolean;
 }
 
 type ToStored = (state: unknown) => unknown;
@@ -44,6 +50,8 @@ interface KeyState {
   /** The copy aside is on storage: writes go straight to the writer. */
   asideDone: boolean;
   toStored?: ToStored;
+  /** Where the restored value's journal starts (see JournalBase). */
+  journal: JournalBase;
   /** The newest change handed over (or about to be), numbered; 0 before any. */
   seq: number;
   /** The newest change known to be on storage, and its value (in memory form). */
@@ -71,6 +79,7 @@ interface SetAside {
 const NOTHING_READ = Symbol('nothing read');
 
 const backend: KeyValueStore = keyValueStore;
+const journalBackend: KeyValueStore = journalStore;
 const writer: StoreWriter = storeWriter;
 const keys = new Map<string, KeyState>();
 const handles = new Map<string, PersistedStoreHandle>();
@@ -97,6 +106,7 @@ function keyState(name: string): KeyState {
       read: NOTHING_READ,
       aside: null,
       asideDone: false,
+      journal: NOT_JOURNALED,
       seq: 0,
       storedSeq: 0,
       stored: null,
@@ -157,6 +167,28 @@ async function setAsideWritten(name: string): Promise<boolean> {
 
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
+let slowReads = 0;
+
+/**
+ * Starts watching a read of stored data: one that has not ended after STORAGE_WAIT_NOTICE_MS
+ * (a database held by another tab's upgrade, a phone's storage that never answers) is told to
+ * the user until every such read has ended. Returns the function that ends the watch.
+ */
+function watchRead(): () => void {
+  let slow = false;
+  let ended = false;
+  const timer = setTimeout(() => {
+    slow = true;
+    if (slowReads++ === 0) StorageStatusStore.setState({ storageWaiting: true });
+  }, STORAGE_WAIT_NOTICE_MS);
+  return () => {
+    if (ended) return;
+    ended = true;
+    clearTimeout(timer);
+    if (slow && --slowReads === 0) StorageStatusStore.setState({ storageWaiting: false });
+  };
+}
+
 async function readWithRetries(name: string): Promise<unknown> {
   for (let attempt = 0; ; attempt++) {
     try {
@@ -210,9 +242,15 @@ export function createPersistStorage<S>(
       if (late) {
         // Read, parsed and checked by the writer's worker where there is one, and taken in once
         // the first screen is up; otherwise (or when the value needs more care) read here then.
+        // The worker reads first; its wait for the first screen is not storage's.
+        const readDone = watchRead();
         const offThread: OffThreadRead = writer.restore
-          ? await writer.restore(name, late.afterFirstScreen)
+          ? await writer.restore(name, () => {
+              readDone();
+              return late.afterFirstScreen();
+            })
           : { kind: 'fallback' };
+        readDone();
         if (offThread.kind === 'absent') {
           key.restored = true;
           return null;
@@ -225,23 +263,33 @@ export function createPersistStorage<S>(
         await late.afterFirstScreen();
       }
       let raw: unknown;
+      const readDone = watchRead();
       try {
         raw = await readWithRetries(name);
       } catch (error) {
+        readDone();
         key.blocked = true;
         key.restored = true;
         logger.error('Failed to read stored data, keeping it untouched for this run:', name, error);
         noteUnreadable(name);
         return null;
       }
-      key.restored = true;
       const read = readStoredValue<S>(raw);
+      // The changes since the last full write, from the value's journal.
+      const { envelope, base } = await withJournal(
+        journalBackend,
+        name,
+        read.envelope,
+        raw,
+      ).finally(readDone);
+      key.restored = true;
+      key.journal = { ...base, exact: base.exact && typeof raw === 'string' && !read.setAside };
       key.read = raw;
       if (read.setAside) {
         logger.log('Failed to parse stored data:', name, read.reason);
         setAsideStoredText(name);
       }
-      return read.envelope;
+      return envelope;
     },
     setItem(name, value) {
       const key = keyState(name);
@@ -337,7 +385,11 @@ export function noteRestored(name: string, value: StorageValue<unknown>): void {
   key.stored = value;
   key.sent = value;
   key.storedSeq = key.seq;
-  if (!key.blocked) writer.base(name, storedForm(key, value));
+  if (!key.blocked) {
+    // A value repaired at restore is not the stored one: no journal against it.
+    const journal = { ...key.journal, exact: key.journal.exact && !key.aside };
+    writer.base(name, storedForm(key, value), journal);
+  }
   key.noteRestoreEnd();
 }
 
@@ -421,12 +473,17 @@ function setWriting(owner: boolean): void {
     wasPassive = false;
     writing = false;
     const reload = ++reloads;
+    const kept = [...handles.values()]
+      .filter((handle) => handle.keptOnTakeOver)
+      .map((handle) => [handle, handle.current()] as const);
     void Promise.all([...handles.values()].map((handle) => handle.rehydrate()))
       .catch((error: unknown) => logger.error('Failed to reload stored data:', error))
       .then(() => {
         // The lock was lost (and maybe taken back, with a reload of its own) meanwhile.
         if (!owning || reload !== reloads) return;
         writing = true;
+        // Written as this tab's own change: the other tab's choice gives way to what shows here.
+        for (const [handle, state] of kept) handle.revert(state);
         StorageStatusStore.setState({ inOtherTab: false, takingOver: false });
       });
     return;

@@ -1,3 +1,4 @@
+import { withJournal, type JournalBase } from './journal';
 import { restoreStoreState } from './schemas';
 import { copyOwn, setOwn } from './schemas/repair';
 import { readStoredValue } from './storedText';
@@ -17,10 +18,22 @@ export type CheckedRead =
   | { kind: 'absent' }
   /** The value needs the app's thread (read again there, with retries, repairs and set-aside). */
   | { kind: 'fallback'; reason: string }
-  | { kind: 'checked'; envelope: { state: Record<string, unknown>; version: number } };
+  | {
+      kind: 'checked';
+      envelope: { state: Record<string, unknown>; version: number };
+      /** Where the value's journal starts. */
+      journal: JournalBase;
+    };
 
-/** Reads `key` and checks its value with the same rules as a restore on the app's thread. */
-export async function readChecked(kv: KeyValueStore, key: string): Promise<CheckedRead> {
+/**
+ * Reads `key` (with its journal applied) and checks its value with the same rules as a restore
+ * on the app's thread.
+ */
+export async function readChecked(
+  kv: KeyValueStore,
+  key: string,
+  journalKv: KeyValueStore = kv,
+): Promise<CheckedRead> {
   let raw: unknown;
   try {
     raw = await kv.getItem(key);
@@ -29,14 +42,17 @@ export async function readChecked(kv: KeyValueStore, key: string): Promise<Check
   }
   const read = readStoredValue<unknown>(raw);
   if (read.setAside) return { kind: 'fallback', reason: read.reason ?? 'to be set aside' };
-  if (!read.envelope) return { kind: 'absent' };
-  const { version } = read.envelope;
+  const { envelope, base: journal } = await withJournal(journalKv, key, read.envelope, raw);
+  if (!envelope) return { kind: 'absent' };
+  const { version } = envelope;
   // Another version is migrated by the persist layer, on the app's thread.
   if (version !== 0) return { kind: 'fallback', reason: `version ${String(version)}` };
-  const restored = restoreStoreState(key, read.envelope.state);
+  const restored = restoreStoreState(key, envelope.state);
   if (!restored) return { kind: 'fallback', reason: 'not a persisted store' };
   if (restored.problems.length > 0) return { kind: 'fallback', reason: 'needs repairs' };
-  return { kind: 'checked', envelope: { ...read.envelope, version, state: restored.state } };
+  // The journal mark is the writer's business, not the store's.
+  const { journal: _mark, ...kept } = envelope as typeof envelope & { journal?: unknown };
+  return { kind: 'checked', envelope: { ...kept, version, state: restored.state }, journal };
 }
 
 /** Some elements of the list at `path` (member names from the top), to be added at its end. */

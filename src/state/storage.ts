@@ -15,3 +15,6 @@ export const keyValueStore: KeyValueStore = {
   },
   keys: () => Storage.getAllKeysAsync(),
 };
+
+// The journals of large values live beside them.
+export const journalStore: KeyValueStore = keyValueStore;

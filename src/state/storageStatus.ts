@@ -8,18 +8,24 @@ export interface StorageStatusState {
   unreadableKeys: string[];
   /** The latest write that failed for good (its change has been undone); `id` grows. */
   writeFailure: { id: number; key: string; kind: WriteFailureKind } | null;
+  /** Keys whose changes were undone since the user was last told, oldest first. */
+  notSavedKeys: string[];
   /** This tab is not the one that writes: the app is open in another tab. */
   inOtherTab: boolean;
   /** A hand-over to this tab is under way. */
   takingOver: boolean;
+  /** Reading the saved data has not answered for a while (storage held elsewhere). */
+  storageWaiting: boolean;
 }
 
 /** How stored data fares this run, for the notices that tell the user. Memory only. */
 export const StorageStatusStore = create<StorageStatusState>()(() => ({
   unreadableKeys: [],
   writeFailure: null,
+  notSavedKeys: [],
   inOtherTab: false,
   takingOver: false,
+  storageWaiting: false,
 }));
 
 let failures = 0;
@@ -32,5 +38,16 @@ export function noteUnreadable(key: string): void {
 }
 
 export function noteWriteFailure(key: string, kind: WriteFailureKind): void {
-  StorageStatusStore.setState({ writeFailure: { id: ++failures, key, kind } });
+  const { notSavedKeys } = StorageStatusStore.getState();
+  StorageStatusStore.setState({
+    writeFailure: { id: ++failures, key, kind },
+    notSavedKeys: notSavedKeys.includes(key) ? notSavedKeys : [...notSavedKeys, key],
+  });
+}
+
+/** The user has been told of these changes that were not saved. */
+export function takeNotSavedKeys(): string[] {
+  const { notSavedKeys } = StorageStatusStore.getState();
+  if (notSavedKeys.length) StorageStatusStore.setState({ notSavedKeys: [] });
+  return notSavedKeys;
 }

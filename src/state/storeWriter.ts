@@ -1,6 +1,6 @@
 import { createDirectWriter } from './directWriter';
-import { keyValueStore } from './storage';
+import { journalStore, keyValueStore } from './storage';
 
 // Phones: expo-sqlite runs the write itself off the JavaScript thread; what is left here is the
 // JSON text, made incrementally so that a new message costs about its own length.
-export const storeWriter = createDirectWriter(keyValueStore);
+export const storeWriter = createDirectWriter(keyValueStore, journalStore);

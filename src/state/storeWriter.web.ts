@@ -1,7 +1,7 @@
 import { logger } from '@/core/logger';
 
 import { createDirectWriter } from './directWriter';
-import { keyValueStore } from './storage';
+import { journalStore, keyValueStore } from './storage';
 import type { StoreWriter, StoredValue, WriteResult } from './storeWriterTypes';
 import { createWorkerWriter, type FromWriter, type Port, type ToWriter } from './workerWriter';
 
@@ -29,7 +29,7 @@ function startWorker(): Worker | null {
  * starting with the newest value of every key.
  */
 function createWebWriter(): StoreWriter {
-  const direct = createDirectWriter(keyValueStore);
+  const direct = createDirectWriter(keyValueStore, journalStore);
   const worker = startWorker();
   if (!worker) return direct;
   const workerWriter = createWorkerWriter(worker as unknown as Port<FromWriter, ToWriter>);
@@ -49,7 +49,7 @@ function createWebWriter(): StoreWriter {
     for (const [key, { seq, value }] of latest) direct.write(key, seq, value);
   });
   return {
-    base: (key, value) => active.base(key, value),
+    base: (key, value, journal) => active.base(key, value, journal),
     write(key, seq, value) {
       latest.set(key, { seq, value });
       active.write(key, seq, value);

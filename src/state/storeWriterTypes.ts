@@ -1,3 +1,5 @@
+import type { JournalBase } from './journal';
+
 /** A stored value as the persist layer hands it over: the envelope with `state` in stored form. */
 export type StoredValue = { state: unknown; version?: number };
 
@@ -24,8 +26,11 @@ export type OffThreadRead =
  * is still open (a later write carries the earlier changes with it).
  */
 export interface StoreWriter {
-  /** The value that is on storage now for `key` (as restored), which later changes build on. */
-  base(key: string, value: StoredValue): void;
+  /**
+   * The value that is on storage now for `key` (as restored), which later changes build on, and
+   * where its journal starts (none: changes are not journaled until a full write has landed).
+   */
+  base(key: string, value: StoredValue, journal?: JournalBase): void;
   write(key: string, seq: number, value: StoredValue): void;
   onResult(listener: (result: WriteResult) => void): void;
   /**

@@ -2,6 +2,13 @@ import { logger } from '@/core/logger';
 
 import { addPart, readChecked, splitIntoParts, type CheckedRead, type Piece } from './restoreParts';
 import { applyPatch, diff, toCloneable, type Patch } from './storePatch';
+import {
+  createFoldSchedule,
+  createJournals,
+  FOLD_AFTER_RESTORE_MS,
+  NOT_JOURNALED,
+  type JournalBase,
+} from './journal';
 import { createStoredJson } from './storedJson';
 import { setWithRetries, toWriteError } from './directWriter';
 import type { KeyValueStore } from './storageTypes';
@@ -14,7 +21,7 @@ import type { OffThreadRead, StoreWriter, StoredValue, WriteResult } from './sto
  */
 
 export type ToWriter =
-  | { type: 'base'; key: string; value: unknown }
+  | { type: 'base'; key: string; value: unknown; journal: JournalBase }
   /** The value restored from the worker's read, as the app's thread took it. */
   | { type: 'rebase'; key: string; patch: Patch }
   | { type: 'write'; key: string; seq: number; patch: Patch | null }
@@ -137,7 +144,7 @@ export function createWorkerWriter(port: Port<FromWriter, ToWriter>): StoreWrite
   });
 
   return {
-    base(key, value) {
+    base(key, value, journal = NOT_JOURNALED) {
       sent.set(key, value);
       const copy = restored.get(key);
       restored.delete(key);
@@ -147,7 +154,7 @@ export function createWorkerWriter(port: Port<FromWriter, ToWriter>): StoreWrite
         if (patch) port.postMessage({ type: 'rebase', key, patch });
         return;
       }
-      port.postMessage({ type: 'base', key, value: toCloneable(value) });
+      port.postMessage({ type: 'base', key, value: toCloneable(value), journal });
     },
     restore(key, whenWanted = () => Promise.resolve()) {
       const id = nextRestore++;
@@ -176,27 +183,66 @@ export function createWorkerWriter(port: Port<FromWriter, ToWriter>): StoreWrite
   };
 }
 
-/** The worker's side: applies each patch to its copy and writes the copy, newest last. */
-export function serveWrites(port: Port<ToWriter, FromWriter>, kv: KeyValueStore): void {
+/**
+ * The worker's side: applies each patch to its copy and writes the copy, newest last. A large
+ * value's patch goes to its journal (in `journalKv`) first, a small write that makes the change
+ * durable before the whole value is.
+ */
+export function serveWrites(
+  port: Port<ToWriter, FromWriter>,
+  kv: KeyValueStore,
+  journalKv: KeyValueStore = kv,
+): void {
   const json = createStoredJson();
+  const journals = createJournals(journalKv);
   const copies = new Map<string, unknown>();
   // The newest change not yet written, per key.
   const due = new Map<string, number>();
   const running = new Map<string, Promise<void>>();
+  // Per key: the newest change on storage (journal or full write), the newest journal write.
+  const durable = new Map<string, number>();
+  const journaling = new Map<string, Promise<boolean>>();
+  const noteDurable = (key: string, seq: number) =>
+    durable.set(key, Math.max(durable.get(key) ?? 0, seq));
+
+  // Keys with a change the journal does not hold: their next full write goes at once.
+  const urgent = new Set<string>();
+  const folds = createFoldSchedule((key) => {
+    if (!running.has(key) && due.has(key)) start(key);
+  });
+
+  // What a restore replayed is written whole soon after (as change 0, which the app awaits not).
+  function foldReplayed(key: string, journal: JournalBase) {
+    if (!journal.entries.length || due.has(key)) return;
+    due.set(key, 0);
+    folds.after(key, FOLD_AFTER_RESTORE_MS);
+  }
 
   async function run(key: string) {
-    for (let seq = due.get(key); seq !== undefined; seq = due.get(key)) {
+    const seq = due.get(key);
+    if (seq !== undefined) {
+      urgent.delete(key);
       let written = seq;
+      let stamped = null as { folded: () => void; failed: () => void } | null;
       try {
         await setWithRetries(kv, key, () => {
           written = due.get(key) ?? written;
           due.delete(key);
-          return json(copies.get(key));
+          const next = journals.stamp(key, copies.get(key) as object);
+          stamped = next;
+          return json(next.value);
         });
+        stamped?.folded();
+        noteDurable(key, written);
         port.postMessage({ type: 'result', key, seq: written, error: null });
       } catch (error) {
         logger.error('Failed to write stored data:', key, error);
-        port.postMessage({ type: 'result', key, seq: written, error: toWriteError(error) });
+        stamped?.failed();
+        // Changes the journal holds are kept all the same.
+        await journaling.get(key);
+        if ((durable.get(key) ?? 0) < written) {
+          port.postMessage({ type: 'result', key, seq: written, error: toWriteError(error) });
+        }
       }
     }
   }
@@ -204,7 +250,9 @@ export function serveWrites(port: Port<ToWriter, FromWriter>, kv: KeyValueStore)
   function start(key: string) {
     const done = run(key).finally(() => {
       running.delete(key);
-      if (due.has(key)) start(key);
+      if (!due.has(key)) return;
+      if (urgent.has(key)) folds.now(key);
+      else folds.later(key);
     });
     running.set(key, done);
   }
@@ -215,7 +263,7 @@ export function serveWrites(port: Port<ToWriter, FromWriter>, kv: KeyValueStore)
   async function restoreFor(key: string, id: number) {
     let read: CheckedRead;
     try {
-      read = await readChecked(kv, key);
+      read = await readChecked(kv, key, journalKv);
     } catch (error) {
       read = { kind: 'fallback', reason: String(error) };
     }
@@ -225,6 +273,8 @@ export function serveWrites(port: Port<ToWriter, FromWriter>, kv: KeyValueStore)
     }
     // What is stored is what the app's thread will hold: later patches apply to this copy.
     copies.set(key, read.envelope);
+    journals.base(key, read.journal);
+    foldReplayed(key, read.journal);
     const { skeleton, parts } = splitIntoParts(read.envelope);
     restoring.set(
       id,
@@ -245,9 +295,12 @@ export function serveWrites(port: Port<ToWriter, FromWriter>, kv: KeyValueStore)
     switch (data.type) {
       case 'base':
         copies.set(data.key, data.value);
+        journals.base(data.key, data.journal);
+        foldReplayed(data.key, data.journal);
         break;
       case 'rebase':
         copies.set(data.key, applyPatch(copies.get(data.key), data.patch));
+        void journals.add(data.key, data.patch);
         break;
       case 'restore':
         void restoreFor(data.key, data.id);
@@ -255,14 +308,33 @@ export function serveWrites(port: Port<ToWriter, FromWriter>, kv: KeyValueStore)
       case 'restorePart':
         sendPart(data.id, data.index);
         break;
-      case 'write':
-        copies.set(data.key, applyPatch(copies.get(data.key), data.patch));
-        due.set(data.key, data.seq);
-        if (!running.has(data.key)) start(data.key);
+      case 'write': {
+        const { key, seq, patch } = data;
+        copies.set(key, applyPatch(copies.get(key), patch));
+        const accepted = journals.accepts(key);
+        const journaled = journals.add(key, patch);
+        journaling.set(key, journaled);
+        void journaled.then((ok) => {
+          if (!ok) {
+            urgent.add(key);
+            return folds.now(key);
+          }
+          noteDurable(key, seq);
+          port.postMessage({ type: 'result', key, seq, error: null });
+        });
+        due.set(key, seq);
+        if (!accepted || !patch) urgent.add(key);
+        if (urgent.has(key)) folds.now(key);
+        else if (!running.has(key)) folds.later(key);
         break;
+      }
       case 'idle':
         void (async () => {
-          while (running.size) await Promise.all([...running.values()]);
+          do {
+            folds.all();
+            while (running.size) await Promise.all([...running.values()]);
+          } while (due.size);
+          await journals.idle();
           port.postMessage({ type: 'idle', id: data.id });
         })();
         break;

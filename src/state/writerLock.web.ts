@@ -26,8 +26,9 @@ const RELEASE = 'release-writer-lock';
 
 /**
  * One tab of the app writes at a time: the one holding a Web Lock. A tab that finds the lock
- * taken does not write; to take over it asks the holder (over a broadcast channel) to finish
- * its writes and let go, and takes the lock by force if the holder does not answer in time.
+ * taken does not write, and waits in the lock's queue: it takes over by itself once the holder
+ * lets go (closed, say). To take over at once it asks the holder (over a broadcast channel) to
+ * finish its writes and let go, and takes the lock by force if the holder does not answer in time.
  */
 export function createWriterLock(
   locks: Locks | undefined,
@@ -37,24 +38,26 @@ export function createWriterLock(
   let handlers: WriterLockHandlers | null = null;
   let channel: Channel | null = null;
   let letGo: (() => void) | null = null;
+  /** The request waiting in the lock's queue while another tab holds it. */
+  let queued: AbortController | null = null;
+  const onGrant = new Set<() => void>();
 
-  /** Asks for the lock; `granted` runs when this request gets it. */
-  const request = (
-    options: { ifAvailable?: boolean; steal?: boolean; signal?: AbortSignal },
-    granted?: () => void,
-  ) => {
+  /** Asks for the lock; resolves once this request has ended (lock let go, taken or not got). */
+  const request = (options: { ifAvailable?: boolean; steal?: boolean; signal?: AbortSignal }) => {
     let mine: (() => void) | null = null;
     return locks!
       .request(WRITER_LOCK_NAME, options, (lock) => {
         if (!lock) {
           handlers?.onOwner(false);
+          wait();
           return Promise.resolve();
         }
-        granted?.();
         return new Promise<void>((resolve) => {
           mine = resolve;
           letGo = resolve;
           handlers?.onOwner(true);
+          onGrant.forEach((granted) => granted());
+          onGrant.clear();
         });
       })
       .catch((error: unknown) => {
@@ -66,9 +69,20 @@ export function createWriterLock(
         if (mine && letGo === mine) {
           letGo = null;
           handlers?.onOwner(false);
+          wait();
         }
       });
   };
+
+  /** Queues for the lock, unless this tab holds it or waits for it already. */
+  function wait(): void {
+    if (letGo || queued) return;
+    const waiting = new AbortController();
+    queued = waiting;
+    void request({ signal: waiting.signal }).finally(() => {
+      if (queued === waiting) queued = null;
+    });
+  }
 
   return {
     start(h) {
@@ -89,6 +103,8 @@ export function createWriterLock(
             .then(() => {
               h.onOwner(false);
               release();
+              // Queued behind the tab that asked, so this one takes over when that one closes.
+              wait();
             });
         };
       }
@@ -96,20 +112,20 @@ export function createWriterLock(
     },
     async takeOver() {
       if (!locks || letGo) return;
+      const got = new Promise<void>((resolve) => onGrant.add(resolve));
       channel?.postMessage(RELEASE);
-      const waiting = new AbortController();
-      let granted!: () => void;
-      const got = new Promise<void>((resolve) => (granted = resolve));
-      void request({ signal: waiting.signal }, granted);
+      wait();
       let timer: ReturnType<typeof setTimeout> | undefined;
       const late = new Promise<'late'>((resolve) => {
         timer = setTimeout(() => resolve('late'), timeoutMs);
       });
       const first = await Promise.race([got, late]);
       clearTimeout(timer);
-      if (first === 'late') {
-        waiting.abort();
-        void request({ steal: true }, granted);
+      if (first === 'late' && !letGo) {
+        const waiting = queued;
+        queued = null;
+        waiting?.abort();
+        void request({ steal: true });
         await got;
       }
     },

@@ -15,7 +15,12 @@ import { ChatScreen } from '../ChatScreen';
 import { makeMessage } from './fixtures';
 
 const mockPostGemini = jest.fn<Promise<boolean>, [string]>();
-const mockRouter = { back: jest.fn(), canGoBack: jest.fn(() => true), replace: jest.fn() };
+const mockRouter = {
+  back: jest.fn(),
+  canGoBack: jest.fn(() => true),
+  replace: jest.fn(),
+  dismissTo: jest.fn(),
+};
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
 const mockAnswerPendingMessage = jest.fn<Promise<boolean>, []>();
 
@@ -114,6 +119,23 @@ describe('consent before the first model request', () => {
     expect(mockAnswerPendingMessage).not.toHaveBeenCalled();
     fireEvent.press(screen.getByText('Agree and continue'));
     expect(mockAnswerPendingMessage).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a character that is gone', () => {
+  it('goes back to the list, greeting nobody, when the chat’s character was deleted elsewhere', () => {
+    render(<ChatScreen />);
+    expect(mockRouter.dismissTo).not.toHaveBeenCalled();
+    // Another tab deleted it; this one took the app back and reloaded the characters.
+    act(() => CharacterStore.setState({ characters: [other] }));
+    expect(mockRouter.dismissTo).toHaveBeenCalledWith('/');
+  });
+
+  it('greets nobody when the selected character no longer exists', () => {
+    SelectedCharacterStore.setState({ selectedCharacterId: 'deleted' });
+    render(<ChatScreen />);
+    expect(mockRouter.dismissTo).toHaveBeenCalledWith('/');
+    expect(mockPostGemini).not.toHaveBeenCalled();
   });
 });
 

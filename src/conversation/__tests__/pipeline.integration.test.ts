@@ -381,11 +381,11 @@ describe('a reply when the storage is full', () => {
     require('expo-sqlite/kv-store').default as {
       setItemAsync: (key: string, value: string) => Promise<void>;
     };
-  /** Writes of the chat store fail once their text holds `marker`. */
+  /** Writes of the chat store (and of its journal) fail once their text holds `marker`. */
   function fullFrom(marker: string) {
     const original = kv().setItemAsync;
     return jest.spyOn(kv(), 'setItemAsync').mockImplementation(async (key, value) => {
-      if (key === 'Tivora-chatStore' && value.includes(marker)) throw quota();
+      if (key.startsWith('Tivora-chatStore') && value.includes(marker)) throw quota();
       return original(key, value);
     });
   }

@@ -323,6 +323,22 @@ const de: Catalog = {
     otherTabMessage:
       'Änderungen können immer nur in einem Tab gespeichert werden. Nutze Tivora hier, um in diesem Tab weiterzumachen; der andere Tab speichert dann nicht mehr.',
     useHere: 'Hier nutzen',
+    storageWaitingTitle: 'Warte auf deine gespeicherten Daten',
+    storageWaitingMessage:
+      'Deine gespeicherten Daten werden noch geöffnet. Wenn Tivora in einem anderen Tab oder Fenster geöffnet ist, schließe es und lade diese Seite dann neu. Deine Daten bleiben, wie sie sind.',
+    storageWaitingMessageApp:
+      'Deine gespeicherten Daten werden noch geöffnet. Wenn das anhält, schließe Tivora vollständig und öffne die App erneut. Deine Daten bleiben, wie sie sind.',
+    storageFullKept:
+      'Auf diesem Gerät ist kein Speicherplatz mehr frei. Deine Nachrichten sind gespeichert, diese Änderungen aber nicht: {{name}}. Schaffe etwas Platz und versuche es erneut.',
+    writeFailedKept:
+      'Deine Nachrichten sind gespeichert, diese Änderungen konnten aber nicht gespeichert werden: {{name}}. Bitte versuche es erneut.',
+    notSaved: {
+      characters: 'Änderungen an deinen Charakteren (etwa wann ihr zuletzt gesprochen habt)',
+      moods: 'die Stimmungen der Charaktere',
+      adCounter: 'die Anzahl der Nachrichten bis zur nächsten Werbung',
+      settings: 'weitere Einstellungen',
+      separator: ', ',
+    },
   },
   // Start-up recovery after failed starts
   recovery: {

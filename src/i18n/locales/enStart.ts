@@ -249,6 +249,22 @@ const enStart = {
     otherTabMessage:
       'Only one tab can save changes at a time. Use Tivora here to continue in this tab; the other tab will stop saving.',
     useHere: 'Use here',
+    storageWaitingTitle: 'Waiting for your saved data',
+    storageWaitingMessage:
+      'Your saved data is still being opened. If Tivora is open in another tab or window, close it, then reload this page. Your data is kept as it is.',
+    storageWaitingMessageApp:
+      'Your saved data is still being opened. If this goes on, close Tivora completely and open it again. Your data is kept as it is.',
+    storageFullKept:
+      'There is no space left on this device. Your messages are saved, but these changes were not: {{name}}. Free up some space and try again.',
+    writeFailedKept:
+      'Your messages are saved, but these changes could not be saved: {{name}}. Please try again.',
+    notSaved: {
+      characters: 'changes to your characters (such as when you last talked)',
+      moods: 'the characters’ moods',
+      adCounter: 'the message count until the next ad',
+      settings: 'other settings',
+      separator: ', ',
+    },
   },
   // Start-up recovery after failed starts
   recovery: {

@@ -319,6 +319,22 @@ const es: Catalog = {
     otherTabMessage:
       'Solo una pestaña puede guardar cambios a la vez. Usa Tivora aquí para seguir en esta pestaña; la otra dejará de guardar.',
     useHere: 'Usar aquí',
+    storageWaitingTitle: 'Esperando tus datos guardados',
+    storageWaitingMessage:
+      'Tus datos guardados aún se están abriendo. Si Tivora está abierta en otra pestaña o ventana, ciérrala y vuelve a cargar esta página. Tus datos se conservan tal como están.',
+    storageWaitingMessageApp:
+      'Tus datos guardados aún se están abriendo. Si esto continúa, cierra Tivora por completo y vuelve a abrirla. Tus datos se conservan tal como están.',
+    storageFullKept:
+      'No queda espacio en este dispositivo. Tus mensajes están guardados, pero estos cambios no: {{name}}. Libera algo de espacio y vuelve a intentarlo.',
+    writeFailedKept:
+      'Tus mensajes están guardados, pero estos cambios no se pudieron guardar: {{name}}. Inténtalo de nuevo.',
+    notSaved: {
+      characters: 'los cambios en tus personajes (como cuándo fue la última conversación)',
+      moods: 'el estado de ánimo de los personajes',
+      adCounter: 'el número de mensajes hasta el próximo anuncio',
+      settings: 'otros ajustes',
+      separator: ', ',
+    },
   },
   // Start-up recovery after failed starts
   recovery: {

@@ -319,6 +319,23 @@ const fr: Catalog = {
     otherTabMessage:
       'Un seul onglet à la fois peut enregistrer des modifications. Utilisez Tivora ici pour continuer dans cet onglet ; l’autre onglet cessera d’enregistrer.',
     useHere: 'Utiliser ici',
+    storageWaitingTitle: 'En attente de vos données enregistrées',
+    storageWaitingMessage:
+      'Vos données enregistrées sont encore en cours d’ouverture. Si Tivora est ouverte dans un autre onglet ou une autre fenêtre, fermez-la, puis rechargez cette page. Vos données sont conservées telles quelles.',
+    storageWaitingMessageApp:
+      'Vos données enregistrées sont encore en cours d’ouverture. Si cela dure, fermez complètement Tivora, puis rouvrez-la. Vos données sont conservées telles quelles.',
+    storageFullKept:
+      'Il n’y a plus d’espace libre sur cet appareil. Vos messages sont enregistrés, mais pas ces modifications : {{name}}. Libérez de l’espace et réessayez.',
+    writeFailedKept:
+      'Vos messages sont enregistrés, mais ces modifications n’ont pas pu l’être : {{name}}. Veuillez réessayer.',
+    notSaved: {
+      characters:
+        'les modifications de vos personnages (comme la date de votre dernière conversation)',
+      moods: 'l’humeur des personnages',
+      adCounter: 'le nombre de messages avant la prochaine publicité',
+      settings: 'd’autres réglages',
+      separator: ', ',
+    },
   },
   // Start-up recovery after failed starts
   recovery: {

@@ -315,6 +315,22 @@ const id: Catalog = {
     otherTabMessage:
       'Hanya satu tab yang dapat menyimpan perubahan dalam satu waktu. Gunakan Tivora di sini untuk melanjutkan di tab ini; tab lainnya akan berhenti menyimpan.',
     useHere: 'Gunakan di sini',
+    storageWaitingTitle: 'Menunggu data tersimpan Anda',
+    storageWaitingMessage:
+      'Data tersimpan Anda masih sedang dibuka. Jika Tivora terbuka di tab atau jendela lain, tutuplah, lalu muat ulang halaman ini. Data Anda tetap seperti semula.',
+    storageWaitingMessageApp:
+      'Data tersimpan Anda masih sedang dibuka. Jika ini terus berlanjut, tutup Tivora sepenuhnya lalu buka kembali. Data Anda tetap seperti semula.',
+    storageFullKept:
+      'Ruang penyimpanan di perangkat ini sudah penuh. Pesan Anda tersimpan, tetapi perubahan berikut tidak: {{name}}. Kosongkan sedikit ruang, lalu coba lagi.',
+    writeFailedKept:
+      'Pesan Anda tersimpan, tetapi perubahan berikut tidak dapat disimpan: {{name}}. Silakan coba lagi.',
+    notSaved: {
+      characters: 'perubahan pada karakter Anda (seperti kapan terakhir kali Anda mengobrol)',
+      moods: 'suasana hati karakter',
+      adCounter: 'jumlah pesan hingga iklan berikutnya',
+      settings: 'pengaturan lainnya',
+      separator: ', ',
+    },
   },
   // Start-up recovery after failed starts
   recovery: {

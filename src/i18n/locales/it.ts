@@ -316,6 +316,22 @@ const it: Catalog = {
     otherTabMessage:
       'Solo una scheda alla volta può salvare le modifiche. Usa Tivora qui per continuare in questa scheda; l’altra smetterà di salvare.',
     useHere: 'Usa qui',
+    storageWaitingTitle: 'In attesa dei tuoi dati salvati',
+    storageWaitingMessage:
+      'I tuoi dati salvati si stanno ancora aprendo. Se Tivora è aperta in un’altra scheda o finestra, chiudila e poi ricarica questa pagina. I tuoi dati restano come sono.',
+    storageWaitingMessageApp:
+      'I tuoi dati salvati si stanno ancora aprendo. Se continua, chiudi completamente Tivora e riaprila. I tuoi dati restano come sono.',
+    storageFullKept:
+      'Su questo dispositivo non c’è più spazio libero. I tuoi messaggi sono salvati, ma queste modifiche no: {{name}}. Libera un po’ di spazio e riprova.',
+    writeFailedKept:
+      'I tuoi messaggi sono salvati, ma queste modifiche non è stato possibile salvarle: {{name}}. Riprova.',
+    notSaved: {
+      characters: 'le modifiche ai tuoi personaggi (come l’ultima volta che avete parlato)',
+      moods: 'l’umore dei personaggi',
+      adCounter: 'il numero di messaggi fino alla prossima pubblicità',
+      settings: 'altre impostazioni',
+      separator: ', ',
+    },
   },
   // Start-up recovery after failed starts
   recovery: {

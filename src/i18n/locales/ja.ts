@@ -306,6 +306,22 @@ const ja: Catalog = {
     otherTabMessage:
       '変更を保存できるのは一度にひとつのタブだけです。このタブで続けるには「ここで使う」を押してください。もう一方のタブでは保存されなくなります。',
     useHere: 'ここで使う',
+    storageWaitingTitle: '保存データを待っています',
+    storageWaitingMessage:
+      '保存データをまだ開いています。Tivoraを別のタブやウィンドウで開いている場合は閉じてから、このページを再読み込みしてください。データはそのまま残っています。',
+    storageWaitingMessageApp:
+      '保存データをまだ開いています。このまま続く場合は、Tivoraを完全に終了してからもう一度開いてください。データはそのまま残っています。',
+    storageFullKept:
+      'この端末の空き容量がありません。メッセージは保存されていますが、次の変更は保存されていません：{{name}}。空き容量を増やしてから、もう一度お試しください。',
+    writeFailedKept:
+      'メッセージは保存されていますが、次の変更を保存できませんでした：{{name}}。もう一度お試しください。',
+    notSaved: {
+      characters: 'キャラクターの変更（最後に話した日時など）',
+      moods: 'キャラクターの気分',
+      adCounter: '次の広告までのメッセージ数',
+      settings: 'その他の設定',
+      separator: '、',
+    },
   },
   // Start-up recovery after failed starts
   recovery: {

@@ -308,6 +308,22 @@ const ko: Catalog = {
     otherTabMessage:
       "변경 사항은 한 번에 한 탭에서만 저장할 수 있어요. 이 탭에서 계속하려면 '여기서 사용'을 눌러 주세요. 다른 탭은 더 이상 저장하지 않아요.",
     useHere: '여기서 사용',
+    storageWaitingTitle: '저장된 데이터를 기다리고 있어요',
+    storageWaitingMessage:
+      '저장된 데이터를 아직 여는 중이에요. Tivora가 다른 탭이나 창에서 열려 있다면 닫은 뒤 이 페이지를 새로고침해 주세요. 데이터는 그대로 보관돼요.',
+    storageWaitingMessageApp:
+      '저장된 데이터를 아직 여는 중이에요. 계속 이렇다면 Tivora를 완전히 종료한 뒤 다시 열어 주세요. 데이터는 그대로 보관돼요.',
+    storageFullKept:
+      '이 기기에 남은 저장 공간이 없어요. 메시지는 저장되었지만 다음 변경 사항은 저장되지 않았어요: {{name}}. 공간을 확보한 뒤 다시 시도해 주세요.',
+    writeFailedKept:
+      '메시지는 저장되었지만 다음 변경 사항은 저장하지 못했어요: {{name}}. 다시 시도해 주세요.',
+    notSaved: {
+      characters: '캐릭터 변경 사항(마지막으로 대화한 시각 등)',
+      moods: '캐릭터의 기분',
+      adCounter: '다음 광고까지 남은 메시지 수',
+      settings: '기타 설정',
+      separator: ', ',
+    },
   },
   // Start-up recovery after failed starts
   recovery: {

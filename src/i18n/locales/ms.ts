@@ -314,6 +314,22 @@ const ms: Catalog = {
     otherTabMessage:
       'Hanya satu tab boleh menyimpan perubahan pada satu masa. Guna Tivora di sini untuk meneruskan dalam tab ini; tab yang satu lagi akan berhenti menyimpan.',
     useHere: 'Guna di sini',
+    storageWaitingTitle: 'Menunggu data simpanan anda',
+    storageWaitingMessage:
+      'Data simpanan anda masih sedang dibuka. Jika Tivora dibuka dalam tab atau tetingkap lain, tutupnya, kemudian muat semula halaman ini. Data anda kekal seperti sedia ada.',
+    storageWaitingMessageApp:
+      'Data simpanan anda masih sedang dibuka. Jika ini berterusan, tutup Tivora sepenuhnya dan bukanya semula. Data anda kekal seperti sedia ada.',
+    storageFullKept:
+      'Tiada ruang storan lagi pada peranti ini. Mesej anda telah disimpan, tetapi perubahan ini tidak: {{name}}. Kosongkan sedikit ruang dan cuba lagi.',
+    writeFailedKept:
+      'Mesej anda telah disimpan, tetapi perubahan ini tidak dapat disimpan: {{name}}. Sila cuba lagi.',
+    notSaved: {
+      characters: 'perubahan pada watak anda (seperti bila kali terakhir anda berbual)',
+      moods: 'mood watak',
+      adCounter: 'bilangan mesej sehingga iklan seterusnya',
+      settings: 'tetapan lain',
+      separator: ', ',
+    },
   },
   // Start-up recovery after failed starts
   recovery: {

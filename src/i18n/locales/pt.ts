@@ -314,6 +314,22 @@ const pt: Catalog = {
     otherTabMessage:
       'Só uma aba por vez pode salvar alterações. Use o Tivora aqui para continuar nesta aba; a outra aba deixará de salvar.',
     useHere: 'Usar aqui',
+    storageWaitingTitle: 'Aguardando seus dados salvos',
+    storageWaitingMessage:
+      'Seus dados salvos ainda estão sendo abertos. Se o Tivora estiver aberto em outra aba ou janela, feche-o e depois recarregue esta página. Seus dados continuam como estão.',
+    storageWaitingMessageApp:
+      'Seus dados salvos ainda estão sendo abertos. Se isso continuar, feche o Tivora por completo e abra-o novamente. Seus dados continuam como estão.',
+    storageFullKept:
+      'Não há mais espaço livre neste dispositivo. Suas mensagens foram salvas, mas estas alterações não: {{name}}. Libere um pouco de espaço e tente novamente.',
+    writeFailedKept:
+      'Suas mensagens foram salvas, mas não foi possível salvar estas alterações: {{name}}. Tente novamente.',
+    notSaved: {
+      characters: 'as alterações nos seus personagens (como a última vez que vocês conversaram)',
+      moods: 'o humor dos personagens',
+      adCounter: 'a contagem de mensagens até o próximo anúncio',
+      settings: 'outras configurações',
+      separator: ', ',
+    },
   },
   // Start-up recovery after failed starts
   recovery: {

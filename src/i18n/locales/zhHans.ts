@@ -299,6 +299,21 @@ const zhHans: Catalog = {
     otherTabMessage:
       '同一时间只能有一个标签页保存更改。点击“在此使用”即可在此标签页继续；另一个标签页将停止保存。',
     useHere: '在此使用',
+    storageWaitingTitle: '正在等待你保存的数据',
+    storageWaitingMessage:
+      '你保存的数据仍在打开中。如果 Tivora 已在另一个标签页或窗口中打开，请将其关闭，然后重新加载此页面。你的数据会原样保留。',
+    storageWaitingMessageApp:
+      '你保存的数据仍在打开中。如果一直如此，请完全关闭 Tivora 后重新打开。你的数据会原样保留。',
+    storageFullKept:
+      '此设备已没有剩余空间。你的消息已保存，但以下更改未保存：{{name}}。请释放一些空间后重试。',
+    writeFailedKept: '你的消息已保存，但以下更改无法保存：{{name}}。请重试。',
+    notSaved: {
+      characters: '对角色的更改（例如上次聊天的时间）',
+      moods: '角色的心情',
+      adCounter: '距下一次广告的消息数',
+      settings: '其他设置',
+      separator: '、',
+    },
   },
   // Start-up recovery after failed starts
   recovery: {

@@ -93,11 +93,15 @@ describe('export and import', () => {
       appVersion: '2.0.0',
       exportedAt: '2026-12-24T18:30:00.000Z',
     });
-    // The stored values exactly: every key that has one, nothing else.
+    // The stored values exactly: every key that has one, nothing else. A journal mark stays
+    // with this device's journal.
     const stored = Object.fromEntries(
       [...ctx.data]
         .filter(([key]) => ctx.state.isStoredKey(key))
-        .map(([k, t]) => [k, JSON.parse(t)]),
+        .map(([k, t]) => {
+          const { journal: _mark, ...envelope } = JSON.parse(t);
+          return [k, envelope];
+        }),
     );
     expect(document.data).toEqual(stored);
     expect(Object.keys(document.data)).toEqual(
@@ -306,6 +310,7 @@ describe('files that are not good backups', () => {
 
     ctx.state.ChatStore.getState().addMessage('c1', msg('u5', 'user'));
     expect(await ctx.state.whenPersisted(ctx.state.ChatStore)).toBe('stored');
+    await ctx.state.flushPendingWrites();
     expect(JSON.parse(ctx.data.get('Tivora-chatStore')!).state.chatMessages.c1[0].id).toBe('u5');
   });
 });

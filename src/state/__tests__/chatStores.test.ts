@@ -29,6 +29,7 @@ describe('ChatStore', () => {
     expect(JSON.parse(data.get('Tivora-chatStore')!)).toEqual({
       state: { chatMessages: { a: [], b: [message('3')] } },
       version: 0,
+      journal: expect.any(Number),
     });
   });
 });

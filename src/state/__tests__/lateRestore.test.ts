@@ -106,6 +106,8 @@ describe('the chat store restored after the first screen', () => {
       const persisted = state.whenPersisted(state.ChatStore);
       finishRead();
       expect(await persisted).toBe('stored');
+      // Stored in the journal first; the whole value follows.
+      await state.flushPendingWrites();
       const emma = state.ChatStore.getState().chatMessages.emma;
       expect(ids(emma)).toEqual(expected ?? ['a2', 'u1', 'a1']);
       expect(ids(storedList('emma'))).toEqual(ids(emma));

@@ -43,7 +43,8 @@ function failWrites(
   const original = kv.setItemAsync;
   let failed = 0;
   return jest.spyOn(kv, 'setItemAsync').mockImplementation(async (k: string, value: string) => {
-    if (k === key && failed < times) {
+    // A storage that refuses a value refuses its journal too.
+    if ((k === key || k === `${key}.journal`) && failed < times) {
       failed++;
       throw error;
     }
@@ -73,6 +74,7 @@ describe('persisted writes', () => {
     expect(written).toEqual({
       state: { chatMessages: { c1: [...state.ChatStore.getState().chatMessages.c1] } },
       version: 0,
+      journal: expect.any(Number),
     });
     expect(written.state.chatMessages.c1[0].id).toBe('m49');
     expect(await state.whenPersisted(state.ChatStore)).toBe('stored');

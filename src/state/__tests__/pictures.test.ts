@@ -163,7 +163,9 @@ describe('a kept picture outlives changes that are not kept', () => {
 
     const original = kv.setItemAsync;
     jest.spyOn(kv, 'setItemAsync').mockImplementation(async (key: string, value: string) => {
-      if (key === KEY) throw Object.assign(new Error('full'), { name: 'QuotaExceededError' });
+      // A full storage refuses the journal too.
+      if (key.startsWith(KEY))
+        throw Object.assign(new Error('full'), { name: 'QuotaExceededError' });
       return original(key, value);
     });
     state.CharacterStore.getState().deleteCharacter('c1');

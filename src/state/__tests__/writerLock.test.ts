@@ -3,7 +3,7 @@ import { createWriterLock, type Channel, type Locks } from '../writerLock.web';
 type Grant = (lock: unknown) => Promise<void>;
 
 /** The Web Locks API for one lock, as the browser shares it between tabs. */
-function fakeLocks(): Locks {
+function fakeLocks(): Locks & { closeHolder(): void } {
   let holder: { reject: (error: Error) => void } | null = null;
   const queue: { grant: () => void }[] = [];
   const abort = () => Object.assign(new Error('aborted'), { name: 'AbortError' });
@@ -14,6 +14,8 @@ function fakeLocks(): Locks {
   };
 
   return {
+    // The holding tab is closed: the browser lets its lock go.
+    closeHolder: release,
     request(_name, options, callback: Grant) {
       return new Promise((resolve, reject) => {
         const grant = () => {
@@ -123,6 +125,35 @@ describe('one writing tab', () => {
     await settle();
     expect([frozen.owner(), second.owner()]).toEqual([false, true]);
     expect(frozen.events).toEqual(['owner', 'not owner']);
+  });
+
+  it('a tab that found the lock taken takes over by itself once the holder closes', async () => {
+    const locks = fakeLocks();
+    const channels = fakeChannels();
+    const first = tab(locks, channels);
+    await settle();
+    const second = tab(locks, channels);
+    await settle();
+    expect([first.owner(), second.owner()]).toEqual([true, false]);
+    locks.closeHolder();
+    await settle();
+    expect(second.owner()).toBe(true);
+    expect(second.events).toEqual(['not owner', 'owner']);
+  });
+
+  it('a tab that handed over takes over again once the other closes', async () => {
+    const locks = fakeLocks();
+    const channels = fakeChannels();
+    const first = tab(locks, channels);
+    await settle();
+    const second = tab(locks, channels);
+    await settle();
+    await second.lock.takeOver();
+    expect([first.owner(), second.owner()]).toEqual([false, true]);
+    locks.closeHolder();
+    await settle();
+    expect(first.owner()).toBe(true);
+    expect(first.events).toEqual(['owner', 'finishing writes', 'not owner', 'owner']);
   });
 
   it('without Web Locks every tab writes', () => {

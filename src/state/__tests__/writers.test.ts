@@ -133,9 +133,9 @@ describe('writing from a worker', () => {
     for (const [i, state] of history.slice(1).entries()) {
       writer.write('Tivora-chatStore', i + 1, { state, version: 0 });
       await writer.idle();
-      expect(kv.data.get('Tivora-chatStore')).toBe(
-        JSON.stringify(toCloneable({ state, version: 0 })),
-      );
+      const text = kv.data.get('Tivora-chatStore')!;
+      const { journal } = JSON.parse(text);
+      expect(text).toBe(JSON.stringify(toCloneable({ state, version: 0, journal })));
     }
     expect(results.at(-1)).toEqual({
       key: 'Tivora-chatStore',
@@ -296,7 +296,8 @@ describe('restoring from the worker', () => {
     await writer.idle();
     expect(log.toB.some((m) => m.type === 'base')).toBe(false);
     expect(JSON.stringify(log.toB.filter((m) => m.type === 'write')).length).toBeLessThan(400);
-    expect(kv.data.get(KEY)).toBe(JSON.stringify(toCloneable(next)));
+    // The full write says which journal entry it holds: the change, journaled first.
+    expect(kv.data.get(KEY)).toBe(JSON.stringify({ ...(toCloneable(next) as object), journal: 1 }));
   });
 
   it.each([
