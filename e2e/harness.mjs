@@ -201,19 +201,7 @@ export async function openSession(
     },
   );
 
-  if (aiConsent) {
-    let seedPage = null;
-    await seedOnBlankPage(
-      { context, appUrl: env.app.url },
-      async () => (seedPage = await context.newPage()),
-      (p) =>
-        writeStoredValues(
-          p,
-          Object.entries(AI_CONSENT_GIVEN).map(([key, value]) => [key, JSON.stringify(value)]),
-        ),
-    );
-    await seedPage.close();
-  }
+  if (aiConsent) await seedAiConsent(context, env.app.url);
 
   const consoleErrors = [];
   const pageErrors = [];
@@ -357,4 +345,61 @@ export async function colourAt(page, x, y) {
   // Every PNG row filter leaves the first pixel of the first row as it is.
   const [r, g, b] = inflateSync(Buffer.concat(data)).subarray(1, 4);
   return `rgb(${r}, ${g}, ${b})`;
+}
+
+/** Stores the model consent as given in `context`, before the app first loads there. */
+async function seedAiConsent(context, appUrl) {
+  let seedPage = null;
+  await seedOnBlankPage(
+    { context, appUrl },
+    async () => (seedPage = await context.newPage()),
+    (p) =>
+      writeStoredValues(
+        p,
+        Object.entries(AI_CONSENT_GIVEN).map(([key, value]) => [key, JSON.stringify(value)]),
+      ),
+  );
+  await seedPage.close();
+}
+
+/**
+ * A second browser profile on the same app beside session `t` (another device, or the site's
+ * data cleared), with the model consent given as in every session, and the app loaded. It offers
+ * what journeys use of a session; its screenshots are named `<name>-<step>.png`.
+ */
+export async function openSecondProfile(t, { locale = 'en-US', colorScheme = 'light', name }) {
+  const context = await t.context.browser().newContext({
+    viewport: VIEWPORT,
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale,
+    colorScheme,
+    serviceWorkers: 'block',
+  });
+  context.setDefaultTimeout(15_000);
+  const allowed = [t.appUrl, t.gemini.url, t.report.url].map((u) => new URL(u).origin);
+  await context.route(
+    (url) => !['data:', 'blob:'].includes(url.protocol) && !allowed.includes(url.origin),
+    (route) => route.abort('blockedbyclient'),
+  );
+  await seedAiConsent(context, t.appUrl);
+  const page = await context.newPage();
+  const errors = [];
+  page.on('pageerror', (error) => errors.push(error));
+  await page.goto(t.appUrl, { waitUntil: 'load' });
+  return {
+    ...t,
+    context,
+    page,
+    errors,
+    byTestId: (id) => page.getByTestId(id, { exact: true }),
+    screenshot: async (step) => {
+      const file = path.join(SCREENSHOT_DIR, `${name}-${step}.png`);
+      await page.screenshot({ path: file, animations: 'disabled' });
+      return file;
+    },
+    reload: () => page.reload({ waitUntil: 'load' }),
+    close: () => context.close(),
+  };
 }

@@ -9,7 +9,7 @@ import path from 'node:path';
 
 import { loadCatalog, lookup } from '../catalog.mjs';
 import { dismissCoachMark, expectAlert, listReady, storedEntry } from '../app.mjs';
-import { eventually, hidden, SCREENSHOT_DIR, VIEWPORT, visible } from '../harness.mjs';
+import { eventually, hidden, openSecondProfile, visible } from '../harness.mjs';
 import { tap, tapAndType } from '../input.mjs';
 
 const FIRST = 'default-system-created-boyfriend';
@@ -27,46 +27,6 @@ const chatEntry = async (t) =>
   (await storedEntry(t, 'Tivora-chatStore'))?.state?.chatMessages ?? {};
 const characterEntry = async (t) =>
   (await storedEntry(t, 'Tivora-characters'))?.state?.characters ?? [];
-
-/**
- * A second browser profile on the same app: empty storage, as after clearing the site's data.
- * It offers what journeys use of a session (page, context, byTestId, screenshot).
- */
-async function freshProfile(t, { locale = 'en-US', colorScheme = 'light', name }) {
-  const context = await t.context.browser().newContext({
-    viewport: VIEWPORT,
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale,
-    colorScheme,
-    serviceWorkers: 'block',
-  });
-  context.setDefaultTimeout(15_000);
-  const allowed = [t.appUrl, t.gemini.url, t.report.url].map((u) => new URL(u).origin);
-  await context.route(
-    (url) => !['data:', 'blob:'].includes(url.protocol) && !allowed.includes(url.origin),
-    (route) => route.abort('blockedbyclient'),
-  );
-  const page = await context.newPage();
-  const errors = [];
-  page.on('pageerror', (error) => errors.push(error));
-  await page.goto(t.appUrl, { waitUntil: 'load' });
-  return {
-    ...t,
-    context,
-    page,
-    errors,
-    byTestId: (id) => page.getByTestId(id, { exact: true }),
-    screenshot: async (step) => {
-      const file = path.join(SCREENSHOT_DIR, `backup-${name}-${step}.png`);
-      await page.screenshot({ path: file, animations: 'disabled' });
-      return file;
-    },
-    reload: () => page.reload({ waitUntil: 'load' }),
-    close: () => context.close(),
-  };
-}
 
 async function openSettings(t) {
   await tap(t, t.byTestId('settings-button'), 'the settings action');
@@ -204,7 +164,7 @@ async function exportImportJourney(t) {
   );
 
   // A new profile: the site's data is gone; the app starts as on a first launch.
-  const fresh = await freshProfile(t, { name: 'fresh' });
+  const fresh = await openSecondProfile(t, { name: 'backup-fresh' });
   try {
     await listReady(fresh, FIRST);
     await dismissCoachMark(fresh);

@@ -18,7 +18,7 @@ import {
   storedEntry,
   storedMessages,
 } from '../app.mjs';
-import { eventually, hidden, SCREENSHOT_DIR, VIEWPORT, visible } from '../harness.mjs';
+import { eventually, hidden, openSecondProfile, visible } from '../harness.mjs';
 import { tap, tapAndType } from '../input.mjs';
 
 const FIRST = 'default-system-created-boyfriend';
@@ -50,39 +50,8 @@ async function delayReplies(t, ms) {
 }
 
 /** A second browser profile on the same app (empty storage), as another device. */
-async function otherDevice(t, name) {
-  const context = await t.context.browser().newContext({
-    viewport: VIEWPORT,
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'en-US',
-    serviceWorkers: 'block',
-  });
-  context.setDefaultTimeout(15_000);
-  const allowed = [t.appUrl, t.gemini.url, t.report.url].map((u) => new URL(u).origin);
-  await context.route(
-    (url) => !['data:', 'blob:'].includes(url.protocol) && !allowed.includes(url.origin),
-    (route) => route.abort('blockedbyclient'),
-  );
-  const page = await context.newPage();
-  const errors = [];
-  page.on('pageerror', (error) => errors.push(error));
-  await page.goto(t.appUrl, { waitUntil: 'load' });
-  return {
-    ...t,
-    context,
-    page,
-    errors,
-    byTestId: (id) => page.getByTestId(id, { exact: true }),
-    screenshot: (step) =>
-      page.screenshot({
-        path: path.join(SCREENSHOT_DIR, `import-undo-${name}-${step}.png`),
-        animations: 'disabled',
-      }),
-    close: () => context.close(),
-  };
-}
+/** Another device, as a second browser profile. */
+const otherDevice = (t, name) => openSecondProfile(t, { name: `import-undo-${name}` });
 
 const saveButton = (t) => t.byTestId('settings-save-button').getByRole('button');
 
