@@ -42,13 +42,6 @@ function restoreImage(stored: string, id: unknown): ImageSource {
 const inMemory = (stored: Record<string, unknown>): Character =>
   ({ ...stored, imageSrc: restoreImage(stored.imageSrc as string, stored.id) }) as Character;
 
-/** Rebuilds one stored element, or answers null when it is to be dropped. */
-export function restoreCharacter(element: unknown): Character | null {
-  const restored = restoreStoreState(CHARACTER_STORE_KEY, { characters: [element] });
-  const [stored] = (restored?.state.characters ?? []) as Record<string, unknown>[];
-  return stored ? inMemory(stored) : null;
-}
-
 /** Members of the stored state this build does not know (a newer build's), written back as they were. */
 let unknownMembers: Record<string, unknown> = {};
 

@@ -1,10 +1,5 @@
 export * from './types';
-export {
-  CharacterStore,
-  CHARACTER_STORE_KEY,
-  restoreCharacter,
-  sortByLastTalkedAt,
-} from './characterStore';
+export { CharacterStore, CHARACTER_STORE_KEY, sortByLastTalkedAt } from './characterStore';
 export type { CharacterState } from './characterStore';
 export {
   ChatStore,

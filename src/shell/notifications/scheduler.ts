@@ -63,6 +63,3 @@ export const scheduler: NotificationScheduler = {
     return { remove: () => responses.delete(listener) };
   },
 };
-
-/** Identifiers of the reminders still waiting (for the browser tests). */
-export const pendingWebReminders = () => [...pending.keys()];
