@@ -738,6 +738,7 @@ async function killedAfterReply(t) {
       {
         ...NOT_FIRST_LAUNCH,
         ...BUBBLES,
+        ...AI_CONSENT_GIVEN,
         'Tivora-chatStore': envelope({ chatMessages: { [CHARACTER_ID]: long } }),
       },
     );
