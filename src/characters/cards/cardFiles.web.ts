@@ -1,5 +1,3 @@
-import { downloadFile } from '@/core/webDownload';
-
 /** The bytes at an address the page can fetch (a data URI, a bundled picture). */
 export async function readFileBytes(uri: string): Promise<Uint8Array> {
   const response = await fetch(uri);
@@ -13,5 +11,14 @@ export async function shareCardFile(
   fileName: string,
   _title?: string,
 ): Promise<void> {
-  downloadFile(fileName, bytes as BlobPart, 'image/png');
+  const url = URL.createObjectURL(new Blob([bytes as BlobPart], { type: 'image/png' }));
+  const link = document.createElement('a');
+  link.href = url;
+  link.download = fileName;
+  link.style.display = 'none';
+  document.body.appendChild(link);
+  link.click();
+  link.remove();
+  // The download has taken the data by the time the page next idles.
+  setTimeout(() => URL.revokeObjectURL(url), 60_000);
 }

@@ -2,12 +2,19 @@
 // (expo-document-picker's web side).
 import * as DocumentPicker from 'expo-document-picker';
 
-import { downloadFile } from '@/core/webDownload';
-
 import { MAX_BACKUP_FILE_BYTES, type PickedFile, type SaveOutcome } from './backupFileTypes';
 
 export async function saveBackupFile(name: string, text: string): Promise<SaveOutcome> {
-  downloadFile(name, text, 'application/json');
+  const url = URL.createObjectURL(new Blob([text], { type: 'application/json' }));
+  const link = document.createElement('a');
+  link.href = url;
+  link.download = name;
+  link.style.display = 'none';
+  document.body.appendChild(link);
+  link.click();
+  link.remove();
+  // Long enough for the browser to have read it.
+  setTimeout(() => URL.revokeObjectURL(url), 60_000);
   return 'downloaded';
 }
 
