@@ -1,12 +1,13 @@
 // The message menu with a mouse and a keyboard on a desktop browser: the focus goes into the menu
 // however it was opened, Tab and Shift+Tab go round its entries only, Enter acts on the focused
 // entry (never on a control behind the sheet), Escape closes it, and the focus is back on the
-// message after. And the controls a finger or the mouse aims at are at least 44 × 44.
+// message after; the memory menu on the detail screen the same. And the controls a finger or the
+// mouse aims at are at least 44 × 44.
 import assert from 'node:assert/strict';
 
 import { chatInputReady, dismissCoachMark, launchWithStoredEntries, listReady } from '../app.mjs';
 import { eventually, hidden, visible } from '../harness.mjs';
-import { centreOf, click, longPress, tap } from '../input.mjs';
+import { centreOf, click, longPress, scrollIntoView, tap } from '../input.mjs';
 
 const CHARACTER_ID = 'default-system-created-boyfriend';
 const message = (id, role, text, more = {}) => ({
@@ -75,10 +76,8 @@ async function expectFocusIn(t, id, what) {
   });
 }
 
-const focusedAction = async (t) =>
-  (await focusPath(t))
-    .find((id) => id.startsWith('message-action-'))
-    ?.replace('message-action-', '');
+const focusedAction = async (t, prefix = 'message-action-') =>
+  (await focusPath(t)).find((id) => id.startsWith(prefix))?.replace(prefix, '');
 
 async function keyboardInBubbles(t) {
   await t.context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: t.appUrl });
@@ -152,6 +151,79 @@ async function keyboardInScene(t) {
   await expectFocusIn(t, 'vn-message-box', 'the message box after Escape');
 }
 
+/** The memory menu on the detail screen behaves as the message menu does. */
+async function keyboardInMemory(t) {
+  const at = new Date(Date.UTC(2026, 11, 1, 9, 0)).toISOString();
+  await launchWithStoredEntries(t, {
+    ...entries('bubble'),
+    'tivora-memories': {
+      state: {
+        memories: {
+          [CHARACTER_ID]: {
+            enabled: true,
+            memories: [
+              {
+                id: 'm1',
+                text: 'The user has a cat named Miso.',
+                pinned: false,
+                createdAt: at,
+                updatedAt: at,
+                sourceMessageIds: [],
+              },
+            ],
+            lastExtractedMessageId: null,
+            lastExtractedAt: null,
+          },
+        },
+      },
+      version: 0,
+    },
+  });
+  await listReady(t, CHARACTER_ID);
+  const coachMark = t.byTestId('coach-mark');
+  if ((await coachMark.count()) > 0) {
+    await click(t, coachMark, 'the first-launch hint');
+    await hidden(coachMark, 'the first-launch hint after a click');
+  }
+  await click(
+    t,
+    t.byTestId(`character-page-${CHARACTER_ID}-1`).getByTestId(`view-details-${CHARACTER_ID}`),
+    '"View Details"',
+  );
+  await visible(t.byTestId('detail-screen'), 'the detail screen');
+  const row = t.byTestId('memory-row-m1');
+  await scrollIntoView(t, row, 'the memory', { centre: true });
+  await click(t, row.getByTestId('memory-menu-control'), 'the memory\'s "⋯" control');
+  const menu = await visible(t.byTestId('memory-menu'), 'the memory menu');
+  await expectFocusIn(t, 'memory-menu', 'the memory menu once it opened');
+  const memoryAction = () => focusedAction(t, 'memory-action-');
+  assert.equal(await memoryAction(), 'edit', 'the first entry has the focus');
+  for (const expected of ['pin', 'delete', 'cancel', 'edit']) {
+    await t.page.keyboard.press('Tab');
+    await expectFocusIn(t, 'memory-menu', 'the memory menu after Tab');
+    assert.equal(await memoryAction(), expected, 'Tab moves to the next entry');
+  }
+  await t.page.keyboard.press('Shift+Tab');
+  assert.equal(await memoryAction(), 'cancel', 'Shift+Tab goes round backwards');
+  for (const entry of await menu.locator('[data-testid^="memory-action-"]').all()) {
+    await expectTarget(entry, await entry.getAttribute('data-testid'));
+  }
+  await t.page.keyboard.press('Escape');
+  await hidden(t.byTestId('memory-menu'), 'the memory menu after Escape');
+  await expectFocusIn(t, 'memory-menu-control', 'the "⋯" control after Escape');
+
+  // Opened again from the focused control, Edit leads to the editor; its Cancel gives the
+  // focus back to the control too.
+  await t.page.keyboard.press('Enter');
+  await expectFocusIn(t, 'memory-menu', 'the memory menu opened with Enter');
+  await t.page.keyboard.press('Enter');
+  await visible(t.byTestId('memory-editor'), 'the memory editor');
+  await click(t, t.byTestId('memory-editor-cancel'), 'Cancel');
+  await hidden(t.byTestId('memory-editor'), 'the memory editor after Cancel');
+  await expectFocusIn(t, 'memory-menu-control', 'the "⋯" control after the editor closed');
+  await t.screenshot('memory-menu-focus-back');
+}
+
 async function expectTarget(locator, what) {
   const box = await locator.boundingBox();
   assert.ok(
@@ -202,6 +274,12 @@ export default [
     id: 'scene',
     options: { desktop: true },
     run: keyboardInScene,
+  },
+  {
+    name: 'the memory menu with Tab and Escape keeps the focus and gives it back',
+    id: 'memory',
+    options: { desktop: true },
+    run: keyboardInMemory,
   },
   {
     name: 'the version arrows are touch targets of at least 44 × 44',

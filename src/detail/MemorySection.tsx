@@ -1,5 +1,5 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, Switch, Text, TextInput, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { Modal, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
 import {
   EMPTY_CHARACTER_MEMORY,
@@ -11,13 +11,20 @@ import {
 import { translate } from '@/i18n';
 import { showAlert } from '@/shell';
 import { useHydrated } from '@/state';
-import { Ionicons, lightHapticFeedback, useColorSchemeName, useThemedColor } from '@/theme';
+import {
+  ActionSheet,
+  Ionicons,
+  lightHapticFeedback,
+  noteMenuOrigin,
+  returnMenuFocus,
+  TextEditSheet,
+  useColorSchemeName,
+  useThemedColor,
+} from '@/theme';
 
 import { PillButton } from './PillButton';
 
 const LONG_PRESS_MS = 450;
-const DESTRUCTIVE_RED = '#FF3B30';
-const FOCUS_DELAY_MS = 150;
 
 type Editing = { kind: 'add' } | { kind: 'edit'; memory: Memory };
 
@@ -39,11 +46,20 @@ export function MemorySection({ characterId }: { characterId: string }) {
   const menuMemory = menuFor ? (memories.find((m) => m.id === menuFor) ?? null) : null;
   const store = MemoryStore.getState();
 
-  const openMenu = (id: string) => {
+  const openMenu = (id: string, origin: unknown) => {
     lightHapticFeedback();
+    noteMenuOrigin(origin);
     setMenuFor(id);
   };
   const closeMenu = () => setMenuFor(null);
+
+  // The web: once the menu (or the editor it led to) is gone, the focus is back on the row.
+  const open = menuMemory !== null || editing !== null;
+  const wasOpen = useRef(false);
+  useEffect(() => {
+    if (wasOpen.current && !open) returnMenuFocus();
+    wasOpen.current = open;
+  }, [open]);
 
   const confirmDelete = (memory: Memory) =>
     showAlert(translate('memory.deleteTitle'), translate('memory.deleteMessage'), [
@@ -100,7 +116,7 @@ export function MemorySection({ characterId }: { characterId: string }) {
               color={text}
               subtle={subtle}
               border={border}
-              onOpenMenu={() => openMenu(memory.id)}
+              onOpenMenu={(origin) => openMenu(memory.id, origin)}
             />
           ))
         )}
@@ -117,7 +133,7 @@ export function MemorySection({ characterId }: { characterId: string }) {
         style={styles.addButton}
       />
 
-      {menuMemory || editing ? (
+      {open ? (
         <Modal
           visible
           transparent
@@ -125,29 +141,53 @@ export function MemorySection({ characterId }: { characterId: string }) {
           onRequestClose={editing ? () => setEditing(null) : closeMenu}
         >
           {editing ? (
-            <MemoryEditor
+            <TextEditSheet
               key={editing.kind === 'edit' ? editing.memory.id : 'add'}
+              testIDs={{
+                sheet: 'memory-editor',
+                input: 'memory-input',
+                cancel: 'memory-editor-cancel',
+                save: 'memory-editor-save',
+              }}
               title={translate(editing.kind === 'add' ? 'memory.addTitle' : 'memory.editTitle')}
+              saveLabel={translate('memory.save')}
+              cancelLabel={translate('label.cancel')}
+              placeholder={translate('memory.placeholder')}
               initial={editing.kind === 'edit' ? editing.memory.text : ''}
+              maxLength={MAX_MEMORY_LENGTH}
               onSave={save}
               onClose={() => setEditing(null)}
             />
           ) : menuMemory ? (
-            <MemoryMenu
-              memory={menuMemory}
+            <ActionSheet
+              testID="memory-menu"
+              actionTestID="memory-action"
+              accessibilityLabel={translate('memory.menuLabel')}
+              cancelLabel={translate('label.cancel')}
+              preview={menuMemory.text}
+              openFor={menuMemory.id}
+              actions={[
+                { key: 'edit', label: translate('memory.edit'), icon: 'create-outline' },
+                {
+                  key: 'pin',
+                  label: translate(menuMemory.pinned ? 'memory.unpin' : 'memory.pin'),
+                  icon: { emoji: '📌' },
+                },
+                {
+                  key: 'delete',
+                  label: translate('memory.delete'),
+                  icon: 'trash-outline',
+                  destructive: true,
+                },
+              ]}
+              onAction={(key) => {
+                closeMenu();
+                if (key === 'edit') setEditing({ kind: 'edit', memory: menuMemory });
+                else if (key === 'pin')
+                  store.setMemoryPinned(characterId, menuMemory.id, !menuMemory.pinned);
+                else confirmDelete(menuMemory);
+              }}
               onClose={closeMenu}
-              onEdit={() => {
-                closeMenu();
-                setEditing({ kind: 'edit', memory: menuMemory });
-              }}
-              onPin={() => {
-                closeMenu();
-                store.setMemoryPinned(characterId, menuMemory.id, !menuMemory.pinned);
-              }}
-              onDelete={() => {
-                closeMenu();
-                confirmDelete(menuMemory);
-              }}
             />
           ) : null}
         </Modal>
@@ -167,25 +207,28 @@ function MemoryRow({
   color: string;
   subtle: string;
   border: string;
-  onOpenMenu(): void;
+  /** With the element the focus goes back to when the menu closes. */
+  onOpenMenu(origin: unknown): void;
 }) {
   const menuLabel = translate('memory.menuLabel');
+  const control = useRef<View>(null);
+  const open = () => onOpenMenu(control.current);
   // The web: a right click opens the menu too (react-native-web hands this to the element).
   const contextMenu = {
     onContextMenu: (event: { preventDefault(): void }) => {
       event.preventDefault();
-      onOpenMenu();
+      open();
     },
   };
   return (
     <View testID={`memory-row-${memory.id}`} style={[styles.row, { borderColor: border }]}>
       <Pressable
         testID="memory-text"
-        onLongPress={onOpenMenu}
+        onLongPress={open}
         delayLongPress={LONG_PRESS_MS}
         accessibilityActions={[{ name: 'longpress', label: menuLabel }]}
         onAccessibilityAction={(event) => {
-          if (event.nativeEvent.actionName === 'longpress') onOpenMenu();
+          if (event.nativeEvent.actionName === 'longpress') open();
         }}
         style={styles.rowText}
         {...contextMenu}
@@ -200,194 +243,16 @@ function MemoryRow({
         </Text>
       </Pressable>
       <Pressable
+        ref={control}
         testID="memory-menu-control"
         accessibilityRole="button"
         accessibilityLabel={menuLabel}
         hitSlop={8}
-        onPress={onOpenMenu}
+        onPress={open}
         style={({ pressed }) => [styles.control, pressed && styles.pressed]}
       >
         <Ionicons name="ellipsis-horizontal" size={18} color={subtle} />
       </Pressable>
-    </View>
-  );
-}
-
-/** A sheet from the bottom with Edit, Pin and Delete, as the message menu is. */
-function MemoryMenu({
-  memory,
-  onEdit,
-  onPin,
-  onDelete,
-  onClose,
-}: {
-  memory: Memory;
-  onEdit(): void;
-  onPin(): void;
-  onDelete(): void;
-  onClose(): void;
-}) {
-  // A finger lifting after the long press that opened the sheet is not a press on it.
-  const armed = useRef(false);
-  const arm = () => {
-    armed.current = true;
-  };
-  const ifArmed = (action: () => void) => () => {
-    if (armed.current) action();
-  };
-  const background = useThemedColor('background');
-  const text = useThemedColor('text.main');
-  const subtle = useThemedColor('label.lightText');
-  const border = useThemedColor('lightBorder');
-  const rows: { key: string; label: string; icon: ReactNode; color: string; run(): void }[] = [
-    {
-      key: 'edit',
-      label: translate('memory.edit'),
-      icon: <Ionicons name="create-outline" size={20} color={text} />,
-      color: text,
-      run: onEdit,
-    },
-    {
-      key: 'pin',
-      label: translate(memory.pinned ? 'memory.unpin' : 'memory.pin'),
-      icon: <Text style={styles.menuEmoji}>📌</Text>,
-      color: text,
-      run: onPin,
-    },
-    {
-      key: 'delete',
-      label: translate('memory.delete'),
-      icon: <Ionicons name="trash-outline" size={20} color={DESTRUCTIVE_RED} />,
-      color: DESTRUCTIVE_RED,
-      run: onDelete,
-    },
-  ];
-  return (
-    <View style={styles.overlay}>
-      <Pressable
-        testID="memory-menu-backdrop"
-        accessible={false}
-        style={styles.backdrop}
-        onPressIn={arm}
-        onPress={ifArmed(onClose)}
-      />
-      <View
-        testID="memory-menu"
-        accessibilityViewIsModal
-        accessibilityLabel={translate('memory.menuLabel')}
-        style={[styles.sheet, { backgroundColor: background }]}
-      >
-        <Text numberOfLines={3} style={[styles.preview, { color: subtle, borderColor: border }]}>
-          {memory.text}
-        </Text>
-        {rows.map((row) => (
-          <Pressable
-            key={row.key}
-            testID={`memory-action-${row.key}`}
-            accessibilityRole="button"
-            onPressIn={arm}
-            onPress={ifArmed(row.run)}
-            style={({ pressed }) => [styles.menuRow, pressed && styles.pressed]}
-          >
-            {row.icon}
-            <Text style={[styles.menuLabel, { color: row.color }]}>{row.label}</Text>
-          </Pressable>
-        ))}
-        <Pressable
-          testID="memory-action-cancel"
-          accessibilityRole="button"
-          onPressIn={arm}
-          onPress={ifArmed(onClose)}
-          style={({ pressed }) => [
-            styles.menuRow,
-            styles.cancel,
-            { borderColor: border },
-            pressed && styles.pressed,
-          ]}
-        >
-          <Text style={[styles.menuLabel, styles.bold, { color: text }]}>
-            {translate('label.cancel')}
-          </Text>
-        </Pressable>
-      </View>
-    </View>
-  );
-}
-
-function MemoryEditor({
-  title,
-  initial,
-  onSave,
-  onClose,
-}: {
-  title: string;
-  initial: string;
-  onSave(text: string): void;
-  onClose(): void;
-}) {
-  const [draft, setDraft] = useState(initial);
-  const input = useRef<TextInput>(null);
-  // The modal takes the focus as it opens: focus the field once the card is up.
-  useEffect(() => {
-    const timer = setTimeout(() => input.current?.focus(), FOCUS_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, []);
-  const background = useThemedColor('background');
-  const text = useThemedColor('text.main');
-  const inputBackground = useThemedColor('textInput.backgroundColor');
-  const inputColor = useThemedColor('textInput.color');
-  const accent = useThemedColor('floatingButton.background');
-  const subtle = useThemedColor('label.lightText');
-  const empty = draft.trim() === '';
-  return (
-    <View style={styles.editorOverlay}>
-      <Pressable accessible={false} style={styles.backdrop} onPress={onClose} />
-      <View
-        testID="memory-editor"
-        accessibilityViewIsModal
-        style={[styles.editor, { backgroundColor: background }]}
-      >
-        <Text accessibilityRole="header" style={[styles.editorTitle, { color: text }]}>
-          {title}
-        </Text>
-        <TextInput
-          testID="memory-input"
-          accessibilityLabel={title}
-          placeholder={translate('memory.placeholder')}
-          placeholderTextColor={subtle}
-          value={draft}
-          onChangeText={setDraft}
-          ref={input}
-          multiline
-          maxLength={MAX_MEMORY_LENGTH}
-          style={[styles.input, { backgroundColor: inputBackground, color: inputColor }]}
-        />
-        <View style={styles.buttons}>
-          <Pressable
-            testID="memory-editor-cancel"
-            accessibilityRole="button"
-            onPress={onClose}
-            style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-          >
-            <Text style={[styles.buttonText, { color: text }]}>{translate('label.cancel')}</Text>
-          </Pressable>
-          <Pressable
-            testID="memory-editor-save"
-            accessibilityRole="button"
-            accessibilityState={{ disabled: empty }}
-            disabled={empty}
-            onPress={() => onSave(draft)}
-            style={({ pressed }) => [
-              styles.button,
-              { backgroundColor: accent },
-              pressed && styles.pressed,
-              empty && styles.off,
-            ]}
-          >
-            <Text style={[styles.buttonText, styles.saveText]}>{translate('memory.save')}</Text>
-          </Pressable>
-        </View>
-      </View>
     </View>
   );
 }
@@ -422,62 +287,4 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.5 },
   off: { opacity: 0.4 },
   addButton: { marginTop: 12, alignSelf: 'flex-start' },
-  overlay: { flex: 1, justifyContent: 'flex-end', alignItems: 'center' },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.35)' },
-  sheet: {
-    width: '100%',
-    maxWidth: 520,
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-    paddingTop: 8,
-    paddingHorizontal: 8,
-    paddingBottom: 12,
-  },
-  preview: {
-    fontSize: 13,
-    lineHeight: 18,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    marginBottom: 4,
-  },
-  menuRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 14,
-    paddingHorizontal: 12,
-    minHeight: 48,
-    borderRadius: 10,
-  },
-  menuEmoji: { fontSize: 17, width: 20, textAlign: 'center' },
-  menuLabel: { fontSize: 16 },
-  cancel: {
-    justifyContent: 'center',
-    marginTop: 4,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderRadius: 0,
-  },
-  bold: { fontWeight: 'bold' },
-  editorOverlay: { flex: 1, alignItems: 'center', paddingTop: '15%' },
-  editor: { width: '90%', maxWidth: 480, borderRadius: 14, padding: 16, gap: 10 },
-  editorTitle: { fontSize: 17, fontWeight: 'bold' },
-  input: {
-    minHeight: 80,
-    maxHeight: 200,
-    borderRadius: 10,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-    fontSize: 16,
-    lineHeight: 22,
-    textAlignVertical: 'top',
-  },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
-  button: {
-    paddingHorizontal: 18,
-    minHeight: 44,
-    justifyContent: 'center',
-    borderRadius: 10,
-  },
-  buttonText: { fontSize: 16 },
-  saveText: { color: '#fff', fontWeight: 'bold' },
 });

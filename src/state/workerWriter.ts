@@ -2,17 +2,10 @@ import { logger } from '@/core/logger';
 
 import { addPart, readChecked, splitIntoParts, type CheckedRead, type Piece } from './restoreParts';
 import { applyPatch, diff, toCloneable, type Patch } from './storePatch';
-import {
-  createFoldSchedule,
-  createJournals,
-  FOLD_AFTER_RESTORE_MS,
-  NOT_JOURNALED,
-  type JournalBase,
-} from './journal';
-import { createStoredJson } from './storedJson';
-import { setWithRetries, toWriteError } from './directWriter';
+import { FOLD_AFTER_RESTORE_MS, NOT_JOURNALED, type JournalBase } from './journal';
 import type { KeyValueStore } from './storageTypes';
 import type { OffThreadRead, StoreWriter, StoredValue, WriteResult } from './storeWriterTypes';
+import { createWriteQueue } from './writeQueue';
 
 /*
  * Writing from a worker: the worker keeps its own copy of every stored value and gets only each
@@ -193,68 +186,27 @@ export function serveWrites(
   kv: KeyValueStore,
   journalKv: KeyValueStore = kv,
 ): void {
-  const json = createStoredJson();
-  const journals = createJournals(journalKv);
   const copies = new Map<string, unknown>();
   // The newest change not yet written, per key.
   const due = new Map<string, number>();
-  const running = new Map<string, Promise<void>>();
-  // Per key: the newest change on storage (journal or full write), the newest journal write.
-  const durable = new Map<string, number>();
-  const journaling = new Map<string, Promise<boolean>>();
-  const noteDurable = (key: string, seq: number) =>
-    durable.set(key, Math.max(durable.get(key) ?? 0, seq));
 
-  // Keys with a change the journal does not hold: their next full write goes at once.
-  const urgent = new Set<string>();
-  const folds = createFoldSchedule((key) => {
-    if (!running.has(key) && due.has(key)) start(key);
+  const queue = createWriteQueue(kv, journalKv, {
+    isDue: (key) => due.has(key),
+    anyDue: () => due.size > 0,
+    take(key, current) {
+      const seq = due.get(key) ?? current?.seq;
+      due.delete(key);
+      return seq === undefined ? null : { seq, value: copies.get(key) as object };
+    },
+    report: (result) => port.postMessage({ type: 'result', ...result }),
   });
+  const { journals, folds } = queue;
 
   // What a restore replayed is written whole soon after (as change 0, which the app awaits not).
   function foldReplayed(key: string, journal: JournalBase) {
     if (!journal.entries.length || due.has(key)) return;
     due.set(key, 0);
     folds.after(key, FOLD_AFTER_RESTORE_MS);
-  }
-
-  async function run(key: string) {
-    const seq = due.get(key);
-    if (seq !== undefined) {
-      urgent.delete(key);
-      let written = seq;
-      let stamped = null as { folded: () => void; failed: () => void } | null;
-      try {
-        await setWithRetries(kv, key, () => {
-          written = due.get(key) ?? written;
-          due.delete(key);
-          const next = journals.stamp(key, copies.get(key) as object);
-          stamped = next;
-          return json(next.value);
-        });
-        stamped?.folded();
-        noteDurable(key, written);
-        port.postMessage({ type: 'result', key, seq: written, error: null });
-      } catch (error) {
-        logger.error('Failed to write stored data:', key, error);
-        stamped?.failed();
-        // Changes the journal holds are kept all the same.
-        await journaling.get(key);
-        if ((durable.get(key) ?? 0) < written) {
-          port.postMessage({ type: 'result', key, seq: written, error: toWriteError(error) });
-        }
-      }
-    }
-  }
-
-  function start(key: string) {
-    const done = run(key).finally(() => {
-      running.delete(key);
-      if (!due.has(key)) return;
-      if (urgent.has(key)) folds.now(key);
-      else folds.later(key);
-    });
-    running.set(key, done);
   }
 
   // Restores read and checked, with the parts not yet asked for.
@@ -311,32 +263,13 @@ export function serveWrites(
       case 'write': {
         const { key, seq, patch } = data;
         copies.set(key, applyPatch(copies.get(key), patch));
-        const accepted = journals.accepts(key);
-        const journaled = journals.add(key, patch);
-        journaling.set(key, journaled);
-        void journaled.then((ok) => {
-          if (!ok) {
-            urgent.add(key);
-            return folds.now(key);
-          }
-          noteDurable(key, seq);
-          port.postMessage({ type: 'result', key, seq, error: null });
-        });
+        const journaled = queue.journal(key, seq, patch);
         due.set(key, seq);
-        if (!accepted || !patch) urgent.add(key);
-        if (urgent.has(key)) folds.now(key);
-        else if (!running.has(key)) folds.later(key);
+        queue.schedule(key, journaled);
         break;
       }
       case 'idle':
-        void (async () => {
-          do {
-            folds.all();
-            while (running.size) await Promise.all([...running.values()]);
-          } while (due.size);
-          await journals.idle();
-          port.postMessage({ type: 'idle', id: data.id });
-        })();
+        void queue.idle().then(() => port.postMessage({ type: 'idle', id: data.id }));
         break;
     }
   });

@@ -14,6 +14,9 @@ const load = () =>
     throw error;
   }));
 
+export const ActionSheet = lazyPart<ComponentProps<typeof Controls.ActionSheet>>(() =>
+  load().then((m) => m.ActionSheet),
+);
 export const CustomKeyboardAvoidingView = lazyPart<
   ComponentProps<typeof Controls.CustomKeyboardAvoidingView>
 >(() => load().then((m) => m.CustomKeyboardAvoidingView));
@@ -25,6 +28,9 @@ export const SegmentedControl = lazyPart<ComponentProps<typeof Controls.Segmente
 );
 export const SubDescription = lazyPart<ComponentProps<typeof Controls.SubDescription>>(() =>
   load().then((m) => m.SubDescription),
+);
+export const TextEditSheet = lazyPart<ComponentProps<typeof Controls.TextEditSheet>>(() =>
+  load().then((m) => m.TextEditSheet),
 );
 export const ThemedSafeAreaView = lazyPart<ComponentProps<typeof Controls.ThemedSafeAreaView>>(() =>
   load().then((m) => m.ThemedSafeAreaView),

@@ -38,17 +38,14 @@ export type CardRefusal =
   | 'tooLarge';
 
 /** What the registration form takes from a card; null where the user chooses as usual. */
-export interface CardFields {
-  name: string;
+export type CardFields = Omit<
+  TivoraFields,
+  'genderIndex' | 'speakingStyle' | 'speakingStyleIndex'
+> & {
   genderIndex: number | null;
   speakingStyle: string | null;
   speakingStyleIndex: number | null;
-  age: string;
-  job: string;
-  relationWithYou: string;
-  hobby: string;
-  personality: string;
-}
+};
 
 export interface ImportedCard {
   fields: CardFields;
@@ -154,19 +151,6 @@ function pruned(value: unknown, depth: number): unknown {
   return copy;
 }
 
-/** Tivora's own fields, as an export writes them into `extensions.tivora`. */
-export interface TivoraFields {
-  name: string;
-  genderIndex: number;
-  speakingStyle: string;
-  speakingStyleIndex: number;
-  age: string;
-  job: string;
-  relationWithYou: string;
-  hobby: string;
-  personality: string;
-}
-
 const TIVORA_TEXTS = [
   'name',
   'speakingStyle',
@@ -176,6 +160,12 @@ const TIVORA_TEXTS = [
   'hobby',
   'personality',
 ] as const;
+
+/** Tivora's own fields, as an export writes them into `extensions.tivora`. */
+export type TivoraFields = Pick<
+  Character,
+  (typeof TIVORA_TEXTS)[number] | 'genderIndex' | 'speakingStyleIndex'
+>;
 
 function tivoraFields(data: Record<string, unknown>): TivoraFields | null {
   const extensions = data.extensions;

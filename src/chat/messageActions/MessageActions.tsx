@@ -1,7 +1,8 @@
 import { memo, useEffect, useRef } from 'react';
 
+import { returnMenuFocus } from '@/theme';
+
 import type * as Open from './OpenMessageActions';
-import { returnMenuFocus } from './menuFocus';
 import { MessageMenuStore } from './messageMenuStore';
 
 export interface MessageActionsProps {

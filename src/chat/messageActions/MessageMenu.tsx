@@ -1,18 +1,10 @@
-import { useContext, useRef, type ComponentProps } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-
 import { translate } from '@/i18n';
 import type { Message } from '@/state';
-import { Ionicons, useThemedColor } from '@/theme';
+import { ActionSheet, type IoniconName } from '@/theme';
 
 import type { MessageActionKey } from './actions';
-import { useMenuKeyboard } from './menuFocus';
-import { usePressGuard } from './pressGuard';
 
-export const DESTRUCTIVE_RED = '#FF3B30';
-
-const ICONS: Record<MessageActionKey, ComponentProps<typeof Ionicons>['name']> = {
+const ICONS: Record<MessageActionKey, IoniconName> = {
   copy: 'copy-outline',
   edit: 'create-outline',
   regenerate: 'refresh',
@@ -40,123 +32,26 @@ export function MessageMenu({
   onAction,
   onClose,
 }: MessageMenuProps) {
-  const { arm, guard: ifArmed } = usePressGuard(message.id);
-  const sheet = useRef<View>(null);
-  useMenuKeyboard(sheet, onClose);
-
-  // Null outside a safe-area provider (tests that render a view alone).
-  const bottomInset = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
-  const background = useThemedColor('background');
-  const text = useThemedColor('text.main');
-  const subtle = useThemedColor('label.lightText');
-  const border = useThemedColor('lightBorder');
-
   return (
-    <View style={styles.overlay}>
-      <Pressable
-        testID="message-menu-backdrop"
-        accessible={false}
-        focusable={false}
-        style={styles.backdrop}
-        onPressIn={arm}
-        onPress={ifArmed(onClose)}
-      />
-      <View
-        ref={sheet}
-        testID="message-menu"
-        accessibilityViewIsModal
-        accessibilityLabel={translate('messageActions.menuLabel')}
-        style={[
-          styles.sheet,
-          { backgroundColor: background, paddingBottom: Math.max(bottomInset, 12) },
-        ]}
-      >
-        <Text
-          testID="message-menu-preview"
-          numberOfLines={3}
-          style={[styles.preview, { color: subtle, borderColor: border }]}
-        >
-          {message.text}
-        </Text>
-        {actions.map((action) => {
-          const off = disabled.includes(action);
-          const color = action === 'delete' ? DESTRUCTIVE_RED : text;
-          const done = action === 'copy' && copied;
-          return (
-            <Pressable
-              key={action}
-              testID={`message-action-${action}`}
-              accessibilityRole="button"
-              accessibilityState={{ disabled: off }}
-              disabled={off}
-              onPressIn={arm}
-              onPress={ifArmed(() => onAction(action))}
-              style={({ pressed }) => [styles.row, pressed && styles.pressed, off && styles.off]}
-            >
-              <Ionicons name={done ? 'checkmark' : ICONS[action]} size={20} color={color} />
-              <Text style={[styles.label, { color }]}>
-                {translate(done ? 'messageActions.copied' : `messageActions.${action}`)}
-              </Text>
-            </Pressable>
-          );
-        })}
-        <Pressable
-          testID="message-action-cancel"
-          accessibilityRole="button"
-          onPressIn={arm}
-          onPress={ifArmed(onClose)}
-          style={({ pressed }) => [
-            styles.row,
-            styles.cancel,
-            { borderColor: border },
-            pressed && styles.pressed,
-          ]}
-        >
-          <Text style={[styles.label, styles.cancelLabel, { color: text }]}>
-            {translate('label.cancel')}
-          </Text>
-        </Pressable>
-      </View>
-    </View>
+    <ActionSheet
+      testID="message-menu"
+      actionTestID="message-action"
+      accessibilityLabel={translate('messageActions.menuLabel')}
+      cancelLabel={translate('label.cancel')}
+      preview={message.text}
+      openFor={message.id}
+      actions={actions.map((action) => {
+        const done = action === 'copy' && copied;
+        return {
+          key: action,
+          label: translate(done ? 'messageActions.copied' : `messageActions.${action}`),
+          icon: done ? 'checkmark' : ICONS[action],
+          destructive: action === 'delete',
+          disabled: disabled.includes(action),
+        };
+      })}
+      onAction={(key) => onAction(key as MessageActionKey)}
+      onClose={onClose}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  overlay: { flex: 1, justifyContent: 'flex-end', alignItems: 'center' },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.35)' },
-  sheet: {
-    width: '100%',
-    maxWidth: 520,
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-    paddingTop: 8,
-    paddingHorizontal: 8,
-  },
-  preview: {
-    fontSize: 13,
-    lineHeight: 18,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    marginBottom: 4,
-  },
-  row: {
-    minHeight: 44,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 14,
-    paddingHorizontal: 12,
-    paddingVertical: 13,
-    borderRadius: 10,
-  },
-  pressed: { opacity: 0.5 },
-  off: { opacity: 0.4 },
-  label: { fontSize: 16 },
-  cancel: {
-    justifyContent: 'center',
-    marginTop: 4,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderRadius: 0,
-  },
-  cancelLabel: { fontWeight: 'bold' },
-});

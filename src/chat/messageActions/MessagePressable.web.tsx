@@ -1,10 +1,9 @@
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Ionicons } from '@/theme';
+import { Ionicons, noteMenuOrigin } from '@/theme';
 
 import { LONG_PRESS_MS } from './constants';
-import { noteMenuOrigin } from './menuFocus';
 import type { MessagePressableProps } from './MessagePressable';
 import { PlainElement, styles as box } from '../Box.web';
 

@@ -1,8 +1,6 @@
 /** @jest-environment ./jest/node-fetch-environment.js */
-import { config } from '@/config';
 import { EmotionStore } from '@/conversation';
 import {
-  apiRateLimiter,
   createRegenerateController,
   createReplyController,
   generateText,
@@ -12,21 +10,12 @@ import {
   type ReplyContext,
 } from '@/conversation/reply';
 import { makeCharacter } from '@/core/testing/fixtures';
+import { setUpGeminiStandIn } from '@/core/testing/geminiStandIn';
 import { CharacterStore, ChatStore, LoadingStore, SystemMessageStore, whenHydrated } from '@/state';
 
 import { setAppAway, setAppBack } from '../appLeaving';
 
-const { startGeminiStandIn } = require('../../../servers/gemini-stand-in.js');
-
-type StandIn = {
-  url: string;
-  close(): Promise<void>;
-  failNext(kind: string, count?: number, options?: { match?: string }): void;
-  requests(): { kind: string }[];
-  reset(): void;
-};
-
-let server: StandIn;
+const server = setUpGeminiStandIn();
 const nodeFetch = (global as unknown as { __nodeFetch: typeof fetch }).__nodeFetch;
 const APOLOGY_START = 'We sincerely apologize.';
 
@@ -91,21 +80,12 @@ const CASES: [string, Case][] = [
 ];
 
 beforeAll(async () => {
-  server = await startGeminiStandIn();
-  config.geminiBaseUrl = server.url;
-  config.geminiApiKey = 'test-gemini-key';
   await whenHydrated();
 });
-
-afterAll(() => server.close());
 
 beforeEach(() => {
   global.fetch = nodeFetch;
   setAppBack();
-  server.reset();
-  apiRateLimiter.minInterval = 0;
-  apiRateLimiter.lastRequestTime = 0;
-  apiRateLimiter.pendingRequest = false;
   CharacterStore.setState({ characters: [makeCharacter({ id: 'emma', name: 'Emma' })] });
   ChatStore.setState({ chatMessages: {} });
   EmotionStore.setState({ emotions: {} });

@@ -1,13 +1,12 @@
 /** @jest-environment ./jest/node-fetch-environment.js */
-import { config } from '@/config';
 import { EmotionStore } from '@/conversation';
 import {
-  apiRateLimiter,
   createRegenerateController,
   createReplyController,
   type ReplyContext,
 } from '@/conversation/reply';
 import { makeCharacter } from '@/core/testing/fixtures';
+import { setUpGeminiStandIn } from '@/core/testing/geminiStandIn';
 import {
   CharacterStore,
   ChatStore,
@@ -23,17 +22,7 @@ import {
   serializeBackup,
 } from '@/state/backup';
 
-const { startGeminiStandIn } = require('../../../servers/gemini-stand-in.js');
-
-type StandIn = {
-  url: string;
-  close(): Promise<void>;
-  setReplyDelay(ms: number): void;
-  requests(): { kind: string; status?: number }[];
-  reset(): void;
-};
-
-let server: StandIn;
+const server = setUpGeminiStandIn();
 const schedule = jest.fn(async () => undefined);
 const DELAY_MS = 1500;
 
@@ -69,20 +58,11 @@ const asked = () =>
   });
 
 beforeAll(async () => {
-  global.fetch = (global as unknown as { __nodeFetch: typeof fetch }).__nodeFetch;
-  server = await startGeminiStandIn();
-  config.geminiBaseUrl = server.url;
-  config.geminiApiKey = 'test-gemini-key';
   await whenHydrated();
 });
 
-afterAll(() => server.close());
-
 beforeEach(() => {
-  server.reset();
   schedule.mockClear();
-  apiRateLimiter.minInterval = 0;
-  apiRateLimiter.lastRequestTime = 0;
   CharacterStore.setState({
     characters: [makeCharacter({ id: 'emma', name: 'Emma', lastTalkedAtISOString: null })],
   });

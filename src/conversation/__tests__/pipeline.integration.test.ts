@@ -1,8 +1,8 @@
 /** @jest-environment ./jest/node-fetch-environment.js */
-import { config } from '@/config';
 import { EmotionStore } from '@/conversation';
 import { apiRateLimiter, createReplyController, type ReplyContext } from '@/conversation/reply';
 import { makeCharacter } from '@/core/testing/fixtures';
+import { setUpGeminiStandIn } from '@/core/testing/geminiStandIn';
 import {
   CharacterStore,
   ChatStore,
@@ -13,17 +13,6 @@ import {
   type Message,
 } from '@/state';
 
-const { startGeminiStandIn } = require('../../../servers/gemini-stand-in.js');
-
-type StandIn = {
-  url: string;
-  close(): Promise<void>;
-  failNext(kind: string, count?: number, options?: { match?: string }): void;
-  setReplyDelay(ms: number): void;
-  requests(): { kind: string; status: number; apiKey: string; body: any }[];
-  reset(): void;
-};
-
 const APOLOGY = [
   'We sincerely apologize.',
   'An error occurred while generating the AI response.',
@@ -31,7 +20,7 @@ const APOLOGY = [
   'We are doing our best to resolve this. Please wait a moment.',
 ].join('\n    ');
 
-let server: StandIn;
+const server = setUpGeminiStandIn();
 
 const character = (id: string, over: Partial<Character> = {}): Character =>
   makeCharacter({
@@ -72,21 +61,11 @@ const analyses = () => server.requests().filter((r) => r.kind === 'emotion');
 const stored = () => ChatStore.getState().chatMessages.emma ?? [];
 
 beforeAll(async () => {
-  global.fetch = (global as unknown as { __nodeFetch: typeof fetch }).__nodeFetch;
-  server = await startGeminiStandIn();
-  config.geminiBaseUrl = server.url;
-  config.geminiApiKey = 'test-gemini-key';
   await whenHydrated();
 });
 
-afterAll(() => server.close());
-
 beforeEach(() => {
-  server.reset();
   schedule.mockClear();
-  apiRateLimiter.minInterval = 0;
-  apiRateLimiter.lastRequestTime = 0;
-  apiRateLimiter.pendingRequest = false;
   CharacterStore.setState({
     characters: [
       character('other', { lastTalkedAtISOString: '2026-12-01T00:00:00.000Z' }),

@@ -1,6 +1,5 @@
 /** @jest-environment ./jest/node-fetch-environment.js */
 import { useChatSettingsStore } from '@/ads';
-import { config } from '@/config';
 import { EmotionStore } from '@/conversation';
 import {
   apiRateLimiter,
@@ -10,19 +9,10 @@ import {
   type ReplyContext,
 } from '@/conversation/reply';
 import { makeCharacter } from '@/core/testing/fixtures';
+import { setUpGeminiStandIn } from '@/core/testing/geminiStandIn';
 import { CharacterStore, ChatStore, LoadingStore, whenHydrated, type Message } from '@/state';
 
-const { startGeminiStandIn } = require('../../../servers/gemini-stand-in.js');
-
-type StandIn = {
-  url: string;
-  close(): Promise<void>;
-  failNext(kind: string, count?: number, options?: { match?: string }): void;
-  requests(): { kind: string; status: number; body: any }[];
-  reset(): void;
-};
-
-let server: StandIn;
+const server = setUpGeminiStandIn();
 
 const msg = (id: string, role: Message['role'], text = `text ${id}`): Message => ({
   id,
@@ -51,20 +41,10 @@ const turns = (request: { body: any }) =>
 const stored = () => ChatStore.getState().chatMessages.emma ?? [];
 
 beforeAll(async () => {
-  global.fetch = (global as unknown as { __nodeFetch: typeof fetch }).__nodeFetch;
-  server = await startGeminiStandIn();
-  config.geminiBaseUrl = server.url;
-  config.geminiApiKey = 'test-gemini-key';
   await whenHydrated();
 });
 
-afterAll(() => server.close());
-
 beforeEach(() => {
-  server.reset();
-  apiRateLimiter.minInterval = 0;
-  apiRateLimiter.lastRequestTime = 0;
-  apiRateLimiter.pendingRequest = false;
   CharacterStore.setState({ characters: [makeCharacter({ id: 'emma', name: 'Emma' })] });
   ChatStore.setState({ chatMessages: {} });
   EmotionStore.setState({ emotions: {} });

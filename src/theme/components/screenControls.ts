@@ -1,7 +1,9 @@
 // The controls that only the screens after the list use (see ../screenControls.web.ts).
 export { default as SegmentedControl } from '@react-native-segmented-control/segmented-control';
+export { ActionSheet } from './ActionSheet';
 export { CustomKeyboardAvoidingView } from './CustomKeyboardAvoidingView';
 export { Heading } from './Heading';
 export { SubDescription } from './SubDescription';
 export { ThemedSafeAreaView } from './ThemedSafeAreaView';
+export { TextEditSheet } from './TextEditSheet';
 export { ThemedTextInput } from './ThemedTextInput';

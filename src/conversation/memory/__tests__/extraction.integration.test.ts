@@ -1,21 +1,11 @@
 /** @jest-environment ./jest/node-fetch-environment.js */
-import { config } from '@/config';
 import { AiConsentStore, EmotionStore, MemoryStore, characterMemory } from '@/conversation';
-import { apiRateLimiter, createReplyController, extractMemories } from '@/conversation/reply';
+import { createReplyController, extractMemories } from '@/conversation/reply';
 import { makeCharacter } from '@/core/testing/fixtures';
+import { setUpGeminiStandIn } from '@/core/testing/geminiStandIn';
 import { CharacterStore, ChatStore, LoadingStore, whenHydrated, type Message } from '@/state';
 
-const { startGeminiStandIn } = require('../../../../servers/gemini-stand-in.js');
-
-type StandIn = {
-  url: string;
-  close(): Promise<void>;
-  failNext(kind: string, count?: number, options?: { match?: string }): void;
-  requests(): { kind: string; status: number; body: any }[];
-  reset(): void;
-};
-
-let server: StandIn;
+const server = setUpGeminiStandIn();
 const ID = 'emma';
 const said = (id: string, role: Message['role'], text: string): Message => ({
   id,
@@ -27,20 +17,10 @@ const ofKind = (kind: string) => server.requests().filter((r) => r.kind === kind
 const memoryTexts = () => characterMemory(ID).memories.map((m) => m.text);
 
 beforeAll(async () => {
-  global.fetch = (global as unknown as { __nodeFetch: typeof fetch }).__nodeFetch;
-  server = await startGeminiStandIn();
-  config.geminiBaseUrl = server.url;
-  config.geminiApiKey = 'test-gemini-key';
   await whenHydrated();
 });
 
-afterAll(() => server.close());
-
 beforeEach(() => {
-  server.reset();
-  apiRateLimiter.minInterval = 0;
-  apiRateLimiter.lastRequestTime = 0;
-  apiRateLimiter.pendingRequest = false;
   CharacterStore.setState({ characters: [makeCharacter({ id: ID, name: 'Emma' })] });
   // Newest first.
   ChatStore.setState({

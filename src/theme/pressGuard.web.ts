@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 
 /**
- * The web: the finger that long-pressed the message lifts over the sheet that opened under
+ * The web: the finger that long-pressed a message or a row lifts over the sheet that opened under
  * it, and the browser turns that into a click on whatever row is there. Only presses that
  * began on the sheet count.
  */

@@ -2,28 +2,10 @@ import { useEffect, type RefObject } from 'react';
 import type { View } from 'react-native';
 
 /*
- * The web: the menu takes the keyboard focus when it opens, however it was opened (a click
+ * The web: a menu sheet takes the keyboard focus when it opens, however it was opened (a click
  * leaves the focus on the page), keeps it while open (Tab and Shift+Tab go round its entries,
- * never to the controls behind the sheet), closes on Escape, and hands the focus back to the
- * message it was opened on.
+ * never to the controls behind the sheet) and closes on Escape; menuOrigin hands the focus back.
  */
-
-let origin: HTMLElement | null = null;
-
-/** The message element the menu is being opened on. */
-export function noteMenuOrigin(element: unknown) {
-  origin = element instanceof HTMLElement ? element : null;
-}
-
-/** After the menu (or the editor it led to) closed: the focus goes back to the message. */
-export function returnMenuFocus() {
-  const element = origin;
-  origin = null;
-  if (!element?.isConnected) return;
-  // A dialog that opened from the menu (deleting asks first) keeps the focus.
-  if (document.querySelector('[aria-modal="true"]')) return;
-  element.focus({ preventScroll: true });
-}
 
 const entriesOf = (sheet: HTMLElement) =>
   Array.from(sheet.querySelectorAll<HTMLElement>('[tabindex="0"]')).filter(

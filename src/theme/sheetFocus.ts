@@ -6,8 +6,4 @@ import type { View } from 'react-native';
  * is no keyboard focus to manage.
  */
 
-export function noteMenuOrigin(_element: unknown) {}
-
-export function returnMenuFocus() {}
-
 export function useMenuKeyboard(_sheet: RefObject<View | null>, _onClose: () => void) {}
