@@ -24,6 +24,9 @@ function audit({ tolerance, minContrast, skip, checks, within }) {
       const style = getComputedStyle(a);
       if (style.display === 'none' || style.visibility === 'hidden') return false;
       if (Number(style.opacity) === 0) return false;
+      // Text for screen readers only, in a clipped box of a pixel (a live region).
+      const box = a.getBoundingClientRect();
+      if (box.width <= 1 && box.height <= 1 && style.overflow === 'hidden') return false;
     }
     return true;
   };

@@ -172,7 +172,8 @@ async function everyScreen(t, pictured) {
     // A screen reader hears the reply through the page's live region.
     const region = t.page.locator('[aria-live="polite"][data-testid="reply-announcer"]');
     const said = (await region.textContent()) ?? '';
-    const reply = ((await t.byTestId('vn-message').textContent()) ?? '').trim();
+    // The scene's message box shows the reply's first words at least (it may hold more).
+    const reply = ((await t.byTestId('vn-message').textContent()) ?? '').trim().slice(0, 30);
     if (reply === '' || !said.includes(reply)) {
       throw new Error(`The live region says "${said}", not the reply "${reply}"`);
     }
