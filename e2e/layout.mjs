@@ -24,6 +24,9 @@ function audit({ tolerance, minContrast, skip, checks, within }) {
       const style = getComputedStyle(a);
       if (style.display === 'none' || style.visibility === 'hidden') return false;
       if (Number(style.opacity) === 0) return false;
+      // Text for screen readers only, in a clipped box of a pixel (a live region).
+      const box = a.getBoundingClientRect();
+      if (box.width <= 1 && box.height <= 1 && style.overflow === 'hidden') return false;
     }
     return true;
   };
@@ -328,4 +331,30 @@ export function settled(page, { timeout = 1500, skip = [] } = {}) {
       }),
     { limit: timeout, ignored: skip },
   );
+}
+
+/** Impacts of axe-core findings that fail a screen. */
+export const BLOCKING_IMPACTS = ['serious', 'critical'];
+
+/**
+ * The serious and critical axe-core findings of what the page shows now, one line per rule
+ * and element: `{ rule, impact, line }`.
+ */
+export async function auditAccess(page) {
+  const { default: AxeBuilder } = await import('@axe-core/playwright');
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  const found = [];
+  for (const violation of violations) {
+    for (const node of violation.nodes) {
+      const impact = node.impact ?? violation.impact;
+      if (!BLOCKING_IMPACTS.includes(impact)) continue;
+      const detail = node.failureSummary?.split('\n').slice(1).join(' ').trim() ?? '';
+      found.push({
+        rule: violation.id,
+        impact,
+        line: `axe ${violation.id} (${impact}) ${node.target.join(' ')}: ${detail.slice(0, 200)}`,
+      });
+    }
+  }
+  return found;
 }

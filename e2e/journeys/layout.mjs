@@ -1,11 +1,11 @@
 // Every screen in every language on a narrow phone (360 wide), light and dark: no text clipped
 // or spilling out of its box, no control covered where scrolling cannot uncover it, and every
-// text input standing out from what surrounds it. The screens are reached by taps; the findings
-// of one language are reported together.
+// text input standing out from what surrounds it, and no serious or critical axe-core finding.
+// The screens are reached by taps; the findings of one language are reported together.
 import { goBack, launchWithStoredEntries, listReady, tapOutside } from '../app.mjs';
 import { hidden, openSession, visible } from '../harness.mjs';
 import { tap, tapAndType } from '../input.mjs';
-import { auditLayout, settled } from '../layout.mjs';
+import { auditAccess, auditLayout, settled } from '../layout.mjs';
 
 const WIDTH = 360;
 const HEIGHT = 780;
@@ -69,13 +69,19 @@ const PICTURED = ['ja', 'ru'];
 /** Collects what the audit finds on each screen, under the screen's name. */
 function recorder(t, pictured) {
   const found = [];
+  const rules = {};
   return {
     found,
+    rules,
     async check(screen, options) {
       // Let entering animations end, so that what is measured is what stays.
       await settled(t.page, { skip: SKIP });
       for (const finding of await auditLayout(t.page, { skip: SKIP, ...options })) {
         found.push(`${screen}: ${finding}`);
+      }
+      for (const { rule, line } of await auditAccess(t.page)) {
+        found.push(`${screen}: ${line}`);
+        rules[rule] = (rules[rule] ?? 0) + 1;
       }
       if (pictured) await t.screenshot(screen);
     },
@@ -95,7 +101,7 @@ const EDITORS = [
 ];
 
 async function everyScreen(t, pictured) {
-  const { found, check } = recorder(t, pictured);
+  const { found, rules, check } = recorder(t, pictured);
   await listReady(t, FIRST_ID);
 
   // The list at the first launch, with its hint (the layer covers the list by design); then,
@@ -163,6 +169,14 @@ async function everyScreen(t, pictured) {
     await new Promise((resolve) => setTimeout(resolve, 600));
     await t.screenshot('scene-emojis');
     await hidden(t.byTestId('vn-cursor'), 'the cursor once the reply is typed out', 20_000);
+    // A screen reader hears the reply through the page's live region.
+    const region = t.page.locator('[aria-live="polite"][data-testid="reply-announcer"]');
+    const said = (await region.textContent()) ?? '';
+    // The scene's message box shows the reply's first words at least (it may hold more).
+    const reply = ((await t.byTestId('vn-message').textContent()) ?? '').trim().slice(0, 30);
+    if (reply === '' || !said.includes(reply)) {
+      throw new Error(`The live region says "${said}", not the reply "${reply}"`);
+    }
     await check('scene after a reply');
   }
   await tap(t, t.byTestId('chat-mode-button'), 'the mode button');
@@ -193,7 +207,7 @@ async function everyScreen(t, pictured) {
   await visible(t.byTestId('change-gender-screen'), 'the change-gender screen');
   await check('change gender');
   await goBack(t, 'change-gender-screen');
-  return found;
+  return { found, rules };
 }
 
 /** The same walk in a second context of the other scheme, side by side with the first. */
@@ -234,9 +248,19 @@ export default LANGUAGES.map(([code, locale]) => ({
           throw error;
         }),
       ]);
-      const lines = [...light.map((f) => `light ${f}`), ...night.map((f) => `dark ${f}`)];
+      const lines = [
+        ...light.found.map((f) => `light ${f}`),
+        ...night.found.map((f) => `dark ${f}`),
+      ];
       if (lines.length > 0) {
-        throw new Error(`${lines.length} layout finding(s) in ${code}:\n${lines.join('\n')}`);
+        const tally = (rules) =>
+          Object.entries(rules)
+            .map(([rule, n]) => `${rule} ${n}`)
+            .join(', ') || 'none';
+        throw new Error(
+          `${lines.length} layout finding(s) in ${code}` +
+            ` (axe, light: ${tally(light.rules)}; dark: ${tally(night.rules)}):\n${lines.join('\n')}`,
+        );
       }
     } finally {
       await dark.close();

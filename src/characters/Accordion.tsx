@@ -23,6 +23,8 @@ export function Accordion({ isExpanded, onPress, header, children }: AccordionPr
 
   return (
     <View style={[styles.box, { borderColor }]}>
+      {/* Named by the header it is given. */}
+      {/* eslint-disable-next-line no-restricted-syntax */}
       <Pressable
         testID="accordion-header"
         accessibilityRole="button"

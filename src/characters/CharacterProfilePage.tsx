@@ -30,6 +30,8 @@ export interface CharacterProfilePageProps {
   position: number;
   /** The pager's horizontal offset, shared by all pages. */
   scrollX: Animated.Value;
+  /** What a screen reader says for the page (the character and its place in the list). */
+  label?: string;
   /** False holds the picture back (the frame is drawn without it). */
   showPicture?: boolean;
   /** Called once the picture has loaded or failed to. */
@@ -63,6 +65,7 @@ export const CharacterProfilePage = memo(function CharacterProfilePage({
   character,
   position,
   scrollX,
+  label,
   showPicture = true,
   onPictureSettled,
 }: CharacterProfilePageProps) {
@@ -74,6 +77,7 @@ export const CharacterProfilePage = memo(function CharacterProfilePage({
     border: useThemedColor('pillButton.border'),
     text: useThemedColor('pillButton.text'),
   };
+  const secondary = useThemedColor('text.secondary');
   const happiness = useEmotionValue(character.id, 'happiness');
   const trust = useEmotionValue(character.id, 'trust');
   const stress = useEmotionValue(character.id, 'stress');
@@ -102,7 +106,7 @@ export const CharacterProfilePage = memo(function CharacterProfilePage({
       <Pressable
         testID={`character-picture-${character.id}`}
         accessibilityRole="button"
-        accessibilityLabel={character.name}
+        accessibilityLabel={label ?? character.name}
         onPress={() => open('/(home)/chat')}
       >
         <Animated.View
@@ -131,9 +135,11 @@ export const CharacterProfilePage = memo(function CharacterProfilePage({
       <ThemedText style={[styles.name, { color: dark ? '#ffffff' : '#333333' }]}>
         {character.name}
       </ThemedText>
-      <ThemedText style={styles.personality}>{character.personality}</ThemedText>
+      <ThemedText style={[styles.personality, { color: secondary }]}>
+        {character.personality}
+      </ThemedText>
       {!!character.lastTalkedAt && (
-        <ThemedText style={styles.lastTalked}>
+        <ThemedText style={[styles.lastTalked, { color: secondary }]}>
           {LAST_TALKED_LABEL}
           {character.lastTalkedAt}
         </ThemedText>
@@ -166,12 +172,11 @@ const styles = StyleSheet.create({
   name: { fontSize: 28, fontWeight: 'bold', marginTop: 24, textAlign: 'center' },
   personality: {
     fontSize: 14,
-    color: '#888888',
     textAlign: 'center',
     marginTop: 8,
     marginHorizontal: 32,
   },
-  lastTalked: { fontSize: 12, color: '#888888', marginTop: 8 },
+  lastTalked: { fontSize: 12, marginTop: 8 },
   pill: {
     marginTop: 20,
     paddingHorizontal: 24,

@@ -39,6 +39,10 @@ const INITIAL_POSITION = 1;
 
 const keyOf = (page: Page) => `${page.item.id}-${page.position}`;
 
+/** What a screen reader says for a page: "Ethan Brooks, 1 of 8". */
+export const pageLabel = (name: string, index: number, count: number) =>
+  translate('access.pagerPage', { name, index: index + 1, count });
+
 // Past this the other pictures load even if the first one has not reported back.
 const REST_PICTURES_AT_LATEST_MS = 2000;
 
@@ -234,6 +238,11 @@ export function CharacterProfilePagination() {
               character={page.item}
               position={page.position}
               scrollX={scrollX}
+              label={pageLabel(
+                page.item.name,
+                characters.findIndex((c) => c.id === page.item.id),
+                characters.length,
+              )}
               showPicture={first || restReady}
               onPictureSettled={first ? onFirstPicture : undefined}
             />
@@ -251,9 +260,14 @@ export function CharacterProfilePagination() {
           {translate('screen.friendList.screen.tapToChat')}
         </Text>
       </View>
-      <View style={[styles.dots, styles.passThrough]}>
+      <View role="tablist" style={[styles.dots, styles.passThrough]}>
         {characters.map((character, index) => (
-          <Dot key={character.id} index={index} activeIndex={marked} />
+          <Dot
+            key={character.id}
+            index={index}
+            activeIndex={marked}
+            label={pageLabel(character.name, index, characters.length)}
+          />
         ))}
       </View>
     </View>

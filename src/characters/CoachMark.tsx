@@ -103,10 +103,12 @@ export function CoachMark({
         transparent
         statusBarTranslucent
         navigationBarTranslucent
+        aria-label={text}
         onRequestClose={onDismiss}
       >
         <Pressable
           testID="coach-mark"
+          accessibilityRole="button"
           accessibilityLabel={text}
           onPress={onDismiss}
           style={styles.layer}

@@ -8,10 +8,12 @@ export const DOT_FADE_MS = 150;
 export interface DotProps {
   index: number;
   activeIndex: number;
+  /** What a screen reader says for the dot: the page's character and place. */
+  label: string;
 }
 
-/** One page indicator: white when marked, faint otherwise. */
-export const Dot = memo(function Dot({ index, activeIndex }: DotProps) {
+/** One page indicator: white when marked, faint otherwise; a tab of the pager's tab list. */
+export const Dot = memo(function Dot({ index, activeIndex, label }: DotProps) {
   const active = index === activeIndex;
   const [level] = useState(() => new Animated.Value(active ? 1 : 0));
   // The value starts where it belongs: only a change of the marked page fades.
@@ -41,7 +43,10 @@ export const Dot = memo(function Dot({ index, activeIndex }: DotProps) {
   return (
     <Animated.View
       testID={`pager-dot-${index}`}
+      accessible
+      role="tab"
       aria-selected={active}
+      aria-label={label}
       style={[styles.dot, { backgroundColor }]}
     />
   );

@@ -3,7 +3,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 
 import { Ionicons, ThemedText, useColorSchemeName } from '@/theme';
 
-import { emotionBarColor, formatPercent } from './emotionDisplay';
+import { emotionBarColor, formatPercent, spokenPercent } from './emotionDisplay';
 
 export interface EmotionBarProps {
   value: number;
@@ -40,7 +40,7 @@ export function EmotionBar({ value, color, backgroundColor, icon, label }: Emoti
   );
 
   return (
-    <View style={styles.container}>
+    <View style={styles.container} accessible accessibilityLabel={spokenPercent(label, value)}>
       <View style={styles.header}>
         <Ionicons name={icon} size={20} color={color} />
         <ThemedText style={styles.label}>{label}</ThemedText>

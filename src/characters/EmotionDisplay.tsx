@@ -4,7 +4,7 @@ import { translate } from '@/i18n';
 import { Ionicons, ThemedText, useColorSchemeName } from '@/theme';
 
 import { EmotionBar } from './EmotionBar';
-import { EMOTION_ROWS, emotionStateLabelKey, formatPercent } from './emotionDisplay';
+import { EMOTION_ROWS, emotionStateLabelKey, formatPercent, spokenPercent } from './emotionDisplay';
 
 export interface EmotionDisplayProps {
   happiness: number;
@@ -30,7 +30,7 @@ export function EmotionDisplay({ happiness, trust, stress, compact = false }: Em
               key={row.emotion}
               style={styles.column}
               accessible
-              accessibilityLabel={`${translate(row.labelKey)} ${formatPercent(values[row.emotion])}`}
+              accessibilityLabel={spokenPercent(translate(row.labelKey), values[row.emotion])}
             >
               <Ionicons name={row.icon} size={16} color={row.color} />
               <ThemedText style={styles.compactValue}>

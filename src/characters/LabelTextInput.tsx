@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
+import { translate } from '@/i18n';
 import { Fonts, Ionicons, Layouts, noFocusOutline, ThemedText, useThemedColor } from '@/theme';
 
 export const CLEAR_ICON_SIZE = 20;
@@ -38,6 +39,7 @@ export function LabelTextInput({
   // The underline at rest stands 3:1 against the screen; the thin borders' grey does not.
   const border = useThemedColor('textInput.border');
   const placeholderColor = useThemedColor('textInput.placeholderColor');
+  const secondary = useThemedColor('text.secondary');
 
   const clear = () => {
     onChangeText('');
@@ -49,7 +51,7 @@ export function LabelTextInput({
       <View style={styles.labelRow}>
         <ThemedText style={styles.label}>{label}</ThemedText>
         {showCounter && (
-          <Text testID="label-text-input-counter" style={styles.counter}>
+          <Text testID="label-text-input-counter" style={[styles.counter, { color: secondary }]}>
             {`${value.length}/${maxLength}`}
           </Text>
         )}
@@ -84,6 +86,7 @@ export function LabelTextInput({
           <Pressable
             testID="label-text-input-clear"
             accessibilityRole="button"
+            accessibilityLabel={translate('access.clearText')}
             hitSlop={8}
             onPress={clear}
             style={styles.clear}
@@ -113,7 +116,6 @@ const styles = StyleSheet.create({
     fontWeight: 'bold',
   },
   counter: {
-    color: 'gray',
     fontSize: Fonts.label.fontSize.small,
   },
   inputRow: {

@@ -64,6 +64,7 @@ export function RegisterScreen() {
           <Pressable
             testID="register-picture-button"
             accessibilityRole="button"
+            accessibilityLabel={translate('screen.friendDetail.screen.changeProfileImage')}
             onPress={form.pickImage}
             style={styles.picture}
           >

@@ -1,4 +1,5 @@
 import { getEmotionTone, type EmotionState, type EmotionTone } from '@/conversation';
+import { translate } from '@/i18n';
 
 type EmotionValues = Pick<EmotionState, 'happiness' | 'trust' | 'stress'>;
 
@@ -17,6 +18,10 @@ export const emotionStateLabelKey = (values: EmotionValues) =>
 
 /** A value rounded to a whole number, halves up, with "%". */
 export const formatPercent = (value: number) => `${Math.floor(value + 0.5)}%`;
+
+/** An emotion's figure as a screen reader says it: "Happiness 50 percent" in words of the language. */
+export const spokenPercent = (label: string, value: number) =>
+  translate('access.emotionValue', { label, value: Math.floor(value + 0.5) });
 
 export type EmotionName = keyof EmotionValues;
 

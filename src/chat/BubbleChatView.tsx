@@ -14,6 +14,8 @@ export const ROMANCE_MODE_LABEL = '恋愛モード';
 const MODE_BUTTON_TOP = 6;
 const MODE_BUTTON_RIGHT = 12;
 const BAND_GAP = 6;
+// The mode button's pink, deep enough for 4.5:1 on its white face.
+const ROMANCE_PINK = '#db004b';
 
 export interface BubbleChatViewProps {
   selectedCharacterId: string;
@@ -59,7 +61,7 @@ export function BubbleChatView({ selectedCharacterId, toggleViewMode }: BubbleCh
           onLayout={measure}
           style={({ pressed }) => [styles.modeButton, pressed && styles.pressed]}
         >
-          <Ionicons name="heart" size={16} color="#ff4f8b" />
+          <Ionicons name="heart" size={16} color={ROMANCE_PINK} />
           <Text style={styles.modeLabel}>{ROMANCE_MODE_LABEL}</Text>
         </Pressable>
       </View>
@@ -94,6 +96,6 @@ const styles = StyleSheet.create({
   modeLabel: {
     fontSize: 13,
     fontWeight: 'bold',
-    color: '#ff4f8b',
+    color: ROMANCE_PINK,
   },
 });

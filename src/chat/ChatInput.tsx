@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { RewardAdModal } from '@/ads/chatAds';
 import { translate } from '@/i18n';
 import { SystemMessageStore } from '@/state';
-import { Fonts, ThemedTextInput } from '@/theme';
+import { Fonts, ThemedTextInput, useThemedColor } from '@/theme';
 
 import { SendButton } from './SendButton';
 import { useChatInput } from './useChatInput';
@@ -13,6 +13,7 @@ export function ChatInput() {
   const chat = useChatInput();
   const systemMessage = SystemMessageStore((s) => s.systemMessage);
   const errorMessage = SystemMessageStore((s) => s.errorMessage);
+  const secondary = useThemedColor('text.secondary');
 
   // The untrimmed text decides here: blanks enable the control, and submitting them does nothing.
   const sendDisabled = chat.isLoading || chat.userInput === '' || chat.isWaitingForUserChoice;
@@ -37,7 +38,10 @@ export function ChatInput() {
         {systemMessage || errorMessage ? (
           <View style={styles.messages}>
             {systemMessage ? (
-              <Text testID="chat-system-message" style={styles.systemMessage}>
+              <Text
+                testID="chat-system-message"
+                style={[styles.systemMessage, { color: secondary }]}
+              >
                 {systemMessage}
               </Text>
             ) : null}
@@ -76,7 +80,6 @@ const styles = StyleSheet.create({
   },
   systemMessage: {
     fontSize: Fonts.exSmall,
-    color: 'gray',
   },
   errorMessage: {
     fontSize: Fonts.errorMessage.fontSize.small,

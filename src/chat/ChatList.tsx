@@ -22,6 +22,7 @@ import { MessageActions } from './messageActions/MessageActions';
 import { MessagePressable } from './messageActions/MessagePressable';
 import { openMessageMenu } from './messageActions/messageMenuStore';
 import { VersionSwitcher } from './messageActions/VersionSwitcher';
+import { useAnnounceNewReplies } from './announce/useAnnounceNewReplies';
 import { ReportButton } from './ReportButton';
 import { ReadAloudButton } from './voice/ReadAloudButton';
 import { useReadNewReplies } from './voice/useReadNewReplies';
@@ -50,6 +51,7 @@ interface RowColors {
   textOwn: string;
   bubblePartner: string;
   textPartner: string;
+  secondary: string;
 }
 
 interface ChatRowProps {
@@ -71,7 +73,12 @@ const ChatRow = memo(function ChatRow({ message, characterId, avatar, colors }: 
     >
       <Box style={[styles.line, isOwn ? styles.ownLine : styles.partnerLine]}>
         {isOwn ? null : (
-          <CharacterPicture testID="chat-avatar" source={avatar} style={styles.avatar} />
+          <CharacterPicture
+            testID="chat-avatar"
+            aria-hidden
+            source={avatar}
+            style={styles.avatar}
+          />
         )}
         <MessagePressable
           testID="chat-bubble"
@@ -91,10 +98,12 @@ const ChatRow = memo(function ChatRow({ message, characterId, avatar, colors }: 
         </MessagePressable>
       </Box>
       {isOwn ? (
-        <Text style={[styles.date, styles.ownDate]}>{message.date}</Text>
+        <Text style={[styles.date, styles.ownDate, { color: colors.secondary }]}>
+          {message.date}
+        </Text>
       ) : (
         <Box style={styles.partnerFooter}>
-          <Text style={styles.date}>{message.date}</Text>
+          <Text style={[styles.date, { color: colors.secondary }]}>{message.date}</Text>
           <VersionSwitcher
             message={message}
             color={colors.textPartner}
@@ -105,7 +114,7 @@ const ChatRow = memo(function ChatRow({ message, characterId, avatar, colors }: 
             messageId={message.id}
             text={message.text}
             characterId={characterId}
-            color="gray"
+            color={colors.secondary}
           />
         </Box>
       )}
@@ -133,14 +142,16 @@ export function ChatList({ selectedCharacterId }: ChatListProps) {
     [messages],
   );
   useReadNewReplies(character?.id ?? '', newestReply, true);
+  useAnnounceNewReplies(character?.name ?? '', newestReply, true);
 
   const bubbleOwn = useThemedColor('chat.bubbleOwn');
   const textOwn = useThemedColor('chat.textOwn');
   const bubblePartner = useThemedColor('chat.bubblePartner');
   const textPartner = useThemedColor('chat.textPartner');
+  const secondary = useThemedColor('text.secondary');
   const colors = useMemo(
-    () => ({ bubbleOwn, textOwn, bubblePartner, textPartner }),
-    [bubbleOwn, textOwn, bubblePartner, textPartner],
+    () => ({ bubbleOwn, textOwn, bubblePartner, textPartner, secondary }),
+    [bubbleOwn, textOwn, bubblePartner, textPartner, secondary],
   );
 
   const listRef = useRef<FlatList<Message>>(null);
@@ -230,7 +241,6 @@ const styles = StyleSheet.create({
   text: { fontSize: 16, lineHeight: 22 },
   date: {
     fontSize: Fonts.exSmall,
-    color: 'gray',
   },
   ownDate: { textAlign: 'right', marginTop: 8 },
   partnerFooter: {

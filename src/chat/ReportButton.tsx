@@ -4,16 +4,16 @@ import { ActivityIndicator, Platform, StyleSheet, Text } from 'react-native';
 import { getUUID } from '@/conversation';
 import { translate } from '@/i18n';
 import { showAlert } from '@/shell';
-import { Fonts, Ionicons, lightHapticFeedback } from '@/theme';
+import { Fonts, Ionicons, lightHapticFeedback, useThemedColor } from '@/theme';
 
 import { PlainButton } from './PlainButton';
 import { postReport } from './postReport';
 
-const GREY = 'gray';
-
 export interface ReportButtonProps {
   characterId: string;
   messageContent: string;
+  /** Colour of the flag and the label where the button sits on a face of its own. */
+  color?: string;
 }
 
 /**
@@ -23,8 +23,11 @@ export interface ReportButtonProps {
 export const ReportButton = memo(function ReportButton({
   characterId,
   messageContent,
+  color,
 }: ReportButtonProps) {
   const [disabled, setDisabled] = useState(false);
+  const themed = useThemedColor('text.secondary');
+  const grey = color ?? themed;
   const label = translate('report.label');
 
   const send = useCallback(async () => {
@@ -63,11 +66,11 @@ export const ReportButton = memo(function ReportButton({
       style={styles.button}
     >
       {disabled ? (
-        <ActivityIndicator testID="report-button-spinner" size="small" color={GREY} />
+        <ActivityIndicator testID="report-button-spinner" size="small" color={grey} />
       ) : (
         <>
-          <Ionicons name="flag-outline" size={12} color={GREY} />
-          <Text style={styles.label}>{label}</Text>
+          <Ionicons name="flag-outline" size={12} color={grey} />
+          <Text style={[styles.label, { color: grey }]}>{label}</Text>
         </>
       )}
     </PlainButton>
@@ -93,6 +96,5 @@ const styles = StyleSheet.create({
   },
   label: {
     fontSize: Fonts.exSmall,
-    color: GREY,
   },
 });

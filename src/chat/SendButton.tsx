@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import { translate } from '@/i18n';
 import { Ionicons } from '@/theme';
 
 export const SEND_ICON_ENABLED_COLOR = '#007AFF';
@@ -17,7 +18,7 @@ export function SendButton({ onPress, disabled, style }: SendButtonProps) {
     <Pressable
       testID="send-button"
       accessibilityRole="button"
-      accessibilityLabel="Send"
+      accessibilityLabel={translate('access.send')}
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={disabled ? undefined : onPress}

@@ -8,6 +8,7 @@ import {
   MaterialCommunityIcons,
   ThemedText,
   useColorSchemeName,
+  useThemedColor,
 } from '@/theme';
 
 import {
@@ -23,11 +24,20 @@ export interface CompatibilityDisplayProps {
 }
 
 const HEART_COLOR = '#FF69B4';
+
+// The level's name in the level's hue, at 4.5:1 on the card: deeper in light, lighter in dark.
+const LEVEL_TEXT: Record<string, { light: string; dark: string }> = {
+  'compatibility.excellent': { light: '#188640', dark: '#4ADE80' },
+  'compatibility.good': { light: '#877200', dark: '#FFD700' },
+  'compatibility.normal': { light: '#196CF4', dark: '#5190F7' },
+  'compatibility.needsWork': { light: '#E71414', dark: '#F16060' },
+};
 const LEVEL_ICON_SCALE = 1.2;
 
 /** The compatibility section: an invitation to analyse, or the last analysis. */
 export function CompatibilityDisplay({ analysis, onAnalyze }: CompatibilityDisplayProps) {
   const scheme = useColorSchemeName();
+  const secondary = useThemedColor('text.secondary');
   const card = [styles.card, scheme === 'dark' ? styles.cardDark : styles.cardLight];
   const analyze = () => {
     lightHapticFeedback();
@@ -45,7 +55,9 @@ export function CompatibilityDisplay({ analysis, onAnalyze }: CompatibilityDispl
         >
           <Ionicons name="heart" size={48} color={HEART_COLOR} />
           <ThemedText style={styles.title}>{translate('compatibility.title')}</ThemedText>
-          <ThemedText style={styles.note}>{translate('compatibility.notAnalyzed')}</ThemedText>
+          <ThemedText style={[styles.note, { color: secondary }]}>
+            {translate('compatibility.notAnalyzed')}
+          </ThemedText>
           <View style={styles.analyzePill}>
             <ThemedText style={styles.analyzePillText}>
               {translate('compatibility.analyzeButton')}
@@ -73,6 +85,7 @@ function AnalysisBody({
   dark: boolean;
 }) {
   const level = getCompatibilityLevel(analysis.score);
+  const secondary = useThemedColor('text.secondary');
   const [iconScale] = useState(() => new Animated.Value(0));
   const [bar] = useState(() => new Animated.Value(0));
 
@@ -129,7 +142,12 @@ function AnalysisBody({
         <ThemedText testID="compatibility-score" style={styles.score}>
           {`${String(analysis.score)}%`}
         </ThemedText>
-        <ThemedText style={[styles.level, { color: level.color }]}>
+        <ThemedText
+          style={[
+            styles.level,
+            { color: LEVEL_TEXT[level.labelKey]?.[dark ? 'dark' : 'light'] ?? level.color },
+          ]}
+        >
           {translate(level.labelKey)}
         </ThemedText>
       </View>
@@ -147,7 +165,7 @@ function AnalysisBody({
 
       <View style={styles.stats}>
         <View>
-          <ThemedText style={styles.statLabel}>
+          <ThemedText style={[styles.statLabel, { color: secondary }]}>
             {translate('compatibility.conversationCount')}
           </ThemedText>
           <ThemedText testID="compatibility-conversation-count" style={styles.statValue}>
@@ -155,7 +173,7 @@ function AnalysisBody({
           </ThemedText>
         </View>
         <View style={styles.statRight}>
-          <ThemedText style={styles.statLabel}>
+          <ThemedText style={[styles.statLabel, { color: secondary }]}>
             {translate('compatibility.emotionalSync')}
           </ThemedText>
           <ThemedText testID="compatibility-emotional-sync" style={styles.statValue}>
@@ -174,7 +192,7 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.6 },
   invitation: { alignItems: 'center', paddingVertical: 8 },
   title: { fontSize: 16, fontWeight: 'bold', marginTop: 8 },
-  note: { fontSize: 14, color: '#888888', marginTop: 4 },
+  note: { fontSize: 14, marginTop: 4 },
   analyzePill: {
     marginTop: 12,
     borderRadius: 999,
@@ -195,6 +213,6 @@ const styles = StyleSheet.create({
   topics: { flexDirection: 'row', flexWrap: 'wrap' },
   stats: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 8 },
   statRight: { alignItems: 'flex-end' },
-  statLabel: { fontSize: 12, color: '#888888' },
+  statLabel: { fontSize: 12 },
   statValue: { fontSize: 18, fontWeight: 'bold', marginTop: 2 },
 });

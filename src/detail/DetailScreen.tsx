@@ -86,6 +86,8 @@ function CharacterDetail({ character }: { character: Character }) {
           <View style={styles.pictureArea}>
             <CharacterPicture
               testID="detail-picture"
+              accessibilityRole="image"
+              accessibilityLabel={character.name}
               source={detailPictureSource(character.imageSrc)}
               resizeMode="cover"
               style={styles.picture}

@@ -20,7 +20,8 @@ export function EditableLabelItem({ label, value, onPress, testID }: EditableLab
       <TouchableOpacity
         testID={testID}
         accessibilityRole="button"
-        accessibilityLabel={label}
+        // The visible value is part of the name, so that what is seen is what is read.
+        accessibilityLabel={value ? `${label}, ${value}` : label}
         onPress={onPress}
         style={styles.valueLine}
       >

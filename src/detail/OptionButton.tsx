@@ -3,11 +3,12 @@ import { Animated, Pressable, StyleSheet, Text } from 'react-native';
 
 import type { OptionLook } from './quiz';
 
+// Deep enough in each hue for the white text at 4.5:1.
 export const OPTION_COLORS: Record<OptionLook, string> = {
-  correct: '#4ADE80',
-  wrong: '#EF4444',
+  correct: '#188640',
+  wrong: '#E71414',
   idle: 'rgba(255,255,255,0.1)',
-  chosen: '#3B82F6',
+  chosen: '#196CF4',
 };
 
 const COLOR_CHANGE_MS = 250;

@@ -54,7 +54,7 @@ function lookUp(tree: Tree | undefined, path: readonly string[]): string | undef
   return typeof node === 'string' ? node : undefined;
 }
 
-export type TranslateParams = { name?: string };
+export type TranslateParams = { name?: string; [word: string]: string | number | undefined };
 
 /**
  * Display text for a dotted catalog key in the language chosen at start; a key the catalog lacks
@@ -66,7 +66,11 @@ export function translate(key: string, params?: TranslateParams): string {
     lookUp(catalogOf(i18n.locale as CatalogCode) as Tree | undefined, path) ??
     lookUp(catalogOf('en') as Tree | undefined, path) ??
     key;
-  // "{{name}}" stays in place when no name is given; a name goes in verbatim.
-  if (params?.name === undefined || !text.includes('{{name}}')) return text;
-  return text.split('{{name}}').join(params.name);
+  // A "{{word}}" stays in place when no value is given; a value goes in verbatim.
+  if (params === undefined) return text;
+  return Object.entries(params).reduce(
+    (filled, [word, value]) =>
+      value === undefined ? filled : filled.split(`{{${word}}}`).join(String(value)),
+    text,
+  );
 }

@@ -2,7 +2,12 @@ const light = {
   background: '#fafafa',
   text: {
     main: '#000',
+    // Secondary texts (counters, times, notes): at least 4.5:1 on every background they sit on.
+    secondary: '#626262',
   },
+  // Text in the accent colour (dialog buttons): the accent's hue at 4.5:1 on the background.
+  accentText: '#017f6f',
+  destructive: '#e20c00',
   textInput: {
     color: '#1a0b08',
     backgroundColor: '#f3f3f3',
@@ -17,7 +22,7 @@ const light = {
     lightText: '#666',
   },
   floatingButton: {
-    background: '#01af99',
+    background: '#017f6f',
     text: '#fff',
   },
   pillButton: {
@@ -33,7 +38,7 @@ const light = {
   chat: {
     background: '#f8f8f8',
     bubbleOwn: '#2962FF',
-    textOwn: '#eaeaea',
+    textOwn: '#ffffff',
     bubblePartner: '#EEEEEE',
     textPartner: '#0a0a0a',
   },
@@ -46,7 +51,10 @@ const dark: ColorPalette = {
   background: '#151515',
   text: {
     main: '#fff',
+    secondary: '#929292',
   },
+  accentText: '#01927d',
+  destructive: '#ff3b30',
   textInput: {
     color: '#f3f3ed',
     backgroundColor: '#1f1f1f',

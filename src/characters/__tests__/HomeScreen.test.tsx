@@ -263,8 +263,17 @@ describe('character list', () => {
     );
     expect(screen.getByTestId('pager-dot-0')).toBeSelected();
     expect(screen.getByTestId('pager-dot-1')).not.toBeSelected();
+    // The dots are the tabs of the pager, each named by its page; the figures are read as words.
+    expect(screen.getAllByRole('tab').map((dot) => dot.props['aria-label'])).toEqual([
+      'Name a, 1 of 2',
+      'Name b, 2 of 2',
+    ]);
+    expect(display.getByLabelText('Happiness 50 percent')).toBeOnTheScreen();
+    expect(display.getByLabelText('Trust 30 percent')).toBeOnTheScreen();
+    expect(display.getByLabelText('Stress 20 percent')).toBeOnTheScreen();
 
-    fireEvent.press(page.getByLabelText('Name a'));
+    // A screen reader hears the character and its place in the list.
+    fireEvent.press(page.getByLabelText('Name a, 1 of 2'));
     expect(SelectedCharacterStore.getState().selectedCharacterId).toBe('a');
     expect(mockPush).toHaveBeenCalledWith('/(home)/chat');
   });

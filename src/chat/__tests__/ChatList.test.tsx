@@ -1,4 +1,10 @@
-import { act, render, screen, within } from '@testing-library/react-native';
+import {
+  act,
+  isHiddenFromAccessibility,
+  render,
+  screen,
+  within,
+} from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import { makeCharacter } from '@/core/testing/fixtures';
@@ -58,11 +64,18 @@ it('lists the messages oldest first, with a report control on each of the charac
 
   expect(rowIdsTopToBottom()).toEqual(['chat-message-m1', 'chat-message-m2', 'chat-message-m3']);
   expect(within(screen.getByTestId('chat-message-m2')).queryByTestId('report-button')).toBeNull();
-  expect(within(screen.getByTestId('chat-message-m2')).queryByTestId('chat-avatar')).toBeNull();
+  expect(
+    within(screen.getByTestId('chat-message-m2')).queryByTestId('chat-avatar', {
+      includeHiddenElements: true,
+    }),
+  ).toBeNull();
   for (const id of ['m1', 'm3']) {
     const row = within(screen.getByTestId(`chat-message-${id}`));
     expect(row.getByTestId('report-button')).toBeOnTheScreen();
-    expect(row.getByTestId('chat-avatar')).toBeOnTheScreen();
+    // A decoration beside the bubble: screen readers skip it.
+    const avatar = row.getByTestId('chat-avatar', { includeHiddenElements: true });
+    expect(avatar).toBeOnTheScreen();
+    expect(isHiddenFromAccessibility(avatar)).toBe(true);
   }
   expect(screen.getByText('How are you?')).toBeOnTheScreen();
   for (const message of [greeting, question, reply]) {
@@ -81,7 +94,9 @@ it.each([
 ])('shows %s', (_label, imageSrc, expected) => {
   setChat([greeting], imageSrc);
   render(<ChatList selectedCharacterId="char-1" />);
-  expect(screen.getByTestId('chat-avatar').props.source).toEqual(expected);
+  expect(screen.getByTestId('chat-avatar', { includeHiddenElements: true }).props.source).toEqual(
+    expected,
+  );
 });
 
 it.each([

@@ -23,8 +23,11 @@ export function MessagePressable({
   testID,
 }: MessagePressableProps) {
   return (
+    // The message inside names it; a reader reaches the menu through the action.
+    // eslint-disable-next-line no-restricted-syntax
     <Pressable
       testID={testID}
+      accessibilityRole="text"
       onLongPress={onOpenMenu}
       delayLongPress={LONG_PRESS_MS}
       accessibilityActions={[{ name: 'longpress', label: menuLabel }]}

@@ -127,6 +127,8 @@ const FloatingEmoji = memo(function FloatingEmoji({ plan, onDone }: FloatingEmoj
   return (
     <Animated.Text
       testID="floating-emoji"
+      // A decoration: screen readers skip it.
+      aria-hidden
       style={[
         styles.emoji,
         {

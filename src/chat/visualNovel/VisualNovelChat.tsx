@@ -19,7 +19,7 @@ import {
   type ImageSource,
   type Message,
 } from '@/state';
-import { CharacterPicture, ThemedText } from '@/theme';
+import { CharacterPicture, ThemeColors, ThemedText } from '@/theme';
 
 import {
   MessageActions,
@@ -27,6 +27,7 @@ import {
   openMessageMenu,
   VersionSwitcher,
 } from '../messageActions';
+import { useAnnounceNewReplies } from '../announce/useAnnounceNewReplies';
 import { ReportButton } from '../ReportButton';
 import { ReadAloudButton } from '../voice/ReadAloudButton';
 import { useReadNewReplies } from '../voice/useReadNewReplies';
@@ -72,6 +73,7 @@ export function VisualNovelChat({ selectedCharacterId }: VisualNovelChatProps) {
   const isTyping = latest !== null && typedText.length < latest.text.length;
   // Read as the typing shows, not while "Thinking..." covers it.
   useReadNewReplies(selectedCharacterId, latest, !isLoading);
+  useAnnounceNewReplies(character?.name ?? '', latest, !isLoading);
 
   // Nested text has no native view of its own, so the blink runs on the JS driver.
   const [cursorOpacity] = useState(() => new Animated.Value(1));
@@ -148,6 +150,8 @@ export function VisualNovelChat({ selectedCharacterId }: VisualNovelChatProps) {
       <View style={styles.pictureArea}>
         <CharacterPicture
           testID="vn-picture"
+          // The name under it says who it is.
+          aria-hidden
           source={pictureSource(character.imageSrc)}
           resizeMode="contain"
           style={{ width: width * PICTURE_WIDTH_RATIO, height: height * PICTURE_HEIGHT_RATIO }}
@@ -164,7 +168,12 @@ export function VisualNovelChat({ selectedCharacterId }: VisualNovelChatProps) {
       >
         {latest ? (
           <View testID="vn-report" style={styles.reportBacking}>
-            <ReportButton characterId={character.id} messageContent={latest.text} />
+            {/* The scene's message box is light in both schemes. */}
+            <ReportButton
+              characterId={character.id}
+              messageContent={latest.text}
+              color={ThemeColors.light.text.secondary}
+            />
           </View>
         ) : null}
         <View style={styles.nameRow}>

@@ -90,7 +90,8 @@ describe('the detail screen', () => {
     expect(lines.map((line) => line.props.testID)).toEqual(rows.map(([f]) => `detail-row-${f}`));
     for (const [field, label, value, route] of rows) {
       const line = screen.getByTestId(`detail-row-${field}`);
-      expect(line).toHaveAccessibleName(label);
+      // Read as the field and its value, as shown; an empty value leaves the field's name.
+      expect(line).toHaveAccessibleName(value ? `${label}, ${value}` : label);
       expect(line).toHaveTextContent(`${value}chevron-forward`);
       mockPush.mockClear();
       fireEvent.press(line);

@@ -519,6 +519,15 @@ const de: Catalog = {
     deleteTitle: 'Diese Erinnerung löschen?',
     deleteMessage: 'Sie wird vergessen. Das lässt sich nicht rückgängig machen.',
   },
+  // Screen readers: what controls and pictures say
+  access: {
+    pagerPage: '{{name}}, {{index}} von {{count}}',
+    emotionValue: '{{label}} {{value}} Prozent',
+    newReply: 'Neue Nachricht von {{name}}: {{text}}',
+    send: 'Senden',
+    clearText: 'Text löschen',
+    clearChat: 'Chat leeren',
+  },
 };
 
 export default de;

@@ -284,6 +284,15 @@ const enStart = {
     adChoicesAction: 'Change',
     adChoicesError: 'The privacy choices could not be opened. Please try again later.',
   },
+  // Screen readers: what controls and pictures say
+  access: {
+    pagerPage: '{{name}}, {{index}} of {{count}}',
+    emotionValue: '{{label}} {{value}} percent',
+    newReply: 'New message from {{name}}: {{text}}',
+    send: 'Send',
+    clearText: 'Clear text',
+    clearChat: 'Clear chat',
+  },
   // Message actions: copy, edit, delete, regenerate
 };
 

@@ -512,6 +512,15 @@ const es: Catalog = {
     deleteTitle: '¿Eliminar este recuerdo?',
     deleteMessage: 'Se olvidará. Esta acción no se puede deshacer.',
   },
+  // Screen readers: what controls and pictures say
+  access: {
+    pagerPage: '{{name}}, {{index}} de {{count}}',
+    emotionValue: '{{label}} {{value}} por ciento',
+    newReply: 'Nuevo mensaje de {{name}}: {{text}}',
+    send: 'Enviar',
+    clearText: 'Borrar texto',
+    clearChat: 'Borrar chat',
+  },
 };
 
 export default es;

@@ -515,6 +515,15 @@ const fr: Catalog = {
     deleteTitle: 'Supprimer ce souvenir ?',
     deleteMessage: 'Il sera oublié. Cette action est irréversible.',
   },
+  // Screen readers: what controls and pictures say
+  access: {
+    pagerPage: '{{name}}, {{index}} sur {{count}}',
+    emotionValue: '{{label}} {{value}} pour cent',
+    newReply: 'Nouveau message de {{name}} : {{text}}',
+    send: 'Envoyer',
+    clearText: 'Effacer le texte',
+    clearChat: 'Effacer la discussion',
+  },
 };
 
 export default fr;

@@ -502,6 +502,15 @@ const id: Catalog = {
     deleteTitle: 'Hapus ingatan ini?',
     deleteMessage: 'Ingatan ini akan dilupakan. Tindakan ini tidak dapat dibatalkan.',
   },
+  // Screen readers: what controls and pictures say
+  access: {
+    pagerPage: '{{name}}, {{index}} dari {{count}}',
+    emotionValue: '{{label}} {{value}} persen',
+    newReply: 'Pesan baru dari {{name}}: {{text}}',
+    send: 'Kirim',
+    clearText: 'Hapus teks',
+    clearChat: 'Hapus obrolan',
+  },
 };
 
 export default id;

@@ -507,6 +507,15 @@ const it: Catalog = {
     deleteTitle: 'Eliminare questo ricordo?',
     deleteMessage: 'Verrà dimenticato. L’operazione non può essere annullata.',
   },
+  // Screen readers: what controls and pictures say
+  access: {
+    pagerPage: '{{name}}, {{index}} di {{count}}',
+    emotionValue: '{{label}} {{value}} per cento',
+    newReply: 'Nuovo messaggio da {{name}}: {{text}}',
+    send: 'Invia',
+    clearText: 'Cancella testo',
+    clearChat: 'Cancella chat',
+  },
 };
 
 export default it;

@@ -493,6 +493,15 @@ const ja: Catalog = {
     deleteTitle: 'このメモリーを削除しますか？',
     deleteMessage: 'この内容は忘れられます。この操作は取り消せません。',
   },
+  // Screen readers: what controls and pictures say
+  access: {
+    pagerPage: '{{name}}、{{count}}人中{{index}}人目',
+    emotionValue: '{{label}} {{value}}パーセント',
+    newReply: '{{name}}から新しいメッセージ：{{text}}',
+    send: '送信',
+    clearText: 'テキストを消去',
+    clearChat: 'チャットを消去',
+  },
 };
 
 export default ja;

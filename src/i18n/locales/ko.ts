@@ -495,6 +495,15 @@ const ko: Catalog = {
     deleteTitle: '이 기억을 삭제할까요?',
     deleteMessage: '이 내용은 잊혀요. 되돌릴 수 없어요.',
   },
+  // Screen readers: what controls and pictures say
+  access: {
+    pagerPage: '{{name}}, {{count}}명 중 {{index}}번째',
+    emotionValue: '{{label}} {{value}}퍼센트',
+    newReply: '{{name}}님의 새 메시지: {{text}}',
+    send: '보내기',
+    clearText: '텍스트 지우기',
+    clearChat: '채팅 지우기',
+  },
 };
 
 export default ko;

@@ -504,6 +504,15 @@ const ms: Catalog = {
     deleteTitle: 'Padam ingatan ini?',
     deleteMessage: 'Ia akan dilupakan. Tindakan ini tidak boleh dibuat asal.',
   },
+  // Screen readers: what controls and pictures say
+  access: {
+    pagerPage: '{{name}}, {{index}} daripada {{count}}',
+    emotionValue: '{{label}} {{value}} peratus',
+    newReply: 'Mesej baharu daripada {{name}}: {{text}}',
+    send: 'Hantar',
+    clearText: 'Kosongkan teks',
+    clearChat: 'Kosongkan sembang',
+  },
 };
 
 export default ms;

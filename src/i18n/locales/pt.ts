@@ -506,6 +506,15 @@ const pt: Catalog = {
     deleteTitle: 'Excluir esta lembrança?',
     deleteMessage: 'Ela será esquecida. Não é possível desfazer.',
   },
+  // Screen readers: what controls and pictures say
+  access: {
+    pagerPage: '{{name}}, {{index}} de {{count}}',
+    emotionValue: '{{label}} {{value}} por cento',
+    newReply: 'Nova mensagem de {{name}}: {{text}}',
+    send: 'Enviar',
+    clearText: 'Limpar texto',
+    clearChat: 'Limpar conversa',
+  },
 };
 
 export default pt;

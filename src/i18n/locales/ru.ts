@@ -504,6 +504,15 @@ const ru: Catalog = {
     deleteTitle: 'Удалить это воспоминание?',
     deleteMessage: 'Оно будет забыто. Это действие нельзя отменить.',
   },
+  // Screen readers: what controls and pictures say
+  access: {
+    pagerPage: '{{name}}, {{index}} из {{count}}',
+    emotionValue: '{{label}}: {{value}} из 100',
+    newReply: 'Новое сообщение от {{name}}: {{text}}',
+    send: 'Отправить',
+    clearText: 'Очистить текст',
+    clearChat: 'Очистить чат',
+  },
 };
 
 export default ru;

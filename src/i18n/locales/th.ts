@@ -480,6 +480,15 @@ const th: Catalog = {
     deleteTitle: 'ลบความทรงจำนี้ใช่ไหม?',
     deleteMessage: 'สิ่งนี้จะถูกลืม และไม่สามารถย้อนกลับได้',
   },
+  // Screen readers: what controls and pictures say
+  access: {
+    pagerPage: '{{name}}, {{index}} จาก {{count}}',
+    emotionValue: '{{label}} {{value}} เปอร์เซ็นต์',
+    newReply: 'ข้อความใหม่จาก {{name}}: {{text}}',
+    send: 'ส่ง',
+    clearText: 'ล้างข้อความ',
+    clearChat: 'ล้างแชท',
+  },
 };
 
 export default th;

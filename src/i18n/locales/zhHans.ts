@@ -480,6 +480,15 @@ const zhHans: Catalog = {
     deleteTitle: '删除这条记忆？',
     deleteMessage: '它将被忘记。此操作无法撤销。',
   },
+  // Screen readers: what controls and pictures say
+  access: {
+    pagerPage: '{{name}}，第{{index}}个，共{{count}}个',
+    emotionValue: '{{label}}百分之{{value}}',
+    newReply: '来自{{name}}的新消息：{{text}}',
+    send: '发送',
+    clearText: '清除文字',
+    clearChat: '清除聊天',
+  },
 };
 
 export default zhHans;

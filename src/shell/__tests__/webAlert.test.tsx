@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { ThemeColors } from '@/theme';
+
 import { AlertHost, showAlert } from '../alerts/alert';
-import { DESTRUCTIVE_COLOR } from '../alerts/AlertDialog';
 import { showClearChatConfirmation } from '../alerts/clearChatConfirmation';
 
 // Jest resolves "./alert" to the native adapter; here the web dialog stands in for it.
@@ -45,7 +46,9 @@ describe('web alert dialog', () => {
     ]);
 
     const dialog = screen.getByTestId('alert-dialog');
-    expect(dialog.props.accessibilityRole).toBe('alert');
+    // A modal alert: named by its title, as a reader announces it on opening.
+    expect(dialog.props.role).toBe('alertdialog');
+    expect(dialog.props['aria-label']).toBe('Confirm');
     expect(screen.getByText('Confirm')).toBeTruthy();
     expect(screen.getByText('Are you sure?')).toBeTruthy();
     expect(screen.getAllByRole('button').map((button) => button.props.testID)).toEqual([
@@ -58,8 +61,8 @@ describe('web alert dialog', () => {
     );
 
     expect(buttonTextStyle(0, 'Keep').fontWeight).toBe('normal');
-    expect(buttonTextStyle(0, 'Keep').color).not.toBe(DESTRUCTIVE_COLOR);
-    expect(buttonTextStyle(1, 'Remove').color).toBe(DESTRUCTIVE_COLOR);
+    expect(buttonTextStyle(0, 'Keep').color).not.toBe(ThemeColors.light.destructive);
+    expect(buttonTextStyle(1, 'Remove').color).toBe(ThemeColors.light.destructive);
     expect(buttonTextStyle(1, 'Remove').fontWeight).toBe('normal');
     expect(buttonTextStyle(2, 'Later').fontWeight).toBe('bold');
 

@@ -18,19 +18,18 @@ export interface AlertDialogProps {
   onOutsidePress(): void;
 }
 
-export const DESTRUCTIVE_COLOR = '#FF3B30';
-
 /** A modal card over a dimmed layer, laid out like the system alerts. */
 export function AlertDialog({ alert, onButtonPress, onOutsidePress }: AlertDialogProps) {
   const background = useThemedColor('background');
   const text = useThemedColor('text.main');
-  const accent = useThemedColor('floatingButton.background');
+  const accent = useThemedColor('accentText');
+  const destructive = useThemedColor('destructive');
   const border = useThemedColor('lightBorder');
   // Two buttons sit side by side; more are stacked.
   const row = alert.buttons.length === 2;
 
   const buttonColor = (button: AlertButton) =>
-    button.style === 'destructive' ? DESTRUCTIVE_COLOR : button.style === 'cancel' ? text : accent;
+    button.style === 'destructive' ? destructive : button.style === 'cancel' ? text : accent;
 
   return (
     <View style={styles.overlay}>
@@ -42,8 +41,9 @@ export function AlertDialog({ alert, onButtonPress, onOutsidePress }: AlertDialo
       />
       <View
         testID="alert-dialog"
-        accessibilityRole="alert"
+        role="alertdialog"
         aria-modal
+        aria-label={alert.title}
         style={[styles.card, { backgroundColor: background }]}
       >
         <View style={styles.texts}>

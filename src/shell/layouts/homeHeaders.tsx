@@ -245,7 +245,7 @@ function headerRightElement(route: HomeRoute, context: HomeHeaderContext): React
       return (
         <HeaderIconButton
           testID="clear-chat-button"
-          label={translate('screen.chat.clearChat.title')}
+          label={translate('access.clearChat')}
           hitSlop={CLEAR_CHAT_HIT_SLOP}
           onPress={() => void confirmClearChat(context)}
         >

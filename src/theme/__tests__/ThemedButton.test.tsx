@@ -16,7 +16,7 @@ describe('ThemedButton', () => {
   it('calls onPress and dims the whole button only while pressed', () => {
     const { onPress, button, face } = renderButton();
 
-    expect(face).toHaveStyle({ backgroundColor: '#01af99' });
+    expect(face).toHaveStyle({ backgroundColor: '#017f6f' });
     expect(face).not.toHaveStyle({ opacity: 0.5 });
     expect(button).not.toHaveStyle({ opacity: 0.5 });
     expect(button).toBeEnabled();

@@ -12,7 +12,7 @@ describe('lookupColor', () => {
     ['dark', 'text.main', '#fff'],
     ['light', 'textInput.placeholderColor', '#6b6b6b'],
     ['dark', 'textInput.placeholderColor', '#6b6b6b'],
-    ['light', 'floatingButton.background', '#01af99'],
+    ['light', 'floatingButton.background', '#017f6f'],
     ['dark', 'floatingButton.background', '#017e6c'],
     ['light', 'settingsItemList.border', '#707070'],
     ['dark', 'settingsItemList.border', '#8c8b8b'],
@@ -47,7 +47,7 @@ describe('lookupColor', () => {
     };
     walk(ThemeColors.light, []);
 
-    expect(keys).toHaveLength(22);
+    expect(keys).toHaveLength(25);
     for (const key of keys) {
       expect(lookupColor('light', key)).toMatch(/^#([0-9a-f]{3}|[0-9a-f]{6})$/i);
       expect(lookupColor('dark', key)).toMatch(/^#([0-9a-f]{3}|[0-9a-f]{6})$/i);

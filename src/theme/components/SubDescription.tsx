@@ -1,6 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
 import { Fonts } from '../fonts';
+import { useThemedColor } from '../useThemedColor';
 import { ThemedView } from './ThemedView';
 
 export type SubDescriptionProps = {
@@ -9,16 +10,16 @@ export type SubDescriptionProps = {
 
 /** Small grey note under a form field. */
 export function SubDescription({ text }: SubDescriptionProps) {
+  const color = useThemedColor('text.secondary');
   return (
     <ThemedView>
-      <Text style={styles.text}>{text}</Text>
+      <Text style={[styles.text, { color }]}>{text}</Text>
     </ThemedView>
   );
 }
 
 const styles = StyleSheet.create({
   text: {
-    color: 'gray',
     fontSize: Fonts.subDescription.size,
   },
 });

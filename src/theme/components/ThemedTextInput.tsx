@@ -68,6 +68,7 @@ export function ThemedTextInput({
   const placeholderTextColor = useThemedColor('textInput.placeholderColor');
   const border = useThemedColor('textInput.border');
   const accent = useThemedColor('textInput.accent');
+  const secondary = useThemedColor('text.secondary');
   const [charCount, setCharCount] = useState(0);
   const [focused, setFocused] = useState(false);
 
@@ -117,7 +118,7 @@ export function ThemedTextInput({
   return (
     <View style={[styles.box, face, outer]}>
       {input}
-      <Text style={styles.counter} pointerEvents="none">
+      <Text style={[styles.counter, { color: secondary }]} pointerEvents="none">
         {`${charCount}/${maxLength}`}
       </Text>
     </View>
@@ -140,7 +141,6 @@ const styles = StyleSheet.create({
     alignSelf: 'flex-end',
     paddingRight: 16,
     paddingBottom: 12,
-    color: 'gray',
     fontSize: Fonts.exSmall,
   },
 });

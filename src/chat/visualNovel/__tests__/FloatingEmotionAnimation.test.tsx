@@ -21,7 +21,7 @@ const finishRunningAnimations = () =>
   });
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
-const particles = () => screen.queryAllByTestId('floating-emoji');
+const particles = () => screen.queryAllByTestId('floating-emoji', { includeHiddenElements: true });
 const emojisShown = () => particles().map((p) => p.props.children as string);
 
 beforeEach(() => {

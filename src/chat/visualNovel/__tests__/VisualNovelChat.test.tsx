@@ -35,7 +35,7 @@ describe('VisualNovelChat', () => {
   it('shows only "No character found" for a missing character', () => {
     render(<VisualNovelChat selectedCharacterId="nobody" />);
     expect(screen.getByText('No character found')).toBeTruthy();
-    expect(screen.queryByTestId('vn-picture')).toBeNull();
+    expect(screen.queryByTestId('vn-picture', { includeHiddenElements: true })).toBeNull();
     expect(screen.queryByTestId('vn-name')).toBeNull();
   });
 
@@ -168,19 +168,21 @@ describe('VisualNovelChat', () => {
 
   it('uses a text picture reference as the address, and an empty one as no picture', () => {
     const view = render(<VisualNovelChat selectedCharacterId={CHARACTER_ID} />);
-    const picture = screen.getByTestId('vn-picture');
+    const picture = screen.getByTestId('vn-picture', { includeHiddenElements: true });
     expect(picture.props.source).toEqual({ uri: 'file:///pictures/aoi.jpg' });
     expect(picture.props.resizeMode).toBe('contain');
 
     act(() => resetStores([character({ imageSrc: '' })]));
     view.rerender(<VisualNovelChat selectedCharacterId={CHARACTER_ID} />);
-    expect(screen.getByTestId('vn-picture').props.source).toBeUndefined();
+    expect(
+      screen.getByTestId('vn-picture', { includeHiddenElements: true }).props.source,
+    ).toBeUndefined();
   });
 
   it('shows a built-in picture as it is', () => {
     resetStores([character({ imageSrc: 42 })]);
     render(<VisualNovelChat selectedCharacterId={CHARACTER_ID} />);
-    expect(screen.getByTestId('vn-picture').props.source).toBe(42);
+    expect(screen.getByTestId('vn-picture', { includeHiddenElements: true }).props.source).toBe(42);
   });
 });
 

@@ -1,4 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  isHiddenFromAccessibility,
+  render,
+  screen,
+} from '@testing-library/react-native';
 
 import { EmotionStore, type EmotionState } from '@/conversation';
 import { ChatStore } from '@/state';
@@ -131,7 +137,10 @@ describe('VisualNovelView', () => {
       EmotionStore.setState({ emotions: { [CHARACTER_ID]: emotion(10, 50, 75) } });
       addMessage(message('Hello'));
       renderView();
-      const emoji = screen.getByTestId('floating-emoji').props.children;
+      const particle = screen.getByTestId('floating-emoji', { includeHiddenElements: true });
+      // A decoration: screen readers skip it.
+      expect(isHiddenFromAccessibility(particle)).toBe(true);
+      const emoji = particle.props.children;
       expect(['😢', '😔', '💧', '☔', '😭']).toContain(emoji);
     });
 
