@@ -11,7 +11,6 @@ import {
 } from 'react-native';
 
 import { whenIdle } from '@/core/idle';
-import { firstScreenShown } from '@/core/lazyScreen';
 import { translate } from '@/i18n';
 import { CharacterStore, type Character } from '@/state';
 import { useColorSchemeName } from '@/theme';
@@ -81,15 +80,7 @@ function usePagesAround() {
 function useRestPictures() {
   const [ready, setReady] = useState(false);
   const release = useCallback(() => setReady(true), []);
-  const onFirstPicture = useCallback(
-    () =>
-      whenIdle(() => {
-        release();
-        // The list is up: the code of the screens opened from it can come.
-        firstScreenShown();
-      }, IDLE_TIMEOUT_MS),
-    [release],
-  );
+  const onFirstPicture = useCallback(() => whenIdle(release, IDLE_TIMEOUT_MS), [release]);
   useEffect(() => {
     const timer = setTimeout(release, REST_PICTURES_AT_LATEST_MS);
     return () => clearTimeout(timer);

@@ -117,22 +117,10 @@ export function lazyPart<P extends object>(
 const isLazyScreen = (screen: unknown): screen is LazyScreen<object> =>
   typeof screen === 'function' && typeof (screen as { preload?: unknown }).preload === 'function';
 
-// After the first screen is up and quiet (see firstScreenShown), at the latest this long after
-// the home stack mounts, also on a slow phone (the list of a 4x-throttled browser paints about
-// 1 s after the home stack mounts): its start is not slowed, and opening another screen later
-// neither waits on the network nor runs that screen's modules first.
+// After the first screen is up and quiet, also on a slow phone (the list of a 4x-throttled
+// browser paints about 1 s after the home stack mounts): its start is not slowed, and opening
+// another screen later neither waits on the network nor runs that screen's modules first.
 const PRELOAD_DELAY_MS = 3000;
-
-let shown = false;
-const onShown = new Set<() => void>();
-
-/** The first screen has painted what it shows first and gone idle: the other screens may come. */
-export function firstScreenShown(): void {
-  if (shown) return;
-  shown = true;
-  for (const run of [...onShown]) run();
-  onShown.clear();
-}
 
 const PRELOAD_IDLE_TIMEOUT_MS = 2000;
 
@@ -163,22 +151,17 @@ export function preloadScreens(screens: readonly unknown[]): () => void {
 }
 
 /**
- * Runs `run` at the first idle moment once the first screen is shown (or after the delay), unless
- * the answered function is called before.
+ * Runs `run` at the first idle moment after the delay that `preloadScreens` waits too (the
+ * first screen up and quiet), unless the answered function is called before.
  */
 export function afterStart(run: () => void): () => void {
   let stopped = false;
-  const due = () => {
-    clearTimeout(timer);
-    onShown.delete(due);
-    whenIdle(() => stopped || run(), PRELOAD_IDLE_TIMEOUT_MS);
-  };
-  const timer = setTimeout(due, PRELOAD_DELAY_MS);
-  if (shown) due();
-  else onShown.add(due);
+  const timer = setTimeout(
+    () => whenIdle(() => stopped || run(), PRELOAD_IDLE_TIMEOUT_MS),
+    PRELOAD_DELAY_MS,
+  );
   return () => {
     stopped = true;
     clearTimeout(timer);
-    onShown.delete(due);
   };
 }

@@ -79,30 +79,6 @@ describe('lazyScreen', () => {
     }
   });
 
-  it('runs a task after start as soon as the first screen is shown and the page idle', () => {
-    jest.useFakeTimers();
-    try {
-      jest.isolateModules(() => {
-        const fresh = require('../lazyScreen') as typeof import('../lazyScreen');
-        const run = jest.fn();
-        fresh.afterStart(run);
-        jest.advanceTimersByTime(100);
-        fresh.firstScreenShown();
-        expect(run).not.toHaveBeenCalled(); // waits for the idle moment
-        jest.advanceTimersByTime(2000);
-        expect(run).toHaveBeenCalledTimes(1);
-        jest.runAllTimers(); // the delay's own timer is gone
-        expect(run).toHaveBeenCalledTimes(1);
-        const later = jest.fn();
-        fresh.afterStart(later);
-        jest.advanceTimersByTime(2000);
-        expect(later).toHaveBeenCalledTimes(1);
-      });
-    } finally {
-      jest.useRealTimers();
-    }
-  });
-
   it('renders a preloaded screen after the commit that opens it, not inside it', async () => {
     const { Screen, mounts, last } = makeScreen();
     void Screen.preload();
