@@ -173,9 +173,9 @@ function openMarks(state, t) {
   return found;
 }
 
-// The web build fetches the chat screen's code in a chunk of its own, at the first idle moment
-// after the list's first picture shows (3 s after the home stack mounts at the latest) or at the
-// first opening: a tap soon after the start may wait for it (each table says how often it did).
+// The web build fetches the chat screen's code in a chunk of its own, 3 s after the home stack
+// mounts or at the first opening: a tap soon after the start waits for it, a later one does not
+// (each table says how often the code was there before the tap).
 const OPEN_WHEN = {
   early: { settleMs: 1200, title: 'tapped 1.2 s after the list shows' },
   preloaded: { settleMs: 6000, title: 'tapped 6 s after the list shows' },
