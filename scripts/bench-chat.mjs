@@ -2,9 +2,11 @@
 // flags, at CPU 1x and 4x. Prints (1) opening the bubble view on chats of 20, 5,000 and 50,000
 // messages, soon after the start and once the chat's code has been preloaded: the time to the
 // paint of the newest row and the long tasks on the way; (2) sending a
-// message in it: the paint of the user's row and of the reply, and the long tasks; (3) flicking
-// through the bubble list with a finger: frame rate, share of frames over 20 ms, worst frame;
-// (4) the frame rate while the visual novel scene types a reply with emojis floating.
+// message in it: the paint of the user's row and of the reply, the time from the reply's response
+// (its responseEnd) to the paint of the frame after the reply is in the page, and the long tasks;
+// (3) flicking through the bubble list with a finger: frame rate, share of frames over 20 ms,
+// worst frame; (4) the frame rate while the visual novel scene types a reply with emojis
+// floating, each window at every CPU rate.
 // Usage: node scripts/bench-chat.mjs [--runs N] [--rates 1,4] [--only open|send|scroll|fps]
 import { readdir, readFile } from 'node:fs/promises';
 import { performance } from 'node:perf_hooks';
@@ -172,7 +174,8 @@ function openMarks(state, t) {
 }
 
 // The web build fetches the chat screen's code in a chunk of its own, 3 s after the home stack
-// mounts or at the first opening: a tap soon after the start waits for it, a later one does not.
+// mounts or at the first opening: a tap soon after the start waits for it, a later one does not
+// (each table says how often the code was there before the tap).
 const OPEN_WHEN = {
   early: { settleMs: 1200, title: 'tapped 1.2 s after the list shows' },
   preloaded: { settleMs: 6000, title: 'tapped 6 s after the list shows' },
@@ -258,6 +261,16 @@ async function measureSend(env, size, rate, label) {
     const end = result.painted.end ?? performance.now();
     Object.assign(result, await longTasksIn(page, result.t0, end + SETTLE_MS));
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    // The reply request is the first one to the model after the tap (the emotion analysis
+    // follows once the reply is stored).
+    result.replyResponseEnd = await page.evaluate(
+      ({ origin, t0 }) =>
+        performance
+          .getEntriesByType('resource')
+          .filter((e) => e.name.startsWith(origin) && e.startTime >= t0)
+          .sort((a, b) => a.startTime - b.startTime)[0]?.responseEnd,
+      { origin: new URL(env.gemini.url).origin, t0: result.t0 },
+    );
     if (session.pageErrors.length > 0) result.pageErrors = session.pageErrors.map(String);
     return result;
   } finally {
@@ -435,15 +448,17 @@ async function idleFrameRate(page, ms = 2000) {
   return frameStats([{ times, emojis: [], longTaskMs: 0 }]);
 }
 
-async function openVisualNovel(env, name, messages) {
+/** The scene opened by a tap, the CPU throttled at `rate` from just before the tap on. */
+async function openVisualNovel(env, name, messages, rate) {
   const launched = await launchSeeded(
     env,
     name,
     seedEntries({ messages, viewMode: 'visual-novel' }),
   );
   const { session } = launched;
+  await throttle(session, rate);
   await tap(session, pictureOf(session), "the character's picture");
-  await session.byTestId('visual-novel-view').waitFor({ state: 'visible' });
+  await session.byTestId('visual-novel-view').waitFor({ state: 'visible', timeout: 30_000 });
   return launched;
 }
 
@@ -453,9 +468,14 @@ const LONG_REPLY =
   'an hour about rainy afternoons, old cameras and the best bakery in town. Shall we go together?';
 
 /** The view opens on a chat whose newest message is a long reply: it is typed with emojis up. */
-async function fpsOnOpen(env, label) {
+async function fpsOnOpen(env, label, rate) {
   const messages = makeMessages(20, { newestText: LONG_REPLY });
-  const { session, page } = await openVisualNovel(env, `bench-fps-open-${label}`, messages);
+  const { session, page } = await openVisualNovel(
+    env,
+    `bench-fps-open-${rate}x-${label}`,
+    messages,
+    rate,
+  );
   try {
     // Main-thread time over the window, from Chromium's own counters (seconds).
     const cdp = await session.context.newCDPSession(page);
@@ -489,11 +509,12 @@ const USER_TEXTS = [
 ];
 
 /** Messages sent through the scene's input; each reply is typed with emojis up. */
-async function fpsOnReply(env, label) {
+async function fpsOnReply(env, label, rate) {
   const { session, page } = await openVisualNovel(
     env,
-    `bench-fps-reply-${label}`,
+    `bench-fps-reply-${rate}x-${label}`,
     makeMessages(20),
+    rate,
   );
   const windows = [];
   try {
@@ -545,7 +566,14 @@ function printOpen(results, when) {
   );
   console.log(`   (${RUNS} runs per case, cases interleaved, a new context each run; medians)`);
   console.log(
-    '   CPU  messages    view  first row  newest row painted  (min-max)   long tasks  longest  count  runs >50 ms',
+    '   "same frame": runs in which the bubble view and its first row were painted in the same frame',
+  );
+  console.log(
+    '   as the newest row (the screen mounts in one commit); where they were not, the medians of',
+  );
+  console.log('   "view" and "first row" are printed after the row');
+  console.log(
+    '   CPU  messages  newest row painted  (min-max)   same frame   long tasks  longest  count  runs >50 ms',
   );
   for (const rate of RATES) {
     for (const size of OPEN_SIZES) {
@@ -553,8 +581,15 @@ function printOpen(results, when) {
       const painted = rs.map((r) => since(r, 'end'));
       const fin = painted.filter(Number.isFinite);
       const m = (f) => median(rs.map(f));
+      const same = rs.filter(
+        (r) => r.painted.view === r.painted.end && r.painted.firstRow === r.painted.end,
+      ).length;
+      const apart =
+        same < rs.length
+          ? `  view ${ms(m((r) => since(r, 'view')))}, first row ${ms(m((r) => since(r, 'firstRow')))}`
+          : '';
       console.log(
-        `   ${pad(`${rate}x`, 3)} ${pad(fmtSize(size), 9)} ${pad(num(m((r) => since(r, 'view'))), 7)} ${pad(num(m((r) => since(r, 'firstRow'))), 10)} ${pad(ms(median(painted)), 19)}  ${pad(fin.length ? `${num(Math.min(...fin))}-${num(Math.max(...fin))}` : '—', 11)} ${pad(ms(m((r) => r.longTaskMs)), 10)} ${pad(ms(m((r) => r.longestTaskMs)), 8)} ${pad(num(m((r) => r.longTasks)), 6)} ${pad(over50(rs), 12)}${fin.length < rs.length ? `  (${rs.length - fin.length} runs never showed it)` : ''}`,
+        `   ${pad(`${rate}x`, 3)} ${pad(fmtSize(size), 9)} ${pad(ms(median(painted)), 19)}  ${pad(fin.length ? `${num(Math.min(...fin))}-${num(Math.max(...fin))}` : '—', 11)} ${pad(`${same}/${rs.length}`, 11)} ${pad(ms(m((r) => r.longTaskMs)), 12)} ${pad(ms(m((r) => r.longestTaskMs)), 8)} ${pad(num(m((r) => r.longTasks)), 6)} ${pad(over50(rs), 12)}${apart}${fin.length < rs.length ? `  (${rs.length - fin.length} runs never showed it)` : ''}`,
       );
     }
   }
@@ -576,14 +611,32 @@ function printSend(results) {
   console.log(
     "   the reply's row (the stand-in answers at once); long tasks up to 1 s after the reply",
   );
-  console.log(`   (${SEND_RUNS} runs per case; medians)`);
-  console.log('   CPU  messages  user row  reply row   long tasks  longest  count  runs >50 ms');
+  console.log(
+    '   "response → painted": from the responseEnd of the reply request\'s resource timing to the',
+  );
+  console.log(
+    '   paint of the frame after the one in which the reply row is in the page (goal: 16 ms at 4x,',
+  );
+  console.log(
+    '   5 ms at 1x); "→ found": to the frame that first found the row in the page, the one before',
+  );
+  console.log(`   (${SEND_RUNS} runs per case; medians, min-max in brackets)`);
+  console.log(
+    '   CPU  messages  user row  reply row  response → painted (min-max)  → found   long tasks  longest  count  runs >50 ms',
+  );
   for (const rate of RATES) {
     for (const size of SEND_SIZES) {
       const rs = results[`${size}@${rate}`];
       const m = (f) => median(rs.map(f));
+      const toPaint = rs
+        .map((r) => (r.painted.end ?? NaN) - (r.replyResponseEnd ?? NaN))
+        .filter(Number.isFinite);
+      const toFound = median(rs.map((r) => (r.seen.end ?? NaN) - (r.replyResponseEnd ?? NaN)));
+      const spread = toPaint.length
+        ? `${num(Math.min(...toPaint))}-${num(Math.max(...toPaint))}`
+        : '—';
       console.log(
-        `   ${pad(`${rate}x`, 3)} ${pad(fmtSize(size), 9)} ${pad(ms(m((r) => since(r, 'userRow'))), 9)} ${pad(ms(m((r) => since(r, 'end'))), 10)} ${pad(ms(m((r) => r.longTaskMs)), 12)} ${pad(ms(m((r) => r.longestTaskMs)), 8)} ${pad(num(m((r) => r.longTasks)), 6)} ${pad(over50(rs), 12)}`,
+        `   ${pad(`${rate}x`, 3)} ${pad(fmtSize(size), 9)} ${pad(ms(m((r) => since(r, 'userRow'))), 9)} ${pad(ms(m((r) => since(r, 'end'))), 10)} ${pad(ms(median(toPaint)), 19)} ${pad(`(${spread})`, 9)} ${pad(ms(toFound), 8)} ${pad(ms(m((r) => r.longTaskMs)), 12)} ${pad(ms(m((r) => r.longestTaskMs)), 8)} ${pad(num(m((r) => r.longTasks)), 6)} ${pad(over50(rs), 12)}`,
       );
     }
   }
@@ -616,16 +669,19 @@ function printScroll(results) {
   if (errors.length) console.log(`   page errors: ${errors.join(' | ')}`);
 }
 
-function printFps(idle, onOpen, onReply) {
+function printFps(rate, idle, onOpen, onReply) {
   const line = (name, s) =>
     console.log(
       `   ${name.padEnd(24)} ${pad(s.fps.toFixed(1), 6)} ${pad(`${(s.slowShare * 100).toFixed(1)} %`, 9)} ${pad(s.p50.toFixed(1), 7)} ${pad(s.p95.toFixed(1), 7)} ${pad(s.worst.toFixed(1), 7)} ${pad(s.intervals, 7)} ${pad((s.spanMs / 1000).toFixed(1), 6)} s ${pad(s.emojisMean.toFixed(1), 6)} ${pad(s.emojisMax, 4)} ${pad(Math.round(s.longTaskMs), 7)} ms`,
     );
-  console.log('\n4. Frame rate of the visual novel scene');
+  console.log(`\n4. Frame rate of the visual novel scene, CPU ${rate}x`);
   console.log(
     '   requestAnimationFrame callbacks counted in the page while "vn-cursor" and at least one',
   );
-  console.log('   "floating-emoji" are present (goal: at least 55 fps)');
+  console.log(
+    `   "floating-emoji" are present, the page's CPU throttled at ${rate}x from before the tap that`,
+  );
+  console.log('   opens the scene (idle home: over 2 s of the list); goal at 4x: at least 55 fps');
   console.log(
     '   window                      fps  >20 ms   p50 ms  p95 ms  worst  frames   span  emojis max  long tasks',
   );
@@ -644,8 +700,12 @@ function printFps(idle, onOpen, onReply) {
   console.log(
     `   main thread during the opening windows (median share of wall time): busy ${share('TaskDuration')} %, script ${share('ScriptDuration')} %, style ${share('RecalcStyleDuration')} %, layout ${share('LayoutDuration')} %`,
   );
+  const slowReplies = onReply.filter((w) => frameStats([w]).worst > 20).length;
+  console.log(`   reply windows with a frame over 20 ms: ${slowReplies}/${onReply.length}`);
   console.log(
-    `   goal at least 55 fps: ${all.fps >= 55 ? 'met' : 'MISSED'} (${all.fps.toFixed(1)} fps over both windows)`,
+    rate === 4
+      ? `   goal at 4x, at least 55 fps: ${all.fps >= 55 ? 'met' : 'MISSED'} (${all.fps.toFixed(1)} fps over both windows)`
+      : `   ${all.fps.toFixed(1)} fps over both windows (the goal is set at 4x)`,
   );
 }
 
@@ -713,21 +773,25 @@ try {
     printScroll(await interleaved(SCROLL_SIZES, SCROLL_RUNS, measureScroll));
 
   if (!ONLY || ONLY === 'fps') {
-    const { session, page } = await launchSeeded(
-      env,
-      'bench-fps-idle',
-      seedEntries({
-        messages: makeMessages(20),
-        viewMode: 'visual-novel',
-      }),
-    );
-    const idleRate = await idleFrameRate(page);
-    await session.close();
-    const onReply = [];
-    for (let i = 0; i < FPS_REPLY_PAGES; i++) onReply.push(...(await fpsOnReply(env, `run-${i}`)));
-    const onOpen = [];
-    for (let i = 0; i < FPS_OPEN_PAGES; i++) onOpen.push(await fpsOnOpen(env, `run-${i}`));
-    printFps(idleRate, onOpen, onReply);
+    for (const rate of RATES) {
+      const { session, page } = await launchSeeded(
+        env,
+        `bench-fps-idle-${rate}x`,
+        seedEntries({
+          messages: makeMessages(20),
+          viewMode: 'visual-novel',
+        }),
+      );
+      await throttle(session, rate);
+      const idleRate = await idleFrameRate(page);
+      await session.close();
+      const onReply = [];
+      for (let i = 0; i < FPS_REPLY_PAGES; i++)
+        onReply.push(...(await fpsOnReply(env, `run-${i}`, rate)));
+      const onOpen = [];
+      for (let i = 0; i < FPS_OPEN_PAGES; i++) onOpen.push(await fpsOnOpen(env, `run-${i}`, rate));
+      printFps(rate, idleRate, onOpen, onReply);
+    }
   }
   console.log(`\n# done in ${((performance.now() - started) / 1000).toFixed(0)} s`);
 } finally {

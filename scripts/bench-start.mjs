@@ -314,6 +314,14 @@ try {
         `   ${v.label.padEnd(26)}${cell(ms(row.firstText))}${cell(ratio(row.firstText, base.firstText), 7)}${cell(ms(row.picture))}${cell(ms(row.interactive), 12)}${cell(ratio(row.interactive, base.interactive), 7)}${cell(mb(row.heap), 9)}${cell(ratio(row.heap, base.heap), 7)}${cell(ms(m('longTaskMs')))}${cell(kb(m('js')), 9)}${cell(kb(m('fonts')), 8)}${cell(kb(m('images')), 9)}${errors.length ? `  page errors: ${errors.join(' | ')}` : ''}`,
       );
     }
+    // Interactive is the picture's paint unless a long task follows it within the quiet window.
+    const later = variants.map((v) => {
+      const rs = results[`${v.key}@${rate}`];
+      return `${v.label} ${rs.filter((r) => r.interactive > r.picture).length}/${rs.length}`;
+    });
+    console.log(
+      `   runs in which a long task after the picture made "interactive" later than "picture": ${later.join(', ')}`,
+    );
   }
   console.log(
     '\n   (JS, fonts, images: bytes fetched by the time the list is interactive; long tasks: their',

@@ -1,15 +1,18 @@
 // Benchmark: what a user pays for stored data, in headless Chromium against the web export with
-// the real IndexedDB storage. Two seeded data sets: 50,000 messages on one character, and 20
-// characters holding 1 MB pictures (about 28 MB stored). For each, at CPU 1x and 4x:
-//   - sending a message through the bubble view (real taps and keys): the longest main-thread
-//     task and the total of long tasks from the press on send until the reply is stored, and
-//     until the exchange is stored (the character's last-talked time too);
+// the real IndexedDB storage. Three seeded data sets: 50,000 messages on one character, 20
+// characters holding 1 MB pictures (about 28 MB stored), and both at once. For each, at CPU 1x
+// and 4x, on new pages:
+//   - sending messages through the bubble view (real taps and keys), the first send of a page
+//     (cold) apart from the later ones: the time from the press on send until the reply is
+//     painted (the frame after its row is in the page), until it is stored, and until the
+//     exchange is stored (the character's last-talked time too), and the longest main-thread
+//     task and the total of long tasks up to each;
 //   - one persisted write of the chat store at 100 and at 50,000 messages: main-thread time and
 //     the time until it is on storage;
 //   - for phones, which write from the JavaScript thread (expo-sqlite runs the SQL off it), the
 //     time to make the JSON text of one write, in Node: the app's incremental text against
 //     JSON.stringify of the whole value.
-// Prints only. Usage: node scripts/bench-stores.mjs [--sends N] [--only phones]
+// Prints only. Usage: node scripts/bench-stores.mjs [--pages N] [--sends N] [--only sends|phones]
 import { readdir, readFile } from 'node:fs/promises';
 import { createRequire } from 'node:module';
 import path from 'node:path';
@@ -22,7 +25,9 @@ import { storedOfCharacter } from './lib/benchStored.mjs';
 import { argValue, startBench } from './lib/benchRun.mjs';
 import { benchCharacter, CHARACTER_ID } from './lib/benchSeed.mjs';
 
-const SENDS = Math.max(1, Number(argValue('--sends') ?? 3));
+// Sends per page (the first is the cold one) and pages per case.
+const SENDS = Math.max(2, Number(argValue('--sends') ?? 3));
+const PAGES = Math.max(1, Number(argValue('--pages') ?? 3));
 const RATES = [1, 4];
 const WRITES = 5;
 const SEED_PATH = '/__bench-seed';
@@ -87,6 +92,21 @@ const DATA_SETS = [
       'Tivora-chatStore': envelope({
         chatMessages: Object.fromEntries(
           Array.from({ length: 20 }, (_, i) => [i === 0 ? CHARACTER_ID : `c-${i}`, messages(20)]),
+        ),
+      }),
+    }),
+  },
+  {
+    label: '50,000 messages and 20 pictures',
+    pictures: true,
+    entries: () => ({
+      ...commonEntries(),
+      'Tivora-characters': null,
+      'Tivora-chatStore': envelope({
+        chatMessages: Object.fromEntries(
+          Array.from({ length: 20 }, (_, i) =>
+            i === 0 ? [CHARACTER_ID, messages(50_000)] : [`c-${i}`, messages(20)],
+          ),
         ),
       }),
     }),
@@ -211,6 +231,37 @@ self.onmessage = async ({ data }) => {
 };
 `;
 
+/**
+ * From the next pointerdown, checks every frame for the reply's row: a row newer than the row of
+ * `text` (the list is newest first) that was not in the page before. Notes (epoch ms) the frame
+ * after the one that found it, whose paint has happened by then.
+ */
+function watchReplyRow(page, text) {
+  return page.evaluate((text) => {
+    const before = new Set(
+      [...document.querySelectorAll('[data-testid^="chat-message-"]')].map((r) => r.dataset.testid),
+    );
+    const result = { paintedAt: null, inPageAt: null };
+    window.__benchReplyRow = result;
+    const frame = () => {
+      const rows = [...document.querySelectorAll('[data-testid^="chat-message-"]')];
+      const at = rows.findIndex((r) => (r.textContent ?? '').includes(text));
+      if (at > 0 && rows.slice(0, at).some((r) => !before.has(r.dataset.testid))) {
+        result.inPageAt = performance.timeOrigin + performance.now();
+        requestAnimationFrame(
+          () => (result.paintedAt = performance.timeOrigin + performance.now()),
+        );
+        return;
+      }
+      requestAnimationFrame(frame);
+    };
+    document.addEventListener('pointerdown', () => requestAnimationFrame(frame), {
+      capture: true,
+      once: true,
+    });
+  }, text);
+}
+
 async function startWatcher(page) {
   const before = new Set(page.workers());
   await page.evaluate((source) => {
@@ -304,8 +355,8 @@ async function longTasksBetween(page, from, to) {
 const storedStamp = (worker) => storedOfCharacter(worker, 'stamp', CHARACTER_ID);
 const storedCount = (worker) => storedOfCharacter(worker, 'count', CHARACTER_ID);
 
-async function measureSends(env, dataSet, rate) {
-  const { session, page } = await launchSeeded(env, `bench-stores-send-${rate}x`, dataSet);
+async function measureSends(env, dataSet, rate, label) {
+  const { session, page } = await launchSeeded(env, `bench-stores-send-${rate}x-${label}`, dataSet);
   const results = [];
   try {
     await tap(
@@ -328,9 +379,9 @@ async function measureSends(env, dataSet, rate) {
         await session.byTestId('stand-in-ad-overlay').waitFor({ state: 'detached' });
       }
       await eventuallyEditable(input);
-      await tapAndType(session, input, `Hello number ${i}, how was your day?`, {
-        what: 'the chat input',
-      });
+      const text = `Hello number ${i}, how was your day?`;
+      await tapAndType(session, input, text, { what: 'the chat input' });
+      await watchReplyRow(page, text);
       const count = await storedCount(watcher);
       const { stamp } = await storedStamp(watcher);
       await watcher.evaluate(
@@ -351,13 +402,21 @@ async function measureSends(env, dataSet, rate) {
         (r) => r.replyAt !== null && r.stampAt !== null,
         30_000,
       );
+      const { paintedAt } = await pollUntil(
+        () => page.evaluate(() => window.__benchReplyRow),
+        (r) => r.paintedAt !== null,
+        30_000,
+      );
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
       const press = await page.evaluate(() => window.__benchPress);
+      const toPaint = await longTasksBetween(page, press, paintedAt);
       const toReply = await longTasksBetween(page, press, done.replyAt);
       const toStamp = await longTasksBetween(page, press, done.stampAt);
       results.push({
+        paintMs: paintedAt - press,
         replyMs: done.replyAt - press,
         stampMs: done.stampAt - press,
+        paint: summary(toPaint),
         reply: summary(toReply),
         stamp: summary(toStamp),
       });
@@ -543,41 +602,67 @@ const { started, env } = await startBench();
 try {
   console.log(`bench:stores — ${env.browser.version()}, web export, IndexedDB`);
   console.log(
-    `\n1. Sending one message in the bubble view (${SENDS} sends each, medians; max in brackets)`,
+    `\n1. Sending a message in the bubble view (${PAGES} pages per case, ${SENDS} sends each, cases interleaved)`,
   );
   console.log(
-    '   from the press on send: long tasks of the main thread until the reply is stored,',
+    '   from the press on send: the reply painted (the frame after its row is in the page), the',
   );
-  console.log("   and until the exchange is stored (the character's last-talked time as well)");
   console.log(
-    '   data set                          CPU   reply stored   longest task   long tasks (n)   exchange stored   longest task   long tasks (n)',
+    "   reply stored, and the exchange stored (the character's last-talked time as well); for each",
   );
-  for (const dataSet of DATA_SETS) {
-    for (const rate of RATES) {
-      const r = await measureSends(env, dataSet, rate);
+  console.log(
+    '   the time, the longest main-thread task and the total of long tasks (their count) up to it.',
+  );
+  console.log(
+    `   "cold": the first send of a page, median of ${PAGES} pages; "later": sends 2-${SENDS}, median of all`,
+  );
+  console.log('   pages; [min-max] of the longest task; a new page (and context) each round');
+  console.log(
+    '   data set                          CPU  send    reply painted  longest task [min-max]  long tasks (n)   reply stored  longest task   exchange stored  longest task',
+  );
+  const cases = DATA_SETS.flatMap((dataSet) => RATES.map((rate) => ({ dataSet, rate })));
+  const sends = new Map(cases.map((c) => [c, []]));
+  for (let page = 0; page < PAGES; page++) {
+    for (let i = 0; i < cases.length; i++) {
+      const c = cases[(i + page) % cases.length];
+      sends.get(c).push(await measureSends(env, c.dataSet, c.rate, `page-${page}`));
+    }
+  }
+  for (const c of cases) {
+    const pages = sends.get(c);
+    for (const [kind, r] of [
+      ['cold', pages.map((p) => p[0])],
+      ['later', pages.flatMap((p) => p.slice(1))],
+    ]) {
       const m = (pick) => median(r.map(pick));
-      const mx = (pick) => Math.max(...r.map(pick));
+      const range = (pick) =>
+        `[${Math.round(Math.min(...r.map(pick)))}-${Math.round(Math.max(...r.map(pick)))}]`;
       console.log(
-        `   ${dataSet.label.padEnd(34)} ${`${rate}x`.padStart(3)} ${ms(m((x) => x.replyMs)).padStart(14)} ${ms(m((x) => x.reply.longest))} (${Math.round(mx((x) => x.reply.longest))}) ${ms(m((x) => x.reply.total))} (${m((x) => x.reply.count)})  ${ms(m((x) => x.stampMs)).padStart(14)}  ${ms(m((x) => x.stamp.longest))} (${Math.round(mx((x) => x.stamp.longest))}) ${ms(m((x) => x.stamp.total))} (${m((x) => x.stamp.count)})`,
+        `   ${c.dataSet.label.padEnd(34)} ${`${c.rate}x`.padStart(3)}  ${kind.padEnd(5)} ${ms(m((x) => x.paintMs)).padStart(14)} ${ms(m((x) => x.paint.longest)).padStart(13)} ${range((x) => x.paint.longest).padStart(10)} ${ms(m((x) => x.paint.total)).padStart(10)} (${m((x) => x.paint.count)}) ${ms(m((x) => x.replyMs)).padStart(14)} ${ms(m((x) => x.reply.longest)).padStart(13)} ${ms(m((x) => x.stampMs)).padStart(17)} ${ms(m((x) => x.stamp.longest)).padStart(13)}`,
       );
     }
   }
-
-  const ids = await moduleIds();
-  console.log(`\n2. One persisted write of the chat store (${WRITES} writes each, medians)`);
-  console.log('   a message added to the store on the idle list; main-thread time from the change');
-  console.log('   until it is on storage (Chromium TaskDuration), the longest task, and the time');
-  console.log('   until a reader sees it on storage');
-  console.log('   messages   CPU   main thread   longest task   on storage');
-  for (const size of [100, 50_000]) {
-    for (const rate of RATES) {
-      const r = await measureWrites(env, ids, size, rate);
-      console.log(
-        `   ${size.toLocaleString('en-US').padStart(8)} ${`${rate}x`.padStart(5)} ${ms(median(r.map((x) => x.mainMs))).padStart(13)} ${ms(median(r.map((x) => x.longest))).padStart(14)} ${ms(median(r.map((x) => x.storedMs))).padStart(12)}`,
-      );
+  if (argValue('--only') !== 'sends') {
+    const ids = await moduleIds();
+    console.log(`\n2. One persisted write of the chat store (${WRITES} writes each, medians)`);
+    console.log(
+      '   a message added to the store on the idle list; main-thread time from the change',
+    );
+    console.log(
+      '   until it is on storage (Chromium TaskDuration), the longest task, and the time',
+    );
+    console.log('   until a reader sees it on storage');
+    console.log('   messages   CPU   main thread   longest task   on storage');
+    for (const size of [100, 50_000]) {
+      for (const rate of RATES) {
+        const r = await measureWrites(env, ids, size, rate);
+        console.log(
+          `   ${size.toLocaleString('en-US').padStart(8)} ${`${rate}x`.padStart(5)} ${ms(median(r.map((x) => x.mainMs))).padStart(13)} ${ms(median(r.map((x) => x.longest))).padStart(14)} ${ms(median(r.map((x) => x.storedMs))).padStart(12)}`,
+        );
+      }
     }
+    printPhoneWriter();
   }
-  printPhoneWriter();
   console.log(`\n# done in ${((performance.now() - started) / 1000).toFixed(0)} s`);
 } finally {
   await env.close();

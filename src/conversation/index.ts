@@ -22,6 +22,7 @@ export {
 export type { EmotionState, EmotionChange, EmotionTone, EmotionStoreState } from './emotion';
 export { useMissingEmotion } from './useMissingEmotion';
 export { getUUID } from './uuid';
+export { prepareLocalDateTime } from './localDateTime';
 export { AiConsentStore, AI_CONSENT_KEY } from './aiConsent';
 export type { AiConsentState } from './aiConsent';
 export * from './memory';

@@ -1,12 +1,10 @@
 import { cutAtCodePoint } from '@/core/text';
 import type { Message, MessageRole } from '@/state';
 
+import { formatLocalDateTime } from './localDateTime';
 import { getUUID } from './uuid';
 
-/** The current local date and time in the device locale's format, for display only. */
-export function formatLocalDateTime(date: Date = new Date()): string {
-  return date.toLocaleString();
-}
+export { formatLocalDateTime };
 
 export function createMessage(text: string, role: MessageRole): Message {
   return { id: getUUID(), text, role, date: formatLocalDateTime() };

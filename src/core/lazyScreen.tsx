@@ -143,7 +143,23 @@ export function preloadScreens(screens: readonly unknown[]): () => void {
       },
     );
   };
-  const timer = setTimeout(() => whenIdle(next, PRELOAD_IDLE_TIMEOUT_MS), PRELOAD_DELAY_MS);
+  const stop = afterStart(next);
+  return () => {
+    stopped = true;
+    stop();
+  };
+}
+
+/**
+ * Runs `run` at the first idle moment after the delay that `preloadScreens` waits too (the
+ * first screen up and quiet), unless the answered function is called before.
+ */
+export function afterStart(run: () => void): () => void {
+  let stopped = false;
+  const timer = setTimeout(
+    () => whenIdle(() => stopped || run(), PRELOAD_IDLE_TIMEOUT_MS),
+    PRELOAD_DELAY_MS,
+  );
   return () => {
     stopped = true;
     clearTimeout(timer);

@@ -4,7 +4,7 @@ import { Pressable, Text } from 'react-native';
 
 import { ErrorBoundary as Boundary } from '@/core/testing/ErrorBoundary';
 
-import { lazyScreen, preloadScreens } from '../lazyScreen';
+import { afterStart, lazyScreen, preloadScreens } from '../lazyScreen';
 
 type Props = { name: string };
 
@@ -55,6 +55,25 @@ describe('lazyScreen', () => {
       render(<chat.Screen name="Aki" />);
       expect(screen.getByTestId('greeting')).toHaveTextContent('Hello Aki (first Aki)');
       expect(chat.load).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('runs a task after start at the idle moment after the delay, unless stopped', async () => {
+    jest.useFakeTimers();
+    try {
+      const run = jest.fn();
+      const dropped = jest.fn();
+      afterStart(run);
+      const stop = afterStart(dropped);
+      await act(async () => jest.advanceTimersByTime(2999));
+      expect(run).not.toHaveBeenCalled();
+      await act(async () => jest.advanceTimersByTime(1)); // the delay
+      stop(); // after the delay, before the idle moment
+      await act(async () => jest.runAllTimers());
+      expect(run).toHaveBeenCalledTimes(1);
+      expect(dropped).not.toHaveBeenCalled();
     } finally {
       jest.useRealTimers();
     }

@@ -1,8 +1,8 @@
 import { Stack, useRouter } from 'expo-router';
 import { useEffect } from 'react';
 
-import { MemoryStore } from '@/conversation';
-import { preloadScreens } from '@/core/lazyScreen';
+import { MemoryStore, prepareLocalDateTime } from '@/conversation';
+import { afterStart, preloadScreens } from '@/core/lazyScreen';
 import { CharacterStore, ChatStore, SelectedCharacterStore, UserSettingsStore } from '@/state';
 import { useThemedColor } from '@/theme';
 
@@ -37,6 +37,8 @@ export function HomeLayout({ preload = NO_SCREENS }: HomeLayoutProps) {
   const clearMessages = ChatStore((state) => state.clearMessages);
   // The list is up: the other screens' code can come (web; phones have it already).
   useEffect(() => preloadScreens(preload), [preload]);
+  // The first message sent would otherwise make the date formatter (a long task at 4x).
+  useEffect(() => afterStart(prepareLocalDateTime), []);
 
   const context: HomeHeaderContext = {
     router,
