@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { RewardAdModal } from '@/ads/chatAds';
@@ -24,7 +24,8 @@ export function canSendVisualNovelInput(
  * covers the whole parent view rather than the row alone.
  */
 export function VisualNovelChatInput() {
-  const chat = useChatInput();
+  const inputRef = useRef<TextInput>(null);
+  const chat = useChatInput(inputRef);
   const { setUserInput } = chat;
 
   // maxLength refuses typing past the limit; the cut also covers text set by other means.
@@ -40,6 +41,7 @@ export function VisualNovelChatInput() {
       <View testID="vn-input-row" style={styles.row}>
         <View style={[styles.box, focused && styles.boxFocused]}>
           <TextInput
+            ref={inputRef}
             testID="vn-input"
             style={[styles.input, noFocusOutline]}
             onFocus={() => setFocused(true)}
