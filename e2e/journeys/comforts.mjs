@@ -1,12 +1,14 @@
-// Comforts of the bubble chat as a user meets them: the keyboard stays up through a send.
+// Comforts of the bubble chat as a user meets them: the keyboard stays up through a send, the
+// character is seen typing.
 import assert from 'node:assert/strict';
 
+import { loadCatalog, lookup } from '../catalog.mjs';
 import {
   chatInputReady,
   launchWithStoredEntries,
   storedMessages as storedMessagesOf,
 } from '../app.mjs';
-import { eventually, visible } from '../harness.mjs';
+import { eventually, hidden, visible } from '../harness.mjs';
 import { tap, tapAndType } from '../input.mjs';
 import { notFirstLaunch } from '../storedData.mjs';
 
@@ -65,10 +67,69 @@ async function focusKeptJourney(t) {
   assert.equal(await input.inputValue(), 'And again');
 }
 
+/** Sends `text` with the pointer and the keyboard, the reply taking `delay` ms. */
+async function sendSlowly(t, text, delay) {
+  t.gemini.setReplyDelay(delay);
+  await tapAndType(t, t.byTestId('chat-input'), text, { what: 'the chat input' });
+  await tap(t, t.byTestId('send-button'), 'send');
+}
+
+/** The opacities of the indicator's dots, sampled over `ms`. */
+const dotOpacities = (t, ms) =>
+  t.page.evaluate(async (ms) => {
+    const seen = [];
+    const end = performance.now() + ms;
+    while (performance.now() < end) {
+      const dots = [...document.querySelectorAll('[data-testid="typing-dot"]')];
+      seen.push(dots.map((d) => getComputedStyle(d).opacity).join(' '));
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+    }
+    return [...new Set(seen)];
+  }, ms);
+
+function typingJourney(language, checkReducedMotion) {
+  return async (t) => {
+    const catalog = await loadCatalog(language);
+    const name = lookup(catalog, 'defaultCharacters.boyfriend.name');
+    const label = lookup(catalog, 'chatComforts.typing').replace('{{name}}', name);
+    await openBubbleChat(t, [GREETING]);
+    assert.equal(await t.byTestId('typing-indicator').count(), 0, 'no indicator at rest');
+    await sendSlowly(t, 'Are you there?', 4000);
+    const indicator = await visible(t.page.getByLabel(label, { exact: true }), `"${label}"`);
+    assert.equal(await indicator.getByTestId('typing-dot').count(), 3, 'three dots');
+    const box = await indicator.boundingBox();
+    const own = await t.page.getByText('Are you there?', { exact: true }).boundingBox();
+    assert.ok(box.y > own.y, 'the indicator is under the sent message');
+    assert.ok((await dotOpacities(t, 800)).length > 3, 'the dots move');
+    await t.screenshot('typing');
+    await hidden(t.byTestId('typing-indicator'), 'the indicator once the reply is there', 20_000);
+    assert.equal((await storedMessages(t)).length, 3);
+
+    if (!checkReducedMotion) return;
+    // With less motion asked for, the dots stand still.
+    await t.page.emulateMedia({ reducedMotion: 'reduce' });
+    await sendSlowly(t, 'Still there?', 3000);
+    await visible(t.byTestId('typing-indicator'), 'the indicator with reduced motion');
+    assert.equal((await dotOpacities(t, 800)).length, 1, 'the dots stand still');
+    await hidden(t.byTestId('typing-indicator'), 'the indicator after the second reply', 20_000);
+  };
+}
+
 export default [
   {
     name: 'after a tapped Send the focus stays in the input, locked while the reply is made',
     id: 'focus',
     run: focusKeptJourney,
   },
+  ...[
+    ['en', 'light', true],
+    ['en', 'dark', false],
+    ['ja', 'light', false],
+    ['ja', 'dark', false],
+  ].map(([language, colorScheme, motion]) => ({
+    name: `the typing indicator during a slow reply (${language}, ${colorScheme})`,
+    id: `typing-${language}-${colorScheme}`,
+    options: { locale: language === 'ja' ? 'ja-JP' : 'en-US', colorScheme },
+    run: typingJourney(language, motion),
+  })),
 ];

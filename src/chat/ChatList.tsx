@@ -23,6 +23,7 @@ import { MessagePressable } from './messageActions/MessagePressable';
 import { openMessageMenu } from './messageActions/messageMenuStore';
 import { VersionSwitcher } from './messageActions/VersionSwitcher';
 import { ReportButton } from './ReportButton';
+import { TypingIndicator } from './TypingIndicator';
 import { ReadAloudButton } from './voice/ReadAloudButton';
 import { useReadNewReplies } from './voice/useReadNewReplies';
 
@@ -179,6 +180,20 @@ export function ChatList({ selectedCharacterId }: ChatListProps) {
     [characterId, avatar, colors],
   );
 
+  const name = character?.name ?? '';
+  // An inverted list's header sits under the newest message.
+  const typing = useMemo(
+    () => (
+      <TypingIndicator
+        name={name}
+        avatar={avatar}
+        bubbleColor={bubblePartner}
+        dotColor={textPartner}
+      />
+    ),
+    [name, avatar, bubblePartner, textPartner],
+  );
+
   if (!selectedCharacterId || !character) return <View style={styles.list} />;
 
   return (
@@ -192,6 +207,7 @@ export function ChatList({ selectedCharacterId }: ChatListProps) {
         data={messages as Message[]}
         keyExtractor={keyExtractor}
         renderItem={renderItem}
+        ListHeaderComponent={typing}
         // Enough one-line rows to fill the list in the first frame: the header, the counter band
         // and the input row take more than a row of the window's height.
         initialNumToRender={Math.max(1, Math.ceil(height / ESTIMATED_ROW_HEIGHT) - 1)}

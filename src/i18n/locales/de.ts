@@ -503,6 +503,14 @@ const de: Catalog = {
     deleteTitle: 'Diese Erinnerung löschen?',
     deleteMessage: 'Sie wird vergessen. Das lässt sich nicht rückgängig machen.',
   },
+  chatComforts: {
+    typing: '{{name}} schreibt …',
+    sayHello: 'Sag Hallo zu {{name}}',
+    tryAgain: 'Erneut versuchen',
+    jumpToLatest: 'Zur neuesten Nachricht',
+    today: 'Heute',
+    yesterday: 'Gestern',
+  },
 };
 
 export default de;

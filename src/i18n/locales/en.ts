@@ -26,6 +26,7 @@ const en = {
   voice: enLater.voice,
   aiConsent: enLater.aiConsent,
   memory: enLater.memory,
+  chatComforts: enLater.chatComforts,
 };
 
 export default en;

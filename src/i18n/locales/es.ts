@@ -496,6 +496,14 @@ const es: Catalog = {
     deleteTitle: '¿Eliminar este recuerdo?',
     deleteMessage: 'Se olvidará. Esta acción no se puede deshacer.',
   },
+  chatComforts: {
+    typing: '{{name}} está escribiendo',
+    sayHello: 'Saluda a {{name}}',
+    tryAgain: 'Reintentar',
+    jumpToLatest: 'Ir al último mensaje',
+    today: 'Hoy',
+    yesterday: 'Ayer',
+  },
 };
 
 export default es;

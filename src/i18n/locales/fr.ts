@@ -498,6 +498,14 @@ const fr: Catalog = {
     deleteTitle: 'Supprimer ce souvenir ?',
     deleteMessage: 'Il sera oublié. Cette action est irréversible.',
   },
+  chatComforts: {
+    typing: '{{name}} est en train d’écrire',
+    sayHello: 'Dites bonjour à {{name}}',
+    tryAgain: 'Réessayer',
+    jumpToLatest: 'Aller au dernier message',
+    today: 'Aujourd’hui',
+    yesterday: 'Hier',
+  },
 };
 
 export default fr;

@@ -486,6 +486,14 @@ const id: Catalog = {
     deleteTitle: 'Hapus ingatan ini?',
     deleteMessage: 'Ingatan ini akan dilupakan. Tindakan ini tidak dapat dibatalkan.',
   },
+  chatComforts: {
+    typing: '{{name}} sedang mengetik',
+    sayHello: 'Sapa {{name}}',
+    tryAgain: 'Coba lagi',
+    jumpToLatest: 'Ke pesan terbaru',
+    today: 'Hari ini',
+    yesterday: 'Kemarin',
+  },
 };
 
 export default id;

@@ -491,6 +491,14 @@ const it: Catalog = {
     deleteTitle: 'Eliminare questo ricordo?',
     deleteMessage: 'Verrà dimenticato. L’operazione non può essere annullata.',
   },
+  chatComforts: {
+    typing: '{{name}} sta scrivendo',
+    sayHello: 'Saluta {{name}}',
+    tryAgain: 'Riprova',
+    jumpToLatest: 'Vai all’ultimo messaggio',
+    today: 'Oggi',
+    yesterday: 'Ieri',
+  },
 };
 
 export default it;

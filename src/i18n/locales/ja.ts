@@ -477,6 +477,14 @@ const ja: Catalog = {
     deleteTitle: 'このメモリーを削除しますか？',
     deleteMessage: 'この内容は忘れられます。この操作は取り消せません。',
   },
+  chatComforts: {
+    typing: '{{name}}が入力中',
+    sayHello: '{{name}}にあいさつしよう',
+    tryAgain: 'もう一度試す',
+    jumpToLatest: '最新のメッセージへ',
+    today: '今日',
+    yesterday: '昨日',
+  },
 };
 
 export default ja;

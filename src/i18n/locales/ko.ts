@@ -479,6 +479,14 @@ const ko: Catalog = {
     deleteTitle: '이 기억을 삭제할까요?',
     deleteMessage: '이 내용은 잊혀요. 되돌릴 수 없어요.',
   },
+  chatComforts: {
+    typing: '{{name}}님이 입력 중',
+    sayHello: '{{name}}에게 인사해 보세요',
+    tryAgain: '다시 시도',
+    jumpToLatest: '최신 메시지로',
+    today: '오늘',
+    yesterday: '어제',
+  },
 };
 
 export default ko;

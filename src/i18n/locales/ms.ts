@@ -488,6 +488,14 @@ const ms: Catalog = {
     deleteTitle: 'Padam ingatan ini?',
     deleteMessage: 'Ia akan dilupakan. Tindakan ini tidak boleh dibuat asal.',
   },
+  chatComforts: {
+    typing: '{{name}} sedang menaip',
+    sayHello: 'Sapa {{name}}',
+    tryAgain: 'Cuba lagi',
+    jumpToLatest: 'Ke mesej terkini',
+    today: 'Hari ini',
+    yesterday: 'Semalam',
+  },
 };
 
 export default ms;

@@ -490,6 +490,14 @@ const pt: Catalog = {
     deleteTitle: 'Excluir esta lembrança?',
     deleteMessage: 'Ela será esquecida. Não é possível desfazer.',
   },
+  chatComforts: {
+    typing: '{{name}} está digitando',
+    sayHello: 'Diga olá para {{name}}',
+    tryAgain: 'Tentar novamente',
+    jumpToLatest: 'Ir para a mensagem mais recente',
+    today: 'Hoje',
+    yesterday: 'Ontem',
+  },
 };
 
 export default pt;

@@ -488,6 +488,14 @@ const ru: Catalog = {
     deleteTitle: 'Удалить это воспоминание?',
     deleteMessage: 'Оно будет забыто. Это действие нельзя отменить.',
   },
+  chatComforts: {
+    typing: '{{name}} печатает',
+    sayHello: 'Поздоровайтесь с {{name}}',
+    tryAgain: 'Повторить',
+    jumpToLatest: 'К последнему сообщению',
+    today: 'Сегодня',
+    yesterday: 'Вчера',
+  },
 };
 
 export default ru;

@@ -465,6 +465,14 @@ const th: Catalog = {
     deleteTitle: 'ลบความทรงจำนี้ใช่ไหม?',
     deleteMessage: 'สิ่งนี้จะถูกลืม และไม่สามารถย้อนกลับได้',
   },
+  chatComforts: {
+    typing: '{{name}} กำลังพิมพ์',
+    sayHello: 'ทักทาย {{name}} กันเลย',
+    tryAgain: 'ลองอีกครั้ง',
+    jumpToLatest: 'ไปที่ข้อความล่าสุด',
+    today: 'วันนี้',
+    yesterday: 'เมื่อวาน',
+  },
 };
 
 export default th;

@@ -465,6 +465,14 @@ const zhHans: Catalog = {
     deleteTitle: '删除这条记忆？',
     deleteMessage: '它将被忘记。此操作无法撤销。',
   },
+  chatComforts: {
+    typing: '{{name}} 正在输入',
+    sayHello: '和 {{name}} 打个招呼吧',
+    tryAgain: '重试',
+    jumpToLatest: '跳到最新消息',
+    today: '今天',
+    yesterday: '昨天',
+  },
 };
 
 export default zhHans;
