@@ -5,6 +5,9 @@ import assert from 'node:assert/strict';
 import { loadCatalog, lookup } from '../catalog.mjs';
 import {
   chatInputReady,
+  expectAlert,
+  goBack,
+  pressAlertButton,
   launchWithStoredEntries,
   storedMessages as storedMessagesOf,
 } from '../app.mjs';
@@ -115,11 +118,58 @@ function typingJourney(language, checkReducedMotion) {
   };
 }
 
+async function emptyChatJourney(t) {
+  const catalog = await loadCatalog('en');
+  const name = lookup(catalog, 'defaultCharacters.boyfriend.name');
+  const hello = lookup(catalog, 'chatComforts.sayHello').replace('{{name}}', name);
+  await openBubbleChat(t, [GREETING]);
+  assert.equal(await t.byTestId('empty-chat').count(), 0, 'no empty view over messages');
+
+  await tap(t, t.byTestId('clear-chat-button'), 'the clear-chat action');
+  await expectAlert(t, 'Clear Chat?', 'Chat history will be deleted.', ['Cancel', 'OK']);
+  await pressAlertButton(t, 1);
+  const empty = await visible(t.byTestId('empty-chat'), 'the empty chat');
+  await visible(empty.getByText(name, { exact: true }), 'the name in the empty chat');
+  await visible(empty.getByText(hello, { exact: true }), `"${hello}"`);
+  const picture = await empty.locator('img').first().boundingBox();
+  assert.ok(picture && picture.width >= 100, 'the character’s picture is shown large');
+  await t.screenshot('cleared');
+
+  // Entering again greets anew: the empty view stays, with the dots, until the greeting is there.
+  await goBack(t, 'bubble-chat-view');
+  t.gemini.setReplyDelay(3000);
+  await tap(
+    t,
+    t.byTestId(`character-page-${CHARACTER_ID}-1`).getByTestId(`character-picture-${CHARACTER_ID}`),
+    'the picture of the character',
+  );
+  await visible(t.byTestId('empty-chat'), 'the empty chat while the greeting is on its way');
+  await visible(t.byTestId('typing-indicator'), 'the dots of the coming greeting');
+  await t.screenshot('greeting-on-its-way');
+  const [greeting] = await eventually(
+    async () => {
+      const messages = await storedMessages(t);
+      return messages.length === 1 ? messages : null;
+    },
+    { timeout: 20_000, message: 'Expected the new greeting stored' },
+  );
+  await visible(
+    t.byTestId(`chat-message-${greeting.id}`).getByText(greeting.text, { exact: true }),
+    'the greeting in a bubble',
+  );
+  await hidden(t.byTestId('empty-chat'), 'the empty view once greeted');
+}
+
 export default [
   {
     name: 'after a tapped Send the focus stays in the input, locked while the reply is made',
     id: 'focus',
     run: focusKeptJourney,
+  },
+  {
+    name: 'a cleared chat says hello until the greeting is there',
+    id: 'empty',
+    run: emptyChatJourney,
   },
   ...[
     ['en', 'light', true],

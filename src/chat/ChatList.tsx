@@ -17,6 +17,7 @@ import { avatarSource } from './avatarSource';
 import { Box } from './Box';
 import { ChatBubble } from './ChatBubble';
 import { colorStyles } from './colorStyles';
+import { EmptyChat } from './EmptyChat';
 // From the files themselves: the folder's door would also load the menu's code.
 import { MessageActions } from './messageActions/MessageActions';
 import { MessagePressable } from './messageActions/MessagePressable';
@@ -195,6 +196,15 @@ export function ChatList({ selectedCharacterId }: ChatListProps) {
   );
 
   if (!selectedCharacterId || !character) return <View style={styles.list} />;
+  // Cleared, or a greeting on its way.
+  if (messages.length === 0) {
+    return (
+      <View style={styles.list}>
+        <EmptyChat name={name} picture={avatar} color={textPartner} />
+        <View style={styles.emptyTyping}>{typing}</View>
+      </View>
+    );
+  }
 
   return (
     <>
@@ -226,6 +236,7 @@ const styles = StyleSheet.create({
   list: { flex: 1 },
   // The list is inverted: bottom padding is at the top, under the band of the mode button.
   content: { paddingHorizontal: 12, paddingTop: 8, paddingBottom: 8 },
+  emptyTyping: { paddingHorizontal: 12 },
   row: { marginVertical: 6 },
   ownRow: { alignItems: 'flex-end' },
   partnerRow: { alignItems: 'flex-start' },

@@ -2,7 +2,7 @@ import { act, render, screen, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import { makeCharacter } from '@/core/testing/fixtures';
-import { CharacterStore, ChatStore, whenHydrated } from '@/state';
+import { CharacterStore, ChatStore, LoadingStore, whenHydrated } from '@/state';
 
 import { ChatList, scrollDelayFor } from '../ChatList';
 import { makeMessage } from './fixtures';
@@ -144,4 +144,25 @@ describe('scrolling to the newest message', () => {
   ])('delay after %s is %p', (_label, messages, delay) => {
     expect(scrollDelayFor(messages)).toBe(delay);
   });
+});
+
+it('shows who the user is about to talk to in an empty chat, with the typing dots of a greeting', async () => {
+  setChat([]);
+  render(<ChatList selectedCharacterId="char-1" />);
+  const name = CharacterStore.getState().characters[0]!.name;
+  const empty = screen.getByTestId('empty-chat');
+  expect(within(empty).getByText(name)).toBeOnTheScreen();
+  expect(within(empty).getByText(`Say hello to ${name}`)).toBeOnTheScreen();
+  expect(screen.queryByTestId('typing-indicator')).toBeNull();
+
+  await act(async () => LoadingStore.setState({ isLoading: true }));
+  expect(screen.getByLabelText(`${name} is typing`)).toBeOnTheScreen();
+
+  // The greeting arrives: the list takes the place of the empty view.
+  await act(async () => {
+    ChatStore.setState({ chatMessages: { 'char-1': [greeting] } });
+    LoadingStore.setState({ isLoading: false });
+  });
+  expect(screen.queryByTestId('empty-chat')).toBeNull();
+  expect(rowIdsTopToBottom()).toEqual(['chat-message-m1']);
 });
