@@ -72,6 +72,10 @@ async function focusKeptJourney(t) {
 
 /** Sends `text` with the pointer and the keyboard, the reply taking `delay` ms. */
 async function sendSlowly(t, text, delay) {
+  await eventually(() => t.byTestId('chat-input').isEditable(), {
+    timeout: 20_000,
+    message: 'Expected the input unlocked before sending',
+  });
   t.gemini.setReplyDelay(delay);
   await tapAndType(t, t.byTestId('chat-input'), text, { what: 'the chat input' });
   await tap(t, t.byTestId('send-button'), 'send');
@@ -160,6 +164,90 @@ async function emptyChatJourney(t) {
   await hidden(t.byTestId('empty-chat'), 'the empty view once greeted');
 }
 
+/** The newest stored message once it is a reply other than `not` (the apology). */
+const newestReply = (t, not, count) =>
+  eventually(
+    async () => {
+      const [newest, ...rest] = await storedMessages(t);
+      return newest?.role === 'assistant' && newest.text !== not && rest.length + 1 === count
+        ? newest
+        : null;
+    },
+    { timeout: 20_000, message: 'Expected a new reply stored' },
+  );
+
+async function tryAgainJourney(t) {
+  const catalog = await loadCatalog('en');
+  const apology = lookup(catalog, 'errorMessage.verySorry');
+  const firstLine = apology.split('\n')[0];
+  await openBubbleChat(t, [GREETING]);
+
+  t.gemini.failNext('http500', 1, { match: 'reply' });
+  await sendSlowly(t, 'How was your day?', 0);
+  const [failed] = await eventually(
+    async () => {
+      const messages = await storedMessages(t);
+      return messages.length === 3 && messages[0].text === apology ? messages : null;
+    },
+    { timeout: 20_000, message: 'Expected the apology stored' },
+  );
+  const row = t.byTestId(`chat-message-${failed.id}`);
+  await visible(row.getByText(firstLine, { exact: false }), 'the apology');
+  await hidden(t.byTestId('typing-indicator'), 'the dots once the apology is there');
+  await visible(row.getByTestId('report-button'), 'Report under the apology');
+  const again = await visible(row.getByRole('button', { name: 'Try again' }), 'Try again');
+  const [report, retry] = [
+    await row.getByTestId('report-button').boundingBox(),
+    await again.boundingBox(),
+  ];
+  assert.ok(Math.abs(report.y - retry.y) < 4 && retry.x > report.x, 'Try again is beside Report');
+  await eventually(async () => !(await again.isDisabled()), {
+    message: 'Expected Try again enabled once the input row unlocks',
+  });
+  await t.screenshot('apology-bubbles');
+  const requestsBefore = t.gemini.requests().length;
+  await tap(t, again, 'Try again');
+  const reply = await newestReply(t, apology, 3);
+  assert.equal(reply.id, failed.id, 'the apology itself is regenerated');
+  assert.ok(t.gemini.requests().length > requestsBefore, 'the reply was asked again');
+  await visible(
+    row.getByText(reply.text, { exact: true }),
+    'the new reply in place of the apology',
+  );
+  await hidden(row.getByRole('button', { name: 'Try again' }), 'Try again under a real reply');
+
+  // The scene offers it too.
+  t.gemini.failNext('http500', 1, { match: 'reply' });
+  await sendSlowly(t, 'Tell me more.', 0);
+  await eventually(
+    async () => {
+      const messages = await storedMessages(t);
+      return messages.length === 5 && messages[0].text === apology;
+    },
+    { timeout: 20_000, message: 'Expected the second apology stored' },
+  );
+  await eventually(() => t.byTestId('chat-input').isEditable(), {
+    message: 'Expected the input to unlock after the failure',
+  });
+  await tap(t, t.byTestId('romance-mode-button'), 'the mode button');
+  await visible(t.byTestId('visual-novel-view'), 'the scene');
+  const sceneAgain = await visible(
+    t.byTestId('vn-report').getByRole('button', { name: 'Try again' }),
+    'Try again in the scene',
+  );
+  await eventually(async () => !(await sceneAgain.isDisabled()), {
+    message: 'Expected Try again enabled in the scene',
+  });
+  await t.screenshot('apology-scene');
+  await tap(t, sceneAgain, 'Try again in the scene');
+  const second = await newestReply(t, apology, 5);
+  await eventually(async () => (await t.byTestId('vn-message').textContent()) === second.text, {
+    timeout: 20_000,
+    message: 'Expected the new reply typed out in the scene',
+  });
+  assert.equal(await t.byTestId('vn-report').getByRole('button', { name: 'Try again' }).count(), 0);
+}
+
 export default [
   {
     name: 'after a tapped Send the focus stays in the input, locked while the reply is made',
@@ -170,6 +258,11 @@ export default [
     name: 'a cleared chat says hello until the greeting is there',
     id: 'empty',
     run: emptyChatJourney,
+  },
+  {
+    name: '"Try again" under an apology asks for the reply again',
+    id: 'try-again',
+    run: tryAgainJourney,
   },
   ...[
     ['en', 'light', true],

@@ -24,6 +24,7 @@ import { MessagePressable } from './messageActions/MessagePressable';
 import { openMessageMenu } from './messageActions/messageMenuStore';
 import { VersionSwitcher } from './messageActions/VersionSwitcher';
 import { ReportButton } from './ReportButton';
+import { TryAgainButton } from './TryAgainButton';
 import { TypingIndicator } from './TypingIndicator';
 import { ReadAloudButton } from './voice/ReadAloudButton';
 import { useReadNewReplies } from './voice/useReadNewReplies';
@@ -59,9 +60,17 @@ interface ChatRowProps {
   characterId: string;
   avatar: ImageSourcePropType;
   colors: RowColors;
+  /** The stored text of a failed reply, which can be tried again. */
+  apology: string;
 }
 
-const ChatRow = memo(function ChatRow({ message, characterId, avatar, colors }: ChatRowProps) {
+const ChatRow = memo(function ChatRow({
+  message,
+  characterId,
+  avatar,
+  colors,
+  apology,
+}: ChatRowProps) {
   const isOwn = message.role === 'user';
   const bubbleColor = isOwn ? colors.bubbleOwn : colors.bubblePartner;
   const textColor = isOwn ? colors.textOwn : colors.textPartner;
@@ -103,6 +112,9 @@ const ChatRow = memo(function ChatRow({ message, characterId, avatar, colors }: 
             onShow={(index) => ChatStore.getState().showAlternative(characterId, message.id, index)}
           />
           <ReportButton characterId={characterId} messageContent={message.text} />
+          {message.text === apology ? (
+            <TryAgainButton characterId={characterId} messageId={message.id} />
+          ) : null}
           <ReadAloudButton
             messageId={message.id}
             text={message.text}
@@ -174,11 +186,18 @@ export function ChatList({ selectedCharacterId }: ChatListProps) {
   }, []);
 
   const characterId = character?.id ?? '';
+  const apology = translate('errorMessage.verySorry');
   const renderItem = useCallback<ListRenderItem<Message>>(
     ({ item }) => (
-      <ChatRow message={item} characterId={characterId} avatar={avatar} colors={colors} />
+      <ChatRow
+        message={item}
+        characterId={characterId}
+        avatar={avatar}
+        colors={colors}
+        apology={apology}
+      />
     ),
-    [characterId, avatar, colors],
+    [characterId, avatar, colors, apology],
   );
 
   const name = character?.name ?? '';
@@ -186,13 +205,14 @@ export function ChatList({ selectedCharacterId }: ChatListProps) {
   const typing = useMemo(
     () => (
       <TypingIndicator
+        characterId={character?.id ?? ''}
         name={name}
         avatar={avatar}
         bubbleColor={bubblePartner}
         dotColor={textPartner}
       />
     ),
-    [name, avatar, bubblePartner, textPartner],
+    [character?.id, name, avatar, bubblePartner, textPartner],
   );
 
   if (!selectedCharacterId || !character) return <View style={styles.list} />;

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { translate } from '@/i18n';
-import { LoadingStore } from '@/state';
+import { ChatStore, LoadingStore } from '@/state';
 import { CharacterPicture } from '@/theme';
 
 import { ChatBubble } from './ChatBubble';
@@ -62,6 +62,7 @@ function Dots({ color, still }: { color: string; still: boolean }) {
 }
 
 export interface TypingIndicatorProps {
+  characterId: string;
   name: string;
   avatar: ImageSourcePropType;
   bubbleColor: string;
@@ -69,8 +70,16 @@ export interface TypingIndicatorProps {
 }
 
 /** A partner's bubble of three dots under the avatar while a reply is made. */
-export function TypingIndicator({ name, avatar, bubbleColor, dotColor }: TypingIndicatorProps) {
-  const isLoading = LoadingStore((s) => s.isLoading);
+export function TypingIndicator({
+  characterId,
+  name,
+  avatar,
+  bubbleColor,
+  dotColor,
+}: TypingIndicatorProps) {
+  // The lock lasts past the reply (its emotion is asked for after it): the dots go with the reply.
+  const awaited = ChatStore((s) => s.chatMessages[characterId]?.[0]?.role !== 'assistant');
+  const isLoading = LoadingStore((s) => s.isLoading) && awaited;
   const still = useReducedMotion();
   if (!isLoading) return null;
   return (

@@ -1,19 +1,32 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { AccessibilityInfo, Animated, StyleSheet } from 'react-native';
 
-import { LoadingStore } from '@/state';
+import { ChatStore, LoadingStore, whenHydrated } from '@/state';
+
+import { makeMessage } from './fixtures';
 
 import { TypingIndicator } from '../TypingIndicator';
 
 const AVATAR = { uri: 'avatar.png' };
 
 const show = () =>
-  render(<TypingIndicator name="Ethan" avatar={AVATAR} bubbleColor="#eee" dotColor="#333" />);
+  render(
+    <TypingIndicator
+      characterId="char-1"
+      name="Ethan"
+      avatar={AVATAR}
+      bubbleColor="#eee"
+      dotColor="#333"
+    />,
+  );
 
 let loop: jest.SpyInstance;
 
+beforeAll(() => whenHydrated(ChatStore));
+
 beforeEach(() => {
   LoadingStore.setState({ isLoading: false });
+  ChatStore.setState({ chatMessages: { 'char-1': [makeMessage('m1', 'user', 'Hi')] } });
   loop = jest.spyOn(Animated, 'loop');
 });
 
@@ -31,7 +44,12 @@ it('shows three moving dots labelled for the character only while a reply is mad
   expect(screen.getAllByTestId('typing-dot')).toHaveLength(3);
   expect(loop).toHaveBeenCalled();
 
-  await act(async () => LoadingStore.setState({ isLoading: false }));
+  // The reply is there while the lock lasts (its emotion is still asked for): the dots go.
+  await act(async () =>
+    ChatStore.setState({
+      chatMessages: { 'char-1': [makeMessage('m2', 'assistant'), makeMessage('m1', 'user')] },
+    }),
+  );
   expect(screen.queryByTestId('typing-indicator')).toBeNull();
 });
 

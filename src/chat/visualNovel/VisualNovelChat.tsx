@@ -28,6 +28,7 @@ import {
   VersionSwitcher,
 } from '../messageActions';
 import { ReportButton } from '../ReportButton';
+import { TryAgainButton } from '../TryAgainButton';
 import { ReadAloudButton } from '../voice/ReadAloudButton';
 import { useReadNewReplies } from '../voice/useReadNewReplies';
 import { CURSOR, CURSOR_BLINK_MS } from './typing';
@@ -165,6 +166,9 @@ export function VisualNovelChat({ selectedCharacterId }: VisualNovelChatProps) {
         {latest ? (
           <View testID="vn-report" style={styles.reportBacking}>
             <ReportButton characterId={character.id} messageContent={latest.text} />
+            {latest.text === translate('errorMessage.verySorry') ? (
+              <TryAgainButton characterId={character.id} messageId={latest.id} />
+            ) : null}
           </View>
         ) : null}
         <View style={styles.nameRow}>
@@ -231,6 +235,8 @@ const styles = StyleSheet.create({
     elevation: 6,
   },
   reportBacking: {
+    flexDirection: 'row',
+    alignItems: 'center',
     position: 'absolute',
     right: 12,
     bottom: '100%',
