@@ -11,7 +11,7 @@ import {
   launchWithStoredEntries,
   storedMessages as storedMessagesOf,
 } from '../app.mjs';
-import { eventually, hidden, visible } from '../harness.mjs';
+import { eventually, hidden, inViewport, visible } from '../harness.mjs';
 import { tap, tapAndType } from '../input.mjs';
 import { notFirstLaunch } from '../storedData.mjs';
 
@@ -248,6 +248,56 @@ async function tryAgainJourney(t) {
   assert.equal(await t.byTestId('vn-report').getByRole('button', { name: 'Try again' }).count(), 0);
 }
 
+/** `count` messages of one evening, newest first; the newest is the character's. */
+function evening(count) {
+  return Array.from({ length: count }, (_, i) => {
+    const n = count - 1 - i;
+    return {
+      id: `m-${n}`,
+      text: `Message number ${n} of a long evening.`,
+      role: n % 2 === 1 ? 'assistant' : 'user',
+      date: '1/3/2027, 9:00:00 PM',
+    };
+  });
+}
+
+async function jumpJourney(t) {
+  await openBubbleChat(t, evening(60));
+  const newest = t.page.getByText('Message number 59 of a long evening.', { exact: true });
+  await visible(newest, 'the newest message');
+  const jump = t.page.getByRole('button', { name: 'Jump to latest' });
+  const list = await t.byTestId('chat-list').boundingBox();
+  await t.page.mouse.move(list.x + list.width / 2, list.y + list.height / 2);
+  // Half a screen up: still near the newest.
+  await t.page.mouse.wheel(0, -list.height / 2);
+  await t.page.waitForTimeout(400);
+  assert.equal(await jump.count(), 0, 'no jump control half a screen up');
+  for (let i = 0; i < 4; i++) {
+    await t.page.mouse.wheel(0, -list.height / 2);
+    await t.page.waitForTimeout(150);
+  }
+  const control = await visible(jump, 'Jump to latest after scrolling far up');
+  assert.equal(await inViewport(newest), false, 'the newest message is out of sight');
+  const box = await control.boundingBox();
+  assert.ok(Math.abs(box.width - box.height) < 1, 'the control is round');
+  await t.screenshot('jump');
+  await tap(t, control, 'Jump to latest');
+  await eventually(() => inViewport(newest), {
+    timeout: 5000,
+    message: 'Expected the newest message back in sight',
+  });
+  await hidden(jump, 'Jump to latest once back at the newest');
+
+  // Sending still scrolls to the new messages.
+  await t.page.mouse.wheel(0, -list.height * 2);
+  await visible(jump, 'Jump to latest after scrolling up again');
+  await sendSlowly(t, 'Back to the present.', 0);
+  await eventually(() => inViewport(t.page.getByText('Back to the present.', { exact: true })), {
+    timeout: 10_000,
+    message: 'Expected the sent message scrolled into sight',
+  });
+}
+
 export default [
   {
     name: 'after a tapped Send the focus stays in the input, locked while the reply is made',
@@ -264,6 +314,7 @@ export default [
     id: 'try-again',
     run: tryAgainJourney,
   },
+  { name: 'jump to latest after scrolling far up', id: 'jump', run: jumpJourney },
   ...[
     ['en', 'light', true],
     ['en', 'dark', false],

@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
   StyleSheet,
@@ -7,6 +7,8 @@ import {
   useWindowDimensions,
   type ImageSourcePropType,
   type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
 } from 'react-native';
 
 import { translate } from '@/i18n';
@@ -18,6 +20,7 @@ import { Box } from './Box';
 import { ChatBubble } from './ChatBubble';
 import { colorStyles } from './colorStyles';
 import { EmptyChat } from './EmptyChat';
+import { JumpToLatestButton } from './JumpToLatestButton';
 // From the files themselves: the folder's door would also load the menu's code.
 import { MessageActions } from './messageActions/MessageActions';
 import { MessagePressable } from './messageActions/MessagePressable';
@@ -185,6 +188,16 @@ export function ChatList({ selectedCharacterId }: ChatListProps) {
     };
   }, []);
 
+  // Scrolled up more than a screen (offset 0 is the newest message of the inverted list).
+  const [farFromLatest, setFarFromLatest] = useState(false);
+  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, layoutMeasurement } = event.nativeEvent;
+    setFarFromLatest(contentOffset.y > layoutMeasurement.height);
+  }, []);
+  const jumpToLatest = useCallback(() => {
+    listRef.current?.scrollToOffset({ offset: 0, animated: true });
+  }, []);
+
   const characterId = character?.id ?? '';
   const apology = translate('errorMessage.verySorry');
   const renderItem = useCallback<ListRenderItem<Message>>(
@@ -228,25 +241,36 @@ export function ChatList({ selectedCharacterId }: ChatListProps) {
 
   return (
     <>
-      <FlatList
-        ref={listRef}
-        testID="chat-list"
-        style={styles.list}
-        contentContainerStyle={styles.content}
-        inverted
-        data={messages as Message[]}
-        keyExtractor={keyExtractor}
-        renderItem={renderItem}
-        ListHeaderComponent={typing}
-        // Enough one-line rows to fill the list in the first frame: the header, the counter band
-        // and the input row take more than a row of the window's height.
-        initialNumToRender={Math.max(1, Math.ceil(height / ESTIMATED_ROW_HEIGHT) - 1)}
-        // A small window in small batches: every batch is one task, and the whole window is laid
-        // out again on each scroll frame, so fewer rows mounted keep flicks smooth on slow phones.
-        windowSize={WINDOW_SIZE}
-        maxToRenderPerBatch={ROWS_PER_BATCH}
-        keyboardShouldPersistTaps="handled"
-      />
+      <View style={styles.list}>
+        <FlatList
+          ref={listRef}
+          testID="chat-list"
+          style={styles.list}
+          contentContainerStyle={styles.content}
+          inverted
+          data={messages as Message[]}
+          keyExtractor={keyExtractor}
+          renderItem={renderItem}
+          ListHeaderComponent={typing}
+          // Enough one-line rows to fill the list in the first frame: the header, the counter band
+          // and the input row take more than a row of the window's height.
+          initialNumToRender={Math.max(1, Math.ceil(height / ESTIMATED_ROW_HEIGHT) - 1)}
+          // A small window in small batches: every batch is one task, and the whole window is laid
+          // out again on each scroll frame, so fewer rows mounted keep flicks smooth on slow phones.
+          windowSize={WINDOW_SIZE}
+          maxToRenderPerBatch={ROWS_PER_BATCH}
+          keyboardShouldPersistTaps="handled"
+          onScroll={onScroll}
+          scrollEventThrottle={100}
+        />
+        {farFromLatest ? (
+          <JumpToLatestButton
+            onPress={jumpToLatest}
+            color={textPartner}
+            backgroundColor={bubblePartner}
+          />
+        ) : null}
+      </View>
       <MessageActions characterId={characterId} />
     </>
   );

@@ -1,4 +1,4 @@
-import { act, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import { makeCharacter } from '@/core/testing/fixtures';
@@ -165,4 +165,31 @@ it('shows who the user is about to talk to in an empty chat, with the typing dot
   });
   expect(screen.queryByTestId('empty-chat')).toBeNull();
   expect(rowIdsTopToBottom()).toEqual(['chat-message-m1']);
+});
+
+it('offers Jump to latest once scrolled up more than a screen, and it brings the newest back', () => {
+  setChat([reply, question, greeting]);
+  render(<ChatList selectedCharacterId="char-1" />);
+  const list = screen.UNSAFE_getByType(FlatList);
+  const scrollTo = (y: number) =>
+    act(() =>
+      list.props.onScroll({
+        nativeEvent: {
+          contentOffset: { x: 0, y },
+          layoutMeasurement: { width: 390, height: 600 },
+          contentSize: { width: 390, height: 5000 },
+        },
+      }),
+    );
+  act(() => jest.runOnlyPendingTimers());
+  scrollToOffset.mockClear();
+
+  scrollTo(500);
+  expect(screen.queryByRole('button', { name: 'Jump to latest' })).toBeNull();
+  scrollTo(1200);
+  const jump = screen.getByRole('button', { name: 'Jump to latest' });
+  fireEvent.press(jump);
+  expect(scrollToOffset).toHaveBeenCalledWith({ offset: 0, animated: true });
+  scrollTo(0);
+  expect(screen.queryByRole('button', { name: 'Jump to latest' })).toBeNull();
 });
