@@ -298,6 +298,44 @@ async function jumpJourney(t) {
   });
 }
 
+async function linkJourney(t) {
+  await openBubbleChat(t, [GREETING]);
+  const address = 'https://tivora.example/guide';
+  await sendSlowly(t, `Read ${address} or write to help@tivora.example`, 0);
+  const reply = await newestReply(t, '', 3);
+  const [, own] = await storedMessages(t);
+  const mail = t.byTestId(`chat-message-${own.id}`).locator('a[href="mailto:help@tivora.example"]');
+  await visible(mail, 'the e-mail address as a link in the sent message');
+  assert.ok(reply.text.includes(address), `the stand-in's reply quotes the address: ${reply.text}`);
+  const row = t.byTestId(`chat-message-${reply.id}`);
+  const link = row.locator(`a[href="${address}"]`);
+  await visible(link, 'the address as a link in the reply');
+  assert.equal(await link.getAttribute('rel'), 'noopener noreferrer');
+  assert.equal(await link.getAttribute('target'), '_blank');
+  assert.equal(await link.textContent(), address);
+  const colours = await link.evaluate((a) => [
+    getComputedStyle(a).color,
+    getComputedStyle(a.parentElement).color,
+  ]);
+  assert.equal(colours[0], colours[1], 'the link keeps the bubble’s text colour');
+  await t.screenshot('link');
+
+  const opened = t.context.waitForEvent('page', { timeout: 10_000 });
+  // The closed network turns the address away; the request shows where the tab went.
+  const asked = t.context.waitForEvent('request', {
+    predicate: (r) => r.url() === address,
+    timeout: 10_000,
+  });
+  await tap(t, link, 'the link in the reply');
+  const [tab, request] = await Promise.all([opened, asked]);
+  assert.equal(request.frame().page(), tab, 'the link opens in a tab of its own');
+  assert.equal(t.page.url().startsWith(t.appUrl), true, 'the app stays where it was');
+  assert.equal(await tab.evaluate(() => window.opener), null, 'the new tab cannot reach the app');
+  await tab.close();
+  await visible(t.byTestId('bubble-chat-view'), 'the chat, still open behind it');
+  assert.equal(await t.byTestId('message-menu').count(), 0, 'a tap on a link opens no menu');
+}
+
 export default [
   {
     name: 'after a tapped Send the focus stays in the input, locked while the reply is made',
@@ -314,6 +352,7 @@ export default [
     id: 'try-again',
     run: tryAgainJourney,
   },
+  { name: 'a link in a reply opens in a tab of its own', id: 'link', run: linkJourney },
   { name: 'jump to latest after scrolling far up', id: 'jump', run: jumpJourney },
   ...[
     ['en', 'light', true],

@@ -21,6 +21,7 @@ import { ChatBubble } from './ChatBubble';
 import { colorStyles } from './colorStyles';
 import { EmptyChat } from './EmptyChat';
 import { JumpToLatestButton } from './JumpToLatestButton';
+import { MessageText } from './MessageText';
 // From the files themselves: the folder's door would also load the menu's code.
 import { MessageActions } from './messageActions/MessageActions';
 import { MessagePressable } from './messageActions/MessagePressable';
@@ -100,7 +101,7 @@ const ChatRow = memo(function ChatRow({
             tailColor={bubbleColor}
             withTail
           >
-            <Text style={[styles.text, colorStyles(textColor).text]}>{message.text}</Text>
+            <MessageText text={message.text} style={[styles.text, colorStyles(textColor).text]} />
           </ChatBubble>
         </MessagePressable>
       </Box>
