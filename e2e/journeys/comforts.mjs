@@ -336,6 +336,80 @@ async function linkJourney(t) {
   assert.equal(await t.byTestId('message-menu').count(), 0, 'a tap on a link opens no menu');
 }
 
+async function dayLabelsJourney(t) {
+  const day = 24 * 60 * 60 * 1000;
+  const threeDaysAgo = new Date(Date.now() - 3 * day);
+  const yesterday = new Date(Date.now() - day);
+  // Older data: only the written date, as this browser (en-US) writes it.
+  const old = [
+    {
+      id: 'old-1',
+      text: 'An old question.',
+      role: 'user',
+      date: threeDaysAgo.toLocaleString('en-US'),
+    },
+    {
+      id: 'old-2',
+      text: 'An old answer.',
+      role: 'assistant',
+      date: threeDaysAgo.toLocaleString('en-US'),
+    },
+  ];
+  const recent = {
+    id: 'recent',
+    text: 'From yesterday.',
+    role: 'assistant',
+    date: 'written somewhere else',
+    createdAt: yesterday.toISOString(),
+  };
+  await openBubbleChat(t, [recent, ...old.reverse()]);
+  const expectedOld = threeDaysAgo.toLocaleDateString('en-US', { dateStyle: 'medium' });
+  const shownLabels = () =>
+    t.byTestId('chat-day-label').evaluateAll((els) =>
+      els
+        .map((e) => [e.getBoundingClientRect().top, e.textContent])
+        .sort((a, b) => a[0] - b[0])
+        .map(([, text]) => text),
+    );
+  await eventually(
+    async () => JSON.stringify(await shownLabels()) === JSON.stringify([expectedOld, 'Yesterday']),
+    { message: `Expected the labels ${expectedOld} and Yesterday` },
+  );
+  const label = t.byTestId('chat-message-old-1').getByTestId('chat-day-label');
+  const [labelBox, bubble] = [
+    await label.boundingBox(),
+    await t.byTestId('chat-message-old-1').getByTestId('chat-bubble').boundingBox(),
+  ];
+  assert.ok(
+    labelBox.y + labelBox.height <= bubble.y,
+    'the label is above the first message of its day',
+  );
+  // The stored date is shown as stored.
+  await visible(t.page.getByText('written somewhere else', { exact: true }), 'the stored date');
+
+  await sendSlowly(t, 'Good morning!', 0);
+  const [, own] = await eventually(
+    async () => {
+      const messages = await storedMessages(t);
+      return messages.length === 5 ? messages : null;
+    },
+    { timeout: 20_000, message: 'Expected the reply stored' },
+  );
+  assert.match(
+    own.createdAt,
+    /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/,
+    'createdAt in ISO 8601 UTC',
+  );
+  assert.ok(Math.abs(Date.parse(own.createdAt) - Date.now()) < 60_000);
+  assert.equal(typeof own.date, 'string');
+  await eventually(
+    async () =>
+      JSON.stringify(await shownLabels()) === JSON.stringify([expectedOld, 'Yesterday', 'Today']),
+    { message: 'Expected Today above the new messages' },
+  );
+  await t.screenshot('days');
+}
+
 export default [
   {
     name: 'after a tapped Send the focus stays in the input, locked while the reply is made',
@@ -353,6 +427,7 @@ export default [
     run: tryAgainJourney,
   },
   { name: 'a link in a reply opens in a tab of its own', id: 'link', run: linkJourney },
+  { name: 'day labels between messages of different days', id: 'days', run: dayLabelsJourney },
   { name: 'jump to latest after scrolling far up', id: 'jump', run: jumpJourney },
   ...[
     ['en', 'light', true],

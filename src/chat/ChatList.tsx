@@ -19,6 +19,7 @@ import { avatarSource } from './avatarSource';
 import { Box } from './Box';
 import { ChatBubble } from './ChatBubble';
 import { colorStyles } from './colorStyles';
+import { dayLabelAt } from './dayLabels';
 import { EmptyChat } from './EmptyChat';
 import { JumpToLatestButton } from './JumpToLatestButton';
 import { MessageText } from './MessageText';
@@ -66,6 +67,8 @@ interface ChatRowProps {
   colors: RowColors;
   /** The stored text of a failed reply, which can be tried again. */
   apology: string;
+  /** The day this message starts, shown above it. */
+  dayLabel: string | null;
 }
 
 const ChatRow = memo(function ChatRow({
@@ -74,6 +77,7 @@ const ChatRow = memo(function ChatRow({
   avatar,
   colors,
   apology,
+  dayLabel,
 }: ChatRowProps) {
   const isOwn = message.role === 'user';
   const bubbleColor = isOwn ? colors.bubbleOwn : colors.bubblePartner;
@@ -84,6 +88,11 @@ const ChatRow = memo(function ChatRow({
       testID={`chat-message-${message.id}`}
       style={[styles.row, isOwn ? styles.ownRow : styles.partnerRow]}
     >
+      {dayLabel ? (
+        <Text testID="chat-day-label" accessibilityRole="header" style={styles.dayLabel}>
+          {dayLabel}
+        </Text>
+      ) : null}
       <Box style={[styles.line, isOwn ? styles.ownLine : styles.partnerLine]}>
         {isOwn ? null : (
           <CharacterPicture testID="chat-avatar" source={avatar} style={styles.avatar} />
@@ -202,16 +211,17 @@ export function ChatList({ selectedCharacterId }: ChatListProps) {
   const characterId = character?.id ?? '';
   const apology = translate('errorMessage.verySorry');
   const renderItem = useCallback<ListRenderItem<Message>>(
-    ({ item }) => (
+    ({ item, index }) => (
       <ChatRow
         message={item}
         characterId={characterId}
         avatar={avatar}
         colors={colors}
         apology={apology}
+        dayLabel={dayLabelAt(messages, index)}
       />
     ),
-    [characterId, avatar, colors, apology],
+    [characterId, avatar, colors, apology, messages],
   );
 
   const name = character?.name ?? '';
@@ -283,6 +293,14 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 12, paddingTop: 8, paddingBottom: 8 },
   emptyTyping: { paddingHorizontal: 12 },
   row: { marginVertical: 6 },
+  dayLabel: {
+    alignSelf: 'center',
+    marginTop: 8,
+    marginBottom: 10,
+    fontSize: Fonts.exSmall,
+    fontWeight: '600',
+    color: 'gray',
+  },
   ownRow: { alignItems: 'flex-end' },
   partnerRow: { alignItems: 'flex-start' },
   line: {

@@ -9,7 +9,14 @@ export function formatLocalDateTime(date: Date = new Date()): string {
 }
 
 export function createMessage(text: string, role: MessageRole): Message {
-  return { id: getUUID(), text, role, date: formatLocalDateTime() };
+  const now = new Date();
+  return {
+    id: getUUID(),
+    text,
+    role,
+    date: formatLocalDateTime(now),
+    createdAt: now.toISOString(),
+  };
 }
 
 /**
