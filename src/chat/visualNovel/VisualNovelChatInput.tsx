@@ -87,8 +87,9 @@ const styles = StyleSheet.create({
     // 3:1 against the light screen, where the white face alone does not show the field.
     borderColor: '#858585',
   },
+  // The accent's hue, dark enough (3.8:1 on the scene) to show the field that keeps the focus.
   boxFocused: {
-    borderColor: '#01af99',
+    borderColor: '#018f7f',
   },
   input: {
     flex: 1,
