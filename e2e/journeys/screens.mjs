@@ -18,7 +18,8 @@ import { auditLayout } from '../layout.mjs';
 
 const FIRST_ID = 'default-system-created-boyfriend';
 const ACCENT = { light: 'rgb(1, 175, 153)', dark: 'rgb(1, 126, 108)' };
-const VN_ACCENT = 'rgb(1, 175, 153)';
+// A darker shade of the accent in the scene, where the input keeps the focus after a send.
+const VN_ACCENT = 'rgb(1, 143, 127)';
 
 const storedFirst = async (t) =>
   ((await storedEntry(t, 'Tivora-characters'))?.state?.characters ?? []).find(

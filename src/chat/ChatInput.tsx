@@ -1,4 +1,5 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useRef } from 'react';
+import { StyleSheet, Text, View, type TextInput } from 'react-native';
 
 import { RewardAdModal } from '@/ads/chatAds';
 import { translate } from '@/i18n';
@@ -10,7 +11,8 @@ import { useChatInput } from './useChatInput';
 
 /** The bubble view's input row, with its own send controller and reward offer. */
 export function ChatInput() {
-  const chat = useChatInput();
+  const inputRef = useRef<TextInput>(null);
+  const chat = useChatInput(inputRef);
   const systemMessage = SystemMessageStore((s) => s.systemMessage);
   const errorMessage = SystemMessageStore((s) => s.errorMessage);
   const secondary = useThemedColor('text.secondary');
@@ -23,8 +25,9 @@ export function ChatInput() {
       <View accessibilityLabel="Chat Input" style={styles.container}>
         <View style={styles.row}>
           <ThemedTextInput
+            ref={inputRef}
             testID="chat-input"
-            style={styles.input}
+            style={[styles.input, !chat.editable && styles.locked]}
             multiline
             placeholder={translate('screen.chat.input.placeholder')}
             value={chat.userInput}
@@ -74,6 +77,7 @@ const styles = StyleSheet.create({
     maxHeight: 120,
     paddingVertical: 10,
   },
+  locked: { opacity: 0.55 },
   messages: {
     paddingHorizontal: 8,
     paddingTop: 4,

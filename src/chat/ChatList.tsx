@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
   StyleSheet,
@@ -7,6 +7,8 @@ import {
   useWindowDimensions,
   type ImageSourcePropType,
   type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
 } from 'react-native';
 
 import { translate } from '@/i18n';
@@ -17,6 +19,10 @@ import { avatarSource } from './avatarSource';
 import { Box } from './Box';
 import { ChatBubble } from './ChatBubble';
 import { colorStyles } from './colorStyles';
+import { dayLabelAt } from './dayLabels';
+import { EmptyChat } from './EmptyChat';
+import { JumpToLatestButton } from './JumpToLatestButton';
+import { MessageText } from './MessageText';
 // From the files themselves: the folder's door would also load the menu's code.
 import { MessageActions } from './messageActions/MessageActions';
 import { MessagePressable } from './messageActions/MessagePressable';
@@ -24,6 +30,8 @@ import { openMessageMenu } from './messageActions/messageMenuStore';
 import { VersionSwitcher } from './messageActions/VersionSwitcher';
 import { useAnnounceNewReplies } from './announce/useAnnounceNewReplies';
 import { ReportButton } from './ReportButton';
+import { TryAgainButton } from './TryAgainButton';
+import { TypingIndicator } from './TypingIndicator';
 import { ReadAloudButton } from './voice/ReadAloudButton';
 import { useReadNewReplies } from './voice/useReadNewReplies';
 
@@ -59,9 +67,20 @@ interface ChatRowProps {
   characterId: string;
   avatar: ImageSourcePropType;
   colors: RowColors;
+  /** The stored text of a failed reply, which can be tried again. */
+  apology: string;
+  /** The day this message starts, shown above it. */
+  dayLabel: string | null;
 }
 
-const ChatRow = memo(function ChatRow({ message, characterId, avatar, colors }: ChatRowProps) {
+const ChatRow = memo(function ChatRow({
+  message,
+  characterId,
+  avatar,
+  colors,
+  apology,
+  dayLabel,
+}: ChatRowProps) {
   const isOwn = message.role === 'user';
   const bubbleColor = isOwn ? colors.bubbleOwn : colors.bubblePartner;
   const textColor = isOwn ? colors.textOwn : colors.textPartner;
@@ -71,6 +90,11 @@ const ChatRow = memo(function ChatRow({ message, characterId, avatar, colors }: 
       testID={`chat-message-${message.id}`}
       style={[styles.row, isOwn ? styles.ownRow : styles.partnerRow]}
     >
+      {dayLabel ? (
+        <Text testID="chat-day-label" accessibilityRole="header" style={styles.dayLabel}>
+          {dayLabel}
+        </Text>
+      ) : null}
       <Box style={[styles.line, isOwn ? styles.ownLine : styles.partnerLine]}>
         {isOwn ? null : (
           <CharacterPicture
@@ -93,7 +117,7 @@ const ChatRow = memo(function ChatRow({ message, characterId, avatar, colors }: 
             tailColor={bubbleColor}
             withTail
           >
-            <Text style={[styles.text, colorStyles(textColor).text]}>{message.text}</Text>
+            <MessageText text={message.text} style={[styles.text, colorStyles(textColor).text]} />
           </ChatBubble>
         </MessagePressable>
       </Box>
@@ -110,6 +134,9 @@ const ChatRow = memo(function ChatRow({ message, characterId, avatar, colors }: 
             onShow={(index) => ChatStore.getState().showAlternative(characterId, message.id, index)}
           />
           <ReportButton characterId={characterId} messageContent={message.text} />
+          {message.text === apology ? (
+            <TryAgainButton characterId={characterId} messageId={message.id} />
+          ) : null}
           <ReadAloudButton
             messageId={message.id}
             text={message.text}
@@ -182,36 +209,90 @@ export function ChatList({ selectedCharacterId }: ChatListProps) {
     };
   }, []);
 
+  // Scrolled up more than a screen (offset 0 is the newest message of the inverted list).
+  const [farFromLatest, setFarFromLatest] = useState(false);
+  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, layoutMeasurement } = event.nativeEvent;
+    setFarFromLatest(contentOffset.y > layoutMeasurement.height);
+  }, []);
+  const jumpToLatest = useCallback(() => {
+    listRef.current?.scrollToOffset({ offset: 0, animated: true });
+  }, []);
+
   const characterId = character?.id ?? '';
+  const apology = translate('errorMessage.verySorry');
   const renderItem = useCallback<ListRenderItem<Message>>(
-    ({ item }) => (
-      <ChatRow message={item} characterId={characterId} avatar={avatar} colors={colors} />
+    ({ item, index }) => (
+      <ChatRow
+        message={item}
+        characterId={characterId}
+        avatar={avatar}
+        colors={colors}
+        apology={apology}
+        dayLabel={dayLabelAt(messages, index)}
+      />
     ),
-    [characterId, avatar, colors],
+    [characterId, avatar, colors, apology, messages],
+  );
+
+  const name = character?.name ?? '';
+  // An inverted list's header sits under the newest message.
+  const typing = useMemo(
+    () => (
+      <TypingIndicator
+        characterId={character?.id ?? ''}
+        name={name}
+        avatar={avatar}
+        bubbleColor={bubblePartner}
+        dotColor={textPartner}
+      />
+    ),
+    [character?.id, name, avatar, bubblePartner, textPartner],
   );
 
   if (!selectedCharacterId || !character) return <View style={styles.list} />;
+  // Cleared, or a greeting on its way.
+  if (messages.length === 0) {
+    return (
+      <View style={styles.list}>
+        <EmptyChat name={name} picture={avatar} color={textPartner} />
+        <View style={styles.emptyTyping}>{typing}</View>
+      </View>
+    );
+  }
 
   return (
     <>
-      <FlatList
-        ref={listRef}
-        testID="chat-list"
-        style={styles.list}
-        contentContainerStyle={styles.content}
-        inverted
-        data={messages as Message[]}
-        keyExtractor={keyExtractor}
-        renderItem={renderItem}
-        // Enough one-line rows to fill the list in the first frame: the header, the counter band
-        // and the input row take more than a row of the window's height.
-        initialNumToRender={Math.max(1, Math.ceil(height / ESTIMATED_ROW_HEIGHT) - 1)}
-        // A small window in small batches: every batch is one task, and the whole window is laid
-        // out again on each scroll frame, so fewer rows mounted keep flicks smooth on slow phones.
-        windowSize={WINDOW_SIZE}
-        maxToRenderPerBatch={ROWS_PER_BATCH}
-        keyboardShouldPersistTaps="handled"
-      />
+      <View style={styles.list}>
+        <FlatList
+          ref={listRef}
+          testID="chat-list"
+          style={styles.list}
+          contentContainerStyle={styles.content}
+          inverted
+          data={messages as Message[]}
+          keyExtractor={keyExtractor}
+          renderItem={renderItem}
+          ListHeaderComponent={typing}
+          // Enough one-line rows to fill the list in the first frame: the header, the counter band
+          // and the input row take more than a row of the window's height.
+          initialNumToRender={Math.max(1, Math.ceil(height / ESTIMATED_ROW_HEIGHT) - 1)}
+          // A small window in small batches: every batch is one task, and the whole window is laid
+          // out again on each scroll frame, so fewer rows mounted keep flicks smooth on slow phones.
+          windowSize={WINDOW_SIZE}
+          maxToRenderPerBatch={ROWS_PER_BATCH}
+          keyboardShouldPersistTaps="handled"
+          onScroll={onScroll}
+          scrollEventThrottle={100}
+        />
+        {farFromLatest ? (
+          <JumpToLatestButton
+            onPress={jumpToLatest}
+            color={textPartner}
+            backgroundColor={bubblePartner}
+          />
+        ) : null}
+      </View>
       <MessageActions characterId={characterId} />
     </>
   );
@@ -221,7 +302,16 @@ const styles = StyleSheet.create({
   list: { flex: 1 },
   // The list is inverted: bottom padding is at the top, under the band of the mode button.
   content: { paddingHorizontal: 12, paddingTop: 8, paddingBottom: 8 },
+  emptyTyping: { paddingHorizontal: 12 },
   row: { marginVertical: 6 },
+  dayLabel: {
+    alignSelf: 'center',
+    marginTop: 8,
+    marginBottom: 10,
+    fontSize: Fonts.exSmall,
+    fontWeight: '600',
+    color: 'gray',
+  },
   ownRow: { alignItems: 'flex-end' },
   partnerRow: { alignItems: 'flex-start' },
   line: {

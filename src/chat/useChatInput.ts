@@ -1,4 +1,5 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState, type RefObject } from 'react';
+import type { TextInput } from 'react-native';
 
 import { LoadingStore } from '@/state';
 
@@ -9,7 +10,7 @@ import { useSendMessage } from './useSendMessage';
  * The typed text of a chat input row and its send controller: the row is editable while no reply
  * is loading and no reward offer waits for an answer; the keyboard's submit key sends only then.
  */
-export function useChatInput() {
+export function useChatInput(inputRef: RefObject<TextInput | null>) {
   const [userInput, setUserInput] = useState('');
   const {
     handleSubmit,
@@ -21,9 +22,12 @@ export function useChatInput() {
   const isLoading = LoadingStore((s) => s.isLoading);
   const editable = !isLoading && !isWaitingForUserChoice;
 
+  // The field `inputRef` keeps the focus through a send, so that a phone's keyboard stays up;
+  // while the reply is made it is only read-only.
   const submit = useCallback(() => {
+    inputRef.current?.focus();
     void handleSubmit();
-  }, [handleSubmit]);
+  }, [handleSubmit, inputRef]);
 
   const submitFromKeyboard = useCallback(() => {
     if (editable) void handleSubmit();

@@ -7,7 +7,14 @@ import { getUUID } from './uuid';
 export { formatLocalDateTime };
 
 export function createMessage(text: string, role: MessageRole): Message {
-  return { id: getUUID(), text, role, date: formatLocalDateTime() };
+  const now = new Date();
+  return {
+    id: getUUID(),
+    text,
+    role,
+    date: formatLocalDateTime(now),
+    createdAt: now.toISOString(),
+  };
 }
 
 /**

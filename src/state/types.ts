@@ -65,6 +65,8 @@ export interface Message {
   shownAlternative?: number;
   /** A reply's: the tone it was asked in, which a regeneration asks in again. */
   tone?: MessageTone;
+  /** When it was made, ISO 8601 in UTC; older messages have only `date`. */
+  createdAt?: string;
 }
 
 export interface UserSettings {

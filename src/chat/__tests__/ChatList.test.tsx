@@ -1,5 +1,6 @@
 import {
   act,
+  fireEvent,
   isHiddenFromAccessibility,
   render,
   screen,
@@ -8,7 +9,7 @@ import {
 import { FlatList } from 'react-native';
 
 import { makeCharacter } from '@/core/testing/fixtures';
-import { CharacterStore, ChatStore, whenHydrated } from '@/state';
+import { CharacterStore, ChatStore, LoadingStore, whenHydrated } from '@/state';
 
 import { ChatList, scrollDelayFor } from '../ChatList';
 import { makeMessage } from './fixtures';
@@ -159,4 +160,52 @@ describe('scrolling to the newest message', () => {
   ])('delay after %s is %p', (_label, messages, delay) => {
     expect(scrollDelayFor(messages)).toBe(delay);
   });
+});
+
+it('shows who the user is about to talk to in an empty chat, with the typing dots of a greeting', async () => {
+  setChat([]);
+  render(<ChatList selectedCharacterId="char-1" />);
+  const name = CharacterStore.getState().characters[0]!.name;
+  const empty = screen.getByTestId('empty-chat');
+  expect(within(empty).getByText(name)).toBeOnTheScreen();
+  expect(within(empty).getByText(`Say hello to ${name}`)).toBeOnTheScreen();
+  expect(screen.queryByTestId('typing-indicator')).toBeNull();
+
+  await act(async () => LoadingStore.setState({ isLoading: true }));
+  expect(screen.getByLabelText(`${name} is typing`)).toBeOnTheScreen();
+
+  // The greeting arrives: the list takes the place of the empty view.
+  await act(async () => {
+    ChatStore.setState({ chatMessages: { 'char-1': [greeting] } });
+    LoadingStore.setState({ isLoading: false });
+  });
+  expect(screen.queryByTestId('empty-chat')).toBeNull();
+  expect(rowIdsTopToBottom()).toEqual(['chat-message-m1']);
+});
+
+it('offers Jump to latest once scrolled up more than a screen, and it brings the newest back', () => {
+  setChat([reply, question, greeting]);
+  render(<ChatList selectedCharacterId="char-1" />);
+  const list = screen.UNSAFE_getByType(FlatList);
+  const scrollTo = (y: number) =>
+    act(() =>
+      list.props.onScroll({
+        nativeEvent: {
+          contentOffset: { x: 0, y },
+          layoutMeasurement: { width: 390, height: 600 },
+          contentSize: { width: 390, height: 5000 },
+        },
+      }),
+    );
+  act(() => jest.runOnlyPendingTimers());
+  scrollToOffset.mockClear();
+
+  scrollTo(500);
+  expect(screen.queryByRole('button', { name: 'Jump to latest' })).toBeNull();
+  scrollTo(1200);
+  const jump = screen.getByRole('button', { name: 'Jump to latest' });
+  fireEvent.press(jump);
+  expect(scrollToOffset).toHaveBeenCalledWith({ offset: 0, animated: true });
+  scrollTo(0);
+  expect(screen.queryByRole('button', { name: 'Jump to latest' })).toBeNull();
 });

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { Modal, Platform } from 'react-native';
 
-import { regenerationRequest, useRegenerate, type RegenerateOutcome } from '@/conversation/reply';
+import { regenerationRequest, useRegenerate } from '@/conversation/reply';
 import { translate } from '@/i18n';
 import { showAlert } from '@/shell';
 import { ChatStore, LoadingStore, useStableMessages } from '@/state';
@@ -16,11 +16,7 @@ import { EditMessageSheet } from './EditMessageSheet';
 import type { MessageActionsProps } from './MessageActions';
 import { MessageMenu } from './MessageMenu';
 import { MessageMenuStore } from './messageMenuStore';
-
-const REGENERATE_ALERTS: Partial<Record<RegenerateOutcome, [string, string]>> = {
-  failed: ['messageActions.regenerateFailedTitle', 'messageActions.regenerateFailedMessage'],
-  refused: ['messageActions.regenerateFailedTitle', 'messageActions.regenerateWait'],
-};
+import { REGENERATE_ALERTS } from './regenerateAlerts';
 
 /** The menu or the editor of an open message, in one modal. */
 export function OpenMessageActions({ characterId }: MessageActionsProps) {

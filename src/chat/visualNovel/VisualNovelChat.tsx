@@ -29,6 +29,7 @@ import {
 } from '../messageActions';
 import { useAnnounceNewReplies } from '../announce/useAnnounceNewReplies';
 import { ReportButton } from '../ReportButton';
+import { TryAgainButton } from '../TryAgainButton';
 import { ReadAloudButton } from '../voice/ReadAloudButton';
 import { useReadNewReplies } from '../voice/useReadNewReplies';
 import { CURSOR, CURSOR_BLINK_MS } from './typing';
@@ -174,6 +175,9 @@ export function VisualNovelChat({ selectedCharacterId }: VisualNovelChatProps) {
               messageContent={latest.text}
               color={ThemeColors.light.text.secondary}
             />
+            {latest.text === translate('errorMessage.verySorry') ? (
+              <TryAgainButton characterId={character.id} messageId={latest.id} />
+            ) : null}
           </View>
         ) : null}
         <View style={styles.nameRow}>
@@ -240,6 +244,8 @@ const styles = StyleSheet.create({
     elevation: 6,
   },
   reportBacking: {
+    flexDirection: 'row',
+    alignItems: 'center',
     position: 'absolute',
     right: 12,
     bottom: '100%',

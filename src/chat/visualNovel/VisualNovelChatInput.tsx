@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { RewardAdModal } from '@/ads/chatAds';
@@ -24,7 +24,8 @@ export function canSendVisualNovelInput(
  * covers the whole parent view rather than the row alone.
  */
 export function VisualNovelChatInput() {
-  const chat = useChatInput();
+  const inputRef = useRef<TextInput>(null);
+  const chat = useChatInput(inputRef);
   const { setUserInput } = chat;
 
   // maxLength refuses typing past the limit; the cut also covers text set by other means.
@@ -40,6 +41,7 @@ export function VisualNovelChatInput() {
       <View testID="vn-input-row" style={styles.row}>
         <View style={[styles.box, focused && styles.boxFocused]}>
           <TextInput
+            ref={inputRef}
             testID="vn-input"
             style={[styles.input, noFocusOutline]}
             onFocus={() => setFocused(true)}
@@ -85,8 +87,9 @@ const styles = StyleSheet.create({
     // 3:1 against the light screen, where the white face alone does not show the field.
     borderColor: '#858585',
   },
+  // The accent's hue, dark enough (3.8:1 on the scene) to show the field that keeps the focus.
   boxFocused: {
-    borderColor: '#01af99',
+    borderColor: '#018f7f',
   },
   input: {
     flex: 1,

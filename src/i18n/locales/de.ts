@@ -528,6 +528,14 @@ const de: Catalog = {
     clearText: 'Text löschen',
     clearChat: 'Chat leeren',
   },
+  chatComforts: {
+    typing: '{{name}} schreibt …',
+    sayHello: 'Sag Hallo zu {{name}}',
+    tryAgain: 'Erneut versuchen',
+    jumpToLatest: 'Zur neuesten Nachricht',
+    today: 'Heute',
+    yesterday: 'Gestern',
+  },
 };
 
 export default de;

@@ -27,6 +27,7 @@ const en = {
   aiConsent: enLater.aiConsent,
   memory: enLater.memory,
   access: enStart.access,
+  chatComforts: enLater.chatComforts,
 };
 
 export default en;

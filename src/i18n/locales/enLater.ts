@@ -212,6 +212,14 @@ const enLater = {
     deleteTitle: 'Delete this memory?',
     deleteMessage: 'It will be forgotten. This cannot be undone.',
   },
+  chatComforts: {
+    typing: '{{name}} is typing',
+    sayHello: 'Say hello to {{name}}',
+    tryAgain: 'Try again',
+    jumpToLatest: 'Jump to latest',
+    today: 'Today',
+    yesterday: 'Yesterday',
+  },
 };
 
 export default enLater;

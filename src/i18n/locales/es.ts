@@ -521,6 +521,14 @@ const es: Catalog = {
     clearText: 'Borrar texto',
     clearChat: 'Borrar chat',
   },
+  chatComforts: {
+    typing: '{{name}} está escribiendo',
+    sayHello: 'Saluda a {{name}}',
+    tryAgain: 'Reintentar',
+    jumpToLatest: 'Ir al último mensaje',
+    today: 'Hoy',
+    yesterday: 'Ayer',
+  },
 };
 
 export default es;

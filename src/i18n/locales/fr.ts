@@ -524,6 +524,14 @@ const fr: Catalog = {
     clearText: 'Effacer le texte',
     clearChat: 'Effacer la discussion',
   },
+  chatComforts: {
+    typing: '{{name}} est en train d’écrire',
+    sayHello: 'Dites bonjour à {{name}}',
+    tryAgain: 'Réessayer',
+    jumpToLatest: 'Aller au dernier message',
+    today: 'Aujourd’hui',
+    yesterday: 'Hier',
+  },
 };
 
 export default fr;

@@ -511,6 +511,14 @@ const id: Catalog = {
     clearText: 'Hapus teks',
     clearChat: 'Hapus obrolan',
   },
+  chatComforts: {
+    typing: '{{name}} sedang mengetik',
+    sayHello: 'Sapa {{name}}',
+    tryAgain: 'Coba lagi',
+    jumpToLatest: 'Ke pesan terbaru',
+    today: 'Hari ini',
+    yesterday: 'Kemarin',
+  },
 };
 
 export default id;

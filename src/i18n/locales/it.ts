@@ -516,6 +516,14 @@ const it: Catalog = {
     clearText: 'Cancella testo',
     clearChat: 'Cancella chat',
   },
+  chatComforts: {
+    typing: '{{name}} sta scrivendo',
+    sayHello: 'Saluta {{name}}',
+    tryAgain: 'Riprova',
+    jumpToLatest: 'Vai all’ultimo messaggio',
+    today: 'Oggi',
+    yesterday: 'Ieri',
+  },
 };
 
 export default it;

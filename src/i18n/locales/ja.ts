@@ -502,6 +502,14 @@ const ja: Catalog = {
     clearText: 'テキストを消去',
     clearChat: 'チャットを消去',
   },
+  chatComforts: {
+    typing: '{{name}}が入力中',
+    sayHello: '{{name}}にあいさつしよう',
+    tryAgain: 'もう一度試す',
+    jumpToLatest: '最新のメッセージへ',
+    today: '今日',
+    yesterday: '昨日',
+  },
 };
 
 export default ja;

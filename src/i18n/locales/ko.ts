@@ -504,6 +504,14 @@ const ko: Catalog = {
     clearText: '텍스트 지우기',
     clearChat: '채팅 지우기',
   },
+  chatComforts: {
+    typing: '{{name}}님이 입력 중',
+    sayHello: '{{name}}에게 인사해 보세요',
+    tryAgain: '다시 시도',
+    jumpToLatest: '최신 메시지로',
+    today: '오늘',
+    yesterday: '어제',
+  },
 };
 
 export default ko;

@@ -513,6 +513,14 @@ const ms: Catalog = {
     clearText: 'Kosongkan teks',
     clearChat: 'Kosongkan sembang',
   },
+  chatComforts: {
+    typing: '{{name}} sedang menaip',
+    sayHello: 'Sapa {{name}}',
+    tryAgain: 'Cuba lagi',
+    jumpToLatest: 'Ke mesej terkini',
+    today: 'Hari ini',
+    yesterday: 'Semalam',
+  },
 };
 
 export default ms;

@@ -515,6 +515,14 @@ const pt: Catalog = {
     clearText: 'Limpar texto',
     clearChat: 'Limpar conversa',
   },
+  chatComforts: {
+    typing: '{{name}} está digitando',
+    sayHello: 'Diga olá para {{name}}',
+    tryAgain: 'Tentar novamente',
+    jumpToLatest: 'Ir para a mensagem mais recente',
+    today: 'Hoje',
+    yesterday: 'Ontem',
+  },
 };
 
 export default pt;

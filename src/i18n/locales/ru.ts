@@ -513,6 +513,14 @@ const ru: Catalog = {
     clearText: 'Очистить текст',
     clearChat: 'Очистить чат',
   },
+  chatComforts: {
+    typing: '{{name}} печатает',
+    sayHello: 'Поздоровайтесь с {{name}}',
+    tryAgain: 'Повторить',
+    jumpToLatest: 'К последнему сообщению',
+    today: 'Сегодня',
+    yesterday: 'Вчера',
+  },
 };
 
 export default ru;

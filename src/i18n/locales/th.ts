@@ -489,6 +489,14 @@ const th: Catalog = {
     clearText: 'ล้างข้อความ',
     clearChat: 'ล้างแชท',
   },
+  chatComforts: {
+    typing: '{{name}} กำลังพิมพ์',
+    sayHello: 'ทักทาย {{name}} กันเลย',
+    tryAgain: 'ลองอีกครั้ง',
+    jumpToLatest: 'ไปที่ข้อความล่าสุด',
+    today: 'วันนี้',
+    yesterday: 'เมื่อวาน',
+  },
 };
 
 export default th;

@@ -489,6 +489,14 @@ const zhHans: Catalog = {
     clearText: '清除文字',
     clearChat: '清除聊天',
   },
+  chatComforts: {
+    typing: '{{name}} 正在输入',
+    sayHello: '和 {{name}} 打个招呼吧',
+    tryAgain: '重试',
+    jumpToLatest: '跳到最新消息',
+    today: '今天',
+    yesterday: '昨天',
+  },
 };
 
 export default zhHans;

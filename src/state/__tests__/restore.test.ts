@@ -126,6 +126,26 @@ const cases: [string, string, unknown, object, boolean][] = [
     true,
   ],
   [
+    'chat: a creation time in ISO 8601 UTC is kept; any other is dropped, the message kept',
+    'Tivora-chatStore',
+    {
+      chatMessages: {
+        c1: [
+          msg('m3', { createdAt: '2027-01-04T15:11:27.123Z' }),
+          msg('m2', { createdAt: '1/4/2027, 3:11:27 PM' }),
+          msg('m1', { createdAt: 1767539487000 }),
+          msg('m0', { createdAt: '2027-13-45T99:00:00Z' }),
+        ],
+      },
+    },
+    {
+      chatMessages: {
+        c1: [msg('m3', { createdAt: '2027-01-04T15:11:27.123Z' }), msg('m2'), msg('m1'), msg('m0')],
+      },
+    },
+    true,
+  ],
+  [
     "chat: a character's list stored as an object is emptied, others kept",
     'Tivora-chatStore',
     { chatMessages: { c1: { 0: msg('m0') }, c2: [msg('n0')] } },

@@ -20,7 +20,22 @@ export const storedMessage = v.pipe(
   }),
   v.transform(repairVersions),
   v.transform(repairTone),
+  v.transform(repairCreatedAt),
 );
+
+/** When a message was made: an ISO 8601 time in UTC, or left out (its day then comes from `date`). */
+function repairCreatedAt<M extends { text: string; createdAt?: unknown }>(message: M): M {
+  if (message.createdAt === undefined) return message;
+  const value = message.createdAt;
+  if (typeof value === 'string' && ISO_UTC.test(value) && Number.isFinite(Date.parse(value))) {
+    return message;
+  }
+  note('a creation time that is not an ISO time, dropped');
+  const { createdAt: _dropped, ...rest } = message;
+  return rest as M;
+}
+
+const ISO_UTC = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}(\.\d+)?Z$/;
 
 /** A reply's tone: one of the known tones, or left out (a regeneration then asks as today). */
 function repairTone<M extends { text: string; tone?: unknown }>(message: M): M {

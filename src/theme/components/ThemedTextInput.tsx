@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type Ref } from 'react';
 import {
   StyleSheet,
   Text,
@@ -17,6 +17,7 @@ import { useThemedColor } from '../useThemedColor';
 export type ThemedTextInputProps = TextInputProps & {
   /** Draws count/maxLength in the bottom-right corner, under the text; needs a non-zero maxLength. */
   showCharCount?: boolean;
+  ref?: Ref<TextInput>;
 };
 
 // Placement keys that belong to the box around the input once the counter wraps it,
