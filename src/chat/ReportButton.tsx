@@ -1,13 +1,14 @@
 import { memo, useCallback, useState } from 'react';
-import { ActivityIndicator, Platform, StyleSheet, Text } from 'react-native';
+import { ActivityIndicator, Text } from 'react-native';
 
 import { getUUID } from '@/conversation';
 import { translate } from '@/i18n';
 import { showAlert } from '@/shell';
-import { Fonts, Ionicons, lightHapticFeedback, useThemedColor } from '@/theme';
+import { Ionicons, lightHapticFeedback, useThemedColor } from '@/theme';
 
 import { PlainButton } from './PlainButton';
 import { postReport } from './postReport';
+import { rowActionStyles as styles } from './rowActionStyles';
 
 export interface ReportButtonProps {
   characterId: string;
@@ -75,26 +76,4 @@ export const ReportButton = memo(function ReportButton({
       )}
     </PlainButton>
   );
-});
-
-// A 44-point target without making the row taller: phones add touch slop around the small box
-// (PlainButton's), the web (where only the box takes the click) a box that reaches past the row.
-const TARGET = 44;
-const HEIGHT = 24;
-
-const styles = StyleSheet.create({
-  button: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 3,
-    paddingHorizontal: 4,
-    minWidth: TARGET,
-    ...Platform.select({
-      web: { height: TARGET, marginVertical: (HEIGHT - TARGET) / 2 },
-      default: { height: HEIGHT },
-    }),
-  },
-  label: {
-    fontSize: Fonts.exSmall,
-  },
 });

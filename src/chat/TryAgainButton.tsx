@@ -1,14 +1,15 @@
 import { memo, useCallback } from 'react';
-import { Platform, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { regenerationRequest, useRegenerate } from '@/conversation/reply';
 import { translate } from '@/i18n';
 import { showAlert } from '@/shell';
-import { ChatStore, LoadingStore } from '@/state';
-import { Fonts, Ionicons, lightHapticFeedback } from '@/theme';
+import { ChatStore, LoadingStore, ownEntry } from '@/state';
+import { Ionicons, lightHapticFeedback, useThemedColor } from '@/theme';
 
 import { REGENERATE_ALERTS } from './messageActions/regenerateAlerts';
 import { PlainButton } from './PlainButton';
+import { rowActionStyles as styles } from './rowActionStyles';
 
 export interface TryAgainButtonProps {
   characterId: string;
@@ -23,10 +24,12 @@ export interface TryAgainButtonProps {
 export const TryAgainButton = memo(function TryAgainButton({
   characterId,
   messageId,
-  color = 'gray',
+  color,
 }: TryAgainButtonProps) {
+  const themed = useThemedColor('text.secondary');
+  const grey = color ?? themed;
   const regenerable = ChatStore(
-    (s) => regenerationRequest(s.chatMessages[characterId] ?? [], messageId) !== null,
+    (s) => regenerationRequest(ownEntry(s.chatMessages, characterId) ?? [], messageId) !== null,
   );
   const isLoading = LoadingStore((s) => s.isLoading);
   const { regenerate } = useRegenerate();
@@ -46,29 +49,12 @@ export const TryAgainButton = memo(function TryAgainButton({
       accessibilityLabel={label}
       disabled={isLoading}
       onPress={() => void press()}
-      style={[styles.button, isLoading && styles.disabled]}
+      style={[styles.button, isLoading && local.disabled]}
     >
-      <Ionicons name="refresh" size={12} color={color} />
-      <Text style={[styles.label, { color }]}>{label}</Text>
+      <Ionicons name="refresh" size={12} color={grey} />
+      <Text style={[styles.label, { color: grey }]}>{label}</Text>
     </PlainButton>
   );
 });
 
-const TARGET = 44;
-const HEIGHT = 24;
-
-const styles = StyleSheet.create({
-  button: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 3,
-    paddingHorizontal: 4,
-    minWidth: TARGET,
-    ...Platform.select({
-      web: { height: TARGET, marginVertical: (HEIGHT - TARGET) / 2 },
-      default: { height: HEIGHT },
-    }),
-  },
-  disabled: { opacity: 0.5 },
-  label: { fontSize: Fonts.exSmall },
-});
+const local = StyleSheet.create({ disabled: { opacity: 0.5 } });

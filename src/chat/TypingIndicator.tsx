@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { translate } from '@/i18n';
-import { ChatStore, LoadingStore } from '@/state';
+import { ChatStore, LoadingStore, ownEntry } from '@/state';
 import { CharacterPicture } from '@/theme';
 
 import { ChatBubble } from './ChatBubble';
@@ -78,7 +78,9 @@ export function TypingIndicator({
   dotColor,
 }: TypingIndicatorProps) {
   // The lock lasts past the reply (its emotion is asked for after it): the dots go with the reply.
-  const awaited = ChatStore((s) => s.chatMessages[characterId]?.[0]?.role !== 'assistant');
+  const awaited = ChatStore(
+    (s) => ownEntry(s.chatMessages, characterId)?.[0]?.role !== 'assistant',
+  );
   const isLoading = LoadingStore((s) => s.isLoading) && awaited;
   const still = useReducedMotion();
   if (!isLoading) return null;

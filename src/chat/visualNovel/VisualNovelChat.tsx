@@ -176,7 +176,11 @@ export function VisualNovelChat({ selectedCharacterId }: VisualNovelChatProps) {
               color={ThemeColors.light.text.secondary}
             />
             {latest.text === translate('errorMessage.verySorry') ? (
-              <TryAgainButton characterId={character.id} messageId={latest.id} />
+              <TryAgainButton
+                characterId={character.id}
+                messageId={latest.id}
+                color={ThemeColors.light.text.secondary}
+              />
             ) : null}
           </View>
         ) : null}

@@ -1,13 +1,10 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 
-import { ChatStore, isHydrated, versionsOf, type Message } from '@/state';
+import type { Message } from '@/state';
 
+import { useNewReply } from '../useNewReply';
 import { startReading, stopReading } from './reading';
 import { readsRepliesAloud, useVoiceStore } from './voiceStore';
-
-/** A reply and its version: a regenerated reply is a new one, an edited one is not. */
-const replyKey = (reply: Message | null) =>
-  reply ? `${reply.id}:${versionsOf(reply).versions.length}` : null;
 
 /**
  * Reads each new reply of the character aloud as it shows, when the character's "Read replies
@@ -19,19 +16,9 @@ export function useReadNewReplies(
   shown: boolean,
 ): void {
   const on = useVoiceStore((s) => readsRepliesAloud(s.voices, characterId));
-  const seen = useRef<string | null | undefined>(undefined);
-  const key = replyKey(reply);
-
-  useEffect(() => {
-    // The messages restored at the start are history too.
-    if (seen.current === undefined) {
-      if (isHydrated(ChatStore)) seen.current = key;
-      return;
-    }
-    if (!shown || key === seen.current) return;
-    seen.current = key;
-    if (on && reply) void startReading(`${reply.id}`, reply.text, characterId);
-  }, [key, shown, on, reply, characterId]);
+  useNewReply(reply, shown, (newReply) => {
+    if (on) void startReading(`${newReply.id}`, newReply.text, characterId);
+  });
 
   useEffect(() => () => stopReading(), []);
 }
