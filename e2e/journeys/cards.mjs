@@ -49,11 +49,12 @@ function tinyPng(texts = {}, size = 48, rgb = [30, 144, 255]) {
   header.writeUInt32BE(size, 0);
   header.writeUInt32BE(size, 4);
   header.set([8, 2, 0, 0, 0], 8);
-  const row = Buffer.concat([Buffer.from([0]), Buffer.from(Array(size).fill(rgb).flat())]);
+  const repeat = (item) => Array.from({ length: size }, () => item);
+  const row = Buffer.concat([Buffer.from([0]), Buffer.from(repeat(rgb).flat())]);
   return Buffer.from(
     encodeChunks([
       { name: 'IHDR', data: new Uint8Array(header) },
-      { name: 'IDAT', data: new Uint8Array(deflateSync(Buffer.concat(Array(size).fill(row)))) },
+      { name: 'IDAT', data: new Uint8Array(deflateSync(Buffer.concat(repeat(row)))) },
       ...Object.entries(texts).map(([keyword, text]) => pngText.encode(keyword, text)),
       { name: 'IEND', data: new Uint8Array(0) },
     ]),
