@@ -18,7 +18,8 @@ import {
 const DEFAULT_COUNT = 8;
 const FIRST_ID = 'default-system-created-boyfriend';
 const SECOND_ID = 'default-system-created-girlfriend';
-const GREEN = 'rgb(74, 222, 128)';
+// The right option's face (#188640), deep enough for its white text.
+const GREEN = 'rgb(24, 134, 64)';
 const FAINT_WHITE = 'rgba(255, 255, 255, 0.1)';
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 

@@ -91,7 +91,11 @@ const ChatRow = memo(function ChatRow({
       style={[styles.row, isOwn ? styles.ownRow : styles.partnerRow]}
     >
       {dayLabel ? (
-        <Text testID="chat-day-label" accessibilityRole="header" style={styles.dayLabel}>
+        <Text
+          testID="chat-day-label"
+          accessibilityRole="header"
+          style={[styles.dayLabel, { color: colors.secondary }]}
+        >
           {dayLabel}
         </Text>
       ) : null}
@@ -310,7 +314,6 @@ const styles = StyleSheet.create({
     marginBottom: 10,
     fontSize: Fonts.exSmall,
     fontWeight: '600',
-    color: 'gray',
   },
   ownRow: { alignItems: 'flex-end' },
   partnerRow: { alignItems: 'flex-start' },
