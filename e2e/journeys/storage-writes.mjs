@@ -87,12 +87,14 @@ const rawEntry = (t, key) => readStoredText(t.page, key, { getAll: true });
 
 const inputReady = (t) => chatInputReady(t);
 
-/** Rows of the bubble list, oldest first, as their text. */
+/** Rows of the bubble list, oldest first, as their text (without the day label above a row). */
 function bubbleTexts(t) {
   return t.page.evaluate(() =>
-    [...document.querySelectorAll('[data-testid^="chat-message-"]')].map((row) =>
-      row.textContent.trim(),
-    ),
+    [...document.querySelectorAll('[data-testid^="chat-message-"]')].map((row) => {
+      const day = row.querySelector('[data-testid="chat-day-label"]')?.textContent ?? '';
+      const text = row.textContent;
+      return (day && text.startsWith(day) ? text.slice(day.length) : text).trim();
+    }),
   );
 }
 
