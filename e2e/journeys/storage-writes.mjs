@@ -569,26 +569,32 @@ async function fillsBetweenWrites(t) {
   assert.deepEqual(stored.counter, before.counter, 'the message count is as before, as told');
 }
 
+/** A phone-sized browser of its own on `profile` (kept on disk), reaching only the app's hosts. */
+async function phoneBrowser(t, profile) {
+  const context = await chromium.launchPersistentContext(profile, {
+    executablePath: findChromium(),
+    headless: true,
+    args: CHROMIUM_ARGS,
+    viewport: VIEWPORT,
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'en-US',
+    serviceWorkers: 'block',
+  });
+  const allowed = [t.appUrl, t.gemini.url, t.report.url].map((u) => new URL(u).origin);
+  await context.route(
+    (url) => !['data:', 'blob:'].includes(url.protocol) && !allowed.includes(url.origin),
+    (route) => route.abort('blockedbyclient'),
+  );
+  const page = context.pages()[0] ?? (await context.newPage());
+  return { context, page };
+}
+
 async function browserClosed(t) {
   const profile = await mkdtemp(path.join(tmpdir(), 'tivora-profile-'));
   const launch = async () => {
-    const context = await chromium.launchPersistentContext(profile, {
-      executablePath: findChromium(),
-      headless: true,
-      args: CHROMIUM_ARGS,
-      viewport: VIEWPORT,
-      deviceScaleFactor: 2,
-      isMobile: true,
-      hasTouch: true,
-      locale: 'en-US',
-      serviceWorkers: 'block',
-    });
-    const allowed = [t.appUrl, t.gemini.url, t.report.url].map((u) => new URL(u).origin);
-    await context.route(
-      (url) => !['data:', 'blob:'].includes(url.protocol) && !allowed.includes(url.origin),
-      (route) => route.abort('blockedbyclient'),
-    );
-    const page = context.pages()[0] ?? (await context.newPage());
+    const { context, page } = await phoneBrowser(t, profile);
     return tabOf(t, page, context);
   };
   try {
@@ -691,23 +697,7 @@ async function browserProcessOf(profile) {
  * is flushed or closed), as when the system ends it.
  */
 async function killableBrowser(t, profile) {
-  const context = await chromium.launchPersistentContext(profile, {
-    executablePath: findChromium(),
-    headless: true,
-    args: CHROMIUM_ARGS,
-    viewport: VIEWPORT,
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'en-US',
-    serviceWorkers: 'block',
-  });
-  const allowed = [t.appUrl, t.gemini.url, t.report.url].map((u) => new URL(u).origin);
-  await context.route(
-    (url) => !['data:', 'blob:'].includes(url.protocol) && !allowed.includes(url.origin),
-    (route) => route.abort('blockedbyclient'),
-  );
-  const page = context.pages()[0] ?? (await context.newPage());
+  const { context, page } = await phoneBrowser(t, profile);
   const pid = await browserProcessOf(profile);
   return {
     tab: tabOf(t, page, context),
