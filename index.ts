@@ -4,7 +4,7 @@ import '@expo/metro-runtime';
 // Sets up the loading of split bundles (and everything else Expo sets up first).
 import 'expo';
 
-import { prefetchFirstDefaultPicture } from '@/core/hooks/defaultCharacters/firstPicture';
+import { prefetchFirstDefaultPicture } from '@/characters/defaultCharacters/firstPicture';
 import { whenCatalogReady } from '@/i18n';
 
 prefetchFirstDefaultPicture();

@@ -2,7 +2,7 @@ import { useIsFocused } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 
-import { useDefaultCharacter } from '@/core/hooks/defaultCharacters';
+import { useDefaultCharacter } from './defaultCharacters';
 import { translate } from '@/i18n';
 import { ThemedView } from '@/theme';
 

@@ -1,4 +1,4 @@
-import { prefetchPicture } from '@/core/hooks/defaultCharacters/firstPicture';
+import { prefetchPicture } from '@/characters/defaultCharacters/firstPicture';
 import { CharacterStore } from '@/state';
 
 // The list opens on its first character: that picture starts loading as soon as the list is

@@ -2,8 +2,8 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { config } from '@/config';
 import { translate } from '@/i18n';
-import { openPrivacyPolicy, showAlert } from '@/shell';
-import { Fonts, Layouts, ThemedButton, ThemedText, useThemedColor } from '@/theme';
+import { openPrivacyPolicy } from '@/conversation';
+import { Fonts, Layouts, showAlert, ThemedButton, ThemedText, useThemedColor } from '@/theme';
 
 export interface AiConsentNoticeProps {
   onAgree: () => void;

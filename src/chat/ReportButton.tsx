@@ -3,8 +3,7 @@ import { ActivityIndicator, Text } from 'react-native';
 
 import { getUUID } from '@/conversation';
 import { translate } from '@/i18n';
-import { showAlert } from '@/shell';
-import { Ionicons, lightHapticFeedback, useThemedColor } from '@/theme';
+import { Ionicons, lightHapticFeedback, showAlert, useThemedColor } from '@/theme';
 
 import { PlainButton } from './PlainButton';
 import { postReport } from './postReport';

@@ -3,9 +3,8 @@ import { StyleSheet, Text } from 'react-native';
 
 import { regenerationRequest, useRegenerate } from '@/conversation/reply';
 import { translate } from '@/i18n';
-import { showAlert } from '@/shell';
+import { Ionicons, lightHapticFeedback, showAlert, useThemedColor } from '@/theme';
 import { ChatStore, LoadingStore, ownEntry } from '@/state';
-import { Ionicons, lightHapticFeedback, useThemedColor } from '@/theme';
 
 import { REGENERATE_ALERTS } from './messageActions/regenerateAlerts';
 import { PlainButton } from './PlainButton';

@@ -26,3 +26,5 @@ export { prepareLocalDateTime } from './localDateTime';
 export { AiConsentStore, AI_CONSENT_KEY } from './aiConsent';
 export type { AiConsentState } from './aiConsent';
 export * from './memory';
+export * from './reminders';
+export { openPrivacyPolicy } from './privacyPolicy';

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 
 import { translate } from '@/i18n';
 // The notifications door directly: the shell's own door leads back here through its screens.
-import { useNotificationScheduler } from '@/shell/notifications';
+import { useNotificationScheduler } from './reminders';
 import {
   CharacterStore,
   SelectedCharacterStore,

@@ -9,7 +9,6 @@ import {
   type Memory,
 } from '@/conversation';
 import { translate } from '@/i18n';
-import { showAlert } from '@/shell';
 import { useHydrated } from '@/state';
 import {
   ActionSheet,
@@ -17,6 +16,7 @@ import {
   lightHapticFeedback,
   noteMenuOrigin,
   returnMenuFocus,
+  showAlert,
   TextEditSheet,
   useColorSchemeName,
   useThemedColor,

@@ -9,9 +9,7 @@ import {
   takeNotSavedKeys,
   takeOverWriting,
 } from '@/state';
-import { ThemedButton, useThemedColor } from '@/theme';
-
-import { showAlert } from './alerts';
+import { ThemedButton, useThemedColor, showAlert } from '@/theme';
 
 /**
  * Tells the user what happens to their data: an alert when saved data could not be read (changes

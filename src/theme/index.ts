@@ -25,3 +25,4 @@ export type { IoniconName } from './icons';
 export { CharacterPicture } from './components/CharacterPicture';
 // The web build fetches these with the screens after the list (screenControls.web.ts).
 export * from './screenControls';
+export * from './alerts';

@@ -10,8 +10,8 @@ jest.mock('@/core/hooks/defaultCharacters/images', () => ({
   ],
 }));
 // The web build's loading of pictures.
-jest.mock('@/core/hooks/defaultCharacters/firstPicture', () =>
-  jest.requireActual('@/core/hooks/defaultCharacters/firstPicture.web'),
+jest.mock('@/characters/defaultCharacters/firstPicture', () =>
+  jest.requireActual('@/characters/defaultCharacters/firstPicture.web'),
 );
 
 const stored = (characters: Character[]) => JSON.stringify({ state: { characters }, version: 0 });

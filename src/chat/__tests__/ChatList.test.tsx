@@ -15,7 +15,7 @@ import { ChatList, scrollDelayFor } from '../ChatList';
 import { makeMessage } from './fixtures';
 
 jest.mock('@/theme/icons', () => require('@/core/testing/iconMock'));
-jest.mock('@/shell', () => ({ showAlert: jest.fn() }));
+jest.mock('@/theme/alerts/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/conversation', () => ({
   ...jest.requireActual('@/conversation'),
   getUUID: () => 'uuid',

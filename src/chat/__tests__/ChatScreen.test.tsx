@@ -25,7 +25,7 @@ jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
 const mockAnswerPendingMessage = jest.fn<Promise<boolean>, []>();
 
 jest.mock('@/theme/icons', () => require('@/core/testing/iconMock'));
-jest.mock('@/shell', () => ({ showAlert: jest.fn() }));
+jest.mock('@/theme/alerts/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/conversation/reply', () => ({
   useGemini: () => ({
     postGemini: mockPostGemini,

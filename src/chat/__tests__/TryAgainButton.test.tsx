@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 
 import { makeCharacter } from '@/core/testing/fixtures';
 import { translate } from '@/i18n';
-import { showAlert } from '@/shell';
+import { showAlert } from '@/theme/alerts/alert';
 import { CharacterStore, ChatStore, LoadingStore, whenHydrated } from '@/state';
 
 import { ChatList } from '../ChatList';
@@ -11,7 +11,7 @@ import { makeMessage } from './fixtures';
 const mockRegenerate = jest.fn<Promise<string>, [string]>();
 
 jest.mock('@/theme/icons', () => require('@/core/testing/iconMock'));
-jest.mock('@/shell', () => ({ showAlert: jest.fn() }));
+jest.mock('@/theme/alerts/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/conversation', () => ({
   ...jest.requireActual('@/conversation'),
   getUUID: () => 'uuid',

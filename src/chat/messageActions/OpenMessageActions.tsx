@@ -4,9 +4,8 @@ import { Modal, Platform } from 'react-native';
 
 import { regenerationRequest, useRegenerate } from '@/conversation/reply';
 import { translate } from '@/i18n';
-import { showAlert } from '@/shell';
+import { lightHapticFeedback, showAlert } from '@/theme';
 import { ChatStore, LoadingStore, useStableMessages } from '@/state';
-import { lightHapticFeedback } from '@/theme';
 
 import { toggleReading } from '../voice/reading';
 import { actionsFor, withReadAloud, type MessageActionKey } from './actions';

@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen, userEvent, within } from '@testing-library/react-native';
 
 import { MemoryStore, type Memory } from '@/conversation';
-import { showAlert } from '@/shell';
+import { showAlert } from '@/theme/alerts/alert';
 import { whenHydrated } from '@/state';
 
 import { MemorySection } from '../MemorySection';
 
 jest.mock('@/theme/icons', () => require('@/core/testing/iconMock'));
-jest.mock('@/shell', () => ({ showAlert: jest.fn() }));
+jest.mock('@/theme/alerts/alert', () => ({ showAlert: jest.fn() }));
 
 const alert = showAlert as jest.MockedFunction<typeof showAlert>;
 const ID = 'char-1';

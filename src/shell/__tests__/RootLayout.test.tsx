@@ -64,7 +64,7 @@ jest.mock('@/ads', () => {
   };
 });
 
-jest.mock('../notifications', () => {
+jest.mock('@/conversation/reminders', () => {
   const { useEffect } = jest.requireActual('react');
   return {
     useNotificationSetup: () =>

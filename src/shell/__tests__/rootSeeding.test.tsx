@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { makeDefaultCharacters } from '@/core/hooks/defaultCharacters';
+import { makeDefaultCharacters } from '@/characters/defaultCharacters';
 import { CharacterStore, whenHydrated } from '@/state';
 
 import type * as RootLayoutModule from '../layouts/RootLayout';
@@ -27,7 +27,7 @@ jest.mock('@/ads', () => ({
   AdsOverlayHost: () => null,
 }));
 
-jest.mock('../notifications', () => ({ useNotificationSetup: () => undefined }));
+jest.mock('@/conversation/reminders', () => ({ useNotificationSetup: () => undefined }));
 
 describe('the root layout on a first launch', () => {
   it('has the default characters in the list when the screens first render, even when the stores were restored before the root rendered', async () => {

@@ -17,7 +17,7 @@ import {
   type UndoOffer,
 } from '@/state/backup';
 
-import { showAlert } from '../alerts';
+import { showAlert } from '@/theme';
 import { SettingsItemList } from '../settings/SettingsItemList';
 import { appVersion } from './appVersion';
 import { pickBackupFile, saveBackupFile } from './backupFile';

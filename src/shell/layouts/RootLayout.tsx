@@ -11,7 +11,7 @@ import { AdsOverlayHost, useInitializeAdmob } from '@/ads';
 import '@/characters';
 import '@/conversation';
 import '@/detail';
-import { seedDefaultCharacters } from '@/core/hooks/defaultCharacters';
+import { seedDefaultCharacters } from '@/characters/defaultCharacters';
 import { logger } from '@/core/logger';
 import {
   endExpiredUndoOffer,
@@ -27,10 +27,10 @@ import {
   type ColorScheme,
 } from '@/theme';
 
-import { AlertHost } from '../alerts';
+import { AlertHost } from '@/theme';
 import { GlobalErrorBoundary } from '../GlobalErrorBoundary';
 import { SavedDataNotices } from '../SavedDataNotices';
-import { useNotificationSetup } from '../notifications';
+import { useNotificationSetup } from '@/conversation/reminders';
 
 export const AD_START_DELAY_MS = 500;
 

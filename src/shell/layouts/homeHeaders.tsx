@@ -4,9 +4,14 @@ import { Pressable, StyleSheet, View, type Insets } from 'react-native';
 
 import { translate } from '@/i18n';
 import type { Character } from '@/state';
-import { Ionicons, lightHapticFeedback, middleHapticFeedback } from '@/theme';
+import {
+  Ionicons,
+  lightHapticFeedback,
+  middleHapticFeedback,
+  showAlert,
+  showClearChatConfirmation,
+} from '@/theme';
 
-import { showAlert, showClearChatConfirmation } from '../alerts';
 import { HEADER_ACTION_SPACING } from './headerSpacing';
 
 export const HEADER_ICON_SIZE = 24;

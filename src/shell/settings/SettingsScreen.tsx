@@ -5,10 +5,9 @@ import { usePrivacyOptions } from '@/ads';
 import { config } from '@/config';
 import { translate } from '@/i18n';
 import { UserSettingsStore } from '@/state';
-import { Fonts, Layouts, ThemedView, useThemedColor } from '@/theme';
+import { Fonts, Layouts, ThemedView, useThemedColor, showAlert } from '@/theme';
 
-import { showAlert } from '../alerts';
-import { openPrivacyPolicy } from '../privacyPolicy';
+import { openPrivacyPolicy } from '@/conversation';
 import { BackupSettings } from '../backup';
 import { SettingsItemList } from './SettingsItemList';
 import {

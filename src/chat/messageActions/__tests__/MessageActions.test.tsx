@@ -4,14 +4,14 @@ import * as Clipboard from 'expo-clipboard';
 import { useChatSettingsStore } from '@/ads';
 import { EmotionStore } from '@/conversation';
 import { makeCharacter } from '@/core/testing/fixtures';
-import { showAlert } from '@/shell';
+import { showAlert } from '@/theme/alerts/alert';
 import { CharacterStore, ChatStore, LoadingStore, whenHydrated, type Message } from '@/state';
 
 import { ChatList } from '../../ChatList';
 import { makeMessage } from '../../__tests__/fixtures';
 
 jest.mock('@/theme/icons', () => require('@/core/testing/iconMock'));
-jest.mock('@/shell', () => ({ showAlert: jest.fn() }));
+jest.mock('@/theme/alerts/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 const mockRegenerate = jest.fn();
 jest.mock('@/conversation/reply', () => ({

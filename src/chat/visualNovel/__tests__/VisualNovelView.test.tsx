@@ -15,7 +15,7 @@ import { VisualNovelView } from '../VisualNovelView';
 import { addMessage, CHARACTER_ID, message, resetStores } from './fixtures';
 
 jest.mock('@/theme/icons', () => require('./iconMock'));
-jest.mock('@/shell', () => ({ showAlert: jest.fn() }));
+jest.mock('@/theme/alerts/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../useSendMessage', () => ({
   useSendMessage: (): SendMessageController => ({
     handleSubmit: async () => {},

@@ -13,7 +13,7 @@ import { voiceFor } from '../voices';
 import { useVoiceStore } from '../voiceStore';
 
 jest.mock('@/theme/icons', () => require('@/core/testing/iconMock'));
-jest.mock('@/shell', () => ({ showAlert: jest.fn() }));
+jest.mock('@/theme/alerts/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('expo-speech', () => ({
   speak: jest.fn(),
   stop: jest.fn(async () => undefined),

@@ -9,7 +9,7 @@ import {
   scheduleCharacterNotification,
   scheduleNotificationForCharacter,
   useNotificationSetup,
-} from '@/shell';
+} from '../notifications';
 import type { Character } from '@/state';
 
 // A fake of the device scheduler: permission, pending notifications and their triggers.

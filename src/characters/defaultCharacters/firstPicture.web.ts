@@ -1,6 +1,6 @@
 import { Image } from 'react-native';
 
-import { DEFAULT_CHARACTER_IMAGES } from './images';
+import { DEFAULT_CHARACTER_IMAGES } from '@/core/hooks/defaultCharacters/images';
 
 /** The picture of the first default character: the first page of the list on a first launch. */
 export const FIRST_DEFAULT_PICTURE = 'default-boyfriend';

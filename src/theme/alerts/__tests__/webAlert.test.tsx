@@ -3,11 +3,11 @@ import { StyleSheet } from 'react-native';
 
 import { ThemeColors } from '@/theme';
 
-import { AlertHost, showAlert } from '../alerts/alert';
-import { showClearChatConfirmation } from '../alerts/clearChatConfirmation';
+import { AlertHost, showAlert } from '../alert';
+import { showClearChatConfirmation } from '../clearChatConfirmation';
 
 // Jest resolves "./alert" to the native adapter; here the web dialog stands in for it.
-jest.mock('../alerts/alert', () => jest.requireActual('../alerts/alert.ts'));
+jest.mock('../alert', () => jest.requireActual('../alert.ts'));
 
 const buttonTextStyle = (index: number, text: string) =>
   StyleSheet.flatten(

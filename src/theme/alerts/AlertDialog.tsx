@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import { useThemedColor } from '@/theme';
+import { useThemedColor } from '../useThemedColor';
 
 import type { AlertButton, AlertOptions } from './types';
 

@@ -1,11 +1,11 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { makeDefaultCharacters, useDefaultCharacter } from '@/core/hooks/defaultCharacters';
-import { FIRST_DEFAULT_PICTURE } from '@/core/hooks/defaultCharacters/firstPicture';
+import { makeDefaultCharacters, useDefaultCharacter } from '@/characters/defaultCharacters';
+import { FIRST_DEFAULT_PICTURE } from '@/characters/defaultCharacters/firstPicture';
 import { makeCharacter } from '@/core/testing/fixtures';
 import { builtInImage, CharacterStore, whenHydrated, type Character } from '@/state';
 
-import { freshState } from '../../../../state/__tests__/helpers';
+import { freshState } from '../../../state/__tests__/helpers';
 
 const ORDER = [
   ['boyfriend', 'default-boyfriend', 0, '21'],
@@ -77,7 +77,7 @@ describe('makeDefaultCharacters', () => {
       jest.doMock('expo-localization', () => ({
         getLocales: () => [{ languageTag: 'ja-JP', languageCode: 'ja' }],
       }));
-      const fresh = require('@/core/hooks/defaultCharacters') as typeof import('..');
+      const fresh = require('@/characters/defaultCharacters') as typeof import('..');
       names = fresh.makeDefaultCharacters().map((c) => c.name);
     });
     jest.dontMock('expo-localization');
@@ -113,7 +113,7 @@ describe('useDefaultCharacter', () => {
 describe('seeding after a restart', () => {
   async function restartWith(stored: Character[]) {
     const { state, kv } = freshState({ 'Tivora-characters': envelope(stored) });
-    const seeding = require('@/core/hooks/defaultCharacters') as typeof import('..');
+    const seeding = require('@/characters/defaultCharacters') as typeof import('..');
     await seeding.seedDefaultCharacters();
     return { characters: state.CharacterStore.getState().characters, state, kv };
   }
@@ -142,7 +142,7 @@ describe('seeding after a restart', () => {
 
   it('logs and keeps what was added when seeding fails midway', async () => {
     const { state } = freshState();
-    const seeding = require('@/core/hooks/defaultCharacters') as typeof import('..');
+    const seeding = require('@/characters/defaultCharacters') as typeof import('..');
     const { logger } = require('@/core/logger') as typeof import('@/core/logger');
     const error = jest.spyOn(logger, 'error').mockImplementation(() => {});
     await state.whenHydrated(state.CharacterStore);
