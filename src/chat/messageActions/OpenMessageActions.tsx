@@ -12,13 +12,12 @@ import { actionsFor, withReadAloud, type MessageActionKey } from './actions';
 import { copyToClipboard } from './clipboard';
 import { COPIED_FEEDBACK_MS } from './constants';
 import { EditMessageSheet } from './EditMessageSheet';
-import type { MessageActionsProps } from './MessageActions';
 import { MessageMenu } from './MessageMenu';
 import { MessageMenuStore } from './messageMenuStore';
 import { REGENERATE_ALERTS } from './regenerateAlerts';
 
 /** The menu or the editor of an open message, in one modal. */
-export function OpenMessageActions({ characterId }: MessageActionsProps) {
+export function OpenMessageActions({ characterId }: { characterId: string }) {
   const messages = useStableMessages(characterId);
   const isLoading = LoadingStore((s) => s.isLoading);
   const menuFor = MessageMenuStore((s) => s.menuFor);
