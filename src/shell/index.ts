@@ -1,4 +1,2 @@
 export * from './layouts';
-export { GlobalErrorBoundary } from './GlobalErrorBoundary';
-export type { GlobalErrorBoundaryProps } from './GlobalErrorBoundary';
 export * from './settings';

@@ -14,13 +14,10 @@ import { EmotionStore } from '@/conversation';
 import { logger } from '@/core/logger';
 import { CharacterStore, SelectedCharacterStore, whenHydrated, type Character } from '@/state';
 
-import {
-  CharacterProfilePagination,
-  HomeScreen,
-  INITIAL_APP_LAUNCH_STATS,
-  useAppLaunchStatsStore,
-  useAskReviewTriggerStore,
-} from '..';
+import { HomeScreen } from '..';
+import { CharacterProfilePagination } from '../CharacterProfilePagination';
+import { INITIAL_APP_LAUNCH_STATS, useAppLaunchStatsStore } from '../appLaunchStatsStore';
+import { useAskReviewTriggerStore } from '../reviewTriggerStore';
 import { resetLaunchStepsForTesting } from '../launchSteps';
 import { storeReview } from '../storeReview';
 import { pagerScrollEvent } from './fixtures';

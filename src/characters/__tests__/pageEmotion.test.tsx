@@ -5,7 +5,7 @@ import { EmotionStore } from '@/conversation';
 import { ThemedText } from '@/theme';
 import { CharacterStore, whenHydrated } from '@/state';
 
-import { CharacterProfilePage } from '..';
+import { CharacterProfilePage } from '../CharacterProfilePage';
 import { makeCharacter } from './fixtures';
 
 jest.mock('expo-router', () => ({ useRouter: () => ({ push: jest.fn() }) }));

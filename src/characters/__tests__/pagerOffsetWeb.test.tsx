@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { CharacterStore, whenHydrated } from '@/state';
 
-import { CharacterProfilePagination } from '..';
+import { CharacterProfilePagination } from '../CharacterProfilePagination';
 import { parseHexColor } from '../emotionDisplay';
 import { pageShade } from '../pager';
 import { makeCharacter, pagerScrollEvent } from './fixtures';

@@ -1,2 +1,1 @@
-export { makeDefaultCharacters, DEFAULT_CHARACTER_ID_PREFIX } from './defaultCharacters';
 export { useDefaultCharacter, seedDefaultCharacters } from './useDefaultCharacter';

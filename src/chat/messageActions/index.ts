@@ -1,12 +1,4 @@
 export { MessageActions } from './MessageActions';
-export type { MessageActionsProps } from './MessageActions';
 export { MessagePressable } from './MessagePressable';
-export type { MessagePressableProps } from './MessagePressable';
 export { VersionSwitcher } from './VersionSwitcher';
-export type { VersionSwitcherProps } from './VersionSwitcher';
-export { MessageMenuStore, openMessageMenu } from './messageMenuStore';
-export { actionsFor, fillText } from './actions';
-export type { MessageActionKey } from './actions';
-export { copyToClipboard } from './clipboard';
-export { EDIT_MAX_LENGTH } from './EditMessageSheet';
-export { LONG_PRESS_MS, COPIED_FEEDBACK_MS } from './constants';
+export { openMessageMenu } from './messageMenuStore';

@@ -1,14 +1,9 @@
 /** @jest-environment ./jest/node-fetch-environment.js */
 import { EmotionStore } from '@/conversation';
-import {
-  createRegenerateController,
-  createReplyController,
-  generateText,
-  GeminiError,
-  isAbortedRequest,
-  onAppReturn,
-  type ReplyContext,
-} from '@/conversation/reply';
+import { onAppReturn } from '@/conversation/reply';
+import { createRegenerateController } from '../regenerate';
+import { createReplyController, type ReplyContext } from '../pipeline';
+import { generateText, GeminiError, isAbortedRequest } from '../gemini';
 import { makeCharacter } from '@/core/testing/fixtures';
 import { setUpGeminiStandIn } from '@/core/testing/geminiStandIn';
 import { CharacterStore, ChatStore, LoadingStore, SystemMessageStore, whenHydrated } from '@/state';

@@ -1,17 +1,12 @@
-import {
-  EmotionStore,
-  getEmotion,
-  getEmotionTone,
-  updateEmotion,
-  type EmotionState,
-} from '@/conversation';
+import { EmotionStore, getEmotionTone, updateEmotion, type EmotionState } from '@/conversation';
+import { getEmotion } from '../emotion';
 import {
   adjustSystemPromptByEmotion,
   analyzeEmotionWithAI,
   buildEmotionAnalysisPrompt,
   extractJsonSpan,
   toEmotionChange,
-} from '@/conversation/reply';
+} from '../emotionAnalysis';
 import { whenHydrated } from '@/state';
 
 const state = (happiness: number, trust: number, stress: number): EmotionState => ({

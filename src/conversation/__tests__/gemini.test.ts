@@ -1,7 +1,7 @@
 import fs from 'fs';
 import path from 'path';
 
-import { buildRequestBody, generateText, readReplyText } from '@/conversation/reply';
+import { buildRequestBody, generateText, readReplyText } from '../gemini';
 
 // Real responses of the service (public SDK test data, see its README and LICENSE).
 const DIR = path.resolve(__dirname, '../../../fixtures/gemini-responses');

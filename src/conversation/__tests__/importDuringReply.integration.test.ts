@@ -1,10 +1,7 @@
 /** @jest-environment ./jest/node-fetch-environment.js */
 import { EmotionStore } from '@/conversation';
-import {
-  createRegenerateController,
-  createReplyController,
-  type ReplyContext,
-} from '@/conversation/reply';
+import { createRegenerateController } from '../regenerate';
+import { createReplyController, type ReplyContext } from '../pipeline';
 import { makeCharacter } from '@/core/testing/fixtures';
 import { setUpGeminiStandIn } from '@/core/testing/geminiStandIn';
 import {

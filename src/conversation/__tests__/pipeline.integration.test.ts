@@ -1,6 +1,7 @@
 /** @jest-environment ./jest/node-fetch-environment.js */
 import { EmotionStore } from '@/conversation';
-import { apiRateLimiter, createReplyController, type ReplyContext } from '@/conversation/reply';
+import { apiRateLimiter } from '../rateLimiter';
+import { createReplyController, type ReplyContext } from '../pipeline';
 import { makeCharacter } from '@/core/testing/fixtures';
 import { setUpGeminiStandIn } from '@/core/testing/geminiStandIn';
 import {

@@ -1,4 +1,4 @@
-import { RateLimiter } from '@/conversation/reply';
+import { RateLimiter } from '../rateLimiter';
 
 describe('RateLimiter', () => {
   beforeEach(() => jest.useFakeTimers({ now: 1_000_000 }));

@@ -1,13 +1,10 @@
 /** @jest-environment ./jest/node-fetch-environment.js */
 import { useChatSettingsStore } from '@/ads';
 import { EmotionStore } from '@/conversation';
-import {
-  apiRateLimiter,
-  createRegenerateController,
-  createReplyController,
-  regenerationRequest,
-  type ReplyContext,
-} from '@/conversation/reply';
+import { regenerationRequest } from '@/conversation/reply';
+import { apiRateLimiter } from '../rateLimiter';
+import { createRegenerateController } from '../regenerate';
+import { createReplyController, type ReplyContext } from '../pipeline';
 import { makeCharacter } from '@/core/testing/fixtures';
 import { setUpGeminiStandIn } from '@/core/testing/geminiStandIn';
 import { CharacterStore, ChatStore, LoadingStore, whenHydrated, type Message } from '@/state';

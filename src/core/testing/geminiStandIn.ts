@@ -1,5 +1,5 @@
 import { config } from '@/config';
-import { apiRateLimiter } from '@/conversation/reply';
+import { apiRateLimiter } from '@/conversation/rateLimiter';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { startGeminiStandIn } = require('../../../servers/gemini-stand-in.js');

@@ -10,7 +10,10 @@ import {
 } from '@/state';
 import { lightHapticFeedback, middleHapticFeedback } from '@/theme';
 
-import { DEFAULT_AVATAR, DetailScreen, useCompatibilityStore, useDailyQuizStore } from '..';
+import { DetailScreen } from '..';
+import { DEFAULT_AVATAR } from '../detailScreenData';
+import { useCompatibilityStore } from '../compatibilityStore';
+import { useDailyQuizStore } from '../quizStore';
 import type { Quiz } from '../quiz';
 import { pickSquareImage } from '../imagePicker';
 import { makeCharacter, makeMessage } from './helpers';

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { makeDefaultCharacters } from '@/characters/defaultCharacters';
+import { makeDefaultCharacters } from '@/characters/defaultCharacters/defaultCharacters';
 import { CharacterStore, whenHydrated } from '@/state';
 
 import type * as RootLayoutModule from '../layouts/RootLayout';

@@ -1,4 +1,5 @@
-import { lookupColor, ThemeColors } from '@/theme';
+import { ThemeColors } from '@/theme';
+import { lookupColor } from '../colors';
 
 describe('lookupColor', () => {
   it.each([

@@ -1,6 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { makeDefaultCharacters, useDefaultCharacter } from '@/characters/defaultCharacters';
+import { useDefaultCharacter } from '@/characters/defaultCharacters';
+import { makeDefaultCharacters } from '../defaultCharacters';
 import { FIRST_DEFAULT_PICTURE } from '@/characters/defaultCharacters/firstPicture';
 import { makeCharacter } from '@/core/testing/fixtures';
 import { builtInImage, CharacterStore, whenHydrated, type Character } from '@/state';
@@ -77,7 +78,7 @@ describe('makeDefaultCharacters', () => {
       jest.doMock('expo-localization', () => ({
         getLocales: () => [{ languageTag: 'ja-JP', languageCode: 'ja' }],
       }));
-      const fresh = require('@/characters/defaultCharacters') as typeof import('..');
+      const fresh = require('../defaultCharacters') as typeof import('../defaultCharacters');
       names = fresh.makeDefaultCharacters().map((c) => c.name);
     });
     jest.dontMock('expo-localization');

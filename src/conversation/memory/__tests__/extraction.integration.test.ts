@@ -1,6 +1,8 @@
 /** @jest-environment ./jest/node-fetch-environment.js */
-import { AiConsentStore, EmotionStore, MemoryStore, characterMemory } from '@/conversation';
-import { createReplyController, extractMemories } from '@/conversation/reply';
+import { AiConsentStore, EmotionStore, MemoryStore } from '@/conversation';
+import { characterMemory } from '../memoryStore';
+import { createReplyController } from '../../pipeline';
+import { extractMemories } from '../extraction';
 import { makeCharacter } from '@/core/testing/fixtures';
 import { setUpGeminiStandIn } from '@/core/testing/geminiStandIn';
 import { CharacterStore, ChatStore, LoadingStore, whenHydrated, type Message } from '@/state';

@@ -1,20 +1,13 @@
+import { MemoryStore, type Memory } from '@/conversation';
+import { MAX_MEMORIES, memoryKey, withinCap, type CharacterMemory } from '../memoryList';
+import { MEMORY_SECTION_BUDGET, memorySection } from '../promptSection';
+import { RateLimiter } from '../../rateLimiter';
 import {
-  MAX_MEMORIES,
-  MemoryStore,
-  memoryKey,
-  withinCap,
-  type CharacterMemory,
-  type Memory,
-} from '@/conversation';
-import {
-  MEMORY_SECTION_BUDGET,
-  RateLimiter,
   buildExtractionRequest,
-  memorySection,
   mergeExtraction,
   messagesSince,
   parseExtraction,
-} from '@/conversation/reply';
+} from '../extraction';
 import { makeCharacter } from '@/core/testing/fixtures';
 import { restoreStoreState, type Message } from '@/state';
 

@@ -1,4 +1,4 @@
-import { PromptBuilder } from '@/conversation/reply';
+import { PromptBuilder } from '../PromptBuilder';
 import { makeCharacter } from '@/core/testing/fixtures';
 import type { Character, UserSettings } from '@/state';
 

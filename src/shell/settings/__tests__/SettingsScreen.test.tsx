@@ -66,7 +66,8 @@ describe('SettingsItemList', () => {
 });
 
 describe('ad privacy choices', () => {
-  const { initializeAdmob } = require('@/ads') as typeof import('@/ads');
+  const { initializeAdmob } =
+    require('@/ads/initializeAdmob') as typeof import('@/ads/initializeAdmob');
   const { i18n } = require('@/i18n') as typeof import('@/i18n');
   const { Alert } = require('react-native') as typeof import('react-native');
   const { AdsConsent } = require('react-native-google-mobile-ads');
