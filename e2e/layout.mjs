@@ -3,7 +3,7 @@
 // surrounds them. Reading only: nothing here presses, types or scrolls.
 
 /** Minimum contrast of a text input's face or border against its surroundings. */
-export const INPUT_CONTRAST = 3;
+const INPUT_CONTRAST = 3;
 
 // Runs in the page. Returns a list of findings, each a short text naming the element.
 function audit({ tolerance, minContrast, skip, checks, within }) {
@@ -334,7 +334,7 @@ export function settled(page, { timeout = 1500, skip = [] } = {}) {
 }
 
 /** Impacts of axe-core findings that fail a screen. */
-export const BLOCKING_IMPACTS = ['serious', 'critical'];
+const BLOCKING_IMPACTS = ['serious', 'critical'];
 
 /**
  * The serious and critical axe-core findings of what the page shows now, one line per rule

@@ -12,7 +12,7 @@ const require = createRequire(import.meta.url);
 const { serve } = require('../servers/http.js');
 
 // Build settings that app.config.ts reads; every other variable passes through untouched.
-export const BUILD_SETTINGS = [
+const BUILD_SETTINGS = [
   'GEMINI_API_KEY',
   'GEMINI_BASE_URL',
   'REPORT_BASE_URL',

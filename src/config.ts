@@ -18,7 +18,7 @@ type Extra = Partial<
   }
 >;
 
-export const DEFAULT_GEMINI_BASE_URL = 'https://generativelanguage.googleapis.com';
+const DEFAULT_GEMINI_BASE_URL = 'https://generativelanguage.googleapis.com';
 
 // Google's published AdMob test ids, per platform.
 export const ADMOB_TEST_IDS = {

@@ -54,4 +54,4 @@ function permissionProblems({
   return [...new Set(problems)];
 }
 
-module.exports = { CAMERA_AND_MICROPHONE, UNUSED, permissionProblems, permissionsOf };
+module.exports = { permissionProblems };

@@ -93,4 +93,4 @@ function findProblems({
   return [...problems];
 }
 
-module.exports = { ALLOWED, PINNED, findProblems };
+module.exports = { findProblems };

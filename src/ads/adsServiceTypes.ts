@@ -18,7 +18,7 @@ export const PRIVACY_OPTIONS_REQUIREMENT = {
   NOT_REQUIRED: 'NOT_REQUIRED',
 } as const;
 
-export const CONSENT_DEBUG_GEOGRAPHY = {
+const CONSENT_DEBUG_GEOGRAPHY = {
   DISABLED: 0,
   EEA: 1,
   NOT_EEA: 2,
@@ -26,7 +26,7 @@ export const CONSENT_DEBUG_GEOGRAPHY = {
   OTHER: 4,
 } as const;
 
-export const MAX_AD_CONTENT_RATING = { G: 'G', PG: 'PG', T: 'T', MA: 'MA' } as const;
+const MAX_AD_CONTENT_RATING = { G: 'G', PG: 'PG', T: 'T', MA: 'MA' } as const;
 
 export const AD_EVENT_TYPE = {
   LOADED: 'loaded',
@@ -43,7 +43,7 @@ export const REWARDED_AD_EVENT_TYPE = {
   EARNED_REWARD: 'rewarded_earned_reward',
 } as const;
 
-export const BANNER_AD_SIZE = {
+const BANNER_AD_SIZE = {
   BANNER: 'BANNER',
   ANCHORED_ADAPTIVE_BANNER: 'ANCHORED_ADAPTIVE_BANNER',
   // The anchored adaptive banner's name from version 17 of the SDK on.
@@ -97,12 +97,12 @@ export interface AdapterStatus {
   state: number;
 }
 
-export interface MobileAdsModule {
+interface MobileAdsModule {
   initialize(): Promise<AdapterStatus[]>;
   setRequestConfiguration(configuration: RequestConfiguration): Promise<void>;
 }
 
-export interface AdsConsentModule {
+interface AdsConsentModule {
   requestInfoUpdate(options?: ConsentInfoOptions): Promise<ConsentInfo>;
   showForm(): Promise<ConsentInfo>;
   /** The consent service's own form where the user changes their choices. */

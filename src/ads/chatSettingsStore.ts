@@ -1,8 +1,8 @@
 import { createPersistedStore } from '@/state';
 
-export const CHAT_SETTINGS_KEY = 'chatSettings';
+const CHAT_SETTINGS_KEY = 'chatSettings';
 /** Messages per ad cycle; the counter restarts at this value. */
-export const AD_CYCLE_LENGTH = 3;
+const AD_CYCLE_LENGTH = 3;
 
 export interface ChatSettings {
   /** Messages left until the next ad: 3, 2, 1, 3, ... */
@@ -11,7 +11,7 @@ export interface ChatSettings {
   totalChatCount: number;
 }
 
-export interface ChatSettingsState {
+interface ChatSettingsState {
   chatSettings: ChatSettings;
   adsInterval: number;
   decrementChatCountUntilAd(): void;
@@ -26,7 +26,7 @@ export function countMessage(settings: ChatSettings): ChatSettings {
   };
 }
 
-export function createChatSettingsStore() {
+function createChatSettingsStore() {
   return createPersistedStore<ChatSettingsState, 'chatSettings' | 'adsInterval'>(
     CHAT_SETTINGS_KEY,
     ['chatSettings', 'adsInterval'],

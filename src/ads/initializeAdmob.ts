@@ -12,7 +12,7 @@ import { notePrivacyOptions } from './privacyOptions';
 import { askTrackingPermission } from './trackingPermission';
 
 /** Set when consent was asked for and not obtained. */
-export const LIMITED_AD_REQUEST_CONFIGURATION = {
+const LIMITED_AD_REQUEST_CONFIGURATION = {
   tagForChildDirectedTreatment: false,
   tagForUnderAgeOfConsent: false,
   maxAdContentRating: MaxAdContentRating.PG,

@@ -19,7 +19,7 @@ export function notePrivacyOptions(info: Pick<ConsentInfo, 'privacyOptionsRequir
 }
 
 /** Opens the privacy options form; answers false when it could not be shown. */
-export async function openPrivacyOptions(): Promise<boolean> {
+async function openPrivacyOptions(): Promise<boolean> {
   try {
     notePrivacyOptions(await AdsConsent.showPrivacyOptionsForm());
     return true;

@@ -5,13 +5,13 @@ import { logger } from '@/core/logger';
 import { createInterstitialAd, destroyWhenClosed } from './adRequest';
 import type { FullScreenAd } from './adsServiceTypes';
 
-export const INTERSTITIAL_POLL_MS = 100;
-export const INTERSTITIAL_WAIT_MS = 5000;
+const INTERSTITIAL_POLL_MS = 100;
+const INTERSTITIAL_WAIT_MS = 5000;
 /**
  * A disposed holder keeps its ad this long for a show that was already scheduled (the send
  * controller's delay plus the wait for loading), then destroys it.
  */
-export const DISPOSED_AD_RELEASE_MS = 10_000;
+const DISPOSED_AD_RELEASE_MS = 10_000;
 
 const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -28,7 +28,7 @@ async function waitUntilLoaded(ad: FullScreenAd): Promise<boolean> {
  * One interstitial, loading from creation on and replaced after every show. It looks only at
  * the ad's loaded flag; the one listener it adds destroys a shown ad once it is closed.
  */
-export class InterstitialAdHolder {
+class InterstitialAdHolder {
   private current: FullScreenAd | null = createInterstitialAd();
   private disposed = false;
   private releaseDue = false;

@@ -6,19 +6,19 @@ import { createRewardInterstitialAd, destroyWhenClosed } from './adRequest';
 import { AdEventType, RewardedAdEventType } from './platformAds';
 import type { FullScreenAd, RewardedAdReward } from './adsServiceTypes';
 
-export const REWARD_WAIT_LIMIT_MS = 61000;
-export const REWARD_POLL_MS = 50;
+const REWARD_WAIT_LIMIT_MS = 61000;
+const REWARD_POLL_MS = 50;
 /** After a show, the next ad is requested this much later. */
-export const REPLACEMENT_AFTER_SHOW_MS = 2000;
+const REPLACEMENT_AFTER_SHOW_MS = 2000;
 /** After the close of the holder's first ad, one more replacement this much later. */
-export const REPLACEMENT_AFTER_FIRST_CLOSE_MS = 1000;
+const REPLACEMENT_AFTER_FIRST_CLOSE_MS = 1000;
 
 type Unsubscribe = () => void;
 
 const NOT_LOADED = 'Reward interstitial ad is not loaded';
 
 /** The current rewarded interstitial and what is known of the ad shown last. */
-export class RewardInterstitialAdHolder {
+class RewardInterstitialAdHolder {
   private current: FullScreenAd | null = null;
   private loaded = false;
   private earned = false;

@@ -23,7 +23,7 @@ import {
 import { EmotionDisplay } from './EmotionDisplay';
 import { pictureTurnInterpolation } from './pager';
 
-export const LAST_TALKED_LABEL = '最後の会話: ';
+const LAST_TALKED_LABEL = '最後の会話: ';
 
 export interface CharacterProfilePageProps {
   character: Character;

@@ -40,7 +40,7 @@ const INITIAL_POSITION = 1;
 const keyOf = (page: Page) => `${page.item.id}-${page.position}`;
 
 /** What a screen reader says for a page: "Ethan Brooks, 1 of 8". */
-export const pageLabel = (name: string, index: number, count: number) =>
+const pageLabel = (name: string, index: number, count: number) =>
   translate('access.pagerPage', { name, index: index + 1, count });
 
 // Past this the other pictures load even if the first one has not reported back.

@@ -3,7 +3,7 @@ import { Animated, StyleSheet } from 'react-native';
 
 import { USE_NATIVE_DRIVER } from './animationDriver';
 
-export const DOT_FADE_MS = 150;
+const DOT_FADE_MS = 150;
 
 export interface DotProps {
   index: number;

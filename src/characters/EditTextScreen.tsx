@@ -8,9 +8,9 @@ import { EditScreenFrame, EmptyEditScreen } from './EditScreenFrame';
 import { LabelTextInput } from './screenControls';
 import { useCharacterOnOpen } from './useCharacterOnOpen';
 
-export type TextAttribute = 'name' | 'job' | 'relationWithYou' | 'hobby' | 'personality';
+type TextAttribute = 'name' | 'job' | 'relationWithYou' | 'hobby' | 'personality';
 
-export interface TextEditor {
+interface TextEditor {
   labelKey: string;
   placeholderKey: string;
   maxLength: number;
@@ -18,7 +18,7 @@ export interface TextEditor {
   required: boolean;
 }
 
-export const TEXT_EDITORS: Record<TextAttribute, TextEditor> = {
+const TEXT_EDITORS: Record<TextAttribute, TextEditor> = {
   name: {
     labelKey: 'screen.friendEdit.editName.heading',
     placeholderKey: 'screen.friendEdit.editName.placeholder',
@@ -53,7 +53,7 @@ export const TEXT_EDITORS: Record<TextAttribute, TextEditor> = {
 };
 
 /** Edits one text attribute of the selected character. */
-export function EditTextScreen({ attribute }: { attribute: TextAttribute }) {
+function EditTextScreen({ attribute }: { attribute: TextAttribute }) {
   const router = useRouter();
   const { id, character } = useCharacterOnOpen();
   const updateCharacterPartially = CharacterStore((state) => state.updateCharacterPartially);

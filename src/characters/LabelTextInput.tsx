@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } fro
 import { translate } from '@/i18n';
 import { Fonts, Ionicons, Layouts, noFocusOutline, ThemedText, useThemedColor } from '@/theme';
 
-export const CLEAR_ICON_SIZE = 20;
+const CLEAR_ICON_SIZE = 20;
 
 export type LabelTextInputProps = Omit<TextInputProps, 'value' | 'onChangeText' | 'maxLength'> & {
   label: string;

@@ -24,10 +24,10 @@ import { SpeakingStyle } from './SpeakingStyle';
 import { ThemedScrollView } from './screenControls';
 import { useRegister } from './useRegister';
 
-export const KEYBOARD_OFFSET = 120;
-export const PICTURE_SIZE = 200;
-export const TEXT_MAX_LENGTH = 100;
-export const PERSONALITY_MAX_LENGTH = 200;
+const KEYBOARD_OFFSET = 120;
+const PICTURE_SIZE = 200;
+const TEXT_MAX_LENGTH = 100;
+const PERSONALITY_MAX_LENGTH = 200;
 
 /** A heading, a field and its grey note: one section of the detailed settings. */
 function DetailSection({ prefix, children }: { prefix: string; children: ReactNode }) {

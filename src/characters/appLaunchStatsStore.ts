@@ -1,9 +1,9 @@
 import { createPersistedStore } from '@/state';
 
-export const APP_LAUNCH_STATS_KEY = 'app-launch-stats';
+const APP_LAUNCH_STATS_KEY = 'app-launch-stats';
 
 /** The app version that launches are counted under. */
-export const APP_VERSION = '2.0.0';
+const APP_VERSION = '2.0.0';
 
 export interface AppLaunchStats {
   totalLaunchCount: number;
@@ -11,7 +11,7 @@ export interface AppLaunchStats {
   lastLaunchedVersion: string;
 }
 
-export interface AppLaunchStatsState {
+interface AppLaunchStatsState {
   appLaunchStats: AppLaunchStats;
   /** True once loading from storage has finished, whether or not anything was stored. */
   isHydrated: boolean;
@@ -37,7 +37,7 @@ export function countLaunch(stats: AppLaunchStats, version: string = APP_VERSION
   };
 }
 
-export function createAppLaunchStatsStore() {
+function createAppLaunchStatsStore() {
   const store = createPersistedStore<AppLaunchStatsState, 'appLaunchStats' | 'isHydrated'>(
     APP_LAUNCH_STATS_KEY,
     ['appLaunchStats', 'isHydrated'],

@@ -23,7 +23,7 @@ export const formatPercent = (value: number) => `${Math.floor(value + 0.5)}%`;
 export const spokenPercent = (label: string, value: number) =>
   translate('access.emotionValue', { label, value: Math.floor(value + 0.5) });
 
-export type EmotionName = keyof EmotionValues;
+type EmotionName = keyof EmotionValues;
 
 export interface EmotionRow {
   emotion: EmotionName;

@@ -3,10 +3,10 @@ import { Animated } from 'react-native';
 
 import { USE_NATIVE_DRIVER } from './animationDriver';
 
-export const FADE_MS = 300;
+const FADE_MS = 300;
 
 /** Fades a view's opacity in or out over FADE_MS; `onEnd` runs when the fade ran to its end. */
-export function startFade(opacity: Animated.Value, visible: boolean, onEnd?: () => void): void {
+function startFade(opacity: Animated.Value, visible: boolean, onEnd?: () => void): void {
   Animated.timing(opacity, {
     toValue: visible ? 1 : 0,
     duration: FADE_MS,

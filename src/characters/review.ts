@@ -6,9 +6,9 @@ import { useAskReviewTriggerStore } from './reviewTriggerStore';
 import { storeReview } from './storeReview';
 
 /** The review prompt is asked for at every this many triggers (launches). */
-export const REVIEW_INTERVAL = 15;
+const REVIEW_INTERVAL = 15;
 
-export const isReviewCount = (count: number) => count !== 0 && count % REVIEW_INTERVAL === 0;
+const isReviewCount = (count: number) => count !== 0 && count % REVIEW_INTERVAL === 0;
 
 /** Asks the platform to show its review prompt when the current trigger count calls for one. */
 export async function requestReview(): Promise<void> {

@@ -1,8 +1,8 @@
 import { createPersistedStore } from '@/state';
 
-export const ASK_REVIEW_TRIGGER_KEY = 'ask-review-trigger-storage';
+const ASK_REVIEW_TRIGGER_KEY = 'ask-review-trigger-storage';
 
-export interface AskReviewTriggerState {
+interface AskReviewTriggerState {
   /** Review triggers so far, one per launch. */
   triggerCount: number;
   addTriggerCount(n: number): void;
@@ -10,7 +10,7 @@ export interface AskReviewTriggerState {
 
 const count = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 
-export function createAskReviewTriggerStore() {
+function createAskReviewTriggerStore() {
   return createPersistedStore<AskReviewTriggerState, 'triggerCount'>(
     ASK_REVIEW_TRIGGER_KEY,
     ['triggerCount'],

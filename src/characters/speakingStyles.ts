@@ -7,7 +7,7 @@ import {
 } from '@/state';
 
 /** Catalog keys of the speaking-style segments; a segment's position is its stored index. */
-export const SPEAKING_STYLE_LABEL_KEYS = [
+const SPEAKING_STYLE_LABEL_KEYS = [
   'screen.friendRegister.screen.speakingStyleForYou.casual',
   'screen.friendRegister.screen.speakingStyleForYou.formal',
   'screen.friendRegister.screen.speakingStyleForYou.cheeky',

@@ -9,7 +9,7 @@ import { MemorizedChatSettings } from './ChatSettings';
 import { useKeyboardClearance } from './useKeyboardClearance';
 
 /** Fixed Japanese label of the mode button, the same in every language. */
-export const ROMANCE_MODE_LABEL = '恋愛モード';
+const ROMANCE_MODE_LABEL = '恋愛モード';
 
 const MODE_BUTTON_TOP = 6;
 const MODE_BUTTON_RIGHT = 12;

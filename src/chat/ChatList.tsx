@@ -36,9 +36,9 @@ import { ReadAloudButton } from './voice/ReadAloudButton';
 import { useReadNewReplies } from './voice/useReadNewReplies';
 
 /** Height of the shortest row (one line); rows wrap their text, so real heights vary. */
-export const ESTIMATED_ROW_HEIGHT = 85;
-export const SCROLL_DELAY_AFTER_OWN_MS = 100;
-export const SCROLL_DELAY_AFTER_REPLY_MS = 500;
+const ESTIMATED_ROW_HEIGHT = 85;
+const SCROLL_DELAY_AFTER_OWN_MS = 100;
+const SCROLL_DELAY_AFTER_REPLY_MS = 500;
 
 /** Screens' worth of rows kept mounted around the visible ones, and rows added per task. */
 const WINDOW_SIZE = 7;

@@ -6,12 +6,12 @@ import { translate } from '@/i18n';
 import { Fonts, useThemedColor } from '@/theme';
 
 /** "Chat until ad" immediately followed by "<remaining>/<interval>". */
-export function chatUntilAdText(remaining: number, interval: number): string {
+function chatUntilAdText(remaining: number, interval: number): string {
   return `${translate('screen.chat.ad.chatUntilAdText')}${remaining}/${interval}`;
 }
 
 /** The counter line above the message list: messages left until the next ad. */
-export function ChatSettings() {
+function ChatSettings() {
   const remaining = useChatSettingsStore((s) => s.chatSettings.chatRemainingCountUntilAd);
   const interval = useChatSettingsStore((s) => s.adsInterval);
   const color = useThemedColor('text.main');

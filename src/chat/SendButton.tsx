@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-nat
 import { translate } from '@/i18n';
 import { Ionicons } from '@/theme';
 
-export const SEND_ICON_ENABLED_COLOR = '#007AFF';
-export const SEND_ICON_DISABLED_COLOR = 'gray';
+const SEND_ICON_ENABLED_COLOR = '#007AFF';
+const SEND_ICON_DISABLED_COLOR = 'gray';
 
 export interface SendButtonProps {
   onPress: () => void;

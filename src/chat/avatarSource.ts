@@ -2,7 +2,7 @@ import type { ImageSourcePropType } from 'react-native';
 
 import { stringToImageSource, type ImageSource } from '@/state';
 
-export const DEFAULT_AVATAR: ImageSourcePropType = require('../../assets/images/default-avatar.png');
+const DEFAULT_AVATAR: ImageSourcePropType = require('../../assets/images/default-avatar.png');
 
 /** Image source for a character's picture in the bubble list; the default avatar when empty. */
 export function avatarSource(picture: ImageSource | null | undefined): ImageSourcePropType {

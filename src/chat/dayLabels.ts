@@ -56,7 +56,7 @@ export function dayOfWrittenDate(
 const days = new WeakMap<Message, DayKey | null>();
 
 /** The day a message was made: from `createdAt`, else from its `date` where that can be read. */
-export function dayOf(message: Message): DayKey | null {
+function dayOf(message: Message): DayKey | null {
   const known = days.get(message);
   if (known !== undefined) return known;
   let day: DayKey | null = null;

@@ -1,7 +1,7 @@
 import { config } from '@/config';
 import { logger } from '@/core/logger';
 
-export const REPORT_PATH = '/api/report';
+const REPORT_PATH = '/api/report';
 
 export interface ReportBody {
   userId: string;

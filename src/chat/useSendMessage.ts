@@ -9,11 +9,11 @@ import { SystemMessageStore } from '@/state';
 import { lightHapticFeedback } from '@/theme';
 
 /** Delay between the end of an interstitial turn's pipeline run and its interstitial. */
-export const INTERSTITIAL_DELAY_MS = 2000;
+const INTERSTITIAL_DELAY_MS = 2000;
 /** Every this many messages an interstitial follows. */
-export const INTERSTITIAL_EVERY = 3;
+const INTERSTITIAL_EVERY = 3;
 /** Every this many messages the reward offer opens first. */
-export const REWARD_EVERY = 9;
+const REWARD_EVERY = 9;
 
 export type TurnKind = 'plain' | 'interstitial' | 'reward';
 

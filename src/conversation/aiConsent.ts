@@ -1,6 +1,6 @@
 import { createPersistedStore } from '@/state';
 
-export const AI_CONSENT_KEY = 'tivora-ai-consent';
+const AI_CONSENT_KEY = 'tivora-ai-consent';
 
 export interface AiConsentState {
   /** When the user agreed to what the model requests send (ISO 8601 UTC); null until then. */

@@ -1,6 +1,6 @@
 import { createPersistedStore, ownEntry, withEntry, type MessageTone } from '@/state';
 
-export const EMOTION_STORE_KEY = 'emotion-storage';
+const EMOTION_STORE_KEY = 'emotion-storage';
 
 export interface EmotionState {
   happiness: number;
@@ -16,7 +16,7 @@ export interface EmotionChange {
   stress: number;
 }
 
-export const EMOTION_LEVELS = { LOW: 30, MEDIUM: 60, HIGH: 80 } as const;
+const EMOTION_LEVELS = { LOW: 30, MEDIUM: 60, HIGH: 80 } as const;
 
 export const DEFAULT_EMOTION = { happiness: 50, trust: 30, stress: 20 } as const;
 
@@ -73,8 +73,6 @@ export const EmotionStore = createPersistedStore<EmotionStoreState, 'emotions'>(
 );
 
 export const getEmotion = (characterId: string) => EmotionStore.getState().getEmotion(characterId);
-export const initializeEmotion = (characterId: string) =>
-  EmotionStore.getState().initializeEmotion(characterId);
 export const updateEmotion = (characterId: string, change: Partial<EmotionChange>) =>
   EmotionStore.getState().updateEmotion(characterId, change);
 

@@ -12,7 +12,7 @@ import {
 import { generateText } from './gemini';
 
 /** The analysis gives up sooner than a reply: the reply already shows while it runs. */
-export const EMOTION_ANALYSIS_TIMEOUT_MS = 15_000;
+const EMOTION_ANALYSIS_TIMEOUT_MS = 15_000;
 
 // Written in Japanese for every device language; the character's name goes right before each.
 const TONE_PARAGRAPHS: Record<EmotionTone, readonly string[]> = {

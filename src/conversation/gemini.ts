@@ -6,11 +6,11 @@ import { isAppAway, onAppAway } from './appLeaving';
 
 import { appRestrictionHeaders } from './appRestrictionHeaders';
 
-export const GEMINI_MODEL_NAME = 'gemini-2.0-flash-lite';
+const GEMINI_MODEL_NAME = 'gemini-2.0-flash-lite';
 /** A request that has not answered by then is abandoned, so a hung connection never locks the chat. */
-export const GEMINI_TIMEOUT_MS = 60_000;
+const GEMINI_TIMEOUT_MS = 60_000;
 
-export type TurnRole = 'user' | 'model';
+type TurnRole = 'user' | 'model';
 
 export interface Turn {
   role: TurnRole;

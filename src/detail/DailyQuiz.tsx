@@ -8,9 +8,9 @@ import { OptionButton } from './OptionButton';
 import { optionLook, type Quiz } from './quiz';
 
 /** From the tap to the reveal of the result. */
-export const QUIZ_REVEAL_DELAY_MS = 500;
+const QUIZ_REVEAL_DELAY_MS = 500;
 /** From the reveal to the completion action. */
-export const QUIZ_COMPLETE_DELAY_MS = 2000;
+const QUIZ_COMPLETE_DELAY_MS = 2000;
 
 const CORRECT_COLOR = '#4ADE80';
 const INCORRECT_COLOR = '#EF4444';

@@ -4,7 +4,7 @@ import { Animated, Pressable, StyleSheet, Text } from 'react-native';
 import type { OptionLook } from './quiz';
 
 // Deep enough in each hue for the white text at 4.5:1.
-export const OPTION_COLORS: Record<OptionLook, string> = {
+const OPTION_COLORS: Record<OptionLook, string> = {
   correct: '#188640',
   wrong: '#E71414',
   idle: 'rgba(255,255,255,0.1)',

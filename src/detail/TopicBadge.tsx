@@ -4,7 +4,7 @@ import { translate } from '@/i18n';
 import { ThemedText } from '@/theme';
 
 /** Display text of a topic key; the key itself when the catalog has no entry for it. */
-export function topicLabel(topic: string): string {
+function topicLabel(topic: string): string {
   const key = `compatibility.topics.${topic}`;
   const text = translate(key);
   return text === key ? topic : text;

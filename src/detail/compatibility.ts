@@ -19,7 +19,7 @@ export type EmotionValues = Pick<EmotionState, 'happiness' | 'trust' | 'stress'>
 export type TopicKey = 'work' | 'hobby' | 'food' | 'love' | 'dream' | 'daily';
 
 // The same words in every app language; matched against lower-cased message texts.
-export const TOPIC_KEYWORDS: readonly { topic: TopicKey; keywords: readonly string[] }[] = [
+const TOPIC_KEYWORDS: readonly { topic: TopicKey; keywords: readonly string[] }[] = [
   { topic: 'work', keywords: ['仕事', '会社', 'work', 'job', '職場', 'オフィス'] },
   { topic: 'hobby', keywords: ['趣味', '好き', 'hobby', 'like', '楽しい'] },
   { topic: 'food', keywords: ['食べ', '料理', 'food', 'eat', '美味しい', 'ごはん'] },
@@ -28,7 +28,7 @@ export const TOPIC_KEYWORDS: readonly { topic: TopicKey; keywords: readonly stri
   { topic: 'daily', keywords: ['今日', '明日', 'today', 'tomorrow', '日常'] },
 ];
 
-export const MAX_COMMON_TOPICS = 3;
+const MAX_COMMON_TOPICS = 3;
 
 type TextMessage = Pick<Message, 'text'>;
 type RoleMessage = Pick<Message, 'text' | 'role'>;
@@ -76,7 +76,7 @@ export function calculateEmotionalSync(
 }
 
 /** Nearest whole number, halves up, within 0–100. */
-export const toPercentInteger = (value: number) => Math.min(100, Math.max(0, Math.round(value)));
+const toPercentInteger = (value: number) => Math.min(100, Math.max(0, Math.round(value)));
 
 /** A new analysis record; pure apart from the given clock. */
 export function computeCompatibility(
@@ -98,7 +98,7 @@ export function computeCompatibility(
   };
 }
 
-export type LevelIcon = 'heart' | 'emoticon-happy' | 'emoticon-neutral' | 'emoticon-frown';
+type LevelIcon = 'heart' | 'emoticon-happy' | 'emoticon-neutral' | 'emoticon-frown';
 
 export interface CompatibilityLevel {
   labelKey: string;

@@ -2,7 +2,7 @@ import { createPersistedStore, ownEntry, withEntry } from '@/state';
 
 import type { CompatibilityAnalysis } from './compatibility';
 
-export const COMPATIBILITY_STORE_KEY = 'compatibility-storage';
+const COMPATIBILITY_STORE_KEY = 'compatibility-storage';
 
 export interface CompatibilityState {
   /** Each character's last analysis, by character id. */
@@ -23,5 +23,6 @@ export const useCompatibilityStore = createPersistedStore<CompatibilityState, 'a
   }),
 );
 
+/** @public Read by the storage tests. */
 export const getAnalysis = (characterId: string) =>
   useCompatibilityStore.getState().getAnalysis(characterId);

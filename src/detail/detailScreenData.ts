@@ -11,7 +11,7 @@ export function detailPictureSource(imageSrc: ImageSource): ImageSourcePropType 
   return imageSrc as ImageSourcePropType;
 }
 
-export function genderLabelKey(genderIndex: number): string {
+function genderLabelKey(genderIndex: number): string {
   if (genderIndex === 0) return 'label.gender.man';
   if (genderIndex === 1) return 'label.gender.woman';
   return 'label.gender.other';

@@ -52,8 +52,8 @@ export const QUIZ_KINDS: readonly {
   },
 ];
 
-export const AGE_UNIT = '歳';
-export const DEFAULT_QUIZ_AGE = 25;
+const AGE_UNIT = '歳';
+const DEFAULT_QUIZ_AGE = 25;
 
 /** The UTC day of a moment, "YYYY-MM-DD"; days change at midnight UTC. */
 export const todayDate = (now: Date = new Date()) => now.toISOString().split('T')[0];
@@ -87,14 +87,14 @@ export function generateOptions(
  * The whole number at the start of an age text (after blanks, with an optional sign), like
  * parseInt but exact however many digits it has; 25 when there is none or it is 0.
  */
-export function quizAge(age: string): bigint {
+function quizAge(age: string): bigint {
   const digits = /^\s*([+-]?\d+)/.exec(age)?.[1];
   const parsed = digits === undefined ? BigInt(0) : BigInt(digits);
   return parsed === BigInt(0) ? BigInt(DEFAULT_QUIZ_AGE) : parsed;
 }
 
 /** The ages two below and two above the character's and the age itself, as texts in that order. */
-export function quizAgeOptions(age: string): string[] {
+function quizAgeOptions(age: string): string[] {
   const a = quizAge(age);
   const two = BigInt(2);
   return [a - two, a, a + two].map((n) => `${n.toString()}${AGE_UNIT}`);

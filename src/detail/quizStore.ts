@@ -2,7 +2,7 @@ import { createPersistedStore, ownEntry, withEntry } from '@/state';
 
 import type { Quiz } from './quiz';
 
-export const DAILY_QUIZ_STORE_KEY = 'daily-quiz-storage';
+const DAILY_QUIZ_STORE_KEY = 'daily-quiz-storage';
 
 export interface DailyQuizState {
   /** Every quiz made so far, by quiz id. */

@@ -13,14 +13,14 @@ import {
 
 import { onFatalError } from './fatalErrors';
 
-export const ERROR_PAGE_TITLE = 'エラーが発生しました';
-export const ERROR_PAGE_MESSAGE = '申し訳ございません。予期しないエラーが発生しました。';
-export const ERROR_PAGE_RESTART = 'アプリを再起動';
+const ERROR_PAGE_TITLE = 'エラーが発生しました';
+const ERROR_PAGE_MESSAGE = '申し訳ございません。予期しないエラーが発生しました。';
+const ERROR_PAGE_RESTART = 'アプリを再起動';
 
 /** Starts in a row that ended on the error page, after which the next start offers recovery. */
-export const FAILED_STARTS_BEFORE_RECOVERY = 2;
+const FAILED_STARTS_BEFORE_RECOVERY = 2;
 /** A start counts as up once the stores are restored and the app has run this long without failing. */
-export const UP_AFTER_MS = 2000;
+const UP_AFTER_MS = 2000;
 
 export interface GlobalErrorBoundaryProps {
   children?: ReactNode;

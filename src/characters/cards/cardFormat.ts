@@ -14,14 +14,14 @@ import {
  * outside input: their texts only ever become plain field values.
  */
 
-export const CARD_V2 = 'chara_card_v2';
-export const CARD_V3 = 'chara_card_v3';
+const CARD_V2 = 'chara_card_v2';
+const CARD_V3 = 'chara_card_v3';
 /** Files above this size are refused before they are read. */
 export const MAX_CARD_FILE_BYTES = 20 * 1024 * 1024;
 /** The registration form's limits. */
-export const NAME_MAX_LENGTH = 100;
-export const DETAIL_MAX_LENGTH = 100;
-export const PERSONALITY_MAX_LENGTH = 200;
+const NAME_MAX_LENGTH = 100;
+const DETAIL_MAX_LENGTH = 100;
+const PERSONALITY_MAX_LENGTH = 200;
 /** Far deeper than any card needs; deeper members are left out. */
 const MAX_DEPTH = 32;
 
@@ -81,10 +81,10 @@ const clean = (text: string) => text.replace(CONTROLS, '');
 const oneLine = (text: string) => clean(text).replace(/\s+/g, ' ').trim();
 
 /** The value a card's name gives the name field. */
-export const cardName = (name: unknown) => cutAtCodePoint(oneLine(textOf(name)), NAME_MAX_LENGTH);
+const cardName = (name: unknown) => cutAtCodePoint(oneLine(textOf(name)), NAME_MAX_LENGTH);
 
 /** The value a card gives the personality field: its personality, else its description's start. */
-export function cardPersonality(data: Record<string, unknown>): string {
+function cardPersonality(data: Record<string, unknown>): string {
   const own = clean(textOf(data.personality)).trim();
   const source = own !== '' ? own : clean(textOf(data.description)).trim();
   return cutAtCodePoint(source, PERSONALITY_MAX_LENGTH).trim();
@@ -121,7 +121,7 @@ function statedValues(texts: readonly string[]): Record<StatedField, string> {
 const count = (text: string, words: RegExp) => text.match(words)?.length ?? 0;
 
 /** A guess from the pronouns of an English description; null when it is not clear. */
-export function guessGender(data: Record<string, unknown>): number | null {
+function guessGender(data: Record<string, unknown>): number | null {
   const text = `${textOf(data.description)}\n${textOf(data.personality)}`;
   const she = count(text, /\b(?:she|her|hers|herself)\b/gi);
   const he = count(text, /\b(?:he|him|his|himself)\b/gi);
@@ -162,7 +162,7 @@ const TIVORA_TEXTS = [
 ] as const;
 
 /** Tivora's own fields, as an export writes them into `extensions.tivora`. */
-export type TivoraFields = Pick<
+type TivoraFields = Pick<
   Character,
   (typeof TIVORA_TEXTS)[number] | 'genderIndex' | 'speakingStyleIndex'
 >;
@@ -199,7 +199,7 @@ const describeLines = (fields: Omit<TivoraFields, 'name' | 'genderIndex'>) =>
     .map(([key, value]) => `${key}: ${value.replace(/\s+/g, ' ')}`);
 
 /** The description an export writes for a character that came with none. */
-export function describeCharacter(character: Omit<TivoraFields, 'name' | 'genderIndex'>): string {
+function describeCharacter(character: Omit<TivoraFields, 'name' | 'genderIndex'>): string {
   return [character.personality, ...describeLines(character)]
     .filter((part) => part !== '')
     .join('\n');
@@ -213,7 +213,7 @@ const isEmptyValue = (value: unknown) =>
   (isObject(value) && Object.keys(value).length === 0);
 
 /** Maps a card's `data` onto the form and what is kept with the character. */
-export function importCard(
+function importCard(
   spec: string,
   specVersion: string,
   rawData: Record<string, unknown>,

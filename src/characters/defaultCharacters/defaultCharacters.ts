@@ -7,7 +7,7 @@ import {
   type Character,
 } from '@/state';
 
-export const DEFAULT_CHARACTER_ID_PREFIX = 'default-system-created-';
+const DEFAULT_CHARACTER_ID_PREFIX = 'default-system-created-';
 
 interface DefaultCharacterDefinition {
   /** Catalog key under `defaultCharacters` and the id suffix. */

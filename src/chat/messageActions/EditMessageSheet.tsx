@@ -3,7 +3,7 @@ import type { Message } from '@/state';
 import { TextEditSheet } from '@/theme';
 
 /** Longest text the editor takes; far beyond any reply (500 tokens) or typed message. */
-export const EDIT_MAX_LENGTH = 4000;
+const EDIT_MAX_LENGTH = 4000;
 
 export interface EditMessageSheetProps {
   message: Message;

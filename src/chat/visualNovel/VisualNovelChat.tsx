@@ -35,11 +35,11 @@ import { useReadNewReplies } from '../voice/useReadNewReplies';
 import { CURSOR, CURSOR_BLINK_MS } from './typing';
 import { useTypewriter } from './useTypewriter';
 
-export const PICTURE_WIDTH_RATIO = 0.85;
-export const PICTURE_HEIGHT_RATIO = 0.5;
-export const MESSAGE_LINE_HEIGHT = 24;
+const PICTURE_WIDTH_RATIO = 0.85;
+const PICTURE_HEIGHT_RATIO = 0.5;
+const MESSAGE_LINE_HEIGHT = 24;
 /** Five lines; longer texts scroll inside the box. */
-export const MESSAGE_MAX_HEIGHT = 120;
+const MESSAGE_MAX_HEIGHT = 120;
 
 const BOX_GREEN = '#1d4d3a';
 const HINT_GREY = '#b5b5b5';

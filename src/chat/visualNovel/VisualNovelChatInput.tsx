@@ -8,7 +8,7 @@ import { Fonts, noFocusOutline } from '@/theme';
 import { SendButton } from '../SendButton';
 import { useChatInput } from '../useChatInput';
 
-export const VN_INPUT_MAX_LENGTH = 200;
+const VN_INPUT_MAX_LENGTH = 200;
 
 /** Whether the visual novel input row may send `text` (blanks do not count). */
 export function canSendVisualNovelInput(

@@ -1,4 +1,4 @@
-export const ACTIVE_PERIOD_MS = 5000;
+const ACTIVE_PERIOD_MS = 5000;
 
 export interface ActivePeriodTracker {
   /** Reports the current number of messages. */

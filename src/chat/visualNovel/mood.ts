@@ -18,7 +18,7 @@ export function getMoodCategory({ happiness, trust, stress }: MoodLevels): MoodC
   return 'neutral';
 }
 
-export const MOOD_CHIP_EMOJI: Readonly<Record<MoodCategory, string>> = {
+const MOOD_CHIP_EMOJI: Readonly<Record<MoodCategory, string>> = {
   love: '😍',
   happy: '😊',
   sad: '😢',

@@ -1,8 +1,8 @@
 import { createPersistedStore, ownEntry, withEntry } from '@/state';
 
-export const VOICE_STORE_KEY = 'tivora-voice';
+const VOICE_STORE_KEY = 'tivora-voice';
 
-export interface VoiceSetting {
+interface VoiceSetting {
   readRepliesAloud: boolean;
 }
 

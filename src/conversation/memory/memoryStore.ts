@@ -9,7 +9,7 @@ import {
   type CharacterMemory,
 } from './memoryList';
 
-export const MEMORY_STORE_KEY = 'tivora-memories';
+const MEMORY_STORE_KEY = 'tivora-memories';
 
 export interface MemoryStoreState {
   /** By character id. */

@@ -13,7 +13,7 @@ export interface PromptBuilderParams {
  * - 'spaces': heading / four spaces / four spaces
  * - 'indented': four spaces + heading / four spaces / four spaces
  */
-export type UserHeaderStyle = 'blank' | 'spaces' | 'indented';
+type UserHeaderStyle = 'blank' | 'spaces' | 'indented';
 
 /** The texts of one language. Headings are given without their "##" marks. */
 export interface PromptTexts {

@@ -7,12 +7,12 @@ import type { Character, ImageSource } from '@/state';
 
 import { scheduler } from './scheduler';
 
-export const REMINDER_DELAY_SECONDS = 86400;
+const REMINDER_DELAY_SECONDS = 86400;
 
 // The scheduled request crosses process boundaries on Android (about 1 MB for everything in
 // flight), and nothing reads the picture back from a reminder: a picture reference longer than
 // this, in practice a data URI holding the whole picture, is left out.
-export const MAX_REMINDER_PICTURE_LENGTH = 4096;
+const MAX_REMINDER_PICTURE_LENGTH = 4096;
 
 function reminderData(characterImageUri: ImageSource): { characterImageUri: string } | undefined {
   if (typeof characterImageUri !== 'string' || characterImageUri === '') return undefined;

@@ -5,7 +5,7 @@ export interface ReminderContent {
   data?: { characterImageUri: string };
 }
 
-export interface Subscription {
+interface Subscription {
   remove(): void;
 }
 

@@ -4,7 +4,7 @@ import { apiRateLimiter } from '@/conversation/rateLimiter';
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { startGeminiStandIn } = require('../../../servers/gemini-stand-in.js');
 
-export interface StandInRequest {
+interface StandInRequest {
   kind: string;
   status: number;
   apiKey: string;

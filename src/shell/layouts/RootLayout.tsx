@@ -32,7 +32,7 @@ import { GlobalErrorBoundary } from '../GlobalErrorBoundary';
 import { SavedDataNotices } from '../SavedDataNotices';
 import { useNotificationSetup } from '@/conversation/reminders';
 
-export const AD_START_DELAY_MS = 500;
+const AD_START_DELAY_MS = 500;
 
 // Held until every persisted store has been restored (see RootLayout).
 SplashScreen.preventAutoHideAsync().catch((error: unknown) =>
@@ -46,7 +46,7 @@ void seedDefaultCharacters();
 void endExpiredUndoOffer();
 
 /** The navigators' theme in the app's colours, so that headers and their bottom line match. */
-export function navigationTheme(scheme: ColorScheme): Theme {
+function navigationTheme(scheme: ColorScheme): Theme {
   const base = scheme === 'dark' ? DarkTheme : DefaultTheme;
   const palette = ThemeColors[scheme];
   return {

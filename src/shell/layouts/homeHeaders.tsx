@@ -14,14 +14,14 @@ import {
 
 import { HEADER_ACTION_SPACING } from './headerSpacing';
 
-export const HEADER_ICON_SIZE = 24;
-export const DANGER_COLOR = 'red';
-export const NAME_DOT_SIZE = 8;
-export const DELETE_HIT_SLOP: Insets = { top: 8, left: 8, right: 8, bottom: 4 };
-export const CLEAR_CHAT_HIT_SLOP: Insets = { top: 8, left: 8, right: 8, bottom: 8 };
+const HEADER_ICON_SIZE = 24;
+const DANGER_COLOR = 'red';
+const NAME_DOT_SIZE = 8;
+const DELETE_HIT_SLOP: Insets = { top: 8, left: 8, right: 8, bottom: 4 };
+const CLEAR_CHAT_HIT_SLOP: Insets = { top: 8, left: 8, right: 8, bottom: 8 };
 
-export const REGISTER_PATH = '/(home)/register';
-export const SETTINGS_PATH = '/(home)/(settings)/settings';
+const REGISTER_PATH = '/(home)/register';
+const SETTINGS_PATH = '/(home)/(settings)/settings';
 
 type LeftAction = 'add-friend' | 'platform-back' | 'chevron';
 type RightAction = 'settings' | 'delete' | 'clear-chat' | null;
@@ -42,7 +42,7 @@ const editor = (title: string): HeaderSpec => ({
   backTo: 'screen.friendDetail.header.title',
 });
 
-export const HOME_HEADERS = {
+const HOME_HEADERS = {
   index: { title: 'screen.friendList.header.title', left: 'add-friend', right: 'settings' },
   detail: { title: 'screen.friendDetail.header.title', left: 'platform-back', right: 'delete' },
   chat: { title: 'screen.chat.header.title', left: 'platform-back', right: 'clear-chat' },
@@ -120,18 +120,18 @@ export function homeHeaderTitle(
   return translate(HOME_HEADERS[route].title);
 }
 
-export function openRegister(context: HomeHeaderContext): void {
+function openRegister(context: HomeHeaderContext): void {
   lightHapticFeedback();
   context.router.push(REGISTER_PATH);
 }
 
-export function openSettings(context: HomeHeaderContext): void {
+function openSettings(context: HomeHeaderContext): void {
   lightHapticFeedback();
   context.router.push(SETTINGS_PATH);
 }
 
 /** Asks before deleting the selected character; only its record goes, its other data stays. */
-export function confirmDeleteCharacter(context: HomeHeaderContext): void {
+function confirmDeleteCharacter(context: HomeHeaderContext): void {
   const id = context.selectedCharacterId;
   if (!id) return;
   const character = context.getCharacterById(id);

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { translate } from '@/i18n';
 import { ThemedButton } from '@/theme';
 
-export const SAVE_BUTTON_TEST_ID = 'settings-save-button';
+const SAVE_BUTTON_TEST_ID = 'settings-save-button';
 
 /** The editors' Save button at the bottom of their column. */
 export function SaveButton({

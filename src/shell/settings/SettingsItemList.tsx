@@ -3,9 +3,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Ionicons, Layouts, useThemedColor } from '@/theme';
 
-export const SETTINGS_CHEVRON_SIZE = 20;
+const SETTINGS_CHEVRON_SIZE = 20;
 
-export interface SettingsItem {
+interface SettingsItem {
   /** Unique within one list. */
   label: string;
   /** The current value. */

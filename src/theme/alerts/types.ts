@@ -1,4 +1,4 @@
-export type AlertButtonStyle = 'default' | 'cancel' | 'destructive';
+type AlertButtonStyle = 'default' | 'cancel' | 'destructive';
 
 export interface AlertButton {
   text?: string;
@@ -11,11 +11,3 @@ export interface AlertOptions {
   cancelable?: boolean;
   onDismiss?: () => void;
 }
-
-/** Same arguments and behaviour as React Native's `Alert.alert`. */
-export type ShowAlert = (
-  title: string,
-  message?: string,
-  buttons?: AlertButton[],
-  options?: AlertOptions,
-) => void;

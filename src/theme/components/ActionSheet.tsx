@@ -9,7 +9,7 @@ import { useThemedColor } from '../useThemedColor';
 
 const DESTRUCTIVE_RED = '#FF3B30';
 
-export interface SheetAction {
+interface SheetAction {
   key: string;
   label: string;
   /** An icon of the set, or an emoji drawn in its place. */
