@@ -12,16 +12,16 @@ import { TextInput } from 'react-native';
 import { i18n } from '@/i18n';
 import { CharacterStore, SelectedCharacterStore, whenHydrated, type Character } from '@/state';
 
+import { EditAgeScreen } from '../EditAgeScreen';
+import { EditGenderScreen } from '../EditGenderScreen';
 import {
-  EditAgeScreen,
-  EditGenderScreen,
   EditHobbyScreen,
   EditJobScreen,
   EditNameScreen,
   EditPersonalityScreen,
   EditRelationWithYouScreen,
-  EditSpeakingStyleScreen,
-} from '..';
+} from '../EditTextScreen';
+import { EditSpeakingStyleScreen } from '../EditSpeakingStyleScreen';
 import { makeCharacter } from './fixtures';
 
 const mockBack = jest.fn();

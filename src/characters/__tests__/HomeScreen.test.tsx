@@ -14,7 +14,7 @@ import { EmotionStore } from '@/conversation';
 import { logger } from '@/core/logger';
 import { CharacterStore, SelectedCharacterStore, whenHydrated, type Character } from '@/state';
 
-import { HomeScreen } from '..';
+import { HomeScreen } from '../HomeScreen';
 import { CharacterProfilePagination } from '../CharacterProfilePagination';
 import { INITIAL_APP_LAUNCH_STATS, useAppLaunchStatsStore } from '../appLaunchStatsStore';
 import { useAskReviewTriggerStore } from '../reviewTriggerStore';

@@ -12,7 +12,7 @@ import type { ImagePickerResult } from 'expo-image-picker';
 import { makeCharacter } from '@/core/testing/fixtures';
 import { CharacterStore, whenHydrated } from '@/state';
 
-import { RegisterScreen } from '..';
+import { RegisterScreen } from '../RegisterScreen';
 import { openPictureLibrary } from '../imagePicker';
 import { UUID_V4 } from './fixtures';
 

@@ -1,5 +1,5 @@
 /** @jest-environment ./jest/node-fetch-environment.js */
-import { EmotionStore } from '@/conversation';
+import { EmotionStore } from '../emotion';
 import { onAppReturn } from '@/conversation/reply';
 import { createRegenerateController } from '../regenerate';
 import { createReplyController, type ReplyContext } from '../pipeline';

@@ -1,4 +1,4 @@
-import { EmotionStore, getEmotionTone, updateEmotion, type EmotionState } from '@/conversation';
+import { EmotionStore, getEmotionTone, updateEmotion, type EmotionState } from '../emotion';
 import { getEmotion } from '../emotion';
 import {
   adjustSystemPromptByEmotion,

@@ -1,5 +1,5 @@
 /** @jest-environment ./jest/node-fetch-environment.js */
-import { EmotionStore } from '@/conversation';
+import { EmotionStore } from '../emotion';
 import { apiRateLimiter } from '../rateLimiter';
 import { createReplyController, type ReplyContext } from '../pipeline';
 import { makeCharacter } from '@/core/testing/fixtures';

@@ -1,6 +1,6 @@
 /** @jest-environment ./jest/node-fetch-environment.js */
 import { useChatSettingsStore } from '@/ads';
-import { EmotionStore } from '@/conversation';
+import { EmotionStore } from '../emotion';
 import { regenerationRequest } from '@/conversation/reply';
 import { apiRateLimiter } from '../rateLimiter';
 import { createRegenerateController } from '../regenerate';

@@ -10,7 +10,7 @@ import {
 } from '@/state';
 import { lightHapticFeedback, middleHapticFeedback } from '@/theme';
 
-import { DetailScreen } from '..';
+import { DetailScreen } from '../DetailScreen';
 import { DEFAULT_AVATAR } from '../detailScreenData';
 import { useCompatibilityStore } from '../compatibilityStore';
 import { useDailyQuizStore } from '../quizStore';

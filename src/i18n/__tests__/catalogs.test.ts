@@ -1,4 +1,4 @@
-import { convertLanguageCode, translate } from '@/i18n';
+import { convertLanguageCode, translate } from '../locale';
 
 import { translations } from '../translations';
 

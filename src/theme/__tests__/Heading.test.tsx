@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { Heading } from '@/theme';
+import { Heading } from '../components/Heading';
 
 jest.mock('react-native/Libraries/Utilities/useColorScheme', () =>
   jest.requireActual('./deviceScheme'),

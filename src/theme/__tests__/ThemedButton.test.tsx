@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { ThemedButton } from '@/theme';
+import { ThemedButton } from '../components/ThemedButton';
 
 jest.mock('react-native/Libraries/Utilities/useColorScheme', () =>
   jest.requireActual('./deviceScheme'),

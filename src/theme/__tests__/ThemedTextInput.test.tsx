@@ -1,7 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { ThemedTextInput } from '@/theme';
-import { splitOuterStyle } from '@/theme/components/ThemedTextInput';
+import { ThemedTextInput, splitOuterStyle } from '../components/ThemedTextInput';
 
 jest.mock('react-native/Libraries/Utilities/useColorScheme', () =>
   jest.requireActual('./deviceScheme'),

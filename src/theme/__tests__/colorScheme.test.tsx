@@ -1,14 +1,11 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import {
-  CustomKeyboardAvoidingView,
-  SubDescription,
-  ThemedSafeAreaView,
-  ThemedText,
-  useColorSchemeName,
-  useThemedColor,
-} from '@/theme';
+import { CustomKeyboardAvoidingView } from '../components/CustomKeyboardAvoidingView';
+import { SubDescription } from '../components/SubDescription';
+import { ThemedSafeAreaView } from '../components/ThemedSafeAreaView';
+import { ThemedText } from '../components/ThemedText';
+import { useColorSchemeName, useThemedColor } from '../useThemedColor';
 
 import { setDeviceScheme } from './deviceScheme';
 

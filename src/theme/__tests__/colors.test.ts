@@ -1,5 +1,4 @@
-import { ThemeColors } from '@/theme';
-import { lookupColor } from '../colors';
+import { ThemeColors, lookupColor } from '../colors';
 
 describe('lookupColor', () => {
   it.each([

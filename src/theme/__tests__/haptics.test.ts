@@ -1,6 +1,6 @@
 import * as Haptics from 'expo-haptics';
 
-import { lightHapticFeedback, middleHapticFeedback } from '@/theme';
+import { lightHapticFeedback, middleHapticFeedback } from '../haptics';
 
 jest.mock('expo-haptics', () => ({
   ImpactFeedbackStyle: { Light: 'light', Medium: 'medium' },

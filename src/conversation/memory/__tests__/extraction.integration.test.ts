@@ -1,6 +1,7 @@
 /** @jest-environment ./jest/node-fetch-environment.js */
-import { AiConsentStore, EmotionStore, MemoryStore } from '@/conversation';
-import { characterMemory } from '../memoryStore';
+import { AiConsentStore } from '../../aiConsent';
+import { EmotionStore } from '../../emotion';
+import { MemoryStore, characterMemory } from '../memoryStore';
 import { createReplyController } from '../../pipeline';
 import { extractMemories } from '../extraction';
 import { makeCharacter } from '@/core/testing/fixtures';

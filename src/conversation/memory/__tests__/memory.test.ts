@@ -1,5 +1,11 @@
-import { MemoryStore, type Memory } from '@/conversation';
-import { MAX_MEMORIES, memoryKey, withinCap, type CharacterMemory } from '../memoryList';
+import { MemoryStore } from '../memoryStore';
+import {
+  type Memory,
+  MAX_MEMORIES,
+  memoryKey,
+  withinCap,
+  type CharacterMemory,
+} from '../memoryList';
 import { MEMORY_SECTION_BUDGET, memorySection } from '../promptSection';
 import { RateLimiter } from '../../rateLimiter';
 import {

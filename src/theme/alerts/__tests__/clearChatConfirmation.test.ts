@@ -1,6 +1,6 @@
 import { Alert, type AlertButton, type AlertOptions } from 'react-native';
 
-import { showClearChatConfirmation } from '..';
+import { showClearChatConfirmation } from '../clearChatConfirmation';
 
 describe('showClearChatConfirmation', () => {
   let alertSpy: jest.SpyInstance;

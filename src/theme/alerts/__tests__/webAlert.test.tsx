@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { ThemeColors } from '@/theme';
+import { ThemeColors } from '../../colors';
 
 import { AlertHost, showAlert } from '../alert';
 import { showClearChatConfirmation } from '../clearChatConfirmation';
