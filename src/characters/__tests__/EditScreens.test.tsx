@@ -26,11 +26,6 @@ import { makeCharacter } from './fixtures';
 
 const mockBack = jest.fn();
 jest.mock('expo-router', () => ({ useRouter: () => ({ back: mockBack }) }));
-jest.mock('@/theme/icons', () => require('./iconMock'));
-jest.mock('expo-haptics', () => ({
-  impactAsync: jest.fn(async () => {}),
-  ImpactFeedbackStyle: { Light: 'light', Medium: 'medium' },
-}));
 
 const other = makeCharacter({ id: 'other', name: 'Ren' });
 

@@ -11,7 +11,6 @@ import { makeCharacter, pagerScrollEvent } from './fixtures';
 // The browser's path: the pager's offset is followed in JavaScript.
 jest.mock('../animationDriver', () => ({ USE_NATIVE_DRIVER: false }));
 jest.mock('expo-router', () => ({ useRouter: () => ({ push: jest.fn() }) }));
-jest.mock('@/theme/icons', () => require('@/core/testing/iconMock'));
 
 const width = 750; // the test window
 
