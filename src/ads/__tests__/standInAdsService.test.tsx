@@ -4,7 +4,7 @@ import type { FullScreenAd, FullScreenAdEventType } from '../adsServiceTypes';
 
 // The web sibling itself (Jest would otherwise pick the .native one).
 const { adsService: web, standInAds } =
-  require('../adsService.ts') as typeof import('../adsService');
+  require('../adsService.web') as typeof import('../adsService.web');
 const { AdEventType, RewardedAdEventType } = web;
 
 beforeEach(() => {
