@@ -7,7 +7,7 @@ import { AlertHost, showAlert } from '../alerts/alert';
 import { showClearChatConfirmation } from '../alerts/clearChatConfirmation';
 
 // Jest resolves "./alert" to the native adapter; here the web dialog stands in for it.
-jest.mock('../alerts/alert', () => jest.requireActual('../alerts/alert.ts'));
+jest.mock('../alerts/alert', () => jest.requireActual('../alerts/alert.web'));
 
 const buttonTextStyle = (index: number, text: string) =>
   StyleSheet.flatten(
