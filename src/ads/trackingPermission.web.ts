@@ -1,2 +1,4 @@
+import type { TrackingPermission } from './trackingPermission';
+
 /** The web has no tracking prompt: its ads are the stand-in's. */
-export async function askTrackingPermission(): Promise<void> {}
+export const askTrackingPermission: TrackingPermission['askTrackingPermission'] = async () => {};

@@ -1,1 +1,2 @@
-export const USE_NATIVE_DRIVER = true;
+// Both sides of the pair (animationDriver.web.ts) export this one flag.
+export const USE_NATIVE_DRIVER: boolean = true;

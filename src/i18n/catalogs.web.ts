@@ -2,6 +2,7 @@ import { loadWithScreens } from '@/core/lazyScreen';
 
 import type { Catalog, CatalogCode } from './catalogTypes';
 import enStart from './locales/enStart';
+import type { Catalogs } from './catalogs';
 
 // On the web the English texts of the start and the list ship in the entry bundle, the rest of
 // English comes with the later screens, and every other catalog is a chunk of its own, fetched
@@ -39,14 +40,14 @@ loadWithScreens(
 );
 
 /** The catalog of `code` if it is loaded. */
-export function catalogOf(code: CatalogCode): Catalog | undefined {
+export const catalogOf: Catalogs['catalogOf'] = (code) => {
   return loaded[code];
-}
+};
 
 /** Loads the catalog of `code`; null when it is loaded already. */
-export function loadCatalog(code: CatalogCode): Promise<void> | null {
+export const loadCatalog: Catalogs['loadCatalog'] = (code) => {
   if (loaded[code] || !Object.hasOwn(loaders, code)) return null;
   return loaders[code as Exclude<CatalogCode, 'en'>]().then((module) => {
     loaded[code] = module.default;
   });
-}
+};

@@ -5,7 +5,7 @@ import { config } from '@/config';
 import { appRestrictionHeaders } from '../appRestrictionHeaders';
 import { generateText } from '../gemini';
 
-// The plain module is the one the web build takes (Jest resolves the .native one).
+// The .web module is the one the web build takes (Jest resolves the phone one).
 const { appRestrictionHeaders: webHeaders } =
   require('../appRestrictionHeaders.web') as typeof import('../appRestrictionHeaders.web');
 

@@ -15,6 +15,14 @@ import { russianTexts } from './languages/ru';
 import { thaiTexts } from './languages/th';
 import { chineseSimplifiedTexts } from './languages/zhHans';
 
+/** What both sides of the pair export (the web's, which loads languages, is builders.web.ts). */
+export interface PromptBuilders {
+  /** The texts of `code` if they are loaded. */
+  textsOf(code: CatalogCode): PromptTexts | undefined;
+  /** Loads the texts of `code`; null when they are loaded already. */
+  loadBuilder(code: CatalogCode): Promise<void> | null;
+}
+
 // On phones every language is in the bundle.
 const TEXTS: Record<CatalogCode, PromptTexts> = {
   ja: japaneseTexts,
@@ -32,10 +40,10 @@ const TEXTS: Record<CatalogCode, PromptTexts> = {
   th: thaiTexts,
 };
 
-export function textsOf(code: CatalogCode): PromptTexts | undefined {
+export const textsOf: PromptBuilders['textsOf'] = (code) => {
   return TEXTS[code];
-}
+};
 
-export function loadBuilder(): Promise<void> | null {
+export const loadBuilder: PromptBuilders['loadBuilder'] = () => {
   return null;
-}
+};

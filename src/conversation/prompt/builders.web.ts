@@ -2,6 +2,7 @@ import type { CatalogCode } from '@/i18n';
 
 import type { PromptTexts } from './BasePromptBuilder';
 import { englishTexts } from './languages/en';
+import type { PromptBuilders } from './builders';
 
 // On the web English ships with the reply pipeline; another language's texts are a chunk of
 // their own, fetched before the first request that needs them. The chunks hold texts only, so
@@ -24,14 +25,14 @@ const loaders: Record<Exclude<CatalogCode, 'en'>, () => Promise<PromptTexts>> = 
 const loaded: Partial<Record<CatalogCode, PromptTexts>> = { en: englishTexts };
 
 /** The texts of `code` if they are loaded. */
-export function textsOf(code: CatalogCode): PromptTexts | undefined {
+export const textsOf: PromptBuilders['textsOf'] = (code) => {
   return loaded[code];
-}
+};
 
 /** Loads the texts of `code`; null when they are loaded already. */
-export function loadBuilder(code: CatalogCode): Promise<void> | null {
+export const loadBuilder: PromptBuilders['loadBuilder'] = (code) => {
   if (loaded[code] || !Object.hasOwn(loaders, code)) return null;
   return loaders[code as Exclude<CatalogCode, 'en'>]().then((texts) => {
     loaded[code] = texts;
   });
-}
+};

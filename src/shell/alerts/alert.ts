@@ -1,17 +1,12 @@
 import { Alert } from 'react-native';
 
-import type { AlertButton, AlertOptions } from './types';
+import type { AlertSides } from './types';
 
-export function showAlert(
-  title: string,
-  message?: string,
-  buttons?: AlertButton[],
-  options?: AlertOptions,
-): void {
+export const showAlert: AlertSides['showAlert'] = (title, message, buttons, options) => {
   Alert.alert(title, message, buttons, options);
-}
+};
 
 /** The system draws native alerts itself. */
-export function AlertHost() {
+export const AlertHost: AlertSides['AlertHost'] = () => {
   return null;
-}
+};

@@ -5,7 +5,7 @@ import { createElement, useSyncExternalStore } from 'react';
 import { translate } from '@/i18n';
 
 import { AlertDialog, type ShownAlert } from './AlertDialog';
-import type { AlertButton, AlertOptions } from './types';
+import type { AlertSides } from './types';
 
 let queue: ShownAlert[] = [];
 let nextId = 1;
@@ -25,12 +25,7 @@ function subscribe(listener: () => void) {
 
 const current = (): ShownAlert | null => queue[0] ?? null;
 
-export function showAlert(
-  title: string,
-  message?: string,
-  buttons?: AlertButton[],
-  options?: AlertOptions,
-): void {
+export const showAlert: AlertSides['showAlert'] = (title, message, buttons, options) => {
   setQueue([
     ...queue,
     {
@@ -41,7 +36,7 @@ export function showAlert(
       options: options ?? {},
     },
   ]);
-}
+};
 
 // The dialog closes before the handler runs, so a handler that opens another alert queues it.
 function close(alert: ShownAlert) {
@@ -62,7 +57,7 @@ function pressOutside(alert: ShownAlert) {
 }
 
 /** Draws the alert at the head of the queue above every screen. */
-export function AlertHost() {
+export const AlertHost: AlertSides['AlertHost'] = () => {
   const alert = useSyncExternalStore(subscribe, current, current);
   if (!alert) return null;
   return createElement(AlertDialog, {
@@ -71,4 +66,4 @@ export function AlertHost() {
     onButtonPress: (index: number) => pressButton(alert, index),
     onOutsidePress: () => pressOutside(alert),
   });
-}
+};

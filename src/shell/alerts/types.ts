@@ -1,3 +1,5 @@
+import type { ReactElement } from 'react';
+
 export type AlertButtonStyle = 'default' | 'cancel' | 'destructive';
 
 export interface AlertButton {
@@ -19,3 +21,10 @@ export type ShowAlert = (
   buttons?: AlertButton[],
   options?: AlertOptions,
 ) => void;
+
+/** What both sides of the pair export (alert.ts: the system's alerts; alert.web.ts: the page's). */
+export interface AlertSides {
+  showAlert: ShowAlert;
+  /** Draws the page's alerts above every screen; nothing where the system draws them. */
+  AlertHost(): ReactElement | null;
+}
