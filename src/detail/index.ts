@@ -12,7 +12,6 @@ export type { PillButtonProps } from './PillButton';
 export { FloatingButton, FLOATING_BUTTON_HEIGHT } from './FloatingButton';
 export type { FloatingButtonProps } from './FloatingButton';
 export {
-  CHAT_PATH,
   DEFAULT_AVATAR,
   DETAIL_ROWS,
   detailPictureSource,

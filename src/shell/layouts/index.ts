@@ -3,8 +3,6 @@ export { HomeLayout } from './HomeLayout';
 export {
   HOME_HEADERS,
   HOME_ROUTES,
-  REGISTER_PATH,
-  SETTINGS_PATH,
   HEADER_ICON_SIZE,
   DELETE_HIT_SLOP,
   CLEAR_CHAT_HIT_SLOP,
