@@ -32,7 +32,7 @@ import { pickSquareImage } from './imagePicker';
 import { PillButton } from './PillButton';
 import { QUIZ_EMOTION_CHANGE, quizIdFor, todayDate } from './quiz';
 import { answerQuiz, useDailyQuizStore } from './quizStore';
-import { analyzeCompatibility, getTodayQuiz } from './screenActions';
+import { analyzeCompatibility, getTodayQuiz } from './makeQuizAndAnalysis';
 
 const PICTURE_SIZE = 150;
 

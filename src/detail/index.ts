@@ -61,6 +61,6 @@ export {
 } from './quiz';
 export type { OptionLook, Quiz, QuizKind } from './quiz';
 export { DAILY_QUIZ_STORE_KEY, answerQuiz, useDailyQuizStore } from './quizStore';
-export { analyzeCompatibility, getTodayQuiz } from './screenActions';
+export { analyzeCompatibility, getTodayQuiz } from './makeQuizAndAnalysis';
 export type { DailyQuizState } from './quizStore';
 export { pickSquareImage } from './imagePicker';
