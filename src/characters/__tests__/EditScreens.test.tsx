@@ -9,6 +9,7 @@ import * as Haptics from 'expo-haptics';
 import type { ComponentType } from 'react';
 import { TextInput } from 'react-native';
 
+import { FILLED_TEXTS, makeCharacter } from '@/core/testing/fixtures';
 import { i18n } from '@/i18n';
 import { CharacterStore, SelectedCharacterStore, whenHydrated, type Character } from '@/state';
 
@@ -22,7 +23,6 @@ import {
   EditRelationWithYouScreen,
   EditSpeakingStyleScreen,
 } from '..';
-import { makeCharacter } from './fixtures';
 
 const mockBack = jest.fn();
 jest.mock('expo-router', () => ({ useRouter: () => ({ back: mockBack }) }));
@@ -30,7 +30,7 @@ jest.mock('expo-router', () => ({ useRouter: () => ({ back: mockBack }) }));
 const other = makeCharacter({ id: 'other', name: 'Ren' });
 
 function open(Screen: ComponentType, fields: Partial<Character> = {}) {
-  const character = makeCharacter(fields);
+  const character = makeCharacter({ ...FILLED_TEXTS, ...fields });
   CharacterStore.setState({ characters: [character, other] });
   SelectedCharacterStore.setState({ selectedCharacterId: character.id });
   render(<Screen />);
