@@ -47,6 +47,15 @@ jest.mock('expo-sqlite/kv-store', () => {
   return { __esModule: true, default: Storage, Storage };
 });
 
+// Icons drawn as their name: the real ones load a font asynchronously, which tests need not wait for.
+jest.mock('./src/theme/icons', () => require('./src/core/testing/iconMock'));
+
+// The haptic engine: every impact resolves at once; tests read the calls.
+jest.mock('expo-haptics', () => ({
+  ImpactFeedbackStyle: { Light: 'light', Medium: 'medium', Heavy: 'heavy' },
+  impactAsync: jest.fn(async () => {}),
+}));
+
 // The ads SDK has no Jest mock of its own; the ads adapter's tests replace parts as needed.
 jest.mock('react-native-google-mobile-ads', () => require('./src/ads/__mocks__/googleMobileAds'));
 

@@ -25,7 +25,7 @@ const KEPT_OUT = [
   'src/ads/useInterstitialAd.ts',
   'src/ads/useRewardInterstitialAd.ts',
   'src/ads/RewardAdModal.tsx',
-  'src/ads/adsService.ts',
+  'src/ads/adsService.web.ts',
   'src/ads/standInViews.tsx',
   'src/state/backup.ts',
   'src/detail/quiz.ts',

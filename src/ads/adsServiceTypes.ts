@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
-// The part of the Google Mobile Ads SDK the app uses. `adsService.native.ts` wraps the SDK,
-// `adsService.ts` is the web stand-in; both export the members of `AdsService` by name, with
+// The part of the Google Mobile Ads SDK the app uses. `adsService.ts` wraps the SDK,
+// `adsService.web.ts` is the web stand-in; both export the members of `AdsService` by name, with
 // the SDK's names and values, so the hooks cannot tell them apart.
 
 export const CONSENT_STATUS = {

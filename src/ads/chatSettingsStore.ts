@@ -2,7 +2,7 @@ import { createPersistedStore } from '@/state';
 
 const CHAT_SETTINGS_KEY = 'chatSettings';
 /** Messages per ad cycle; the counter restarts at this value. */
-const AD_CYCLE_LENGTH = 3;
+export const AD_CYCLE_LENGTH = 3;
 
 export interface ChatSettings {
   /** Messages left until the next ad: 3, 2, 1, 3, ... */

@@ -1,4 +1,4 @@
-// The members of this platform's ads service (adsService.ts on the web, adsService.native.ts on
+// The members of this platform's ads service (adsService.web.ts on the web, adsService.ts on
 // iOS and Android; on the web loaded on demand, see adsServiceLoader.web.ts), by name, for the
 // rest of this folder.
 import { adsService } from './adsServiceLoader';

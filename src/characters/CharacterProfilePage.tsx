@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { DEFAULT_EMOTION, EmotionStore, useMissingEmotion } from '@/conversation';
+import { routes, type Route } from '@/core/routes';
 import { translate } from '@/i18n';
 import { ownEntry, SelectedCharacterStore, type Character, type ImageSource } from '@/state';
 import {
@@ -82,7 +83,7 @@ export const CharacterProfilePage = memo(function CharacterProfilePage({
   const trust = useEmotionValue(character.id, 'trust');
   const stress = useEmotionValue(character.id, 'stress');
 
-  const open = (path: '/(home)/chat' | '/(home)/detail') => {
+  const open = (path: Route) => {
     SelectedCharacterStore.getState().updateSelectedCharacterId(character.id);
     lightHapticFeedback();
     router.push(path);
@@ -107,7 +108,7 @@ export const CharacterProfilePage = memo(function CharacterProfilePage({
         testID={`character-picture-${character.id}`}
         accessibilityRole="button"
         accessibilityLabel={label ?? character.name}
-        onPress={() => open('/(home)/chat')}
+        onPress={() => open(routes.chat)}
       >
         <Animated.View
           style={[
@@ -150,7 +151,7 @@ export const CharacterProfilePage = memo(function CharacterProfilePage({
         testID={`view-details-${character.id}`}
         accessibilityRole="button"
         accessibilityLabel={translate('screen.friendList.screen.viewDetails')}
-        onPress={() => open('/(home)/detail')}
+        onPress={() => open(routes.detail)}
         style={({ pressed }) => [
           styles.pill,
           { backgroundColor: pill.background, borderColor: pill.border },

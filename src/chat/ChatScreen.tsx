@@ -10,6 +10,7 @@ import {
   useMemoryExtraction,
 } from '@/conversation/reply';
 import { logger } from '@/core/logger';
+import { routes } from '@/core/routes';
 import {
   CharacterStore,
   ChatStore,
@@ -49,7 +50,7 @@ export function ChatScreen() {
   // The character was deleted meanwhile (in another tab, say): back to the list.
   const gone = restored && !!selectedCharacterId && !character;
   useEffect(() => {
-    if (gone) router.dismissTo('/');
+    if (gone) router.dismissTo(routes.home);
   }, [gone, router]);
 
   // Characters whose greeting has been decided during this visit.
@@ -103,7 +104,7 @@ export function ChatScreen() {
       <AiConsentNotice
         onAgree={() => acceptAiDataUse()}
         // Back to the list; the question comes again with the next chat.
-        onDecline={() => (router.canGoBack() ? router.back() : router.replace('/'))}
+        onDecline={() => (router.canGoBack() ? router.back() : router.replace(routes.home))}
       />
     );
   }

@@ -1,8 +1,6 @@
-import type {
-  NativeSyntheticEvent,
-  TextInputKeyPressEventData,
-  TextInputProps,
-} from 'react-native';
+import type { NativeSyntheticEvent, TextInputKeyPressEventData } from 'react-native';
+
+import type { EnterToSend } from './enterToSend';
 
 interface KeyEvent {
   key?: string;
@@ -27,7 +25,7 @@ function hasHardwareKeyboard(): boolean {
  * On a desktop browser Enter sends and Shift+Enter breaks the line; an Enter that ends an input
  * method's composition (Japanese, Chinese) only ends it. Phones keep the line break on return.
  */
-export function enterToSendProps(send: () => void): Pick<TextInputProps, 'onKeyPress'> {
+export const enterToSendProps: EnterToSend['enterToSendProps'] = (send: () => void) => {
   return {
     onKeyPress(event: NativeSyntheticEvent<TextInputKeyPressEventData>) {
       const key = event.nativeEvent as KeyEvent;
@@ -38,4 +36,4 @@ export function enterToSendProps(send: () => void): Pick<TextInputProps, 'onKeyP
       send();
     },
   };
-}
+};

@@ -1,3 +1,5 @@
+import type { AppWatch } from './appWatch';
+
 /** A navigation that has not unloaded the page by then was called off. */
 const UNLOAD_WAIT_MS = 3000;
 
@@ -7,7 +9,7 @@ const UNLOAD_WAIT_MS = 3000;
  * beforeunload, so both count. A hidden page may be frozen or discarded, like a phone app in the
  * background; a page kept in the back-forward cache comes back with pageshow.
  */
-export function watchApp({ away, back }: { away(cutsRequests: boolean): void; back(): void }) {
+export const watchApp: AppWatch['watchApp'] = ({ away, back }) => {
   if (typeof window === 'undefined' || typeof document === 'undefined') return;
   const backIfShown = () => {
     if (document.visibilityState === 'visible') back();
@@ -26,4 +28,4 @@ export function watchApp({ away, back }: { away(cutsRequests: boolean): void; ba
     if (document.visibilityState === 'hidden') away(false);
     else back();
   });
-}
+};

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { AdMobBanner } from '@/ads';
 import { EmotionDisplay, ThemedScrollView } from '@/characters';
 import { DEFAULT_EMOTION, EmotionStore, updateEmotion, useMissingEmotion } from '@/conversation';
+import { routes, type Route } from '@/core/routes';
 import { translate } from '@/i18n';
 import {
   CharacterStore,
@@ -23,7 +24,7 @@ import { CardExportButton, ReadRepliesAloudRow } from './CardAndVoice';
 import { CompatibilityDisplay } from './CompatibilityDisplay';
 import { useCompatibilityStore } from './compatibilityStore';
 import { DailyQuiz } from './DailyQuiz';
-import { CHAT_PATH, DETAIL_ROWS, detailPictureSource, rowValue } from './detailScreenData';
+import { DETAIL_ROWS, detailPictureSource, rowValue } from './detailScreenData';
 import { EditableLabelItem } from './EditableLabelItem';
 import { FLOATING_BUTTON_HEIGHT, FloatingButton } from './FloatingButton';
 import { MemorySection } from './MemorySection';
@@ -31,7 +32,7 @@ import { pickSquareImage } from './imagePicker';
 import { PillButton } from './PillButton';
 import { QUIZ_EMOTION_CHANGE, quizIdFor, todayDate } from './quiz';
 import { answerQuiz, useDailyQuizStore } from './quizStore';
-import { analyzeCompatibility, getTodayQuiz } from './screenActions';
+import { analyzeCompatibility, getTodayQuiz } from './makeQuizAndAnalysis';
 
 const PICTURE_SIZE = 150;
 
@@ -73,7 +74,7 @@ function CharacterDetail({ character }: { character: Character }) {
     if (uri !== null) CharacterStore.getState().updateCharacterPartially(id, { imageSrc: uri });
   };
 
-  const open = (path: string) => {
+  const open = (path: Route) => {
     lightHapticFeedback();
     router.push(path);
   };
@@ -153,7 +154,7 @@ function CharacterDetail({ character }: { character: Character }) {
           testID="start-chat-button"
           text={translate('screen.friendEdit.screen.startChat')}
           icon={<Ionicons name="chatbubble-outline" size={24} color="#fff" />}
-          onPress={() => open(CHAT_PATH)}
+          onPress={() => open(routes.chat)}
         />
       </View>
     </ThemedView>

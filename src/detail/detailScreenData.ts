@@ -1,5 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import { routes, type Route } from '@/core/routes';
 import { translate } from '@/i18n';
 import type { Character, ImageSource } from '@/state';
 
@@ -23,7 +24,7 @@ export type DetailField =
 export interface DetailRow {
   field: DetailField;
   labelKey: string;
-  route: string;
+  route: Route;
 }
 
 /** The attribute rows of the detail screen, in order, each with its editor. */
@@ -31,38 +32,38 @@ export const DETAIL_ROWS: readonly DetailRow[] = [
   {
     field: 'name',
     labelKey: 'screen.friendRegister.screen.name.heading',
-    route: '/(home)/(edit)/edit-name',
+    route: routes.editName,
   },
-  { field: 'gender', labelKey: 'label.gender.heading', route: '/(home)/(edit)/edit-gender' },
+  { field: 'gender', labelKey: 'label.gender.heading', route: routes.editGender },
   {
     field: 'speakingStyle',
     labelKey: 'screen.friendRegister.screen.speakingStyleForYou.heading',
-    route: '/(home)/(edit)/edit-speaking-style',
+    route: routes.editSpeakingStyle,
   },
   {
     field: 'age',
     labelKey: 'screen.friendRegister.screen.age.heading',
-    route: '/(home)/(edit)/edit-age',
+    route: routes.editAge,
   },
   {
     field: 'job',
     labelKey: 'screen.friendRegister.screen.job.heading',
-    route: '/(home)/(edit)/edit-job',
+    route: routes.editJob,
   },
   {
     field: 'relationWithYou',
     labelKey: 'screen.friendRegister.screen.relationWithYou.heading',
-    route: '/(home)/(edit)/edit-relation-with-you',
+    route: routes.editRelationWithYou,
   },
   {
     field: 'hobby',
     labelKey: 'screen.friendRegister.screen.hobby.heading',
-    route: '/(home)/(edit)/edit-hobby',
+    route: routes.editHobby,
   },
   {
     field: 'personality',
     labelKey: 'screen.friendRegister.screen.personality.heading',
-    route: '/(home)/(edit)/edit-personality',
+    route: routes.editPersonality,
   },
 ];
 
@@ -71,5 +72,3 @@ export function rowValue(character: Character, field: DetailField): string {
   if (field === 'gender') return translate(genderLabelKey(character.genderIndex));
   return character[field];
 }
-
-export const CHAT_PATH = '/(home)/chat';

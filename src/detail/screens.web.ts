@@ -1,4 +1,8 @@
 // The web build loads the detail screen in a chunk of its own (see core/lazyScreen).
 import { lazyScreen } from '@/core/lazyScreen';
 
-export const DetailScreen = lazyScreen(() => import('./DetailScreen').then((m) => m.DetailScreen));
+import type { DetailScreens } from './screens';
+
+export const DetailScreen: DetailScreens['DetailScreen'] = lazyScreen(() =>
+  import('./DetailScreen').then((m) => m.DetailScreen),
+);

@@ -1,52 +1,19 @@
-import { loadWithScreens } from '@/core/lazyScreen';
-
 import type { Catalog, CatalogCode } from './catalogTypes';
-import enStart from './locales/enStart';
+import { translations } from './translations';
 
-// On the web the English texts of the start and the list ship in the entry bundle, the rest of
-// English comes with the later screens, and every other catalog is a chunk of its own, fetched
-// for the device's language before the app starts (see index.ts at the project root).
-const loaders: Record<Exclude<CatalogCode, 'en'>, () => Promise<{ default: Catalog }>> = {
-  de: () => import('./locales/de'),
-  es: () => import('./locales/es'),
-  fr: () => import('./locales/fr'),
-  id: () => import('./locales/id'),
-  it: () => import('./locales/it'),
-  ja: () => import('./locales/ja'),
-  ko: () => import('./locales/ko'),
-  ms: () => import('./locales/ms'),
-  pt: () => import('./locales/pt'),
-  ru: () => import('./locales/ru'),
-  th: () => import('./locales/th'),
-  zhHans: () => import('./locales/zhHans'),
+/** What both sides of the pair export (the web's, which loads catalogs, is catalogs.web.ts). */
+export interface Catalogs {
+  /** The catalog of `code` if it is loaded. */
+  catalogOf(code: CatalogCode): Catalog | undefined;
+  /** Loads the catalog of `code`; null when it is loaded already. */
+  loadCatalog(code: CatalogCode): Promise<void> | null;
+}
+
+// On phones every catalog is in the bundle, which loads from the device's storage.
+export const catalogOf: Catalogs['catalogOf'] = (code) => {
+  return translations[code];
 };
 
-// Until the rest arrives, the English catalog is its start part.
-const loaded: Partial<Record<CatalogCode, Catalog>> = { en: enStart as Catalog };
-
-let englishRest: Promise<void> | null = null;
-loadWithScreens(
-  () =>
-    (englishRest ??= import('./locales/enLater').then(
-      (module) => {
-        loaded.en = { ...enStart, ...module.default };
-      },
-      (error: unknown) => {
-        englishRest = null;
-        throw error;
-      },
-    )),
-);
-
-/** The catalog of `code` if it is loaded. */
-export function catalogOf(code: CatalogCode): Catalog | undefined {
-  return loaded[code];
-}
-
-/** Loads the catalog of `code`; null when it is loaded already. */
-export function loadCatalog(code: CatalogCode): Promise<void> | null {
-  if (loaded[code] || !Object.hasOwn(loaders, code)) return null;
-  return loaders[code as Exclude<CatalogCode, 'en'>]().then((module) => {
-    loaded[code] = module.default;
-  });
-}
+export const loadCatalog: Catalogs['loadCatalog'] = () => {
+  return null;
+};

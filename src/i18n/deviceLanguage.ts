@@ -1,7 +1,12 @@
 import { getLocales } from 'expo-localization';
 
+/** What both sides of the pair export (the browser's is deviceLanguage.web.ts). */
+export interface DeviceLanguage {
+  readDeviceLanguage(): string | null;
+}
+
 /** Language code of the device's first preferred locale (null when it cannot be read). */
-export function readDeviceLanguage(): string | null {
+export const readDeviceLanguage: DeviceLanguage['readDeviceLanguage'] = () => {
   try {
     const first = getLocales()[0];
     if (!first) return null;
@@ -11,4 +16,4 @@ export function readDeviceLanguage(): string | null {
   } catch {
     return null;
   }
-}
+};

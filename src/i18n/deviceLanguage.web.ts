@@ -1,3 +1,5 @@
+import type { DeviceLanguage } from './deviceLanguage';
+
 // The browser's first preferred language, read as expo-localization reads it but for the first
 // locale only: its getLocales() formats numbers in every preferred locale, a cost at start.
 function firstLanguageTag(): string {
@@ -9,7 +11,7 @@ function firstLanguageTag(): string {
 }
 
 /** Language code of the device's first preferred locale (null when it cannot be read). */
-export function readDeviceLanguage(): string | null {
+export const readDeviceLanguage: DeviceLanguage['readDeviceLanguage'] = () => {
   try {
     const tag = firstLanguageTag();
     let language: string | undefined;
@@ -22,4 +24,4 @@ export function readDeviceLanguage(): string | null {
   } catch {
     return null;
   }
-}
+};

@@ -1,3 +1,8 @@
+/** What both sides of the pair export (the browser's is fatalErrors.web.ts). */
+export interface FatalErrors {
+  onFatalError(onFatal: () => void): void;
+}
+
 type GlobalHandler = (error: unknown, isFatal?: boolean) => void;
 
 interface ErrorUtilsLike {
@@ -9,7 +14,7 @@ interface ErrorUtilsLike {
  * Calls `onFatal` when an uncaught JavaScript error is about to end the app (a release build
  * closes on one), then lets React Native's own handler run as before.
  */
-export function onFatalError(onFatal: () => void): void {
+export const onFatalError: FatalErrors['onFatalError'] = (onFatal: () => void) => {
   const utils = (globalThis as { ErrorUtils?: ErrorUtilsLike }).ErrorUtils;
   if (!utils) return;
   const previous = utils.getGlobalHandler();
@@ -23,4 +28,4 @@ export function onFatalError(onFatal: () => void): void {
     }
     previous(error, isFatal);
   });
-}
+};

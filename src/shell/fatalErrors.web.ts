@@ -1,9 +1,11 @@
+import type { FatalErrors } from './fatalErrors';
+
 /**
  * Calls `onFatal` for an uncaught error in the page. A page is not closed by one, but one thrown
  * while the app starts leaves it blank; the count is reset once the app is up, so errors that
  * the app survives do not add up.
  */
-export function onFatalError(onFatal: () => void): void {
+export const onFatalError: FatalErrors['onFatalError'] = (onFatal: () => void) => {
   if (typeof window === 'undefined') return;
   window.addEventListener('error', () => {
     try {
@@ -12,4 +14,4 @@ export function onFatalError(onFatal: () => void): void {
       // Counting must never stand in the way of the page's own error handling.
     }
   });
-}
+};

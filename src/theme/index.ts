@@ -2,7 +2,7 @@ export { ThemeColors } from './colors';
 export type { ColorScheme } from './colors';
 export { useThemedColor, useColorSchemeName } from './useThemedColor';
 export { Fonts } from './fonts';
-export { Layouts } from './layouts';
+export { Layouts } from './spacing';
 export { sharedStyles, shadowStyles } from './styles';
 export { noFocusOutline } from './focusOutline';
 export { noteMenuOrigin, returnMenuFocus } from './menuOrigin';

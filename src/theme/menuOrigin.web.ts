@@ -1,3 +1,5 @@
+import type { MenuOrigin } from './menuOrigin';
+
 /*
  * The web: the focus goes back to the element a menu was opened on (a message, a memory's row)
  * once the menu, or the editor it led to, has closed.
@@ -6,16 +8,16 @@
 let origin: HTMLElement | null = null;
 
 /** The element the menu is being opened on. */
-export function noteMenuOrigin(element: unknown) {
+export const noteMenuOrigin: MenuOrigin['noteMenuOrigin'] = (element) => {
   origin = element instanceof HTMLElement ? element : null;
-}
+};
 
 /** After the menu (or the editor it led to) closed: the focus goes back to where it was opened. */
-export function returnMenuFocus() {
+export const returnMenuFocus: MenuOrigin['returnMenuFocus'] = () => {
   const element = origin;
   origin = null;
   if (!element?.isConnected) return;
   // A dialog that opened from the menu (deleting asks first) keeps the focus.
   if (document.querySelector('[aria-modal="true"]')) return;
   element.focus({ preventScroll: true });
-}
+};

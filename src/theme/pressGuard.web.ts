@@ -1,11 +1,13 @@
 import { useEffect, useRef } from 'react';
 
+import type { PressGuard } from './pressGuard';
+
 /**
  * The web: the finger that long-pressed a message or a row lifts over the sheet that opened under
  * it, and the browser turns that into a click on whatever row is there. Only presses that
  * began on the sheet count.
  */
-export function usePressGuard(openFor: string | null) {
+export const usePressGuard: PressGuard['usePressGuard'] = (openFor) => {
   const armed = useRef(false);
   useEffect(() => {
     armed.current = false;
@@ -18,4 +20,4 @@ export function usePressGuard(openFor: string | null) {
       if (armed.current) action();
     },
   };
-}
+};

@@ -1,5 +1,6 @@
-import { useEffect, type RefObject } from 'react';
-import type { View } from 'react-native';
+import { useEffect } from 'react';
+
+import type { SheetFocus } from './sheetFocus';
 
 /*
  * The web: a menu sheet takes the keyboard focus when it opens, however it was opened (a click
@@ -12,7 +13,7 @@ const entriesOf = (sheet: HTMLElement) =>
     (e) => e.getAttribute('aria-disabled') !== 'true',
   );
 
-export function useMenuKeyboard(sheet: RefObject<View | null>, onClose: () => void) {
+export const useMenuKeyboard: SheetFocus['useMenuKeyboard'] = (sheet, onClose: () => void) => {
   useEffect(() => {
     const element = sheet.current as unknown as HTMLElement | null;
     if (!element) return;
@@ -45,4 +46,4 @@ export function useMenuKeyboard(sheet: RefObject<View | null>, onClose: () => vo
       document.removeEventListener('focusin', onFocusIn);
     };
   }, [sheet, onClose]);
-}
+};

@@ -150,7 +150,7 @@ describe('the iOS tracking prompt', () => {
   const { Platform } = require('react-native') as typeof import('react-native');
   const tracking = require('expo-tracking-transparency');
   const { askTrackingPermission: webTracking } =
-    require('../trackingPermission.ts') as typeof import('../trackingPermission');
+    require('../trackingPermission.web') as typeof import('../trackingPermission.web');
   const answered = (status: string) =>
     tracking.getTrackingPermissionsAsync.mockResolvedValueOnce({ status, granted: false });
 

@@ -3,11 +3,11 @@ import { Text } from 'react-native';
 
 import { lazyScreen } from '@/core/lazyScreen';
 
-import type * as StandIn from '../adsService';
+import type * as StandIn from '../adsService.web';
 import { lazyAdsService } from '../lazyAdsService';
 
-// The web stand-in, which the web build loads this way (Jest would otherwise pick the .native one).
-const { adsService: standInService, standInAds } = require('../adsService.ts') as typeof StandIn;
+// The web stand-in, which the web build loads this way (Jest would otherwise pick the phone one).
+const { adsService: standInService, standInAds } = require('../adsService.web') as typeof StandIn;
 
 /** A lazy service over the stand-in whose loads fail while `failures` lasts. */
 function setUp(failures = 0) {

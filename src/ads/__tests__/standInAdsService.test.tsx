@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { FullScreenAd, FullScreenAdEventType } from '../adsServiceTypes';
 
-// The web sibling itself (Jest would otherwise pick the .native one).
+// The web sibling itself (Jest would otherwise pick the phone one).
 const { adsService: web, standInAds } =
-  require('../adsService.ts') as typeof import('../adsService');
+  require('../adsService.web') as typeof import('../adsService.web');
 const { AdEventType, RewardedAdEventType } = web;
 
 beforeEach(() => {

@@ -1,5 +1,5 @@
 import { ChatScreen } from '@/chat';
 
-export default function ChatLayout() {
+export default function ChatRoute() {
   return <ChatScreen />;
 }

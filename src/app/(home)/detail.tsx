@@ -1,5 +1,5 @@
 import { DetailScreen } from '@/detail';
 
-export default function DetailLayout() {
+export default function DetailRoute() {
   return <DetailScreen />;
 }

@@ -1,5 +1,5 @@
 import { HomeScreen } from '@/characters';
 
-export default function CharacterListLayout() {
+export default function CharacterListRoute() {
   return <HomeScreen />;
 }

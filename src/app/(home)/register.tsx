@@ -1,5 +1,5 @@
 import { RegisterScreen } from '@/characters';
 
-export default function RegisterLayout() {
+export default function RegisterRoute() {
   return <RegisterScreen />;
 }

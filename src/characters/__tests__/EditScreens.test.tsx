@@ -9,6 +9,7 @@ import * as Haptics from 'expo-haptics';
 import type { ComponentType } from 'react';
 import { TextInput } from 'react-native';
 
+import { FILLED_TEXTS, makeCharacter } from '@/core/testing/fixtures';
 import { i18n } from '@/i18n';
 import { CharacterStore, SelectedCharacterStore, whenHydrated, type Character } from '@/state';
 
@@ -22,20 +23,14 @@ import {
   EditRelationWithYouScreen,
 } from '../EditTextScreen';
 import { EditSpeakingStyleScreen } from '../EditSpeakingStyleScreen';
-import { makeCharacter } from './fixtures';
 
 const mockBack = jest.fn();
 jest.mock('expo-router', () => ({ useRouter: () => ({ back: mockBack }) }));
-jest.mock('@/theme/icons', () => require('./iconMock'));
-jest.mock('expo-haptics', () => ({
-  impactAsync: jest.fn(async () => {}),
-  ImpactFeedbackStyle: { Light: 'light', Medium: 'medium' },
-}));
 
 const other = makeCharacter({ id: 'other', name: 'Ren' });
 
 function open(Screen: ComponentType, fields: Partial<Character> = {}) {
-  const character = makeCharacter(fields);
+  const character = makeCharacter({ ...FILLED_TEXTS, ...fields });
   CharacterStore.setState({ characters: [character, other] });
   SelectedCharacterStore.setState({ selectedCharacterId: character.id });
   render(<Screen />);

@@ -12,6 +12,7 @@ import { Image, ScrollView, View } from 'react-native';
 
 import { EmotionStore } from '@/conversation';
 import { logger } from '@/core/logger';
+import { makeCharacter } from '@/core/testing/fixtures';
 import { CharacterStore, SelectedCharacterStore, whenHydrated, type Character } from '@/state';
 
 import { HomeScreen } from '../HomeScreen';
@@ -35,24 +36,8 @@ jest.mock('../storeReview', () => ({
   },
 }));
 
-const character = (id: string, fields: Partial<Character> = {}): Character => ({
-  id,
-  imageSrc: '',
-  name: `Name ${id}`,
-  genderIndex: 1,
-  speakingStyle: '',
-  speakingStyleIndex: 0,
-  age: '',
-  job: '',
-  relationWithYou: '',
-  hobby: '',
-  personality: `Personality ${id}`,
-  createdBy: 'user',
-  lastTalkedAt: null,
-  lastTalkedAtISOString: null,
-  conversationCount: 0,
-  ...fields,
-});
+const character = (id: string, fields: Partial<Character> = {}): Character =>
+  makeCharacter({ id, name: `Name ${id}`, personality: `Personality ${id}`, ...fields });
 
 beforeAll(() => whenHydrated());
 beforeEach(() => mockPush.mockClear());

@@ -1,6 +1,5 @@
+import { makeCharacter } from '@/core/testing/fixtures';
 import type { Character } from '@/state';
-
-import { makeCharacter } from './fixtures';
 
 // On the web the build gives each packaged picture an address; the test renderer does not.
 jest.mock('@/core/hooks/defaultCharacters/images', () => ({

@@ -1,26 +1,3 @@
-import type { Character } from '@/state';
-
-export function makeCharacter(fields: Partial<Character> = {}): Character {
-  return {
-    id: 'char-1',
-    imageSrc: '',
-    name: 'Aoi',
-    genderIndex: 1,
-    speakingStyle: 'Casual',
-    speakingStyleIndex: 0,
-    age: '20',
-    job: 'Florist',
-    relationWithYou: 'Neighbour',
-    hobby: 'Chess',
-    personality: 'Calm',
-    createdBy: 'user',
-    lastTalkedAt: null,
-    lastTalkedAtISOString: null,
-    conversationCount: 0,
-    ...fields,
-  };
-}
-
 /** A scroll event of the character pager at offset `x` in a window `width` wide. */
 export function pagerScrollEvent(x: number, width: number, { hidden = false } = {}) {
   return {

@@ -1,12 +1,12 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 
+import { makeCharacter } from '@/core/testing/fixtures';
 import { EmotionStore } from '@/conversation';
 import { ThemedText } from '@/theme';
 import { CharacterStore, whenHydrated } from '@/state';
 
 import { CharacterProfilePage } from '../CharacterProfilePage';
-import { makeCharacter } from './fixtures';
 
 jest.mock('expo-router', () => ({ useRouter: () => ({ push: jest.fn() }) }));
 // Counts the page's renders: each draws its texts through ThemedText.

@@ -1,17 +1,17 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { makeCharacter } from '@/core/testing/fixtures';
 import { CharacterStore, whenHydrated } from '@/state';
 
 import { CharacterProfilePagination } from '../CharacterProfilePagination';
 import { parseHexColor } from '../emotionDisplay';
 import { pageShade } from '../pager';
-import { makeCharacter, pagerScrollEvent } from './fixtures';
+import { pagerScrollEvent } from './fixtures';
 
 // The browser's path: the pager's offset is followed in JavaScript.
 jest.mock('../animationDriver', () => ({ USE_NATIVE_DRIVER: false }));
 jest.mock('expo-router', () => ({ useRouter: () => ({ push: jest.fn() }) }));
-jest.mock('@/theme/icons', () => require('@/core/testing/iconMock'));
 
 const width = 750; // the test window
 

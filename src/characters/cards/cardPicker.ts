@@ -5,8 +5,13 @@ import { logger } from '@/core/logger';
 
 import type { PickedCardFile } from './cardFileTypes';
 
+/** What both sides of the pair export (the browser's file chooser is cardPicker.web.ts). */
+export interface CardPicker {
+  pickCardFile(): Promise<PickedCardFile | null>;
+}
+
 /** Opens the document picker for one file; null when cancelled. */
-export async function pickCardFile(): Promise<PickedCardFile | null> {
+export const pickCardFile: CardPicker['pickCardFile'] = async () => {
   // Card files come as PNG or JSON under many types (.json is often "octet-stream").
   const result = await getDocumentAsync({ type: '*/*', copyToCacheDirectory: true });
   const asset = result.canceled ? undefined : result.assets[0];
@@ -27,4 +32,4 @@ export async function pickCardFile(): Promise<PickedCardFile | null> {
       }
     },
   };
-}
+};

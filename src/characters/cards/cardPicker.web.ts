@@ -1,10 +1,10 @@
-import type { PickedCardFile } from './cardFileTypes';
+import type { CardPicker } from './cardPicker';
 
 /**
  * Opens the browser's file chooser for one file; null when cancelled. Called straight from
  * the tap, so the browser lets it open.
  */
-export function pickCardFile(): Promise<PickedCardFile | null> {
+export const pickCardFile: CardPicker['pickCardFile'] = () => {
   return new Promise((resolve) => {
     const input = document.createElement('input');
     input.type = 'file';
@@ -27,4 +27,4 @@ export function pickCardFile(): Promise<PickedCardFile | null> {
     document.body.appendChild(input);
     input.click();
   });
-}
+};

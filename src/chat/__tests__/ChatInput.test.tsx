@@ -12,7 +12,6 @@ const mockReward = {
   waitForReward: jest.fn(async () => false),
 };
 
-jest.mock('@/theme/icons', () => require('@/core/testing/iconMock'));
 jest.mock('@/conversation/reply', () => ({
   useGemini: () => ({ postGemini: mockPostGemini }),
 }));

@@ -14,7 +14,6 @@ import { CharacterStore, ChatStore, LoadingStore, whenHydrated } from '@/state';
 import { ChatList, scrollDelayFor } from '../ChatList';
 import { makeMessage } from './fixtures';
 
-jest.mock('@/theme/icons', () => require('@/core/testing/iconMock'));
 jest.mock('@/theme/alerts/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/conversation', () => ({
   ...jest.requireActual('@/conversation'),

@@ -24,7 +24,6 @@ const mockRouter = {
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
 const mockAnswerPendingMessage = jest.fn<Promise<boolean>, []>();
 
-jest.mock('@/theme/icons', () => require('@/core/testing/iconMock'));
 jest.mock('@/theme/alerts/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/conversation/reply', () => ({
   useGemini: () => ({

@@ -6,7 +6,6 @@ import { lightHapticFeedback } from '@/theme';
 import { postReport } from '../postReport';
 import { ReportButton } from '../ReportButton';
 
-jest.mock('@/theme/icons', () => require('@/core/testing/iconMock'));
 jest.mock('@/theme/alerts/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/conversation', () => ({ getUUID: () => 'a0b1c2d3-e4f5-4a6b-8c7d-9e0f1a2b3c4d' }));
 jest.mock('../postReport', () => ({ postReport: jest.fn() }));

@@ -10,7 +10,6 @@ import { makeMessage } from './fixtures';
 
 const mockRegenerate = jest.fn<Promise<string>, [string]>();
 
-jest.mock('@/theme/icons', () => require('@/core/testing/iconMock'));
 jest.mock('@/theme/alerts/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/conversation', () => ({
   ...jest.requireActual('@/conversation'),

@@ -1,7 +1,12 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { useChatSettingsStore } from '@/ads';
+import {
+  AD_CYCLE_LENGTH,
+  countMessage,
+  useChatSettingsStore,
+  type ChatSettings,
+} from '@/ads/chatSettingsStore';
 import { logger } from '@/core/logger';
 import { SystemMessageStore, whenHydrated } from '@/state';
 import { lightHapticFeedback } from '@/theme';
@@ -49,10 +54,14 @@ async function send(row: Row, text: string) {
 
 const total = () => useChatSettingsStore.getState().chatSettings.totalChatCount;
 
+/** The counters as they stand after `count` messages counted from a fresh install. */
 function setSentSoFar(count: number) {
-  useChatSettingsStore.setState({
-    chatSettings: { totalChatCount: count, chatRemainingCountUntilAd: 3 - (count % 3) },
-  });
+  let chatSettings: ChatSettings = {
+    totalChatCount: 0,
+    chatRemainingCountUntilAd: AD_CYCLE_LENGTH,
+  };
+  for (let i = 0; i < count; i++) chatSettings = countMessage(chatSettings);
+  useChatSettingsStore.setState({ chatSettings });
 }
 
 beforeAll(() => whenHydrated(useChatSettingsStore));
@@ -99,19 +108,42 @@ describe('classifyTurn', () => {
 });
 
 describe('useSendMessage turns', () => {
-  // [message number, rewarded ad loaded, expected outcome]
-  const interstitialTurns = [3, 6, 12, 15];
-  const rewardTurns = [9, 18];
-  const table: [number, boolean, 'plain' | 'interstitial' | 'offer'][] = [];
-  for (let n = 1; n <= 18; n++) {
-    const withAd = interstitialTurns.includes(n) || rewardTurns.includes(n);
-    table.push([n, false, withAd ? 'interstitial' : 'plain']);
-    if (rewardTurns.includes(n)) table.push([n, true, 'offer']);
-    else if (n === 1 || n === 3) table.push([n, true, withAd ? 'interstitial' : 'plain']);
-  }
+  // [totalChatCount before the send, rewarded ad loaded, what the user gets]
+  const table: [number, boolean, 'plain' | 'interstitial' | 'offer'][] = [
+    [0, false, 'plain'],
+    [0, true, 'plain'],
+    [1, false, 'plain'],
+    [2, false, 'interstitial'],
+    [2, true, 'interstitial'],
+    [3, false, 'plain'],
+    [4, false, 'plain'],
+    [5, false, 'interstitial'],
+    [6, false, 'plain'],
+    [7, false, 'plain'],
+    [8, false, 'interstitial'],
+    [8, true, 'offer'],
+    [9, false, 'plain'],
+    [10, false, 'plain'],
+    [11, false, 'interstitial'],
+    [12, false, 'plain'],
+    [13, false, 'plain'],
+    [14, false, 'interstitial'],
+    [15, false, 'plain'],
+    [16, false, 'plain'],
+    [17, false, 'interstitial'],
+    [17, true, 'offer'],
+    [26, false, 'interstitial'],
+    [26, true, 'offer'],
+    [29, false, 'interstitial'],
+    [30, false, 'plain'],
+    [97, true, 'plain'],
+    [98, true, 'offer'],
+    [134, true, 'offer'],
+  ];
 
-  it.each(table)('message %i (rewarded ad loaded: %s) → %s', async (n, loaded, outcome) => {
-    setSentSoFar(n - 1);
+  it.each(table)('after %i sent (rewarded ad loaded: %s) → %s', async (sent, loaded, outcome) => {
+    const n = sent + 1;
+    setSentSoFar(sent);
     mockReward.isLoaded = loaded;
     const row = renderRow();
 

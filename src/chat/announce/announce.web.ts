@@ -1,3 +1,5 @@
+import type { Announce } from './announce';
+
 // A polite live region, hidden from view, that screen readers read out when its text changes.
 let region: HTMLElement | null = null;
 
@@ -23,8 +25,8 @@ function liveRegion(): HTMLElement {
 }
 
 /** Has the screen reader say a text now, without moving its focus. */
-export function announce(text: string): void {
+export const announce: Announce['announce'] = (text) => {
   const live = liveRegion();
   // The same text twice in a row is still a change a reader announces.
   live.textContent = live.textContent === text ? `${text}\u00a0` : text;
-}
+};

@@ -1,2 +1,2 @@
-// Browsers have no native animation driver; the particles animate in JavaScript there.
-export const USE_NATIVE_DRIVER = false;
+// Both sides of the pair (animationDriver.web.ts) export this one flag.
+export const USE_NATIVE_DRIVER: boolean = true;

@@ -5,6 +5,12 @@ import { logger } from '@/core/logger';
 import { voiceFor } from './voices';
 import type { SpeakRequest } from './speechTypes';
 
+/** What both sides of the pair export (the browser's speech synthesis is speech.web.ts). */
+export interface SpeechEngine {
+  speak(request: SpeakRequest): Promise<void>;
+  stopSpeaking(): void;
+}
+
 let voices: Promise<Speech.Voice[]> | null = null;
 const loadVoices = () =>
   (voices ??= Speech.getAvailableVoicesAsync().catch((error: unknown) => {
@@ -16,7 +22,7 @@ const loadVoices = () =>
 let current = 0;
 
 /** Reads `text` with the device's speech engine, stopping any reading before. */
-export async function speak({ text, language, genderIndex, onEnd }: SpeakRequest): Promise<void> {
+export const speak: SpeechEngine['speak'] = async ({ text, language, genderIndex, onEnd }) => {
   const turn = ++current;
   await Speech.stop();
   const voice = voiceFor(await loadVoices(), language, genderIndex);
@@ -32,9 +38,9 @@ export async function speak({ text, language, genderIndex, onEnd }: SpeakRequest
       onEnd();
     },
   });
-}
+};
 
-export function stopSpeaking(): void {
+export const stopSpeaking: SpeechEngine['stopSpeaking'] = () => {
   current++;
   void Speech.stop();
-}
+};

@@ -1,12 +1,12 @@
 import { logger } from '@/core/logger';
 
 import { voiceFor } from './voices';
-import type { SpeakRequest } from './speechTypes';
+import type { SpeechEngine } from './speech';
 
 const synthesis = () => (typeof window !== 'undefined' ? window.speechSynthesis : undefined);
 
 /** Reads `text` with the browser's speech synthesis, stopping any reading before. */
-export async function speak({ text, language, genderIndex, onEnd }: SpeakRequest): Promise<void> {
+export const speak: SpeechEngine['speak'] = async ({ text, language, genderIndex, onEnd }) => {
   const engine = synthesis();
   if (!engine || typeof SpeechSynthesisUtterance === 'undefined') return onEnd();
   engine.cancel();
@@ -31,8 +31,8 @@ export async function speak({ text, language, genderIndex, onEnd }: SpeakRequest
     end();
   };
   engine.speak(utterance);
-}
+};
 
-export function stopSpeaking(): void {
+export const stopSpeaking: SpeechEngine['stopSpeaking'] = () => {
   synthesis()?.cancel();
-}
+};

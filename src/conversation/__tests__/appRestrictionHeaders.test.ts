@@ -2,12 +2,12 @@ import { Platform } from 'react-native';
 
 import { config } from '@/config';
 
-import { appRestrictionHeaders } from '../appRestrictionHeaders.native';
+import { appRestrictionHeaders } from '../appRestrictionHeaders';
 import { generateText } from '../gemini';
 
-// The plain module is the one the web build takes (Jest resolves the .native one).
+// The .web module is the one the web build takes (Jest resolves the phone one).
 const { appRestrictionHeaders: webHeaders } =
-  require('../appRestrictionHeaders.ts') as typeof import('../appRestrictionHeaders');
+  require('../appRestrictionHeaders.web') as typeof import('../appRestrictionHeaders.web');
 
 const CERT = 'AB'.repeat(20);
 const settings = { applicationId: 'app.tivora', androidCertSha1: CERT };

@@ -1,37 +1,49 @@
 import type { CatalogCode } from '@/i18n';
 
 import type { PromptTexts } from './BasePromptBuilder';
+import { germanTexts } from './languages/de';
 import { englishTexts } from './languages/en';
+import { spanishTexts } from './languages/es';
+import { frenchTexts } from './languages/fr';
+import { indonesianTexts } from './languages/id';
+import { italianTexts } from './languages/it';
+import { japaneseTexts } from './languages/ja';
+import { koreanTexts } from './languages/ko';
+import { malayTexts } from './languages/ms';
+import { portugueseTexts } from './languages/pt';
+import { russianTexts } from './languages/ru';
+import { thaiTexts } from './languages/th';
+import { chineseSimplifiedTexts } from './languages/zhHans';
 
-// On the web English ships with the reply pipeline; another language's texts are a chunk of
-// their own, fetched before the first request that needs them. The chunks hold texts only, so
-// that no code is shared between them and the pipeline's chunk.
-const loaders: Record<Exclude<CatalogCode, 'en'>, () => Promise<PromptTexts>> = {
-  de: () => import('./languages/de').then((m) => m.germanTexts),
-  es: () => import('./languages/es').then((m) => m.spanishTexts),
-  fr: () => import('./languages/fr').then((m) => m.frenchTexts),
-  id: () => import('./languages/id').then((m) => m.indonesianTexts),
-  it: () => import('./languages/it').then((m) => m.italianTexts),
-  ja: () => import('./languages/ja').then((m) => m.japaneseTexts),
-  ko: () => import('./languages/ko').then((m) => m.koreanTexts),
-  ms: () => import('./languages/ms').then((m) => m.malayTexts),
-  pt: () => import('./languages/pt').then((m) => m.portugueseTexts),
-  ru: () => import('./languages/ru').then((m) => m.russianTexts),
-  th: () => import('./languages/th').then((m) => m.thaiTexts),
-  zhHans: () => import('./languages/zhHans').then((m) => m.chineseSimplifiedTexts),
+/** What both sides of the pair export (the web's, which loads languages, is builders.web.ts). */
+export interface PromptBuilders {
+  /** The texts of `code` if they are loaded. */
+  textsOf(code: CatalogCode): PromptTexts | undefined;
+  /** Loads the texts of `code`; null when they are loaded already. */
+  loadBuilder(code: CatalogCode): Promise<void> | null;
+}
+
+// On phones every language is in the bundle.
+const TEXTS: Record<CatalogCode, PromptTexts> = {
+  ja: japaneseTexts,
+  en: englishTexts,
+  es: spanishTexts,
+  pt: portugueseTexts,
+  ru: russianTexts,
+  zhHans: chineseSimplifiedTexts,
+  it: italianTexts,
+  de: germanTexts,
+  ko: koreanTexts,
+  fr: frenchTexts,
+  id: indonesianTexts,
+  ms: malayTexts,
+  th: thaiTexts,
 };
 
-const loaded: Partial<Record<CatalogCode, PromptTexts>> = { en: englishTexts };
+export const textsOf: PromptBuilders['textsOf'] = (code) => {
+  return TEXTS[code];
+};
 
-/** The texts of `code` if they are loaded. */
-export function textsOf(code: CatalogCode): PromptTexts | undefined {
-  return loaded[code];
-}
-
-/** Loads the texts of `code`; null when they are loaded already. */
-export function loadBuilder(code: CatalogCode): Promise<void> | null {
-  if (loaded[code] || !Object.hasOwn(loaders, code)) return null;
-  return loaders[code as Exclude<CatalogCode, 'en'>]().then((texts) => {
-    loaded[code] = texts;
-  });
-}
+export const loadBuilder: PromptBuilders['loadBuilder'] = () => {
+  return null;
+};

@@ -1,65 +1,49 @@
-import type { NotificationScheduler, ReminderContent } from './schedulerTypes';
+import * as Notifications from 'expo-notifications';
 
-// Browsers have no scheduler that outlives the page: a reminder is a timer that shows a
-// system notification through the Notification API while the page stays open.
-type Listener = (notification: unknown) => void;
+import type { NotificationScheduler } from './schedulerTypes';
 
-const pending = new Map<string, ReturnType<typeof setTimeout>>();
-const received = new Set<Listener>();
-const responses = new Set<Listener>();
-let nextId = 1;
-
-const api = () =>
-  typeof globalThis !== 'undefined' && 'Notification' in globalThis
-    ? (globalThis as unknown as { Notification: typeof Notification }).Notification
-    : undefined;
-
-function show(id: string, content: ReminderContent) {
-  pending.delete(id);
-  const N = api();
-  const record = { identifier: id, content };
-  received.forEach((listener) => listener(record));
-  if (!N || N.permission !== 'granted') return;
-  const notification = new N(content.title, {
-    body: content.body,
-    data: content.data,
-    silent: !content.sound,
-  });
-  notification.onclick = () => responses.forEach((listener) => listener(record));
-}
+// Android shows this channel's name in the app's notification settings; without one, Expo
+// posts to its fallback channel named "Miscellaneous".
+const REMINDER_CHANNEL_ID = 'reminders';
 
 export const scheduler: NotificationScheduler = {
-  getPermissionStatus: async () => {
-    const N = api();
-    return N ? N.permission : 'denied';
+  getPermissionStatus: async () => (await Notifications.getPermissionsAsync()).status,
+  requestPermission: async () => (await Notifications.requestPermissionsAsync()).status,
+  cancelAll: () => Notifications.cancelAllScheduledNotificationsAsync(),
+  schedule: (content, seconds) =>
+    Notifications.scheduleNotificationAsync({
+      content: {
+        title: content.title,
+        body: content.body,
+        sound: content.sound,
+        priority: Notifications.AndroidNotificationPriority.HIGH,
+        ...(content.data ? { data: content.data } : {}),
+      },
+      trigger: {
+        type: Notifications.SchedulableTriggerInputTypes.TIME_INTERVAL,
+        seconds,
+        repeats: false,
+        channelId: REMINDER_CHANNEL_ID,
+      },
+    }),
+  installForegroundPresentation: () =>
+    Notifications.setNotificationHandler({
+      handleNotification: async () => ({
+        shouldPlaySound: true,
+        shouldSetBadge: false,
+        shouldShowBanner: true,
+        shouldShowList: true,
+      }),
+    }),
+  createReminderChannel: async (name) => {
+    // Answers null where there are no channels (iOS).
+    await Notifications.setNotificationChannelAsync(REMINDER_CHANNEL_ID, {
+      name,
+      importance: Notifications.AndroidImportance.HIGH,
+      sound: 'default',
+    });
   },
-  requestPermission: async () => {
-    const N = api();
-    if (!N) return 'denied';
-    if (N.permission !== 'default') return N.permission;
-    return await N.requestPermission();
-  },
-  cancelAll: async () => {
-    pending.forEach((timer) => clearTimeout(timer));
-    pending.clear();
-  },
-  schedule: async (content, seconds) => {
-    const id = `web-reminder-${nextId++}`;
-    pending.set(
-      id,
-      setTimeout(() => show(id, content), seconds * 1000),
-    );
-    return id;
-  },
-  // The page decides nothing about presentation: a shown notification is always a banner.
-  installForegroundPresentation: () => undefined,
-  createReminderChannel: async () => undefined,
-  addReceivedListener: (listener) => {
-    received.add(listener);
-    return { remove: () => received.delete(listener) };
-  },
-  addResponseListener: (listener) => {
-    responses.add(listener);
-    return { remove: () => responses.delete(listener) };
-  },
+  addReceivedListener: (listener) => Notifications.addNotificationReceivedListener(listener),
+  addResponseListener: (listener) =>
+    Notifications.addNotificationResponseReceivedListener(listener),
 };

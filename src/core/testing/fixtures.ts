@@ -24,3 +24,13 @@ export function makeCharacter(overrides: Partial<Character> = {}): Character {
     ...overrides,
   };
 }
+
+/** Every optional text of a character filled in, for tests where an empty one would hide a fault. */
+export const FILLED_TEXTS = {
+  speakingStyle: 'Casual',
+  age: '20',
+  job: 'Florist',
+  relationWithYou: 'Neighbour',
+  hobby: 'Chess',
+  personality: 'Calm',
+} satisfies Partial<Character>;

@@ -1,9 +1,19 @@
 import { Text } from 'react-native';
 
 // Icons drawn as their name: the real ones load a font asynchronously, which tests need not wait for.
-function Icon({ name, color, size }: { name: string; color?: string; size?: number }) {
+function Icon({
+  name,
+  testID,
+  color,
+  size,
+}: {
+  name: string;
+  testID?: string;
+  color?: string;
+  size?: number;
+}) {
   return (
-    <Text testID={`icon-${name}`} style={{ color, fontSize: size }}>
+    <Text testID={testID ?? `icon-${name}`} style={{ color, fontSize: size }}>
       {name}
     </Text>
   );

@@ -20,7 +20,6 @@ import { makeCharacter, makeMessage } from './helpers';
 
 const mockPush = jest.fn();
 jest.mock('expo-router', () => ({ useRouter: () => ({ push: mockPush }) }));
-jest.mock('@/theme/icons', () => require('@/core/testing/iconMock'));
 jest.mock('../imagePicker', () => ({ pickSquareImage: jest.fn() }));
 jest.mock('@/theme', () => ({
   ...jest.requireActual('@/theme'),

@@ -6,7 +6,6 @@ import { whenHydrated } from '@/state';
 
 import { MemorySection } from '../MemorySection';
 
-jest.mock('@/theme/icons', () => require('@/core/testing/iconMock'));
 jest.mock('@/theme/alerts/alert', () => ({ showAlert: jest.fn() }));
 
 const alert = showAlert as jest.MockedFunction<typeof showAlert>;

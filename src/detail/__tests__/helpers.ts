@@ -34,7 +34,7 @@ export async function restart(stored: Record<string, string> = {}) {
     require('../compatibilityStore') as typeof import('../compatibilityStore');
   const { useDailyQuizStore } = require('../quizStore') as typeof import('../quizStore');
   const { analyzeCompatibility, getTodayQuiz } =
-    require('../screenActions') as typeof import('../screenActions');
+    require('../makeQuizAndAnalysis') as typeof import('../makeQuizAndAnalysis');
   await state.whenHydrated(useCompatibilityStore, useDailyQuizStore);
   return {
     data: kv.__data,

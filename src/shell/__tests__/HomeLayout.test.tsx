@@ -16,8 +16,6 @@ import { HomeLayout } from '../layouts/HomeLayout';
 import { HOME_ROUTES } from '../layouts/homeHeaders';
 import { makeMessage } from './fixtures';
 
-jest.mock('@/theme/icons', () => require('@/core/testing/iconMock'));
-
 const AIKO = makeCharacter({ id: 'c-aiko', name: 'Aiko' });
 const BEN = makeCharacter({ id: 'c-ben', name: 'Ben' });
 

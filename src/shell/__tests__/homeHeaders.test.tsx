@@ -22,11 +22,6 @@ import {
 } from '../layouts/homeHeaders';
 import { makeMessage } from './fixtures';
 
-jest.mock('@/theme/icons', () => require('@/core/testing/iconMock'));
-jest.mock('expo-haptics', () => ({
-  ImpactFeedbackStyle: { Light: 'light', Medium: 'medium', Heavy: 'heavy' },
-  impactAsync: jest.fn(() => Promise.resolve()),
-}));
 const impactAsync = Haptics.impactAsync as jest.Mock;
 
 const AIKO = makeCharacter({ id: 'c-aiko', name: 'Aiko' });

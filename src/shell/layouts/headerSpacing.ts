@@ -1,3 +1,2 @@
-// The web header sets its actions flush with the window edges; native headers keep the
-// system margins themselves.
-export const HEADER_ACTION_SPACING = 12;
+// Native headers place their actions at the system margins already.
+export const HEADER_ACTION_SPACING: number = 0;

@@ -2,6 +2,7 @@ import type { NativeStackNavigationOptions } from 'expo-router';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type Insets } from 'react-native';
 
+import { routes } from '@/core/routes';
 import { translate } from '@/i18n';
 import type { Character } from '@/state';
 import {
@@ -19,9 +20,6 @@ const DANGER_COLOR = 'red';
 const NAME_DOT_SIZE = 8;
 const DELETE_HIT_SLOP: Insets = { top: 8, left: 8, right: 8, bottom: 4 };
 const CLEAR_CHAT_HIT_SLOP: Insets = { top: 8, left: 8, right: 8, bottom: 8 };
-
-const REGISTER_PATH = '/(home)/register';
-const SETTINGS_PATH = '/(home)/(settings)/settings';
 
 type LeftAction = 'add-friend' | 'platform-back' | 'chevron';
 type RightAction = 'settings' | 'delete' | 'clear-chat' | null;
@@ -122,12 +120,12 @@ export function homeHeaderTitle(
 
 function openRegister(context: HomeHeaderContext): void {
   lightHapticFeedback();
-  context.router.push(REGISTER_PATH);
+  context.router.push(routes.register);
 }
 
 function openSettings(context: HomeHeaderContext): void {
   lightHapticFeedback();
-  context.router.push(SETTINGS_PATH);
+  context.router.push(routes.settings);
 }
 
 /** Asks before deleting the selected character; only its record goes, its other data stays. */

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { usePrivacyOptions } from '@/ads';
 import { config } from '@/config';
+import { routes } from '@/core/routes';
 import { translate } from '@/i18n';
 import { UserSettingsStore } from '@/state';
 import { Fonts, Layouts, ThemedView, useThemedColor, showAlert } from '@/theme';
@@ -10,12 +11,7 @@ import { Fonts, Layouts, ThemedView, useThemedColor, showAlert } from '@/theme';
 import { openPrivacyPolicy } from '@/conversation';
 import { BackupSettings } from '../backup';
 import { SettingsItemList } from './SettingsItemList';
-import {
-  CHANGE_GENDER_PATH,
-  CHANGE_NAME_PATH,
-  genderText,
-  userNameText,
-} from './userSettingsTexts';
+import { genderText, userNameText } from './userSettingsTexts';
 
 /** The user's own name and gender, each opening its editor. */
 export function SettingsScreen() {
@@ -27,12 +23,12 @@ export function SettingsScreen() {
     {
       label: translate('screen.setting.content.userSettings.userName'),
       text: userNameText(userName),
-      onPress: () => router.push(CHANGE_NAME_PATH),
+      onPress: () => router.push(routes.changeName),
     },
     {
       label: translate('screen.setting.content.userSettings.gender'),
       text: genderText(genderIndex),
-      onPress: () => router.push(CHANGE_GENDER_PATH),
+      onPress: () => router.push(routes.changeGender),
     },
   ];
 

@@ -2,8 +2,16 @@
 // core/lazyScreen).
 import { lazyScreen } from '@/core/lazyScreen';
 
+import type { SettingsScreens } from './screens';
+
 const load = () => import('./routeScreens');
 
-export const SettingsScreen = lazyScreen(() => load().then((m) => m.SettingsScreen));
-export const ChangeNameScreen = lazyScreen(() => load().then((m) => m.ChangeNameScreen));
-export const ChangeGenderScreen = lazyScreen(() => load().then((m) => m.ChangeGenderScreen));
+export const SettingsScreen: SettingsScreens['SettingsScreen'] = lazyScreen(() =>
+  load().then((m) => m.SettingsScreen),
+);
+export const ChangeNameScreen: SettingsScreens['ChangeNameScreen'] = lazyScreen(() =>
+  load().then((m) => m.ChangeNameScreen),
+);
+export const ChangeGenderScreen: SettingsScreens['ChangeGenderScreen'] = lazyScreen(() =>
+  load().then((m) => m.ChangeGenderScreen),
+);

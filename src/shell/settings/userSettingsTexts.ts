@@ -1,9 +1,6 @@
 import { translate } from '@/i18n';
 import { GENDER_MAN_INDEX, GENDER_OTHER_INDEX, GENDER_WOMAN_INDEX } from '@/state';
 
-export const CHANGE_NAME_PATH = '/(home)/(settings)/change-name';
-export const CHANGE_GENDER_PATH = '/(home)/(settings)/change-gender';
-
 export const USER_NAME_MAX_LENGTH = 100;
 
 /** Segment labels in segment order; a segment's position is its gender index. */

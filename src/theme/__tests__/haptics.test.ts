@@ -2,11 +2,6 @@ import * as Haptics from 'expo-haptics';
 
 import { lightHapticFeedback, middleHapticFeedback } from '../haptics';
 
-jest.mock('expo-haptics', () => ({
-  ImpactFeedbackStyle: { Light: 'light', Medium: 'medium' },
-  impactAsync: jest.fn(),
-}));
-
 const impactAsync = Haptics.impactAsync as jest.Mock;
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { Fonts } from '../fonts';
-import { Layouts } from '../layouts';
+import { Layouts } from '../spacing';
 import { useThemedColor } from '../useThemedColor';
 
 export type ThemedButtonProps = {

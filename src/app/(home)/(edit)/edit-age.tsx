@@ -1,5 +1,5 @@
 import { EditAgeScreen } from '@/characters';
 
-export default function EditAgeLayout() {
+export default function EditAgeRoute() {
   return <EditAgeScreen />;
 }

@@ -1,5 +1,5 @@
 import { EditGenderScreen } from '@/characters';
 
-export default function EditGenderLayout() {
+export default function EditGenderRoute() {
   return <EditGenderScreen />;
 }

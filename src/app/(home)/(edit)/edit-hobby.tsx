@@ -1,5 +1,5 @@
 import { EditHobbyScreen } from '@/characters';
 
-export default function EditHobbyLayout() {
+export default function EditHobbyRoute() {
   return <EditHobbyScreen />;
 }

@@ -1,5 +1,5 @@
 import { EditJobScreen } from '@/characters';
 
-export default function EditJobLayout() {
+export default function EditJobRoute() {
   return <EditJobScreen />;
 }

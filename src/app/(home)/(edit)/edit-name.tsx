@@ -1,5 +1,5 @@
 import { EditNameScreen } from '@/characters';
 
-export default function EditNameLayout() {
+export default function EditNameRoute() {
   return <EditNameScreen />;
 }

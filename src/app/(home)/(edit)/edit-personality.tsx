@@ -1,5 +1,5 @@
 import { EditPersonalityScreen } from '@/characters';
 
-export default function EditPersonalityLayout() {
+export default function EditPersonalityRoute() {
   return <EditPersonalityScreen />;
 }

@@ -1,5 +1,5 @@
 import { EditRelationWithYouScreen } from '@/characters';
 
-export default function EditRelationWithYouLayout() {
+export default function EditRelationWithYouRoute() {
   return <EditRelationWithYouScreen />;
 }

@@ -1,5 +1,5 @@
 import { EditSpeakingStyleScreen } from '@/characters';
 
-export default function EditSpeakingStyleLayout() {
+export default function EditSpeakingStyleRoute() {
   return <EditSpeakingStyleScreen />;
 }

@@ -1,5 +1,5 @@
 import { ChangeGenderScreen } from '@/shell';
 
-export default function changeGenderLayout() {
+export default function ChangeGenderRoute() {
   return <ChangeGenderScreen />;
 }

@@ -1,5 +1,5 @@
 import { ChangeNameScreen } from '@/shell';
 
-export default function ChangeNameLayout() {
+export default function ChangeNameRoute() {
   return <ChangeNameScreen />;
 }

@@ -1,5 +1,5 @@
 import { SettingsScreen } from '@/shell';
 
-export default function SettingsLayout() {
+export default function SettingsRoute() {
   return <SettingsScreen />;
 }

@@ -2,12 +2,16 @@ import { Base64 } from 'js-base64';
 import extractChunks from 'png-chunks-extract';
 import * as pngText from 'png-chunk-text';
 
+import { FILLED_TEXTS, makeCharacter as makeBareCharacter } from '@/core/testing/fixtures';
 import type { Character } from '@/state';
 
-import { makeCharacter } from '../../__tests__/fixtures';
 import { MAX_CARD_FILE_BYTES, readCardJson, type CardFields } from '../cardFormat';
 import { cardFileName, readCardFile, writeCardPng } from '../pngCard';
 import { chunkOf, tinyPng } from './pngFixtures';
+
+// Cards carry every text, so these characters have them all.
+const makeCharacter = (fields: Partial<Character> = {}) =>
+  makeBareCharacter({ ...FILLED_TEXTS, ...fields });
 
 const bytesOf = (text: string) => new TextEncoder().encode(text);
 const v2 = (data: Record<string, unknown>) => ({

@@ -10,7 +10,6 @@ import { CharacterStore, ChatStore, LoadingStore, whenHydrated, type Message } f
 import { ChatList } from '../../ChatList';
 import { makeMessage } from '../../__tests__/fixtures';
 
-jest.mock('@/theme/icons', () => require('@/core/testing/iconMock'));
 jest.mock('@/theme/alerts/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 const mockRegenerate = jest.fn();

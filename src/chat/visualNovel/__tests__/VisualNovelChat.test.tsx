@@ -5,7 +5,6 @@ import { ChatStore, LoadingStore } from '@/state';
 import { VisualNovelChat } from '../VisualNovelChat';
 import { addMessage, character, CHARACTER_ID, message, resetStores } from './fixtures';
 
-jest.mock('@/theme/icons', () => require('./iconMock'));
 jest.mock('../../ReportButton', () => {
   const { Text } = require('react-native');
   return {

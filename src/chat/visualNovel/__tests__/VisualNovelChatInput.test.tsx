@@ -14,7 +14,6 @@ const mockController: jest.Mocked<SendMessageController> = {
 };
 let mockLastParams: UseSendMessageParams | null = null;
 
-jest.mock('@/theme/icons', () => require('./iconMock'));
 jest.mock('../../useSendMessage', () => ({
   useSendMessage: (params: UseSendMessageParams) => {
     mockLastParams = params;

@@ -4,6 +4,7 @@ import {
   isHiddenFromAccessibility,
   render,
   screen,
+  within,
 } from '@testing-library/react-native';
 
 import { EmotionStore, type EmotionState } from '@/conversation';
@@ -14,7 +15,6 @@ import * as particles from '../particles';
 import { VisualNovelView } from '../VisualNovelView';
 import { addMessage, CHARACTER_ID, message, resetStores } from './fixtures';
 
-jest.mock('@/theme/icons', () => require('./iconMock'));
 jest.mock('@/theme/alerts/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../useSendMessage', () => ({
   useSendMessage: (): SendMessageController => ({
@@ -68,7 +68,9 @@ describe('VisualNovelView', () => {
     expect(screen.getByTestId('visual-novel-view')).toBeTruthy();
     expect(screen.getByTestId('vn-name')).toHaveTextContent('Aoi');
     expect(screen.getByTestId('vn-input')).toBeTruthy();
-    expect(screen.getByTestId('chat-mode-button')).toHaveTextContent('Chat');
+    const modeButton = screen.getByTestId('chat-mode-button');
+    expect(within(modeButton).getByText('Chat')).toBeTruthy();
+    expect(within(modeButton).getByTestId('icon-chatbubble-ellipses-outline')).toBeTruthy();
     fireEvent.press(screen.getByTestId('chat-mode-button'));
     expect(toggleViewMode).toHaveBeenCalledTimes(1);
   });

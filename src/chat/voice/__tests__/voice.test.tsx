@@ -12,7 +12,6 @@ import { speechLanguage, spokenText } from '../spokenText';
 import { voiceFor } from '../voices';
 import { useVoiceStore } from '../voiceStore';
 
-jest.mock('@/theme/icons', () => require('@/core/testing/iconMock'));
 jest.mock('@/theme/alerts/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('expo-speech', () => ({
   speak: jest.fn(),

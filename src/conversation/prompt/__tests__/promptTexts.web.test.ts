@@ -10,8 +10,7 @@ import type { PromptTexts } from '../BasePromptBuilder';
 // The web module's behaviour, with the language modules required instead of fetched (Jest runs
 // no dynamic import).
 jest.mock('../builders', () => {
-  const bundled: (code: CatalogCode) => PromptTexts =
-    jest.requireActual('../builders.native').textsOf;
+  const bundled: (code: CatalogCode) => PromptTexts = jest.requireActual('../builders').textsOf;
   const loaded: Partial<Record<CatalogCode, PromptTexts>> = { en: bundled('en') };
   return {
     textsOf: (code: CatalogCode) => loaded[code],

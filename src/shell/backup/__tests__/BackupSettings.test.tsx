@@ -7,7 +7,6 @@ import { CharacterStore, ChatStore, flushPendingWrites, whenHydrated } from '@/s
 import { pickBackupFile, saveBackupFile } from '../backupFile';
 import { BackupSettings } from '../BackupSettings';
 
-jest.mock('@/theme/icons', () => require('@/core/testing/iconMock'));
 jest.mock('../backupFile', () => ({ pickBackupFile: jest.fn(), saveBackupFile: jest.fn() }));
 
 const pick = pickBackupFile as jest.MockedFunction<typeof pickBackupFile>;

@@ -7,7 +7,6 @@ import { SettingsScreen } from '../SettingsScreen';
 
 const mockBack = jest.fn();
 jest.mock('expo-router', () => ({ useRouter: () => ({ push: jest.fn(), back: mockBack }) }));
-jest.mock('@/theme/icons', () => require('@/core/testing/iconMock'));
 
 const store = (userSettings: UserSettings) => UserSettingsStore.setState({ userSettings });
 const stored = () => UserSettingsStore.getState().userSettings;

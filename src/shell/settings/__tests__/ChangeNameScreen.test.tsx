@@ -9,7 +9,6 @@ import { SettingsScreen } from '../SettingsScreen';
 
 const mockBack = jest.fn();
 jest.mock('expo-router', () => ({ useRouter: () => ({ push: jest.fn(), back: mockBack }) }));
-jest.mock('@/theme/icons', () => require('@/core/testing/iconMock'));
 
 const stored = () => UserSettingsStore.getState().userSettings;
 const input = () => screen.getByPlaceholderText('Enter name');

@@ -7,7 +7,6 @@ import { SettingsScreen } from '../SettingsScreen';
 
 const mockPush = jest.fn();
 jest.mock('expo-router', () => ({ useRouter: () => ({ push: mockPush, back: jest.fn() }) }));
-jest.mock('@/theme/icons', () => require('@/core/testing/iconMock'));
 
 beforeAll(() => whenHydrated(UserSettingsStore));
 

@@ -7,7 +7,7 @@ import { AlertHost, showAlert } from '../alert';
 import { showClearChatConfirmation } from '../clearChatConfirmation';
 
 // Jest resolves "./alert" to the native adapter; here the web dialog stands in for it.
-jest.mock('../alert', () => jest.requireActual('../alert.ts'));
+jest.mock('../alert', () => jest.requireActual('../alert.web'));
 
 const buttonTextStyle = (index: number, text: string) =>
   StyleSheet.flatten(

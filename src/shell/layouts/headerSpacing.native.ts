@@ -1,2 +1,0 @@
-// Native headers place their actions at the system margins already.
-export const HEADER_ACTION_SPACING = 0;
