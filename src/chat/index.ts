@@ -23,6 +23,5 @@ export type { BubbleChatViewProps } from './BubbleChatView';
 export { ChatScreen } from './screens';
 export { VOICE_STORE_KEY, readsRepliesAloud, useVoiceStore } from './voice/voiceStore';
 export type { VoiceSetting, VoiceState } from './voice/voiceStore';
-export { avatarSource, DEFAULT_AVATAR } from './avatarSource';
 export { useKeyboardClearance } from './useKeyboardClearance';
 export type { VisualNovelViewProps } from './visualNovel';

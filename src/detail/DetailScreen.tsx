@@ -17,13 +17,20 @@ import {
   useStableCharacter,
   type Character,
 } from '@/state';
-import { CharacterPicture, Ionicons, lightHapticFeedback, sharedStyles, ThemedView } from '@/theme';
+import {
+  CharacterPicture,
+  characterPictureSource,
+  Ionicons,
+  lightHapticFeedback,
+  sharedStyles,
+  ThemedView,
+} from '@/theme';
 
 import { CardExportButton, ReadRepliesAloudRow } from './CardAndVoice';
 import { CompatibilityDisplay } from './CompatibilityDisplay';
 import { useCompatibilityStore } from './compatibilityStore';
 import { DailyQuiz } from './DailyQuiz';
-import { CHAT_PATH, DETAIL_ROWS, detailPictureSource, rowValue } from './detailScreenData';
+import { CHAT_PATH, DETAIL_ROWS, rowValue } from './detailScreenData';
 import { EditableLabelItem } from './EditableLabelItem';
 import { FLOATING_BUTTON_HEIGHT, FloatingButton } from './FloatingButton';
 import { MemorySection } from './MemorySection';
@@ -88,7 +95,7 @@ function CharacterDetail({ character }: { character: Character }) {
               testID="detail-picture"
               accessibilityRole="image"
               accessibilityLabel={character.name}
-              source={detailPictureSource(character.imageSrc)}
+              source={characterPictureSource(character.imageSrc, 'avatar')}
               resizeMode="cover"
               style={styles.picture}
             />

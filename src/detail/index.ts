@@ -11,14 +11,7 @@ export { PillButton } from './PillButton';
 export type { PillButtonProps } from './PillButton';
 export { FloatingButton, FLOATING_BUTTON_HEIGHT } from './FloatingButton';
 export type { FloatingButtonProps } from './FloatingButton';
-export {
-  CHAT_PATH,
-  DEFAULT_AVATAR,
-  DETAIL_ROWS,
-  detailPictureSource,
-  genderLabelKey,
-  rowValue,
-} from './detailScreenData';
+export { CHAT_PATH, DETAIL_ROWS, genderLabelKey, rowValue } from './detailScreenData';
 export type { DetailField, DetailRow } from './detailScreenData';
 export { CompatibilityDisplay } from './CompatibilityDisplay';
 export type { CompatibilityDisplayProps } from './CompatibilityDisplay';

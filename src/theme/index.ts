@@ -23,5 +23,7 @@ export type { TextEditSheetProps } from './components/TextEditSheet';
 export { Ionicons, MaterialCommunityIcons, preloadIconFont } from './icons';
 export type { IoniconName } from './icons';
 export { CharacterPicture } from './components/CharacterPicture';
+export { characterPictureSource, DEFAULT_AVATAR } from './components/pictureSource';
+export type { CharacterPictureRef } from './components/pictureSource';
 // The web build fetches these with the screens after the list (screenControls.web.ts).
 export * from './screenControls';

@@ -8,9 +8,9 @@ import {
   whenHydrated,
   type Character,
 } from '@/state';
-import { lightHapticFeedback, middleHapticFeedback } from '@/theme';
+import { DEFAULT_AVATAR, lightHapticFeedback, middleHapticFeedback } from '@/theme';
 
-import { DEFAULT_AVATAR, DetailScreen, useCompatibilityStore, useDailyQuizStore } from '..';
+import { DetailScreen, useCompatibilityStore, useDailyQuizStore } from '..';
 import type { Quiz } from '../quiz';
 import { pickSquareImage } from '../imagePicker';
 import { makeCharacter, makeMessage } from './helpers';
