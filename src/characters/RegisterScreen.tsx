@@ -16,7 +16,7 @@ import {
   ThemedView,
 } from '@/theme';
 
-import { Accordion } from './Accordion';
+import { Accordion } from '@/theme/components/Accordion';
 import { CardImportButton } from './cards/CardImportButton';
 import { digitsOnly, genderLabels } from './registration';
 import { SegmentedChoice } from './SegmentedChoice';

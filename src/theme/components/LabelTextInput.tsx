@@ -2,7 +2,12 @@ import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
 import { translate } from '@/i18n';
-import { Fonts, Ionicons, Layouts, noFocusOutline, ThemedText, useThemedColor } from '@/theme';
+import { noFocusOutline } from '../focusOutline';
+import { Fonts } from '../fonts';
+import { Ionicons } from '../icons';
+import { Layouts } from '../layouts';
+import { useThemedColor } from '../useThemedColor';
+import { ThemedText } from './ThemedText';
 
 export const CLEAR_ICON_SIZE = 20;
 
