@@ -4,6 +4,7 @@ import { Image, KeyboardAvoidingView, Pressable, StyleSheet, Text, View } from '
 import { AdMobBanner } from '@/ads';
 import { translate } from '@/i18n';
 import {
+  Accordion,
   Fonts,
   Heading,
   Ionicons,
@@ -12,16 +13,15 @@ import {
   SubDescription,
   ThemedButton,
   ThemedText,
+  ThemedScrollView,
   ThemedTextInput,
   ThemedView,
 } from '@/theme';
 
-import { Accordion } from '@/theme/components/Accordion';
 import { CardImportButton } from './cards/CardImportButton';
 import { digitsOnly, genderLabels } from './registration';
 import { SegmentedChoice } from './SegmentedChoice';
 import { SpeakingStyle } from './SpeakingStyle';
-import { ThemedScrollView } from './screenControls';
 import { useRegister } from './useRegister';
 
 export const KEYBOARD_OFFSET = 120;

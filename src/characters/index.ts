@@ -62,12 +62,6 @@ export type { AppLaunchStats, AppLaunchStatsState } from './appLaunchStatsStore'
 export { useRegister } from './useRegister';
 export { SpeakingStyle } from './SpeakingStyle';
 export type { SpeakingStyleProps } from './SpeakingStyle';
-export { Accordion } from '@/theme/components/Accordion';
-export type { AccordionProps } from '@/theme/components/Accordion';
-// The web build fetches these two with the screens after the list (screenControls.web.ts).
-export { LabelTextInput, ThemedScrollView } from './screenControls';
-export type { ThemedScrollViewProps } from '@/theme/components/ThemedScrollView';
-export type { LabelTextInputProps } from '@/theme/components/LabelTextInput';
 export {
   RegisterScreen,
   EditNameScreen,

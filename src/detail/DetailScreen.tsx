@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AdMobBanner } from '@/ads';
-import { EmotionDisplay, ThemedScrollView } from '@/characters';
+import { EmotionDisplay } from '@/characters';
 import { DEFAULT_EMOTION, EmotionStore, updateEmotion, useMissingEmotion } from '@/conversation';
 import { translate } from '@/i18n';
 import {
@@ -23,6 +23,7 @@ import {
   Ionicons,
   lightHapticFeedback,
   sharedStyles,
+  ThemedScrollView,
   ThemedView,
 } from '@/theme';
 

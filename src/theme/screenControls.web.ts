@@ -14,6 +14,9 @@ const load = () =>
     throw error;
   }));
 
+export const Accordion = lazyPart<ComponentProps<typeof Controls.Accordion>>(() =>
+  load().then((m) => m.Accordion),
+);
 export const ActionSheet = lazyPart<ComponentProps<typeof Controls.ActionSheet>>(() =>
   load().then((m) => m.ActionSheet),
 );
@@ -22,6 +25,9 @@ export const CustomKeyboardAvoidingView = lazyPart<
 >(() => load().then((m) => m.CustomKeyboardAvoidingView));
 export const Heading = lazyPart<ComponentProps<typeof Controls.Heading>>(() =>
   load().then((m) => m.Heading),
+);
+export const LabelTextInput = lazyPart<ComponentProps<typeof Controls.LabelTextInput>>(() =>
+  load().then((m) => m.LabelTextInput),
 );
 export const SegmentedControl = lazyPart<ComponentProps<typeof Controls.SegmentedControl>>(() =>
   load().then((m) => m.SegmentedControl),
@@ -34,6 +40,9 @@ export const TextEditSheet = lazyPart<ComponentProps<typeof Controls.TextEditShe
 );
 export const ThemedSafeAreaView = lazyPart<ComponentProps<typeof Controls.ThemedSafeAreaView>>(() =>
   load().then((m) => m.ThemedSafeAreaView),
+);
+export const ThemedScrollView = lazyPart<ComponentProps<typeof Controls.ThemedScrollView>>(() =>
+  load().then((m) => m.ThemedScrollView),
 );
 export const ThemedTextInput = lazyPart<ComponentProps<typeof Controls.ThemedTextInput>>(() =>
   load().then((m) => m.ThemedTextInput),
