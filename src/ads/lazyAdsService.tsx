@@ -1,6 +1,6 @@
 import { useSyncExternalStore, type ComponentType } from 'react';
 
-import { loadOnce, loadWithScreens } from '@/core/lazyScreen';
+import { loadOnce, loadWithScreens } from '@/core/lazy/lazyScreen';
 
 import {
   STAND_IN_CONSTANTS,

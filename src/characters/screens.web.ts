@@ -1,6 +1,6 @@
 // The web build loads the registration and editing screens in a chunk of their own (see
 // core/lazyScreen): the list is the only screen of this folder that the start needs.
-import { lazyScreen } from '@/core/lazyScreen';
+import { lazyScreen } from '@/core/lazy/lazyScreen';
 
 const load = () => import('./routeScreens');
 

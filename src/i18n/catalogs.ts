@@ -1,4 +1,4 @@
-import { loadWithScreens } from '@/core/lazyScreen';
+import { loadWithScreens } from '@/core/lazy/lazyScreen';
 
 import type { Catalog, CatalogCode } from './catalogTypes';
 import enStart from './locales/enStart';

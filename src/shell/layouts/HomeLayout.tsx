@@ -2,7 +2,7 @@ import { Stack, useRouter } from 'expo-router';
 import { useEffect } from 'react';
 
 import { MemoryStore, prepareLocalDateTime } from '@/conversation';
-import { afterStart, preloadScreens } from '@/core/lazyScreen';
+import { afterStart, preloadScreens } from '@/core/lazy/lazyScreen';
 import { CharacterStore, ChatStore, SelectedCharacterStore, UserSettingsStore } from '@/state';
 import { useThemedColor } from '@/theme';
 

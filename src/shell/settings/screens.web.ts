@@ -1,6 +1,6 @@
 // The web build loads the settings screens, backup included, in a chunk of their own (see
 // core/lazyScreen).
-import { lazyScreen } from '@/core/lazyScreen';
+import { lazyScreen } from '@/core/lazy/lazyScreen';
 
 const load = () => import('./routeScreens');
 

@@ -1,7 +1,7 @@
 import { lazy, startTransition, Suspense, useEffect, useState, type ComponentType } from 'react';
 
-import { whenIdle } from './idle';
-import { logger } from './logger';
+import { whenIdle } from '../idle';
+import { logger } from '../logger';
 
 // Screens that the first screen does not need come in chunks of their own in the web build
 // (the `screens.web.ts` of their folders); phones load one bundle and import them directly.
