@@ -1,4 +1,4 @@
-import { loadWithScreens } from '@/core/lazy/lazyScreen';
+import { loadWithScreens } from '@/core/lazy/withScreens';
 
 import type { Catalog, CatalogCode } from './catalogTypes';
 import enStart from './locales/enStart';

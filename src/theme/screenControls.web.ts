@@ -1,6 +1,6 @@
 import type { ComponentProps } from 'react';
 
-import { lazyPart } from '@/core/lazy/lazyScreen';
+import { lazyPart } from '@/core/lazy/lazyPart';
 
 import type * as Controls from './components/screenControls';
 
