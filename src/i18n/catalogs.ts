@@ -1,3 +1,4 @@
+import { loadOnce } from '@/core/lazy/loadOnce';
 import { loadWithScreens } from '@/core/lazy/withScreens';
 
 import type { Catalog, CatalogCode } from './catalogTypes';
@@ -24,18 +25,12 @@ const loaders: Record<Exclude<CatalogCode, 'en'>, () => Promise<{ default: Catal
 // Until the rest arrives, the English catalog is its start part.
 const loaded: Partial<Record<CatalogCode, Catalog>> = { en: enStart as Catalog };
 
-let englishRest: Promise<void> | null = null;
 loadWithScreens(
-  () =>
-    (englishRest ??= import('./locales/enLater').then(
-      (module) => {
-        loaded.en = { ...enStart, ...module.default };
-      },
-      (error: unknown) => {
-        englishRest = null;
-        throw error;
-      },
-    )),
+  loadOnce(() =>
+    import('./locales/enLater').then((module) => {
+      loaded.en = { ...enStart, ...module.default };
+    }),
+  ),
 );
 
 /** The catalog of `code` if it is loaded. */

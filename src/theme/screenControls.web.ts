@@ -1,18 +1,14 @@
 import type { ComponentProps } from 'react';
 
 import { lazyPart } from '@/core/lazy/lazyPart';
+import { loadOnce } from '@/core/lazy/loadOnce';
 
 import type * as Controls from './components/screenControls';
 
 // The list does not use these, and screens of several chunks (registration and editing, detail,
 // chat, settings) do: they come in one chunk of their own, fetched with the first of those screens
 // instead of at start (see lazyPart).
-let chunk: Promise<typeof Controls> | null = null;
-const load = () =>
-  (chunk ??= import('./components/screenControls').catch((error: unknown) => {
-    chunk = null;
-    throw error;
-  }));
+const load = loadOnce(() => import('./components/screenControls'));
 
 export const Accordion = lazyPart<ComponentProps<typeof Controls.Accordion>>(() =>
   load().then((m) => m.Accordion),
