@@ -22,12 +22,15 @@ import { CardImportButton } from './cards/CardImportButton';
 import { digitsOnly, genderLabels } from './registration';
 import { SegmentedChoice } from './SegmentedChoice';
 import { SpeakingStyle } from './SpeakingStyle';
+import { preparePictureLibrary } from './imagePicker';
 import { useRegister } from './useRegister';
 
 export const KEYBOARD_OFFSET = 120;
 export const PICTURE_SIZE = 200;
 export const TEXT_MAX_LENGTH = 100;
 export const PERSONALITY_MAX_LENGTH = 200;
+
+preparePictureLibrary();
 
 /** A heading, a field and its grey note: one section of the detailed settings. */
 function DetailSection({ prefix, children }: { prefix: string; children: ReactNode }) {

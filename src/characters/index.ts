@@ -60,6 +60,7 @@ export {
 } from './appLaunchStatsStore';
 export type { AppLaunchStats, AppLaunchStatsState } from './appLaunchStatsStore';
 export { useRegister } from './useRegister';
+export { pickSquareImage, preparePictureLibrary } from './imagePicker';
 export { SpeakingStyle } from './SpeakingStyle';
 export type { SpeakingStyleProps } from './SpeakingStyle';
 export {

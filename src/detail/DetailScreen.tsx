@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AdMobBanner } from '@/ads';
-import { EmotionDisplay } from '@/characters';
+import { EmotionDisplay, pickSquareImage, preparePictureLibrary } from '@/characters';
 import { DEFAULT_EMOTION, EmotionStore, updateEmotion, useMissingEmotion } from '@/conversation';
 import { translate } from '@/i18n';
 import {
@@ -35,13 +35,14 @@ import { CHAT_PATH, DETAIL_ROWS, rowValue } from './detailScreenData';
 import { EditableLabelItem } from './EditableLabelItem';
 import { FLOATING_BUTTON_HEIGHT, FloatingButton } from './FloatingButton';
 import { MemorySection } from './MemorySection';
-import { pickSquareImage } from './imagePicker';
 import { PillButton } from './PillButton';
 import { QUIZ_EMOTION_CHANGE, quizIdFor, todayDate } from './quiz';
 import { answerQuiz, useDailyQuizStore } from './quizStore';
 import { analyzeCompatibility, getTodayQuiz } from './screenActions';
 
 const PICTURE_SIZE = 150;
+
+preparePictureLibrary();
 
 /** The selected character's page; empty when no character is selected or it no longer exists. */
 export function DetailScreen() {

@@ -57,4 +57,3 @@ export type { OptionLook, Quiz, QuizKind } from './quiz';
 export { DAILY_QUIZ_STORE_KEY, answerQuiz, useDailyQuizStore } from './quizStore';
 export { analyzeCompatibility, getTodayQuiz } from './screenActions';
 export type { DailyQuizState } from './quizStore';
-export { pickSquareImage } from './imagePicker';

@@ -19,7 +19,10 @@ import { UUID_V4 } from './fixtures';
 const mockBack = jest.fn();
 jest.mock('expo-router', () => ({ useRouter: () => ({ back: mockBack }) }));
 jest.mock('@/theme/icons', () => require('./iconMock'));
-jest.mock('../imagePicker', () => ({ openPictureLibrary: jest.fn() }));
+jest.mock('../imagePicker', () => ({
+  ...jest.requireActual('../imagePicker'),
+  openPictureLibrary: jest.fn(),
+}));
 jest.mock('expo-haptics', () => ({
   impactAsync: jest.fn(async () => {}),
   ImpactFeedbackStyle: { Light: 'light', Medium: 'medium' },

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
+import { pickSquareImage } from '@/characters/imagePicker';
 import { EmotionStore } from '@/conversation';
 import {
   CharacterStore,
@@ -12,13 +13,15 @@ import { DEFAULT_AVATAR, lightHapticFeedback, middleHapticFeedback } from '@/the
 
 import { DetailScreen, useCompatibilityStore, useDailyQuizStore } from '..';
 import type { Quiz } from '../quiz';
-import { pickSquareImage } from '../imagePicker';
 import { makeCharacter, makeMessage } from './helpers';
 
 const mockPush = jest.fn();
 jest.mock('expo-router', () => ({ useRouter: () => ({ push: mockPush }) }));
 jest.mock('@/theme/icons', () => require('@/core/testing/iconMock'));
-jest.mock('../imagePicker', () => ({ pickSquareImage: jest.fn() }));
+jest.mock('@/characters/imagePicker', () => ({
+  ...jest.requireActual('@/characters/imagePicker'),
+  pickSquareImage: jest.fn(),
+}));
 jest.mock('@/theme', () => ({
   ...jest.requireActual('@/theme'),
   lightHapticFeedback: jest.fn(),
