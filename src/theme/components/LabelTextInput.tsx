@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
 import { translate } from '@/i18n';
@@ -8,6 +8,7 @@ import { Ionicons } from '../icons';
 import { Layouts } from '../layouts';
 import { useThemedColor } from '../useThemedColor';
 import { ThemedText } from './ThemedText';
+import { useFocusBorder } from './useFocusBorder';
 
 export const CLEAR_ICON_SIZE = 20;
 
@@ -38,11 +39,9 @@ export function LabelTextInput({
   ...rest
 }: LabelTextInputProps) {
   const inputRef = useRef<TextInput>(null);
-  const [focused, setFocused] = useState(false);
   const textColor = useThemedColor('text.main');
-  const accent = useThemedColor('textInput.accent');
   // The underline at rest stands 3:1 against the screen; the thin borders' grey does not.
-  const border = useThemedColor('textInput.border');
+  const { borderColor, focusHandlers } = useFocusBorder({ onFocus, onBlur });
   const placeholderColor = useThemedColor('textInput.placeholderColor');
   const secondary = useThemedColor('text.secondary');
 
@@ -72,17 +71,10 @@ export function LabelTextInput({
           value={value}
           onChangeText={onChangeText}
           maxLength={maxLength}
-          onFocus={(event) => {
-            setFocused(true);
-            onFocus?.(event);
-          }}
-          onBlur={(event) => {
-            setFocused(false);
-            onBlur?.(event);
-          }}
+          {...focusHandlers}
           style={[
             styles.input,
-            { color: textColor, borderBottomColor: focused ? accent : border },
+            { color: textColor, borderBottomColor: borderColor },
             noFocusOutline,
             style,
           ]}
