@@ -1,2 +1,2 @@
-// Phones load one bundle: the screens come straight from their modules.
+// Phones load one bundle: the screens as they are (see src/core/lazy/README.md).
 export * from './routeScreens';

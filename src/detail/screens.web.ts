@@ -1,4 +1,4 @@
-// The web build loads the detail screen in a chunk of its own (see core/lazyScreen).
+// The detail screen, a lazy chunk on the web (see src/core/lazy/README.md).
 import { lazyScreen } from '@/core/lazy/lazyScreen';
 
 export const DetailScreen = lazyScreen(() => import('./DetailScreen').then((m) => m.DetailScreen));

@@ -4,9 +4,7 @@ import { loadWithScreens } from '@/core/lazy/withScreens';
 import type { Catalog, CatalogCode } from './catalogTypes';
 import enStart from './locales/enStart';
 
-// On the web the English texts of the start and the list ship in the entry bundle, the rest of
-// English comes with the later screens, and every other catalog is a chunk of its own, fetched
-// for the device's language before the app starts (see index.ts at the project root).
+// English in two parts, the other catalogs as chunks (see src/core/lazy/README.md).
 const loaders: Record<Exclude<CatalogCode, 'en'>, () => Promise<{ default: Catalog }>> = {
   de: () => import('./locales/de'),
   es: () => import('./locales/es'),

@@ -1,5 +1,4 @@
-// The chat and the settings, two lazy chunks of the web build, link the policy: the opener comes
-// in a chunk of its own when first used, instead of in a chunk that both share and the start loads.
+// The opener, a chunk of its own that two lazy chunks fetch (see src/core/lazy/README.md).
 export const openPrivacyPolicy = (): Promise<boolean> =>
   import('./openPrivacyPolicy').then(
     (m) => m.openPrivacyPolicy(),

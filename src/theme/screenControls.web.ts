@@ -5,9 +5,7 @@ import { loadOnce } from '@/core/lazy/loadOnce';
 
 import type * as Controls from './components/screenControls';
 
-// The list does not use these, and screens of several chunks (registration and editing, detail,
-// chat, settings) do: they come in one chunk of their own, fetched with the first of those screens
-// instead of at start (see lazyPart).
+// Controls only later screens use: one chunk, fetched with them (see src/core/lazy/README.md).
 const load = loadOnce(() => import('./components/screenControls'));
 
 export const Accordion = lazyPart<ComponentProps<typeof Controls.Accordion>>(() =>

@@ -1,5 +1,4 @@
-// The web build loads the settings screens, backup included, in a chunk of their own (see
-// core/lazyScreen).
+// The settings screens, backup included, one lazy chunk on the web (see src/core/lazy/README.md).
 import { lazyScreen } from '@/core/lazy/lazyScreen';
 
 const load = () => import('./routeScreens');
