@@ -1,4 +1,4 @@
-import type { ComponentProps } from 'react';
+import type { ComponentProps, ComponentType } from 'react';
 
 import { lazyPart } from '@/core/lazy/lazyPart';
 import { loadOnce } from '@/core/lazy/loadOnce';
@@ -8,36 +8,20 @@ import type * as Controls from './components/screenControls';
 // Controls only later screens use: one chunk, fetched with them (see src/core/lazy/README.md).
 const load = loadOnce(() => import('./components/screenControls'));
 
-export const Accordion = lazyPart<ComponentProps<typeof Controls.Accordion>>(() =>
-  load().then((m) => m.Accordion),
-);
-export const ActionSheet = lazyPart<ComponentProps<typeof Controls.ActionSheet>>(() =>
-  load().then((m) => m.ActionSheet),
-);
-export const CustomKeyboardAvoidingView = lazyPart<
-  ComponentProps<typeof Controls.CustomKeyboardAvoidingView>
->(() => load().then((m) => m.CustomKeyboardAvoidingView));
-export const Heading = lazyPart<ComponentProps<typeof Controls.Heading>>(() =>
-  load().then((m) => m.Heading),
-);
-export const LabelTextInput = lazyPart<ComponentProps<typeof Controls.LabelTextInput>>(() =>
-  load().then((m) => m.LabelTextInput),
-);
-export const SegmentedControl = lazyPart<ComponentProps<typeof Controls.SegmentedControl>>(() =>
-  load().then((m) => m.SegmentedControl),
-);
-export const SubDescription = lazyPart<ComponentProps<typeof Controls.SubDescription>>(() =>
-  load().then((m) => m.SubDescription),
-);
-export const TextEditSheet = lazyPart<ComponentProps<typeof Controls.TextEditSheet>>(() =>
-  load().then((m) => m.TextEditSheet),
-);
-export const ThemedSafeAreaView = lazyPart<ComponentProps<typeof Controls.ThemedSafeAreaView>>(() =>
-  load().then((m) => m.ThemedSafeAreaView),
-);
-export const ThemedScrollView = lazyPart<ComponentProps<typeof Controls.ThemedScrollView>>(() =>
-  load().then((m) => m.ThemedScrollView),
-);
-export const ThemedTextInput = lazyPart<ComponentProps<typeof Controls.ThemedTextInput>>(() =>
-  load().then((m) => m.ThemedTextInput),
-);
+type Name = keyof typeof Controls;
+type PropsOf<N extends Name> = ComponentProps<(typeof Controls)[N]>;
+
+const part = <N extends Name>(name: N) =>
+  lazyPart<PropsOf<N>>(() => load().then((m) => m[name] as ComponentType<PropsOf<N>>));
+
+export const Accordion = part('Accordion');
+export const ActionSheet = part('ActionSheet');
+export const CustomKeyboardAvoidingView = part('CustomKeyboardAvoidingView');
+export const Heading = part('Heading');
+export const LabelTextInput = part('LabelTextInput');
+export const SegmentedControl = part('SegmentedControl');
+export const SubDescription = part('SubDescription');
+export const TextEditSheet = part('TextEditSheet');
+export const ThemedSafeAreaView = part('ThemedSafeAreaView');
+export const ThemedScrollView = part('ThemedScrollView');
+export const ThemedTextInput = part('ThemedTextInput');
