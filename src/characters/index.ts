@@ -61,6 +61,7 @@ export {
 export type { AppLaunchStats, AppLaunchStatsState } from './appLaunchStatsStore';
 export { useRegister } from './useRegister';
 export { pickSquareImage, preparePictureLibrary } from './imagePicker';
+export { loadCardWork } from './cards/loadCardWork';
 export { SpeakingStyle } from './SpeakingStyle';
 export type { SpeakingStyleProps } from './SpeakingStyle';
 export {

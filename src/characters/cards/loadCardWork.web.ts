@@ -1,6 +1,4 @@
-import type * as Cards from './index';
+import { loadOnce } from '@/core/lazy/loadOnce';
 
-let loading: Promise<typeof Cards> | null = null;
-
-/** The card code (PNG chunks, base64), fetched when a card is first read. */
-export const loadCardWork = (): Promise<typeof Cards> => (loading ??= import('./index'));
+/** The card code (PNG chunks, base64), fetched when a card is first read or made. */
+export const loadCardWork = loadOnce(() => import('./index'));

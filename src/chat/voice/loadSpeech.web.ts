@@ -1,6 +1,4 @@
-import type * as SpeechModule from './speech';
+import { loadOnce } from '@/core/lazy/loadOnce';
 
-// The web build fetches the speech code with the first reading.
-let loading: Promise<typeof SpeechModule> | null = null;
-
-export const loadSpeech = (): Promise<typeof SpeechModule> => (loading ??= import('./speech'));
+/** The speech code, fetched with the first reading (see src/core/lazy/README.md). */
+export const loadSpeech = loadOnce(() => import('./speech'));
