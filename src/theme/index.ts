@@ -27,6 +27,5 @@ export { Ionicons, MaterialCommunityIcons, preloadIconFont } from './icons';
 export type { IoniconName } from './icons';
 export { CharacterPicture } from './components/CharacterPicture';
 export { characterPictureSource, DEFAULT_AVATAR } from './components/pictureSource';
-export type { CharacterPictureRef } from './components/pictureSource';
 // The web build fetches these with the screens after the list (see src/core/lazy/README.md).
 export * from './screenControls';
