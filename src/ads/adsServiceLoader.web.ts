@@ -1,8 +1,7 @@
 import type { AdsService } from './adsServiceTypes';
 import { lazyAdsService } from './lazyAdsService';
 
-// The web's stand-in ads come in a chunk of their own, which the list does not wait for: the ads
-// start (shortly after the list is up) loads it, and so does every screen in a chunk of its own.
+// The stand-in ads: a chunk the ads start and every lazy screen load (see src/core/lazy/README.md).
 export const adsService: AdsService = lazyAdsService(() =>
   import('./adsService').then((module): AdsService => module.adsService),
 ).adsService;

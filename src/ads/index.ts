@@ -2,8 +2,7 @@
 // start waits for the first restore: it runs with the door.
 import './chatSettingsStore';
 
-// The chat's full-screen ads have a door of their own, `chatAds.ts`: the root layout runs this
-// one at start, and the web build's start would then load them too, which only the chat uses.
+// The chat's full-screen ads have a second door, `chatAds.ts` (see src/core/lazy/README.md).
 export { useChatSettingsStore } from './chatSettingsStore';
 export { useInitializeAdmob } from './initializeAdmob';
 export { AdMobBanner } from './AdMobBanner';

@@ -1,6 +1,7 @@
 import { useSyncExternalStore, type ComponentType } from 'react';
 
-import { loadOnce, loadWithScreens } from '@/core/lazyScreen';
+import { loadOnce } from '@/core/lazy/loadOnce';
+import { loadWithScreens } from '@/core/lazy/withScreens';
 
 import {
   STAND_IN_CONSTANTS,

@@ -1,20 +1,14 @@
 import { useRouter } from 'expo-router';
 import { memo, useMemo } from 'react';
-import {
-  Animated,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  useWindowDimensions,
-  type ImageSourcePropType,
-} from 'react-native';
+import { Animated, Pressable, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { DEFAULT_EMOTION, EmotionStore, useMissingEmotion } from '@/conversation';
 import { routes, type Route } from '@/core/routes';
 import { translate } from '@/i18n';
-import { ownEntry, SelectedCharacterStore, type Character, type ImageSource } from '@/state';
+import { ownEntry, SelectedCharacterStore, type Character } from '@/state';
 import {
   CharacterPicture,
+  characterPictureSource,
   lightHapticFeedback,
   ThemedText,
   useColorSchemeName,
@@ -37,12 +31,6 @@ export interface CharacterProfilePageProps {
   showPicture?: boolean;
   /** Called once the picture has loaded or failed to. */
   onPictureSettled?: () => void;
-}
-
-function pictureSource(imageSrc: ImageSource): ImageSourcePropType | null {
-  if (imageSrc === '' || imageSrc === null || imageSrc === undefined) return null;
-  if (typeof imageSrc === 'string') return { uri: imageSrc };
-  return imageSrc as ImageSourcePropType;
 }
 
 type EmotionName = keyof typeof DEFAULT_EMOTION;
@@ -94,7 +82,7 @@ export const CharacterProfilePage = memo(function CharacterProfilePage({
     () => scrollX.interpolate(pictureTurnInterpolation(position, width)),
     [scrollX, position, width],
   );
-  const source = pictureSource(character.imageSrc);
+  const source = characterPictureSource(character.imageSrc, 'none');
   const dark = scheme === 'dark';
 
   return (

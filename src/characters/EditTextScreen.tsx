@@ -3,9 +3,9 @@ import { useState } from 'react';
 
 import { translate } from '@/i18n';
 import { CharacterStore } from '@/state';
+import { LabelTextInput } from '@/theme';
 
 import { EditScreenFrame, EmptyEditScreen } from './EditScreenFrame';
-import { LabelTextInput } from './screenControls';
 import { useCharacterOnOpen } from './useCharacterOnOpen';
 
 type TextAttribute = 'name' | 'job' | 'relationWithYou' | 'hobby' | 'personality';

@@ -4,6 +4,7 @@ import { Image, KeyboardAvoidingView, Pressable, StyleSheet, Text, View } from '
 import { AdMobBanner } from '@/ads';
 import { translate } from '@/i18n';
 import {
+  Accordion,
   Fonts,
   Heading,
   Ionicons,
@@ -12,22 +13,24 @@ import {
   SubDescription,
   ThemedButton,
   ThemedText,
+  ThemedScrollView,
   ThemedTextInput,
   ThemedView,
 } from '@/theme';
 
-import { Accordion } from './Accordion';
 import { CardImportButton } from './cards/CardImportButton';
 import { digitsOnly, genderLabels } from './registration';
 import { SegmentedChoice } from './SegmentedChoice';
 import { SpeakingStyle } from './SpeakingStyle';
-import { ThemedScrollView } from './screenControls';
+import { preparePictureLibrary } from './imagePicker';
 import { useRegister } from './useRegister';
 
 const KEYBOARD_OFFSET = 120;
 const PICTURE_SIZE = 200;
 const TEXT_MAX_LENGTH = 100;
 const PERSONALITY_MAX_LENGTH = 200;
+
+preparePictureLibrary();
 
 /** A heading, a field and its grey note: one section of the detailed settings. */
 function DetailSection({ prefix, children }: { prefix: string; children: ReactNode }) {

@@ -6,8 +6,8 @@ import './firstPagePicture';
 
 export { HomeScreen } from './HomeScreen';
 export { EmotionDisplay } from './EmotionDisplay';
-// The web build fetches these two with the screens after the list (screenControls.web.ts).
-export { LabelTextInput, ThemedScrollView } from './screenControls';
+export { pickSquareImage, preparePictureLibrary } from './imagePicker';
+export { loadCardWork } from './cards/loadCardWork';
 export {
   RegisterScreen,
   EditNameScreen,

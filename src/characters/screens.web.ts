@@ -1,6 +1,5 @@
-// The web build loads the registration and editing screens in a chunk of their own (see
-// core/lazyScreen): the list is the only screen of this folder that the start needs.
-import { lazyScreen } from '@/core/lazyScreen';
+// The registration and editing screens, one lazy chunk on the web (see src/core/lazy/README.md).
+import { lazyScreen } from '@/core/lazy/lazyScreen';
 
 import type { CharacterScreens } from './screens';
 

@@ -12,10 +12,15 @@ import {
 } from 'react-native';
 
 import { translate } from '@/i18n';
-import { ChatStore, useStableCharacter, useStableMessages, type Message } from '@/state';
-import { CharacterPicture, Fonts, useThemedColor } from '@/theme';
+import {
+  ChatStore,
+  stringToImageSource,
+  useStableCharacter,
+  useStableMessages,
+  type Message,
+} from '@/state';
+import { CharacterPicture, characterPictureSource, Fonts, useThemedColor } from '@/theme';
 
-import { avatarSource } from './avatarSource';
 import { Box } from './Box';
 import { ChatBubble } from './ChatBubble';
 import { colorStyles } from './colorStyles';
@@ -166,7 +171,14 @@ export function ChatList({ selectedCharacterId }: ChatListProps) {
   // opens at the newest without measuring everything above it, however long the chat.
   const messages = useStableMessages(selectedCharacterId);
   const picture = character?.imageSrc;
-  const avatar = useMemo(() => avatarSource(picture), [picture]);
+  const avatar = useMemo(
+    () =>
+      characterPictureSource(
+        typeof picture === 'string' ? stringToImageSource(picture) : picture,
+        'avatar',
+      ),
+    [picture],
+  );
   const { height } = useWindowDimensions();
   const newestReply = useMemo(
     () => messages.find((m) => m.role === 'assistant') ?? null,

@@ -1,5 +1,5 @@
-// The web build loads the chat screen in a chunk of its own (see core/lazyScreen).
-import { lazyScreen } from '@/core/lazyScreen';
+// The chat screen, a lazy chunk on the web (see src/core/lazy/README.md).
+import { lazyScreen } from '@/core/lazy/lazyScreen';
 
 import type { ChatScreens } from './screens';
 

@@ -4,9 +4,7 @@ import './emotion';
 import './aiConsent';
 import './memory/memoryStore';
 
-// The reply pipeline (model requests, prompts, regeneration) has a door of its own, `reply.ts`:
-// the root layout runs this one at start for the store, and the web build's start would then
-// load the pipeline too, which only the chat screen uses.
+// The reply pipeline has a second door, `reply.ts` (see src/core/lazy/README.md).
 export { EmotionStore, DEFAULT_EMOTION, updateEmotion, getEmotionTone } from './emotion';
 export type { EmotionState, EmotionTone } from './emotion';
 export { useMissingEmotion } from './useMissingEmotion';

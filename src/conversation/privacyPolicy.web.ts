@@ -1,7 +1,6 @@
 import type { OpenPrivacyPolicy } from './privacyPolicy';
 
-// The chat and the settings, two lazy chunks of the web build, link the policy: the opener comes
-// in a chunk of its own when first used, instead of in a chunk that both share and the start loads.
+// The opener, a chunk of its own that two lazy chunks fetch (see src/core/lazy/README.md).
 export const openPrivacyPolicy: OpenPrivacyPolicy = () =>
   import('./openPrivacyPolicy').then(
     (m) => m.openPrivacyPolicy(),

@@ -1,6 +1,4 @@
-// The reply pipeline's door, for the chat screen: model requests, prompts, the emotion analysis
-// and regeneration. Apart from the folder's main door (index.ts), which the start runs for the
-// emotion store, so that the web build loads all this with the chat screen's chunk.
+// The reply pipeline's second door, for the chat and detail screens (see src/core/lazy/README.md).
 export { onAppReturn } from './appLeaving';
 export { hasPendingUserMessage } from './pipeline';
 export { useGemini } from './useGemini';

@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { StyleSheet, Switch, Text, View } from 'react-native';
 
+import { loadCardWork } from '@/characters';
 import { readsRepliesAloud, useVoiceStore } from '@/chat';
 import { logger } from '@/core/logger';
 import { translate } from '@/i18n';
 import type { Character } from '@/state';
 import { lightHapticFeedback, SubDescription, ThemedText, useThemedColor } from '@/theme';
 
-import { loadCards } from './loadCards';
 import { PillButton } from './PillButton';
 
 /** "Export character card": the character's card PNG, shared or downloaded. */
@@ -20,7 +20,7 @@ export function CardExportButton({ character }: { character: Character }) {
     setBusy(true);
     setFailed(false);
     try {
-      const { exportCharacterCard } = await loadCards();
+      const { exportCharacterCard } = await loadCardWork();
       await exportCharacterCard(character, translate('characterCard.shareTitle'));
     } catch (error) {
       logger.error('Failed to export a character card:', error);

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AdMobBanner } from '@/ads';
-import { EmotionDisplay, ThemedScrollView } from '@/characters';
+import { EmotionDisplay, pickSquareImage, preparePictureLibrary } from '@/characters';
 import { DEFAULT_EMOTION, EmotionStore, updateEmotion, useMissingEmotion } from '@/conversation';
 import { routes, type Route } from '@/core/routes';
 import { translate } from '@/i18n';
@@ -18,23 +18,32 @@ import {
   useStableCharacter,
   type Character,
 } from '@/state';
-import { CharacterPicture, Ionicons, lightHapticFeedback, sharedStyles, ThemedView } from '@/theme';
+import {
+  CharacterPicture,
+  characterPictureSource,
+  Ionicons,
+  lightHapticFeedback,
+  sharedStyles,
+  ThemedScrollView,
+  ThemedView,
+} from '@/theme';
 
 import { CardExportButton, ReadRepliesAloudRow } from './CardAndVoice';
 import { CompatibilityDisplay } from './CompatibilityDisplay';
 import { useCompatibilityStore } from './compatibilityStore';
 import { DailyQuiz } from './DailyQuiz';
-import { DETAIL_ROWS, detailPictureSource, rowValue } from './detailScreenData';
+import { DETAIL_ROWS, rowValue } from './detailScreenData';
 import { EditableLabelItem } from './EditableLabelItem';
 import { FLOATING_BUTTON_HEIGHT, FloatingButton } from './FloatingButton';
 import { MemorySection } from './MemorySection';
-import { pickSquareImage } from './imagePicker';
 import { PillButton } from './PillButton';
 import { QUIZ_EMOTION_CHANGE, quizIdFor, todayDate } from './quiz';
 import { answerQuiz, useDailyQuizStore } from './quizStore';
 import { analyzeCompatibility, getTodayQuiz } from './makeQuizAndAnalysis';
 
 const PICTURE_SIZE = 150;
+
+preparePictureLibrary();
 
 /** The selected character's page; empty when no character is selected or it no longer exists. */
 export function DetailScreen() {
@@ -89,7 +98,7 @@ function CharacterDetail({ character }: { character: Character }) {
               testID="detail-picture"
               accessibilityRole="image"
               accessibilityLabel={character.name}
-              source={detailPictureSource(character.imageSrc)}
+              source={characterPictureSource(character.imageSrc, 'avatar')}
               resizeMode="cover"
               style={styles.picture}
             />

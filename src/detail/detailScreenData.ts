@@ -1,16 +1,6 @@
-import type { ImageSourcePropType } from 'react-native';
-
 import { routes, type Route } from '@/core/routes';
 import { translate } from '@/i18n';
-import type { Character, ImageSource } from '@/state';
-
-export const DEFAULT_AVATAR: ImageSourcePropType = require('../../assets/images/default-avatar.png');
-
-/** A picture address as it is, the default avatar for "", a built-in picture unchanged. */
-export function detailPictureSource(imageSrc: ImageSource): ImageSourcePropType {
-  if (typeof imageSrc === 'string') return imageSrc === '' ? DEFAULT_AVATAR : { uri: imageSrc };
-  return imageSrc as ImageSourcePropType;
-}
+import type { Character } from '@/state';
 
 function genderLabelKey(genderIndex: number): string {
   if (genderIndex === 0) return 'label.gender.man';

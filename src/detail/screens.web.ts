@@ -1,5 +1,5 @@
-// The web build loads the detail screen in a chunk of its own (see core/lazyScreen).
-import { lazyScreen } from '@/core/lazyScreen';
+// The detail screen, a lazy chunk on the web (see src/core/lazy/README.md).
+import { lazyScreen } from '@/core/lazy/lazyScreen';
 
 import type { DetailScreens } from './screens';
 

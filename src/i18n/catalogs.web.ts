@@ -1,12 +1,11 @@
-import { loadWithScreens } from '@/core/lazyScreen';
+import { loadOnce } from '@/core/lazy/loadOnce';
+import { loadWithScreens } from '@/core/lazy/withScreens';
 
 import type { Catalog, CatalogCode } from './catalogTypes';
 import enStart from './locales/enStart';
 import type { Catalogs } from './catalogs';
 
-// On the web the English texts of the start and the list ship in the entry bundle, the rest of
-// English comes with the later screens, and every other catalog is a chunk of its own, fetched
-// for the device's language before the app starts (see index.ts at the project root).
+// English in two parts, the other catalogs as chunks (see src/core/lazy/README.md).
 const loaders: Record<Exclude<CatalogCode, 'en'>, () => Promise<{ default: Catalog }>> = {
   de: () => import('./locales/de'),
   es: () => import('./locales/es'),
@@ -25,18 +24,12 @@ const loaders: Record<Exclude<CatalogCode, 'en'>, () => Promise<{ default: Catal
 // Until the rest arrives, the English catalog is its start part.
 const loaded: Partial<Record<CatalogCode, Catalog>> = { en: enStart as Catalog };
 
-let englishRest: Promise<void> | null = null;
 loadWithScreens(
-  () =>
-    (englishRest ??= import('./locales/enLater').then(
-      (module) => {
-        loaded.en = { ...enStart, ...module.default };
-      },
-      (error: unknown) => {
-        englishRest = null;
-        throw error;
-      },
-    )),
+  loadOnce(() =>
+    import('./locales/enLater').then((module) => {
+      loaded.en = { ...enStart, ...module.default };
+    }),
+  ),
 );
 
 /** The catalog of `code` if it is loaded. */

@@ -13,6 +13,7 @@ export { ThemedButton } from './components/ThemedButton';
 export { Ionicons, MaterialCommunityIcons, preloadIconFont } from './icons';
 export type { IoniconName } from './icons';
 export { CharacterPicture } from './components/CharacterPicture';
-// The web build fetches these with the screens after the list (screenControls.web.ts).
+export { characterPictureSource, DEFAULT_AVATAR } from './components/pictureSource';
+// The web build fetches these with the screens after the list (see src/core/lazy/README.md).
 export * from './screenControls';
 export * from './alerts';

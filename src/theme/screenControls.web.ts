@@ -1,40 +1,27 @@
-import type { ComponentProps } from 'react';
+import type { ComponentProps, ComponentType } from 'react';
 
-import { lazyPart } from '@/core/lazyScreen';
+import { lazyPart } from '@/core/lazy/lazyPart';
+import { loadOnce } from '@/core/lazy/loadOnce';
 
 import type * as Controls from './components/screenControls';
 
-// The list does not use these, and screens of several chunks (registration and editing, detail,
-// chat, settings) do: they come in one chunk of their own, fetched with the first of those screens
-// instead of at start (see lazyPart).
-let chunk: Promise<typeof Controls> | null = null;
-const load = () =>
-  (chunk ??= import('./components/screenControls').catch((error: unknown) => {
-    chunk = null;
-    throw error;
-  }));
+// Controls only later screens use: one chunk, fetched with them (see src/core/lazy/README.md).
+const load = loadOnce(() => import('./components/screenControls'));
 
-export const ActionSheet = lazyPart<ComponentProps<typeof Controls.ActionSheet>>(() =>
-  load().then((m) => m.ActionSheet),
-);
-export const CustomKeyboardAvoidingView = lazyPart<
-  ComponentProps<typeof Controls.CustomKeyboardAvoidingView>
->(() => load().then((m) => m.CustomKeyboardAvoidingView));
-export const Heading = lazyPart<ComponentProps<typeof Controls.Heading>>(() =>
-  load().then((m) => m.Heading),
-);
-export const SegmentedControl = lazyPart<ComponentProps<typeof Controls.SegmentedControl>>(() =>
-  load().then((m) => m.SegmentedControl),
-);
-export const SubDescription = lazyPart<ComponentProps<typeof Controls.SubDescription>>(() =>
-  load().then((m) => m.SubDescription),
-);
-export const TextEditSheet = lazyPart<ComponentProps<typeof Controls.TextEditSheet>>(() =>
-  load().then((m) => m.TextEditSheet),
-);
-export const ThemedSafeAreaView = lazyPart<ComponentProps<typeof Controls.ThemedSafeAreaView>>(() =>
-  load().then((m) => m.ThemedSafeAreaView),
-);
-export const ThemedTextInput = lazyPart<ComponentProps<typeof Controls.ThemedTextInput>>(() =>
-  load().then((m) => m.ThemedTextInput),
-);
+type Name = keyof typeof Controls;
+type PropsOf<N extends Name> = ComponentProps<(typeof Controls)[N]>;
+
+const part = <N extends Name>(name: N) =>
+  lazyPart<PropsOf<N>>(() => load().then((m) => m[name] as ComponentType<PropsOf<N>>));
+
+export const Accordion = part('Accordion');
+export const ActionSheet = part('ActionSheet');
+export const CustomKeyboardAvoidingView = part('CustomKeyboardAvoidingView');
+export const Heading = part('Heading');
+export const LabelTextInput = part('LabelTextInput');
+export const SegmentedControl = part('SegmentedControl');
+export const SubDescription = part('SubDescription');
+export const TextEditSheet = part('TextEditSheet');
+export const ThemedSafeAreaView = part('ThemedSafeAreaView');
+export const ThemedScrollView = part('ThemedScrollView');
+export const ThemedTextInput = part('ThemedTextInput');

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { lazyScreen } from '@/core/lazyScreen';
+import { lazyScreen } from '@/core/lazy/lazyScreen';
 
 import type * as StandIn from '../adsService.web';
 import { lazyAdsService } from '../lazyAdsService';

@@ -18,7 +18,10 @@ import { UUID_V4 } from './fixtures';
 
 const mockBack = jest.fn();
 jest.mock('expo-router', () => ({ useRouter: () => ({ back: mockBack }) }));
-jest.mock('../imagePicker', () => ({ openPictureLibrary: jest.fn() }));
+jest.mock('../imagePicker', () => ({
+  ...jest.requireActual('../imagePicker'),
+  openPictureLibrary: jest.fn(),
+}));
 
 const pick = jest.mocked(openPictureLibrary);
 const existing = makeCharacter({ id: 'existing' });

@@ -4,11 +4,10 @@ import { Base64 } from 'js-base64';
 
 import { logger } from '@/core/logger';
 import type { ImageSource } from '@/state';
+import { DEFAULT_AVATAR } from '@/theme';
 
 import { readFileBytes } from './cardFiles';
 import { isPng } from './pngCard';
-
-const DEFAULT_AVATAR = require('../../../assets/images/default-avatar.png') as number;
 
 /** A picture in any format the platform decodes, as PNG. */
 async function asPng(uri: string): Promise<Uint8Array> {

@@ -1,7 +1,6 @@
-import type * as Cards from './index';
+import { loadOnce } from '@/core/lazy/loadOnce';
+
 import type { LoadCardWork } from './loadCardWork';
 
-let loading: Promise<typeof Cards> | null = null;
-
-/** The card code (PNG chunks, base64), fetched when a card is first read. */
-export const loadCardWork: LoadCardWork = () => (loading ??= import('./index'));
+/** The card code (PNG chunks, base64), fetched when a card is first read or made. */
+export const loadCardWork: LoadCardWork = loadOnce(() => import('./index'));

@@ -1,13 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import {
-  Animated,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-  type ImageSourcePropType,
-} from 'react-native';
+import { Animated, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { translate } from '@/i18n';
 import {
@@ -16,10 +8,9 @@ import {
   useStableCharacter,
   useStableMessages,
   versionsOf,
-  type ImageSource,
   type Message,
 } from '@/state';
-import { CharacterPicture, ThemeColors, ThemedText } from '@/theme';
+import { CharacterPicture, characterPictureSource, ThemeColors, ThemedText } from '@/theme';
 
 import {
   MessageActions,
@@ -43,12 +34,6 @@ const MESSAGE_MAX_HEIGHT = 120;
 
 const BOX_GREEN = '#1d4d3a';
 const HINT_GREY = '#b5b5b5';
-
-/** A text is an address as it stands, so an empty one shows no picture. */
-function pictureSource(imageSrc: ImageSource): ImageSourcePropType | undefined {
-  if (typeof imageSrc === 'string') return imageSrc ? { uri: imageSrc } : undefined;
-  return imageSrc as ImageSourcePropType;
-}
 
 /** What the typing follows: a new version of the reply is typed out like a new reply. */
 function typingTarget(message: Message | null) {
@@ -153,7 +138,7 @@ export function VisualNovelChat({ selectedCharacterId }: VisualNovelChatProps) {
           testID="vn-picture"
           // The name under it says who it is.
           aria-hidden
-          source={pictureSource(character.imageSrc)}
+          source={characterPictureSource(character.imageSrc, 'none')}
           resizeMode="contain"
           style={{ width: width * PICTURE_WIDTH_RATIO, height: height * PICTURE_HEIGHT_RATIO }}
         />

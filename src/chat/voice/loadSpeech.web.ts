@@ -1,7 +1,6 @@
+import { loadOnce } from '@/core/lazy/loadOnce';
+
 import type { LoadSpeech } from './loadSpeech';
-import type * as SpeechModule from './speech';
 
-// The web build fetches the speech code with the first reading.
-let loading: Promise<typeof SpeechModule> | null = null;
-
-export const loadSpeech: LoadSpeech = () => (loading ??= import('./speech'));
+/** The speech code, fetched with the first reading (see src/core/lazy/README.md). */
+export const loadSpeech: LoadSpeech = loadOnce(() => import('./speech'));

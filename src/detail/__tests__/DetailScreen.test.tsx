@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
+import { pickSquareImage } from '@/characters/imagePicker';
 import { EmotionStore } from '@/conversation';
 import {
   CharacterStore,
@@ -8,19 +9,20 @@ import {
   whenHydrated,
   type Character,
 } from '@/state';
-import { lightHapticFeedback, middleHapticFeedback } from '@/theme';
+import { DEFAULT_AVATAR, lightHapticFeedback, middleHapticFeedback } from '@/theme';
 
 import { DetailScreen } from '../DetailScreen';
-import { DEFAULT_AVATAR } from '../detailScreenData';
 import { useCompatibilityStore } from '../compatibilityStore';
 import { useDailyQuizStore } from '../quizStore';
 import type { Quiz } from '../quiz';
-import { pickSquareImage } from '../imagePicker';
 import { makeCharacter, makeMessage } from './helpers';
 
 const mockPush = jest.fn();
 jest.mock('expo-router', () => ({ useRouter: () => ({ push: mockPush }) }));
-jest.mock('../imagePicker', () => ({ pickSquareImage: jest.fn() }));
+jest.mock('@/characters/imagePicker', () => ({
+  ...jest.requireActual('@/characters/imagePicker'),
+  pickSquareImage: jest.fn(),
+}));
 jest.mock('@/theme', () => ({
   ...jest.requireActual('@/theme'),
   lightHapticFeedback: jest.fn(),

@@ -1,8 +1,7 @@
 import enLater from './enLater';
 import enStart from './enStart';
 
-// The English catalog, in two parts that the web build loads apart (see i18n/catalogs.ts); the
-// sections in the order the other catalogs follow.
+// The English catalog, from its two parts, in the order of sections the other catalogs follow.
 const en = {
   label: enStart.label,
   button: enLater.button,

@@ -1,5 +1,4 @@
-// The English texts that only the screens after the list use: the web build fetches them with
-// those screens (see i18n/catalogs.ts).
+// The English texts only the later screens use, fetched with them (see src/core/lazy/README.md).
 const enLater = {
   button: {
     register: 'Register',

@@ -1,5 +1,4 @@
-// The English texts that the start and the list use; the rest of the catalog is enLater.ts
-// (see en.ts).
+// The texts of the start and the list; the rest is enLater.ts (see src/core/lazy/README.md).
 const enStart = {
   label: {
     delete: 'Delete',

@@ -2,7 +2,8 @@ import { Stack, useRouter } from 'expo-router';
 import { useEffect } from 'react';
 
 import { MemoryStore, prepareLocalDateTime } from '@/conversation';
-import { afterStart, preloadScreens } from '@/core/lazyScreen';
+import { afterStart } from '@/core/lazy/afterStart';
+import { preloadScreens } from '@/core/lazy/lazyScreen';
 import { CharacterStore, ChatStore, SelectedCharacterStore, UserSettingsStore } from '@/state';
 import { useThemedColor } from '@/theme';
 

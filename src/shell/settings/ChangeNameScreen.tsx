@@ -2,11 +2,11 @@ import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { LabelTextInput } from '@/characters';
 import { translate } from '@/i18n';
 import { UserSettingsStore, useHydrated } from '@/state';
 import {
   CustomKeyboardAvoidingView,
+  LabelTextInput,
   SubDescription,
   ThemedSafeAreaView,
   sharedStyles,

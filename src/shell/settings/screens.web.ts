@@ -1,6 +1,5 @@
-// The web build loads the settings screens, backup included, in a chunk of their own (see
-// core/lazyScreen).
-import { lazyScreen } from '@/core/lazyScreen';
+// The settings screens, backup included, one lazy chunk on the web (see src/core/lazy/README.md).
+import { lazyScreen } from '@/core/lazy/lazyScreen';
 
 import type { SettingsScreens } from './screens';
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { Image, type ImageProps, type ImageSourcePropType } from 'react-native';
+import { Image, type ImageProps } from 'react-native';
 
-const DEFAULT_AVATAR: ImageSourcePropType = require('../../../assets/images/default-avatar.png');
+import { DEFAULT_AVATAR } from './pictureSource';
 
 const keyOf = (source: ImageProps['source']) =>
   source && typeof source === 'object' && 'uri' in source ? (source.uri ?? null) : source;

@@ -13,6 +13,7 @@ import {
 import { noFocusOutline } from '../focusOutline';
 import { Fonts } from '../fonts';
 import { useThemedColor } from '../useThemedColor';
+import { useFocusBorder } from './useFocusBorder';
 
 export type ThemedTextInputProps = TextInputProps & {
   /** Draws count/maxLength in the bottom-right corner, under the text; needs a non-zero maxLength. */
@@ -67,11 +68,9 @@ export function ThemedTextInput({
   const color = useThemedColor('textInput.color');
   const backgroundColor = useThemedColor('textInput.backgroundColor');
   const placeholderTextColor = useThemedColor('textInput.placeholderColor');
-  const border = useThemedColor('textInput.border');
-  const accent = useThemedColor('textInput.accent');
   const secondary = useThemedColor('text.secondary');
   const [charCount, setCharCount] = useState(0);
-  const [focused, setFocused] = useState(false);
+  const { borderColor, focusHandlers } = useFocusBorder({ onFocus, onBlur });
 
   // String length is in UTF-16 code units, the same measure the platform applies to maxLength.
   const handleTextChange = (text: string) => {
@@ -80,10 +79,7 @@ export function ThemedTextInput({
   };
 
   // The face and its outline, which takes the accent colour while the field has the focus.
-  const face: ViewStyle = {
-    backgroundColor,
-    borderColor: focused ? accent : border,
-  };
+  const face: ViewStyle = { backgroundColor, borderColor };
   const showCounter = showCharCount && !!maxLength;
   const { outer, inner } = showCounter
     ? splitOuterStyle(style)
@@ -95,14 +91,7 @@ export function ThemedTextInput({
       {...rest}
       maxLength={maxLength}
       onChangeText={handleTextChange}
-      onFocus={(event) => {
-        setFocused(true);
-        onFocus?.(event);
-      }}
-      onBlur={(event) => {
-        setFocused(false);
-        onBlur?.(event);
-      }}
+      {...focusHandlers}
       style={[
         styles.input,
         { color },

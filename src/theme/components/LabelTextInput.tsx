@@ -1,8 +1,14 @@
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
 import { translate } from '@/i18n';
-import { Fonts, Ionicons, Layouts, noFocusOutline, ThemedText, useThemedColor } from '@/theme';
+import { noFocusOutline } from '../focusOutline';
+import { Fonts } from '../fonts';
+import { Ionicons } from '../icons';
+import { Layouts } from '../spacing';
+import { useThemedColor } from '../useThemedColor';
+import { ThemedText } from './ThemedText';
+import { useFocusBorder } from './useFocusBorder';
 
 const CLEAR_ICON_SIZE = 20;
 
@@ -33,11 +39,9 @@ export function LabelTextInput({
   ...rest
 }: LabelTextInputProps) {
   const inputRef = useRef<TextInput>(null);
-  const [focused, setFocused] = useState(false);
   const textColor = useThemedColor('text.main');
-  const accent = useThemedColor('textInput.accent');
   // The underline at rest stands 3:1 against the screen; the thin borders' grey does not.
-  const border = useThemedColor('textInput.border');
+  const { borderColor, focusHandlers } = useFocusBorder({ onFocus, onBlur });
   const placeholderColor = useThemedColor('textInput.placeholderColor');
   const secondary = useThemedColor('text.secondary');
 
@@ -67,17 +71,10 @@ export function LabelTextInput({
           value={value}
           onChangeText={onChangeText}
           maxLength={maxLength}
-          onFocus={(event) => {
-            setFocused(true);
-            onFocus?.(event);
-          }}
-          onBlur={(event) => {
-            setFocused(false);
-            onBlur?.(event);
-          }}
+          {...focusHandlers}
           style={[
             styles.input,
-            { color: textColor, borderBottomColor: focused ? accent : border },
+            { color: textColor, borderBottomColor: borderColor },
             noFocusOutline,
             style,
           ]}

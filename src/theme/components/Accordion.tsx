@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
 import { LayoutAnimation, Pressable, StyleSheet, View } from 'react-native';
 
-import { Ionicons, Layouts, useThemedColor } from '@/theme';
+import { Ionicons } from '../icons';
+import { Layouts } from '../spacing';
+import { useThemedColor } from '../useThemedColor';
 
 export interface AccordionProps {
   isExpanded: boolean;

@@ -1,6 +1,6 @@
 import { ScrollView, type ScrollViewProps } from 'react-native';
 
-import { useThemedColor } from '@/theme';
+import { useThemedColor } from '../useThemedColor';
 
 export type ThemedScrollViewProps = ScrollViewProps;
 

@@ -4,7 +4,8 @@ import { Text } from 'react-native';
 
 import { ErrorBoundary as Boundary } from '@/core/testing/ErrorBoundary';
 
-import { lazyPart, lazyScreen } from '../lazyScreen';
+import { lazyPart } from '../lazyPart';
+import { lazyScreen } from '../lazyScreen';
 
 /** A load the test settles, one pending promise per call. */
 function controlledLoad<T>(value: T) {

@@ -4,7 +4,8 @@ import { Pressable, Text } from 'react-native';
 
 import { ErrorBoundary as Boundary } from '@/core/testing/ErrorBoundary';
 
-import { afterStart, lazyScreen, preloadScreens } from '../lazyScreen';
+import { afterStart } from '../afterStart';
+import { lazyScreen, preloadScreens } from '../lazyScreen';
 
 type Props = { name: string };
 

@@ -1,2 +1,0 @@
-// Phones load one bundle; the web build fetches the picker apart (.web.ts).
-export { launchImageLibraryAsync } from 'expo-image-picker';
