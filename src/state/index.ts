@@ -1,6 +1,6 @@
 export * from './types';
-export { CharacterStore, CHARACTER_STORE_KEY, sortByLastTalkedAt } from './characterStore';
-export type { CharacterState } from './characterStore';
+export { CharacterStore, CHARACTER_STORE_KEY, sortByLastTalkedAt } from './stores/characterStore';
+export type { CharacterState } from './stores/characterStore';
 export {
   ChatStore,
   SelectedCharacterStore,
@@ -12,7 +12,7 @@ export {
   SELECTED_CHARACTER_KEY,
   USER_SETTINGS_KEY,
   CHAT_VIEW_MODE_KEY,
-} from './chatStores';
+} from './stores/chatStores';
 export type {
   ChatState,
   SelectedCharacterState,
@@ -21,17 +21,22 @@ export type {
   ViewMode,
   LoadingState,
   SystemMessageState,
-} from './chatStores';
+} from './stores/chatStores';
 export {
   versionsOf,
   withAlternative,
   withEditedText,
   withoutMessage,
   withShownAlternative,
-} from './messageEdits';
-export { imageSourceToString, stringToImageSource, builtInImage } from './imageSource';
-export { keepPicture } from './pictureFiles';
-export { useStableMessages, useStableCharacter, sameCharacter, sameMessages } from './selectors';
+} from './stores/messageEdits';
+export { imageSourceToString, stringToImageSource, builtInImage } from './stores/imageSource';
+export { keepPicture } from './stores/pictureFiles';
+export {
+  useStableMessages,
+  useStableCharacter,
+  sameCharacter,
+  sameMessages,
+} from './stores/selectors';
 export {
   whenHydrated,
   isHydrated,
@@ -39,17 +44,21 @@ export {
   useFirstRestore,
   registerPersistedStore,
   persistedStores,
-} from './hydration';
-export type { Restorable, PersistedStore } from './hydration';
-export { noteFirstScreenRendered } from './frames';
+} from './persist/restore';
+export type { Restorable, PersistedStore } from './persist/restore';
+export { noteFirstScreenRendered } from './persist/frames';
 export { restoreStoreState, isStoredKey, STORED_KEYS } from './schemas';
 export type { RestoredStoreState, StoredKey } from './schemas';
-export { readStoredValue } from './storedText';
-export { failedStartsInARow, finishStartAttempt, recordFailedStart } from './startAttempts';
-export { setAsideAllStoredData } from './setAside';
-export type { StoredRead } from './storedText';
-export { createPersistedStore } from './persistedStore';
-export { hasOwnEntry, ownEntry, withEntry, withoutEntry } from './ownEntries';
+export { readStoredValue } from './persist/storedText';
+export {
+  failedStartsInARow,
+  finishStartAttempt,
+  recordFailedStart,
+} from './recovery/startAttempts';
+export { setAsideAllStoredData } from './recovery/setAside';
+export type { StoredRead } from './persist/storedText';
+export { createPersistedStore } from './persist/persistedStore';
+export { hasOwnEntry, ownEntry, withEntry, withoutEntry } from './stores/ownEntries';
 export {
   createPersistStorage,
   flushPendingWrites,
@@ -58,15 +67,15 @@ export {
   takeOverWriting,
   READ_RETRY_DELAYS_MS,
   UNREADABLE_SUFFIX,
-} from './persistence';
-export type { PersistOutcome } from './persistence';
-export { StorageStatusStore, takeNotSavedKeys } from './storageStatus';
-export type { StorageStatusState, WriteFailureKind } from './storageStatus';
-export { isStorageFull } from './storageErrors';
-export { keyValueStore } from './storage';
-export type { KeyValueStore } from './storageTypes';
-export { beginModelRequest, modelRequestSignal } from './modelRequests';
-export type { ModelRequest } from './modelRequests';
-export { endExpiredUndoOffer } from './importOffer';
+} from './persist/persistence';
+export type { PersistOutcome } from './persist/persistence';
+export { StorageStatusStore, takeNotSavedKeys } from './persist/storageStatus';
+export type { StorageStatusState, WriteFailureKind } from './persist/storageStatus';
+export { isStorageFull } from './persist/storageErrors';
+export { keyValueStore } from './persist/storage';
+export type { KeyValueStore } from './persist/storageTypes';
+export { beginModelRequest, modelRequestSignal } from './recovery/modelRequests';
+export type { ModelRequest } from './recovery/modelRequests';
+export { endExpiredUndoOffer } from './recovery/importOffer';
 // Backups (export, import, undo) have a door of their own, `@/state/backup`: only the settings
 // screen uses them, and the web build's start, which runs this door, would load them too.

@@ -20,7 +20,7 @@ import {
   createBackupDocument,
   importBackup,
   serializeBackup,
-} from '@/state/backup';
+} from '@/state/recovery/backup';
 
 const server = setUpGeminiStandIn();
 const schedule = jest.fn(async () => undefined);

@@ -15,7 +15,7 @@ import {
   undoImport,
   type ImportMode,
   type UndoOffer,
-} from '@/state/backup';
+} from '@/state/recovery/backup';
 
 import { showAlert } from '../alerts';
 import { SettingsItemList } from '../settings/SettingsItemList';

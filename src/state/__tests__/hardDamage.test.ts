@@ -3,7 +3,7 @@ import 'fake-indexeddb/auto';
 import { makeCharacter } from '@/core/testing/fixtures';
 import type { Message } from '@/state';
 
-import { addPart, splitIntoParts } from '../restoreParts';
+import { addPart, splitIntoParts } from '../persist/restoreParts';
 import { restoreStoreState } from '../schemas';
 import { freshState, settleWrites } from './helpers';
 
@@ -73,7 +73,7 @@ describe('values with shared references or cycles', () => {
 
   it('starts over a shared-reference value in the web database, sets it aside and writes it in bounds', async () => {
     jest.resetModules();
-    jest.doMock('../storage', () => require('../storage.web'));
+    jest.doMock('../persist/storage', () => require('../persist/storage.web'));
     const { createStore, get, set } = require('idb-keyval') as typeof import('idb-keyval');
     const db = createStore('tivora', 'key-value');
     await set('chat-view-mode-storage', { state: { viewMode: 'bubble', t: tangle(40) } }, db);
@@ -87,7 +87,7 @@ describe('values with shared references or cycles', () => {
     expect(JSON.parse(written).state.viewMode).toBe('visual-novel');
     const copy = await get('chat-view-mode-storage.unreadable.1', db);
     expect(copy.state.t[0]).toBe(copy.state.t[1]);
-    jest.dontMock('../storage');
+    jest.dontMock('../persist/storage');
   });
 });
 

@@ -8,7 +8,7 @@ export function freshState(stored: Record<string, string> = {}) {
   };
   for (const [key, value] of Object.entries(stored)) kv.__data.set(key, value);
   const state = require('@/state') as typeof import('@/state');
-  const backup = require('@/state/backup') as typeof import('@/state/backup');
+  const backup = require('@/state/recovery/backup') as typeof import('@/state/recovery/backup');
   return { kv, state, backup, data: kv.__data };
 }
 

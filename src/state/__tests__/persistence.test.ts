@@ -10,8 +10,11 @@ const bigText = (megabytes: number) => {
 };
 
 describe.each([
-  ['native (SQLite key-value store)', () => require('../storage').keyValueStore as KeyValueStore],
-  ['web (IndexedDB)', () => require('../storage.web').keyValueStore as KeyValueStore],
+  [
+    'native (SQLite key-value store)',
+    () => require('../persist/storage').keyValueStore as KeyValueStore,
+  ],
+  ['web (IndexedDB)', () => require('../persist/storage.web').keyValueStore as KeyValueStore],
 ])('%s adapter', (_label, load) => {
   it('writes and reads back a value of more than 20 MB, and removes it', async () => {
     jest.resetModules();

@@ -411,7 +411,8 @@ describe('the schemas and the stores', () => {
     require('@/characters');
     require('@/conversation');
     require('@/detail');
-    const { persistedStores } = require('../hydration') as typeof import('../hydration');
+    const { persistedStores } =
+      require('../persist/restore') as typeof import('../persist/restore');
     const stores = persistedStores() as unknown as StoreApi<unknown>[];
     const names = stores.map((store) => persistOf(store).getOptions().name);
     expect([...names].sort()).toEqual([...STORED_KEYS].sort());

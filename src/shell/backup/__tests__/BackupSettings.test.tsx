@@ -164,7 +164,8 @@ it('keeps both choices open when the comparison with the data here fails', async
   const user = userEvent.setup();
   render(<BackupSettings />);
   const text = await exported(user);
-  const backupModule = require('@/state/backup') as typeof import('@/state/backup');
+  const backupModule =
+    require('@/state/recovery/backup') as typeof import('@/state/recovery/backup');
   jest.spyOn(backupModule, 'previewImport').mockRejectedValueOnce(new Error('read failed'));
   pick.mockResolvedValueOnce({ kind: 'picked', name: 'b.json', text });
   await user.press(screen.getByTestId('backup-import'));

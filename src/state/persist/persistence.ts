@@ -3,7 +3,7 @@ import type { PersistStorage, StorageValue } from 'zustand/middleware';
 
 import { logger } from '@/core/logger';
 
-import { setAsideCopy } from './asideCopies';
+import { setAsideCopy } from '../recovery/asideCopies';
 import { NOT_JOURNALED, withJournal, type JournalBase } from './journal';
 import { journalStore, keyValueStore } from './storage';
 import { readStoredValue } from './storedText';
@@ -120,7 +120,7 @@ function keyState(name: string): KeyState {
   return state;
 }
 
-export { UNREADABLE_SUFFIX } from './asideCopies';
+export { UNREADABLE_SUFFIX } from '../recovery/asideCopies';
 
 async function copyAside(name: string, value: unknown): Promise<boolean> {
   try {

@@ -7,10 +7,10 @@ import {
   withShownAlternative,
 } from './messageEdits';
 // Lists stay views when written: the writers know them and only add what is new.
-import { prependMessage } from './messageList';
+import { prependMessage } from '../persist/messageList';
 import { ownEntry, withEntry } from './ownEntries';
-import { createPersistedStore } from './persistedStore';
-import type { Message, UserSettings } from './types';
+import { createPersistedStore } from '../persist/persistedStore';
+import type { Message, UserSettings } from '../types';
 
 export const CHAT_STORE_KEY = 'Tivora-chatStore';
 export const SELECTED_CHARACTER_KEY = 'selectedCharacter';

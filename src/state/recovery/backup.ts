@@ -1,5 +1,5 @@
 // The door of backups (export, import, undo), apart from the folder's main door: see index.ts.
-import * as v from './schemas/valibot';
+import * as v from '../schemas/valibot';
 
 import { logger } from '@/core/logger';
 
@@ -12,9 +12,9 @@ import {
   type MergeMode,
   type StoredStates,
 } from './backupMerge';
-import { CHARACTER_STORE_KEY } from './characterStore';
-import { ChatStore } from './chatStores';
-import { persistedStores, whenHydrated } from './hydration';
+import { CHARACTER_STORE_KEY } from '../stores/characterStore';
+import { ChatStore } from '../stores/chatStores';
+import { persistedStores, whenHydrated } from '../persist/restore';
 import {
   BEFORE_UNDO_KEY,
   endUndoOffer,
@@ -25,12 +25,12 @@ import {
   undoOfferEnded,
 } from './importOffer';
 import { stopModelRequests } from './modelRequests';
-import { flushPendingWrites } from './persistence';
-import { portablePicture } from './pictureFiles';
-import { restoreStoreState, STORED_KEYS, withinBounds, type StoredKey } from './schemas';
-import { JOURNAL_SUFFIX, JOURNALED_KEYS } from './journal';
-import { journalStore, keyValueStore } from './storage';
-import { StorageStatusStore } from './storageStatus';
+import { flushPendingWrites } from '../persist/persistence';
+import { portablePicture } from '../stores/pictureFiles';
+import { restoreStoreState, STORED_KEYS, withinBounds, type StoredKey } from '../schemas';
+import { JOURNAL_SUFFIX, JOURNALED_KEYS } from '../persist/journal';
+import { journalStore, keyValueStore } from '../persist/storage';
+import { StorageStatusStore } from '../persist/storageStatus';
 
 /*
  * A backup is one JSON document holding every persisted store's stored value, as it was on

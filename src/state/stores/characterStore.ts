@@ -3,17 +3,17 @@ import { persist } from 'zustand/middleware';
 
 import { logger } from '@/core/logger';
 
-import { registerPersistedStore } from './hydration';
+import { registerPersistedStore } from '../persist/restore';
 import { imageSourceToString, stringToImageSource } from './imageSource';
 import {
   createPersistStorage,
   releaseStoredText,
   setAsideStoredText,
   whenPersisted,
-} from './persistence';
+} from '../persist/persistence';
 import { releasePicture } from './pictureFiles';
-import { restoreStoreState } from './schemas';
-import type { Character, ImageSource } from './types';
+import { restoreStoreState } from '../schemas';
+import type { Character, ImageSource } from '../types';
 
 export const CHARACTER_STORE_KEY = 'Tivora-characters';
 

@@ -4,7 +4,7 @@ import type { StoreApi, UseBoundStore } from 'zustand';
 import { CharacterStore } from './characterStore';
 import { ChatStore } from './chatStores';
 import { ownEntry } from './ownEntries';
-import type { Character, Message } from './types';
+import type { Character, Message } from '../types';
 
 const NO_MESSAGES: readonly Message[] = Object.freeze([]);
 

@@ -3,15 +3,15 @@ import { persist } from 'zustand/middleware';
 
 import { logger } from '@/core/logger';
 
-import { registerPersistedStore, whenFirstScreen } from './hydration';
+import { registerPersistedStore, whenFirstScreen } from './restore';
 import {
   createPersistStorage,
   isCheckedState,
   releaseStoredText,
   setAsideStoredText,
 } from './persistence';
-import { hasOwnEntry, setOwn } from './ownEntries';
-import { restoreStoreState } from './schemas';
+import { hasOwnEntry, setOwn } from '../stores/ownEntries';
+import { restoreStoreState } from '../schemas';
 
 type Change<T> = Partial<T> | T | ((state: T) => Partial<T> | T);
 
