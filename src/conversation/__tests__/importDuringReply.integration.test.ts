@@ -20,7 +20,7 @@ import {
   createBackupDocument,
   importBackup,
   serializeBackup,
-} from '@/state/recovery/backup';
+} from '@/state/backup';
 
 const server = setUpGeminiStandIn();
 const schedule = jest.fn(async () => undefined);

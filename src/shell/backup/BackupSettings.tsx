@@ -15,7 +15,7 @@ import {
   undoImport,
   type ImportMode,
   type UndoOffer,
-} from '@/state/recovery/backup';
+} from '@/state/backup';
 
 import { showAlert } from '../alerts';
 import { SettingsItemList } from '../settings/SettingsItemList';

@@ -1,7 +1,7 @@
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { translate } from '@/i18n';
-import type { CheckedBackup, ImportChanges, ImportMode } from '@/state/recovery/backup';
+import type { CheckedBackup, ImportChanges, ImportMode } from '@/state/backup';
 import { useThemedColor } from '@/theme';
 
 import { changeLines } from './changeLines';

@@ -1,5 +1,5 @@
 import { translate } from '@/i18n';
-import type { ImportChanges } from '@/state/recovery/backup';
+import type { ImportChanges } from '@/state/backup';
 
 const fill = (key: string, values: Record<string, string | number>) =>
   Object.entries(values).reduce(

@@ -164,6 +164,7 @@ it('keeps both choices open when the comparison with the data here fails', async
   const user = userEvent.setup();
   render(<BackupSettings />);
   const text = await exported(user);
+  // The door re-exports it: the module behind it is the one to spy on.
   const backupModule =
     require('@/state/recovery/backup') as typeof import('@/state/recovery/backup');
   jest.spyOn(backupModule, 'previewImport').mockRejectedValueOnce(new Error('read failed'));
