@@ -1,6 +1,6 @@
-import { createPersistedStore } from '@/state';
+import { createPersistedStore, STORE_KEYS } from '@/state';
 
-export const APP_LAUNCH_STATS_KEY = 'app-launch-stats';
+export const APP_LAUNCH_STATS_KEY = STORE_KEYS.appLaunchStats;
 
 /** The app version that launches are counted under. */
 export const APP_VERSION = '2.0.0';

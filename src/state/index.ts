@@ -1,4 +1,5 @@
 export * from './types';
+export { STORE_KEYS } from './stores/keys';
 export { CharacterStore, CHARACTER_STORE_KEY, sortByLastTalkedAt } from './stores/characterStore';
 export type { CharacterState } from './stores/characterStore';
 export {

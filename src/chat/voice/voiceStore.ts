@@ -1,6 +1,6 @@
-import { createPersistedStore, ownEntry, withEntry } from '@/state';
+import { createPersistedStore, ownEntry, withEntry, STORE_KEYS } from '@/state';
 
-export const VOICE_STORE_KEY = 'tivora-voice';
+export const VOICE_STORE_KEY = STORE_KEYS.voice;
 
 export interface VoiceSetting {
   readRepliesAloud: boolean;

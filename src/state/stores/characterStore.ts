@@ -4,6 +4,7 @@ import { persist } from 'zustand/middleware';
 import { logger } from '@/core/logger';
 
 import { registerPersistedStore } from '../persist/restore';
+import { STORE_KEYS } from './keys';
 import { imageSourceToString, stringToImageSource } from './imageSource';
 import {
   createPersistStorage,
@@ -15,7 +16,7 @@ import { releasePicture } from './pictureFiles';
 import { restoreStoreState } from '../schemas';
 import type { Character, ImageSource } from '../types';
 
-export const CHARACTER_STORE_KEY = 'Tivora-characters';
+export const CHARACTER_STORE_KEY = STORE_KEYS.characters;
 
 export interface CharacterState {
   characters: Character[];

@@ -8,14 +8,15 @@ import {
 } from './messageEdits';
 // Lists stay views when written: the writers know them and only add what is new.
 import { prependMessage } from '../persist/messageList';
+import { STORE_KEYS } from './keys';
 import { ownEntry, withEntry } from './ownEntries';
 import { createPersistedStore } from '../persist/persistedStore';
 import type { Message, UserSettings } from '../types';
 
-export const CHAT_STORE_KEY = 'Tivora-chatStore';
-export const SELECTED_CHARACTER_KEY = 'selectedCharacter';
-export const USER_SETTINGS_KEY = 'tivora-userSettings';
-export const CHAT_VIEW_MODE_KEY = 'chat-view-mode-storage';
+export const CHAT_STORE_KEY = STORE_KEYS.chat;
+export const SELECTED_CHARACTER_KEY = STORE_KEYS.selectedCharacter;
+export const USER_SETTINGS_KEY = STORE_KEYS.userSettings;
+export const CHAT_VIEW_MODE_KEY = STORE_KEYS.chatViewMode;
 
 export interface ChatState {
   /** Each character's messages, newest first. */
