@@ -54,8 +54,10 @@ const KEPT_OUT = [
 // library and its font loader stay out of the web build altogether.
 const NOT_ON_THE_WEB = ['node_modules/@expo/vector-icons/', 'node_modules/expo-font/'];
 
-// The modules that create persisted stores: run by the start, before the first restore.
+// The modules that create persisted stores, and their list: run by the start, before the first
+// restore.
 const KEPT_IN = [
+  'src/shell/storeRegistry.ts',
   'src/state/stores/characterStore.ts',
   'src/state/stores/chatStores.ts',
   'src/conversation/emotion.ts',

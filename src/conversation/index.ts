@@ -1,9 +1,3 @@
-// The emotion and AI-consent stores register when their modules run, and must be registered
-// before the start waits for the first restore: they run with the door.
-import './emotion';
-import './aiConsent';
-import './memory/memoryStore';
-
 // The reply pipeline (model requests, prompts, regeneration) has a door of its own, `reply.ts`:
 // the root layout runs this one at start for the store, and the web build's start would then
 // load the pipeline too, which only the chat screen uses.
