@@ -32,12 +32,14 @@ export function createPersistedStore<T extends object, K extends keyof T & strin
   initializer: StateCreator<T, [['zustand/persist', unknown]], []>,
   options: {
     toStored?: (stored: Pick<T, K>) => unknown;
+    /** The way back from `toStored`: the restored data members in their in-memory form. */
+    fromStored?: (stored: Partial<Pick<T, K>>) => Partial<Pick<T, K>>;
     late?: boolean;
     keptOnTakeOver?: boolean;
   } = {},
 ) {
   type Stored = Pick<T, K>;
-  const { toStored, late = false, keptOnTakeOver = false } = options;
+  const { toStored, fromStored, late = false, keptOnTakeOver = false } = options;
   let unknownMembers: Record<string, unknown> = {};
   const held: { change: Change<T>; replace?: boolean }[] = [];
   // Only the first restore holds changes: a later one (a tab taking over, an import) replaces
@@ -55,14 +57,14 @@ export function createPersistedStore<T extends object, K extends keyof T & strin
       logger.warn('Repaired stored data:', name, restored.problems);
       setAsideStoredText(name);
     }
-    const next = { ...current };
+    const data: Partial<Stored> = {};
     const others: Record<string, unknown> = {};
     for (const [key, value] of Object.entries(state)) {
-      if ((dataKeys as readonly string[]).includes(key)) next[key as K] = value as T[K];
+      if ((dataKeys as readonly string[]).includes(key)) data[key as K] = value as T[K];
       else if (!hasOwnEntry(current, key)) setOwn(others, key, value);
     }
     unknownMembers = others;
-    return next;
+    return { ...current, ...(fromStored ? fromStored(data) : data) };
   };
 
   // Before the restore has finished, changes are held (the restore would replace them).
