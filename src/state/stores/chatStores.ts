@@ -20,7 +20,7 @@ export const CHAT_VIEW_MODE_KEY = STORE_KEYS.chatViewMode;
 
 export interface ChatState {
   /** Each character's messages, newest first. */
-  chatMessages: Record<string, Message[]>;
+  chatMessages: Record<string, readonly Message[]>;
   addMessage(characterId: string, message: Message): void;
   clearMessages(characterId: string): void;
   /** Replaces a message's shown text (trimmed); an empty text is refused. Id and date stay. */
@@ -43,11 +43,11 @@ const changeList =
     if (!list) return state;
     const next = apply(list);
     if (next === list) return state;
-    return { chatMessages: withEntry(state.chatMessages, characterId, next as Message[]) };
+    return { chatMessages: withEntry(state.chatMessages, characterId, next) };
   };
 
 const withList = (chatMessages: ChatMessages, characterId: string, list: readonly Message[]) => ({
-  chatMessages: withEntry(chatMessages, characterId, list as Message[]),
+  chatMessages: withEntry(chatMessages, characterId, list),
 });
 
 // Restored after the first screen (the list does not show messages): its changes made before
