@@ -7,8 +7,8 @@ import { registerPersistedStore, whenFirstScreen } from './restore';
 import {
   createPersistStorage,
   isCheckedState,
-  releaseStoredText,
-  setAsideStoredText,
+  releaseReadValue,
+  setAsideReadValue,
 } from './persistence';
 import { hasOwnEntry, setOwn } from '../stores/ownEntries';
 import { restoreStoreState } from '../schemas';
@@ -55,7 +55,7 @@ export function createPersistedStore<T extends object, K extends keyof T & strin
     const state = restored?.state ?? (persisted as Record<string, unknown>);
     if (restored && restored.problems.length > 0) {
       logger.warn('Repaired stored data:', name, restored.problems);
-      setAsideStoredText(name);
+      setAsideReadValue(name);
     }
     const data: Partial<Stored> = {};
     const others: Record<string, unknown> = {};
@@ -101,17 +101,17 @@ export function createPersistedStore<T extends object, K extends keyof T & strin
             return restore(persisted, current);
           } catch (error) {
             logger.error('Failed to restore stored data:', name, error);
-            setAsideStoredText(name);
+            setAsideReadValue(name);
             return current;
           } finally {
-            releaseStoredText(name);
+            releaseReadValue(name);
           }
         },
         migrate: (persisted, version) => {
           // A newer build's data: restored as far as this build knows it, copied aside first.
           if (version > 0) {
             logger.warn('Stored data of a newer version:', name, version);
-            setAsideStoredText(name);
+            setAsideReadValue(name);
           }
           return persisted as Stored;
         },
