@@ -1,5 +1,5 @@
 import { makeCharacter } from '@/core/testing/fixtures';
-import type { Message } from '@/state';
+import type { Message } from '../types';
 import type { BackupDocument } from '@/state/recovery/backup';
 
 import { freshState, settleWrites } from './helpers';

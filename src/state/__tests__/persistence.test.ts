@@ -1,8 +1,8 @@
 import 'fake-indexeddb/auto';
 
-import type { KeyValueStore } from '@/state';
+import type { KeyValueStore } from '../persist/storageTypes';
 
-import { freshState, settleWrites } from './helpers';
+import { freshState, settleWrites, loadState } from './helpers';
 
 const bigText = (megabytes: number) => {
   const chunk = 'Tivora ✨ 会話 '.repeat(64);
@@ -179,7 +179,7 @@ describe('persisted writes', () => {
       if (key === 'selectedCharacter' && failures++ < 2) throw new Error('disk I/O error');
       return realGet(key);
     };
-    const state = require('@/state') as typeof import('@/state');
+    const state = loadState();
     await state.whenHydrated();
     kv.getItemAsync = realGet;
     expect(state.SelectedCharacterStore.getState().selectedCharacterId).toBe('kept');
@@ -200,7 +200,7 @@ describe('persisted writes', () => {
       }
       return realGet(key);
     };
-    const state = require('@/state') as typeof import('@/state');
+    const state = loadState();
     await state.whenHydrated();
     kv.getItemAsync = realGet;
     expect(reads.length).toBe(state.READ_RETRY_DELAYS_MS.length + 1);

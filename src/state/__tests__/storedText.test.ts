@@ -1,6 +1,7 @@
 import 'fake-indexeddb/auto';
 
 import { readStoredValue } from '../persist/storedText';
+import { loadState } from './helpers';
 
 describe('readStoredValue', () => {
   const envelope = { state: { viewMode: 'bubble' }, version: 0 };
@@ -35,7 +36,7 @@ describe('a structured value in IndexedDB', () => {
     const structured = { state: { viewMode: 'bubble', extra: new Date(0) }, version: 0 };
     await set('chat-view-mode-storage', structured, db);
     await set('selectedCharacter', 12345, db);
-    const state = require('@/state') as typeof import('@/state');
+    const state = loadState();
     await state.whenHydrated();
     expect(state.ChatViewModeStore.getState().viewMode).toBe('bubble');
     // The copies aside are made right after the restore, beside any earlier ones.
