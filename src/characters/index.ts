@@ -1,3 +1,4 @@
+// The list's first picture starts loading as soon as the characters are restored.
 import './firstPagePicture';
 
 export { HomeScreen } from './HomeScreen';
