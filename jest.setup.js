@@ -6,7 +6,7 @@ jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 
 // Jest draws no frames: a store restored after the first screen is restored right away.
-jest.mock('./src/state/frames', () => ({
+jest.mock('./src/state/persist/frames', () => ({
   nextTask: () => Promise.resolve(),
   afterNextFrame: () => Promise.resolve(),
   noteFirstScreenRendered: () => undefined,

@@ -530,8 +530,8 @@ const ms = (v) => `${Math.round(v)} ms`.padStart(8);
 function printPhoneWriter() {
   const require = createRequire(import.meta.url);
   require('./lib/load-ts.cjs');
-  const { createStoredJson } = require('../src/state/storedJson.ts');
-  const { prependMessage } = require('../src/state/messageList.ts');
+  const { createStoredJson } = require('../src/state/persist/storedJson.ts');
+  const { prependMessage } = require('../src/state/persist/messageList.ts');
   // Reading a character makes the engine join the text's parts into one, as handing it to
   // storage does.
   const time = (fn) => {

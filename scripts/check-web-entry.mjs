@@ -27,7 +27,7 @@ const KEPT_OUT = [
   'src/ads/RewardAdModal.tsx',
   'src/ads/adsService.web.ts',
   'src/ads/standInViews.tsx',
-  'src/state/backup.ts',
+  'src/state/recovery/backup.ts',
   'src/detail/quiz.ts',
   'src/detail/compatibility.ts',
   'src/chat/ChatScreen.tsx',
@@ -54,10 +54,12 @@ const KEPT_OUT = [
 // library and its font loader stay out of the web build altogether.
 const NOT_ON_THE_WEB = ['node_modules/@expo/vector-icons/', 'node_modules/expo-font/'];
 
-// The modules that create persisted stores: run by the start, before the first restore.
+// The modules that create persisted stores, and their list: run by the start, before the first
+// restore.
 const KEPT_IN = [
-  'src/state/characterStore.ts',
-  'src/state/chatStores.ts',
+  'src/shell/storeRegistry.ts',
+  'src/state/stores/characterStore.ts',
+  'src/state/stores/chatStores.ts',
   'src/conversation/emotion.ts',
   'src/ads/chatSettingsStore.ts',
   'src/characters/appLaunchStatsStore.ts',

@@ -1,6 +1,6 @@
-import { createPersistedStore } from '@/state';
+import { createPersistedStore, STORE_KEYS } from '@/state';
 
-const CHAT_SETTINGS_KEY = 'chatSettings';
+const CHAT_SETTINGS_KEY = STORE_KEYS.chatSettings;
 /** Messages per ad cycle; the counter restarts at this value. */
 export const AD_CYCLE_LENGTH = 3;
 

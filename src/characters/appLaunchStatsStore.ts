@@ -1,6 +1,6 @@
-import { createPersistedStore } from '@/state';
+import { createPersistedStore, STORE_KEYS } from '@/state';
 
-const APP_LAUNCH_STATS_KEY = 'app-launch-stats';
+const APP_LAUNCH_STATS_KEY = STORE_KEYS.appLaunchStats;
 
 /** The app version that launches are counted under. */
 const APP_VERSION = '2.0.0';

@@ -1,7 +1,4 @@
-// Persisted stores register when their module runs, and all must be registered before the start
-// waits for the first restore: these run with the door, whichever screen needs them first.
-import './appLaunchStatsStore';
-import './reviewTriggerStore';
+// The list's first picture starts loading as soon as the characters are restored.
 import './firstPagePicture';
 
 export { HomeScreen } from './HomeScreen';

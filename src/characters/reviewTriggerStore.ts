@@ -1,6 +1,6 @@
-import { createPersistedStore } from '@/state';
+import { createPersistedStore, STORE_KEYS } from '@/state';
 
-const ASK_REVIEW_TRIGGER_KEY = 'ask-review-trigger-storage';
+const ASK_REVIEW_TRIGGER_KEY = STORE_KEYS.askReviewTrigger;
 
 interface AskReviewTriggerState {
   /** Review triggers so far, one per launch. */

@@ -1,6 +1,6 @@
-import { createPersistedStore } from '@/state';
+import { createPersistedStore, STORE_KEYS } from '@/state';
 
-const AI_CONSENT_KEY = 'tivora-ai-consent';
+const AI_CONSENT_KEY = STORE_KEYS.aiConsent;
 
 export interface AiConsentState {
   /** When the user agreed to what the model requests send (ISO 8601 UTC); null until then. */

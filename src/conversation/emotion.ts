@@ -1,6 +1,6 @@
-import { createPersistedStore, ownEntry, withEntry, type MessageTone } from '@/state';
+import { createPersistedStore, ownEntry, STORE_KEYS, withEntry, type MessageTone } from '@/state';
 
-const EMOTION_STORE_KEY = 'emotion-storage';
+const EMOTION_STORE_KEY = STORE_KEYS.emotions;
 
 export interface EmotionState {
   happiness: number;

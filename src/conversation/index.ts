@@ -1,9 +1,3 @@
-// The emotion and AI-consent stores register when their modules run, and must be registered
-// before the start waits for the first restore: they run with the door.
-import './emotion';
-import './aiConsent';
-import './memory/memoryStore';
-
 // The reply pipeline has a second door, `reply.ts` (see src/core/lazy/README.md).
 export { EmotionStore, DEFAULT_EMOTION, updateEmotion, getEmotionTone } from './emotion';
 export type { EmotionState, EmotionTone } from './emotion';

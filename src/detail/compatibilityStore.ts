@@ -1,8 +1,8 @@
-import { createPersistedStore, ownEntry, withEntry } from '@/state';
+import { createPersistedStore, ownEntry, withEntry, STORE_KEYS } from '@/state';
 
 import type { CompatibilityAnalysis } from './compatibility';
 
-const COMPATIBILITY_STORE_KEY = 'compatibility-storage';
+const COMPATIBILITY_STORE_KEY = STORE_KEYS.compatibility;
 
 export interface CompatibilityState {
   /** Each character's last analysis, by character id. */

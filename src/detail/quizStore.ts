@@ -1,8 +1,8 @@
-import { createPersistedStore, ownEntry, withEntry } from '@/state';
+import { createPersistedStore, ownEntry, withEntry, STORE_KEYS } from '@/state';
 
 import type { Quiz } from './quiz';
 
-const DAILY_QUIZ_STORE_KEY = 'daily-quiz-storage';
+const DAILY_QUIZ_STORE_KEY = STORE_KEYS.dailyQuiz;
 
 export interface DailyQuizState {
   /** Every quiz made so far, by quiz id. */

@@ -1,6 +1,26 @@
-export * from './types';
-export { CharacterStore, CHARACTER_STORE_KEY, sortByLastTalkedAt } from './characterStore';
-export type { CharacterState } from './characterStore';
+// What other folders use of the state. Backups (export, import, undo) have a door of their own,
+// `@/state/backup`: only the settings screen uses them, and the web build's start, which runs
+// this door, would load them too.
+export {
+  GENDER_MAN_INDEX,
+  GENDER_WOMAN_INDEX,
+  GENDER_OTHER_INDEX,
+  SPEAKING_STYLE_CASUAL_INDEX,
+  SPEAKING_STYLE_FORMAL_INDEX,
+  SPEAKING_STYLE_DIRECTIVE_INDEX,
+  SPEAKING_STYLE_OTHER_INDEX,
+} from './types';
+export type {
+  Character,
+  CharacterCard,
+  ImageSource,
+  Message,
+  MessageRole,
+  MessageTone,
+  UserSettings,
+} from './types';
+export { STORE_KEYS } from './stores/keys';
+export { CharacterStore, CHARACTER_STORE_KEY } from './stores/characterStore';
 export {
   ChatStore,
   SelectedCharacterStore,
@@ -9,64 +29,35 @@ export {
   LoadingStore,
   SystemMessageStore,
   CHAT_STORE_KEY,
-  SELECTED_CHARACTER_KEY,
-  USER_SETTINGS_KEY,
-  CHAT_VIEW_MODE_KEY,
-} from './chatStores';
-export type {
-  ChatState,
-  SelectedCharacterState,
-  UserSettingsState,
-  ChatViewModeState,
-  ViewMode,
-  LoadingState,
-  SystemMessageState,
-} from './chatStores';
-export {
-  versionsOf,
-  withAlternative,
-  withEditedText,
-  withoutMessage,
-  withShownAlternative,
-} from './messageEdits';
-export { imageSourceToString, stringToImageSource, builtInImage } from './imageSource';
-export { keepPicture } from './pictureFiles';
-export { useStableMessages, useStableCharacter, sameCharacter, sameMessages } from './selectors';
+} from './stores/chatStores';
+export { versionsOf } from './stores/messageEdits';
+export { stringToImageSource, builtInImage } from './stores/imageSource';
+export { keepPicture } from './stores/pictureFiles';
+export { useStableMessages, useStableCharacter } from './stores/selectors';
+export { hasOwnEntry, ownEntry, withEntry, withoutEntry } from './stores/ownEntries';
 export {
   whenHydrated,
   isHydrated,
   useHydrated,
   useFirstRestore,
-  registerPersistedStore,
   persistedStores,
-} from './hydration';
-export type { Restorable, PersistedStore } from './hydration';
-export { noteFirstScreenRendered } from './frames';
-export { restoreStoreState, isStoredKey, STORED_KEYS } from './schemas';
-export type { RestoredStoreState, StoredKey } from './schemas';
-export { readStoredValue } from './storedText';
-export { failedStartsInARow, finishStartAttempt, recordFailedStart } from './startAttempts';
-export { setAsideAllStoredData } from './setAside';
-export type { StoredRead } from './storedText';
-export { createPersistedStore } from './persistedStore';
-export { hasOwnEntry, ownEntry, withEntry, withoutEntry } from './ownEntries';
+} from './persist/restore';
+export type { PersistedStore } from './persist/restore';
+export { createPersistedStore } from './persist/persistedStore';
 export {
-  createPersistStorage,
   flushPendingWrites,
   installFlushOnBackground,
   whenPersisted,
   takeOverWriting,
-  READ_RETRY_DELAYS_MS,
-  UNREADABLE_SUFFIX,
-} from './persistence';
-export type { PersistOutcome } from './persistence';
-export { StorageStatusStore, takeNotSavedKeys } from './storageStatus';
-export type { StorageStatusState, WriteFailureKind } from './storageStatus';
-export { isStorageFull } from './storageErrors';
-export { keyValueStore } from './storage';
-export type { KeyValueStore } from './storageTypes';
-export { beginModelRequest, modelRequestSignal } from './modelRequests';
-export type { ModelRequest } from './modelRequests';
-export { endExpiredUndoOffer } from './importOffer';
-// Backups (export, import, undo) have a door of their own, `@/state/backup`: only the settings
-// screen uses them, and the web build's start, which runs this door, would load them too.
+} from './persist/persistence';
+export { noteFirstScreenRendered } from './persist/frames';
+export { StorageStatusStore, takeNotSavedKeys } from './persist/storageStatus';
+export { restoreStoreState, STORED_KEYS } from './schemas';
+export {
+  failedStartsInARow,
+  finishStartAttempt,
+  recordFailedStart,
+} from './recovery/startAttempts';
+export { setAsideAllStoredData } from './recovery/setAside';
+export { beginModelRequest, modelRequestSignal } from './recovery/modelRequests';
+export { endExpiredUndoOffer } from './recovery/importOffer';

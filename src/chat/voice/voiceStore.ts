@@ -1,6 +1,6 @@
-import { createPersistedStore, ownEntry, withEntry } from '@/state';
+import { createPersistedStore, ownEntry, withEntry, STORE_KEYS } from '@/state';
 
-const VOICE_STORE_KEY = 'tivora-voice';
+const VOICE_STORE_KEY = STORE_KEYS.voice;
 
 interface VoiceSetting {
   readRepliesAloud: boolean;

@@ -1,4 +1,4 @@
-import { createPersistedStore, withEntry, withoutEntry } from '@/state';
+import { createPersistedStore, withEntry, withoutEntry, STORE_KEYS } from '@/state';
 
 import { getUUID } from '../uuid';
 import {
@@ -9,7 +9,7 @@ import {
   type CharacterMemory,
 } from './memoryList';
 
-const MEMORY_STORE_KEY = 'tivora-memories';
+const MEMORY_STORE_KEY = STORE_KEYS.memories;
 
 export interface MemoryStoreState {
   /** By character id. */

@@ -6,11 +6,8 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { AdsOverlayHost, useInitializeAdmob } from '@/ads';
-// The doors of the folders that own persisted stores, run before the first restore is awaited so
-// that the start, backup and recovery see every store (some screens come later on the web).
+// The list's first picture starts loading with the restore (characters/firstPagePicture).
 import '@/characters';
-import '@/conversation';
-import '@/detail';
 import { seedDefaultCharacters } from '@/characters/defaultCharacters';
 import { logger } from '@/core/logger';
 import {
@@ -31,6 +28,8 @@ import { AlertHost } from '@/theme';
 import { GlobalErrorBoundary } from '../GlobalErrorBoundary';
 import { SavedDataNotices } from '../SavedDataNotices';
 import { useNotificationSetup } from '@/conversation/reminders';
+// Every persisted store, registered before the first restore is awaited.
+import '../storeRegistry';
 
 const AD_START_DELAY_MS = 500;
 

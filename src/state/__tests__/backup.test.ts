@@ -1,6 +1,6 @@
 import { makeCharacter } from '@/core/testing/fixtures';
-import type { Message } from '@/state';
-import type { BackupDocument } from '@/state/backup';
+import type { Message } from '../types';
+import type { BackupDocument } from '@/state/recovery/backup';
 
 import { freshState, settleWrites } from './helpers';
 
@@ -355,7 +355,7 @@ describe('the undo offer', () => {
   it('ends at start once the 7 days are over, reading only its record', async () => {
     const { ctx } = await imported();
     const { endUndoOfferIfEnded } =
-      require('@/state/importOffer') as typeof import('../importOffer');
+      require('@/state/recovery/importOffer') as typeof import('../recovery/importOffer');
     const now = Date.now();
     await endUndoOfferIfEnded(new Date(now + 6 * DAY));
     expect(copies(ctx)).toHaveLength(2);

@@ -4,7 +4,7 @@ import {
   mergeStoredStates,
   type MergeMode,
   type StoredStates,
-} from '../backupMerge';
+} from '../recovery/backupMerge';
 import { STORED_KEYS, type StoredKey } from '../schemas';
 
 const m = (id: string, text = id) => ({ id, text, role: 'user', date: 'd' });

@@ -1,5 +1,5 @@
 import { makeCharacter } from '@/core/testing/fixtures';
-import type { Character } from '@/state';
+import type { Character } from '../types';
 
 import { freshState, settleWrites } from './helpers';
 

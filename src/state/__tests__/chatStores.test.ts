@@ -1,4 +1,4 @@
-import type { Message } from '@/state';
+import type { Message } from '../types';
 
 import { freshState, settleWrites } from './helpers';
 

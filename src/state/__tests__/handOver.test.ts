@@ -1,10 +1,10 @@
-import type { WriterLockHandlers } from '../writerLockTypes';
+import type { WriterLockHandlers } from '../persist/writerLockTypes';
 
 import { freshState } from './helpers';
 
 // The writer lock as a browser tab has it: this tab writes until another tab asks for the lock.
 const mockLock: { handlers: WriterLockHandlers | null } = { handlers: null };
-jest.mock('../writerLock', () => ({
+jest.mock('../persist/writerLock', () => ({
   writerLock: {
     start: (handlers: WriterLockHandlers) => {
       mockLock.handlers = handlers;

@@ -1,11 +1,11 @@
 import 'fake-indexeddb/auto';
 
 import { makeCharacter } from '@/core/testing/fixtures';
-import type { Message } from '@/state';
+import type { Message } from '../types';
 
-import { addPart, splitIntoParts } from '../restoreParts';
+import { addPart, splitIntoParts } from '../persist/restoreParts';
 import { restoreStoreState } from '../schemas';
-import { freshState, settleWrites } from './helpers';
+import { freshState, settleWrites, loadState } from './helpers';
 
 const msg = (id: string, extra: object = {}) =>
   ({ id, text: `text ${id}`, role: 'user', date: 'd', ...extra }) as Message;
@@ -73,11 +73,11 @@ describe('values with shared references or cycles', () => {
 
   it('starts over a shared-reference value in the web database, sets it aside and writes it in bounds', async () => {
     jest.resetModules();
-    jest.doMock('../storage', () => require('../storage.web'));
+    jest.doMock('../persist/storage', () => require('../persist/storage.web'));
     const { createStore, get, set } = require('idb-keyval') as typeof import('idb-keyval');
     const db = createStore('tivora', 'key-value');
     await set('chat-view-mode-storage', { state: { viewMode: 'bubble', t: tangle(40) } }, db);
-    const state = require('@/state') as typeof import('@/state');
+    const state = loadState();
     await state.whenHydrated();
     expect(state.ChatViewModeStore.getState().viewMode).toBe('bubble');
     state.ChatViewModeStore.getState().toggleViewMode();
@@ -87,7 +87,7 @@ describe('values with shared references or cycles', () => {
     expect(JSON.parse(written).state.viewMode).toBe('visual-novel');
     const copy = await get('chat-view-mode-storage.unreadable.1', db);
     expect(copy.state.t[0]).toBe(copy.state.t[1]);
-    jest.dontMock('../storage');
+    jest.dontMock('../persist/storage');
   });
 });
 
@@ -256,7 +256,7 @@ describe('ids that plain objects have as members (the phones)', () => {
       const { getAnalysis, useCompatibilityStore } =
         require('@/detail/compatibilityStore') as typeof import('@/detail/compatibilityStore');
       const { answerQuiz } = require('@/detail/quizStore') as typeof import('@/detail/quizStore');
-      const { ownEntry } = require('@/state') as typeof import('@/state');
+      const { ownEntry } = require('../stores/ownEntries') as typeof import('../stores/ownEntries');
       expect(getAnalysis(id)).toBeUndefined();
       expect(answerQuiz(id, 0)).toBe(false);
       expect(getEmotion(id)).toMatchObject({

@@ -1,5 +1,5 @@
 import { freshState } from './helpers';
-import { parseJournal, replayJournal } from '../journal';
+import { parseJournal, replayJournal } from '../persist/journal';
 import type { Message } from '../types';
 
 const KEY = 'Tivora-chatStore';

@@ -1,4 +1,5 @@
 import type { Message } from '../types';
+import { loadState, type LoadedState } from './helpers';
 
 const KEY = 'Tivora-chatStore';
 const message = (id: string, role: Message['role'] = 'user', text = `text ${id}`): Message => ({
@@ -29,7 +30,7 @@ function slowChatRead(stored: string | null, { failRead = false } = {}) {
     if (failRead) throw new Error('Simulated read failure');
     return original(key);
   });
-  const state = require('@/state') as typeof import('@/state');
+  const state = loadState();
   const storedList = (id: string) =>
     (JSON.parse(kv.__data.get(KEY) ?? 'null')?.state.chatMessages[id] ?? null) as Message[] | null;
   return { state, data: kv.__data, finishRead, storedList };
@@ -63,7 +64,7 @@ describe('the chat store restored after the first screen', () => {
     expect(ids(state.ChatStore.getState().chatMessages.emma)).toEqual(['a2', 'u1', 'a1']);
   });
 
-  it.each<[string, (s: typeof import('@/state')) => void, string[] | null]>([
+  it.each<[string, (s: LoadedState) => void, string[] | null]>([
     [
       'a sent message',
       (s) => s.ChatStore.getState().addMessage('emma', message('u2')),

@@ -1,4 +1,4 @@
-import { prependMessage, toPlainMessages } from '../messageList';
+import { prependMessage, toPlainMessages } from '../persist/messageList';
 import type { Message } from '../types';
 
 const m = (id: string): Message => ({ id, text: id, role: 'user', date: 'd' });

@@ -1,4 +1,8 @@
-import { beginModelRequest, modelRequestSignal, stopModelRequests } from '../modelRequests';
+import {
+  beginModelRequest,
+  modelRequestSignal,
+  stopModelRequests,
+} from '../recovery/modelRequests';
 
 it('cancels running requests, waits for them to end, and lets none write after', async () => {
   const request = beginModelRequest();

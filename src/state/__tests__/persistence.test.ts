@@ -1,8 +1,8 @@
 import 'fake-indexeddb/auto';
 
-import type { KeyValueStore } from '@/state';
+import type { KeyValueStore } from '../persist/storageTypes';
 
-import { freshState, settleWrites } from './helpers';
+import { freshState, settleWrites, loadState } from './helpers';
 
 const bigText = (megabytes: number) => {
   const chunk = 'Tivora ✨ 会話 '.repeat(64);
@@ -10,8 +10,11 @@ const bigText = (megabytes: number) => {
 };
 
 describe.each([
-  ['native (SQLite key-value store)', () => require('../storage').keyValueStore as KeyValueStore],
-  ['web (IndexedDB)', () => require('../storage.web').keyValueStore as KeyValueStore],
+  [
+    'native (SQLite key-value store)',
+    () => require('../persist/storage').keyValueStore as KeyValueStore,
+  ],
+  ['web (IndexedDB)', () => require('../persist/storage.web').keyValueStore as KeyValueStore],
 ])('%s adapter', (_label, load) => {
   it('writes and reads back a value of more than 20 MB, and removes it', async () => {
     jest.resetModules();
@@ -176,7 +179,7 @@ describe('persisted writes', () => {
       if (key === 'selectedCharacter' && failures++ < 2) throw new Error('disk I/O error');
       return realGet(key);
     };
-    const state = require('@/state') as typeof import('@/state');
+    const state = loadState();
     await state.whenHydrated();
     kv.getItemAsync = realGet;
     expect(state.SelectedCharacterStore.getState().selectedCharacterId).toBe('kept');
@@ -197,7 +200,7 @@ describe('persisted writes', () => {
       }
       return realGet(key);
     };
-    const state = require('@/state') as typeof import('@/state');
+    const state = loadState();
     await state.whenHydrated();
     kv.getItemAsync = realGet;
     expect(reads.length).toBe(state.READ_RETRY_DELAYS_MS.length + 1);

@@ -1,5 +1,5 @@
 import { makeCharacter } from '@/core/testing/fixtures';
-import type { Character } from '@/state';
+import type { Character } from '../types';
 
 import { freshState, settleWrites } from './helpers';
 
@@ -122,7 +122,8 @@ describe('pictures picked on a phone', () => {
 
 describe('pictures picked in a browser', () => {
   it('are read from the page-lifetime blob: address into a data URI', async () => {
-    const { keepPicture } = require('../pictureFiles.web') as typeof import('../pictureFiles.web');
+    const { keepPicture } =
+      require('../stores/pictureFiles.web') as typeof import('../stores/pictureFiles.web');
     const bytes = new Uint8Array([0x89, 0x50, 0x4e, 0x47]);
     const realFetch = global.fetch;
     const realReader = (global as { FileReader?: unknown }).FileReader;

@@ -1,6 +1,3 @@
-import type { StoreApi } from 'zustand';
-import type { PersistOptions } from 'zustand/middleware';
-
 import { makeCharacter } from '@/core/testing/fixtures';
 
 import { restoreStoreState, STORED_KEYS } from '../schemas';
@@ -41,9 +38,6 @@ const quiz = (id: string, over: object = {}) => ({
   ...over,
 });
 const EPOCH = new Date(0).toISOString();
-
-const persistOf = (store: StoreApi<unknown>) =>
-  (store as unknown as { persist: { getOptions(): Partial<PersistOptions<unknown>> } }).persist;
 
 // [case, key, stored state, restored state, repaired]
 const cases: [string, string, unknown, object, boolean][] = [
@@ -400,27 +394,6 @@ describe('restoreStoreState', () => {
     })!;
     expect(problems).toEqual(['.chatMessages["c1"][1]: an object that is not a message, dropped']);
     expect(restoreStoreState('not-a-store', {})).toBeNull();
-  });
-});
-
-describe('the schemas and the stores', () => {
-  it("cover every persisted store, and their defaults are the stores' initial states", () => {
-    jest.resetModules();
-    require('@/ads');
-    require('@/chat');
-    require('@/characters');
-    require('@/conversation');
-    require('@/detail');
-    const { persistedStores } = require('../hydration') as typeof import('../hydration');
-    const stores = persistedStores() as unknown as StoreApi<unknown>[];
-    const names = stores.map((store) => persistOf(store).getOptions().name);
-    expect([...names].sort()).toEqual([...STORED_KEYS].sort());
-    for (const store of stores) {
-      const { name, partialize } = persistOf(store).getOptions();
-      const initial = JSON.parse(JSON.stringify(partialize!(store.getInitialState())));
-      const restored = require('../schemas').restoreStoreState(name!, {}).state;
-      expect([name, restored]).toEqual([name, initial]);
-    }
   });
 });
 

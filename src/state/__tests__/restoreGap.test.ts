@@ -1,3 +1,4 @@
+import { loadState } from './helpers';
 const KEY = 'selectedCharacter';
 
 /** A fresh app with `stored` under the selected-character key. */
@@ -5,7 +6,7 @@ function freshApp(stored: string) {
   jest.resetModules();
   const kv = require('expo-sqlite/kv-store').default as { __data: Map<string, string> };
   kv.__data.set(KEY, stored);
-  const state = require('@/state') as typeof import('@/state');
+  const state = loadState();
   const storedId = () => JSON.parse(kv.__data.get(KEY) ?? 'null')?.state.selectedCharacterId;
   return { state, storedId };
 }

@@ -1,4 +1,4 @@
-import { keyValueStore } from '../storage';
+import { keyValueStore } from '../persist/storage';
 
 // expo-sqlite's key-value store takes string values only and throws on anything else.
 describe("the phones' key-value store", () => {

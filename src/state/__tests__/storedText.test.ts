@@ -1,6 +1,7 @@
 import 'fake-indexeddb/auto';
 
-import { readStoredValue } from '../storedText';
+import { readStoredValue } from '../persist/storedText';
+import { loadState } from './helpers';
 
 describe('readStoredValue', () => {
   const envelope = { state: { viewMode: 'bubble' }, version: 0 };
@@ -29,13 +30,13 @@ describe('readStoredValue', () => {
 describe('a structured value in IndexedDB', () => {
   it('is restored from, copied aside unchanged, then replaced by the stored text', async () => {
     jest.resetModules();
-    jest.doMock('../storage', () => require('../storage.web'));
+    jest.doMock('../persist/storage', () => require('../persist/storage.web'));
     const { createStore, get, set } = require('idb-keyval') as typeof import('idb-keyval');
     const db = createStore('tivora', 'key-value');
     const structured = { state: { viewMode: 'bubble', extra: new Date(0) }, version: 0 };
     await set('chat-view-mode-storage', structured, db);
     await set('selectedCharacter', 12345, db);
-    const state = require('@/state') as typeof import('@/state');
+    const state = loadState();
     await state.whenHydrated();
     expect(state.ChatViewModeStore.getState().viewMode).toBe('bubble');
     // The copies aside are made right after the restore, beside any earlier ones.
@@ -51,6 +52,6 @@ describe('a structured value in IndexedDB', () => {
     );
     expect(await get('chat-view-mode-storage.unreadable.1', db)).toEqual(structured);
     expect(await get('selectedCharacter.unreadable.1', db)).toBe(12345);
-    jest.dontMock('../storage');
+    jest.dontMock('../persist/storage');
   });
 });

@@ -1,4 +1,4 @@
-import { createWriterLock, type Channel, type Locks } from '../writerLock.web';
+import { createWriterLock, type Channel, type Locks } from '../persist/writerLock.web';
 
 type Grant = (lock: unknown) => Promise<void>;
 

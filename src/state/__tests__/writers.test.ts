@@ -1,9 +1,9 @@
-import { prependMessage } from '../messageList';
-import { createDirectWriter } from '../directWriter';
-import { createStoredJson } from '../storedJson';
-import { diff, toCloneable } from '../storePatch';
-import type { KeyValueStore } from '../storageTypes';
-import type { WriteResult } from '../storeWriterTypes';
+import { prependMessage } from '../persist/messageList';
+import { createDirectWriter } from '../persist/directWriter';
+import { createStoredJson } from '../persist/storedJson';
+import { diff, toCloneable } from '../persist/storePatch';
+import type { KeyValueStore } from '../persist/storageTypes';
+import type { WriteResult } from '../persist/storeWriterTypes';
 import {
   RESTORE_SILENCE_MS,
   createWorkerWriter,
@@ -11,7 +11,7 @@ import {
   type FromWriter,
   type Port,
   type ToWriter,
-} from '../workerWriter';
+} from '../persist/workerWriter';
 import type { Message } from '../types';
 
 const message = (id: string, text = `text of ${id} "quoted" ✨`): Message => ({

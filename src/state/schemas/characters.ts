@@ -1,6 +1,6 @@
 import * as v from './valibot';
 
-import { freshId } from '../freshId';
+import { freshId } from '../stores/freshId';
 import { field, finiteNumber, isPlainObject, listOf, nonEmptyText, note, record } from './repair';
 
 const text = field(v.string(), '');

@@ -12,23 +12,24 @@ import { emotionStoreState } from './emotions';
 import { memoryStoreState } from './memories';
 import { voiceStoreState } from './voice';
 import { collectRepairs, copyOwn, recordOrDefaults } from './repair';
+import { STORE_KEYS } from '../stores/keys';
 
 /** Every persisted store's key with the shape of the `state` its envelope holds. */
 const STORE_STATES = {
-  'Tivora-characters': characterStoreState,
-  'Tivora-chatStore': chatStoreState,
-  selectedCharacter: selectedCharacterState,
-  'tivora-userSettings': userSettingsState,
-  'chat-view-mode-storage': chatViewModeState,
-  'emotion-storage': emotionStoreState,
-  'compatibility-storage': compatibilityStoreState,
-  'daily-quiz-storage': quizStoreState,
-  chatSettings: chatSettingsState,
-  'ask-review-trigger-storage': reviewTriggerState,
-  'app-launch-stats': launchStatsState,
-  'tivora-voice': voiceStoreState,
-  'tivora-ai-consent': aiConsentState,
-  'tivora-memories': memoryStoreState,
+  [STORE_KEYS.characters]: characterStoreState,
+  [STORE_KEYS.chat]: chatStoreState,
+  [STORE_KEYS.selectedCharacter]: selectedCharacterState,
+  [STORE_KEYS.userSettings]: userSettingsState,
+  [STORE_KEYS.chatViewMode]: chatViewModeState,
+  [STORE_KEYS.emotions]: emotionStoreState,
+  [STORE_KEYS.compatibility]: compatibilityStoreState,
+  [STORE_KEYS.dailyQuiz]: quizStoreState,
+  [STORE_KEYS.chatSettings]: chatSettingsState,
+  [STORE_KEYS.askReviewTrigger]: reviewTriggerState,
+  [STORE_KEYS.appLaunchStats]: launchStatsState,
+  [STORE_KEYS.voice]: voiceStoreState,
+  [STORE_KEYS.aiConsent]: aiConsentState,
+  [STORE_KEYS.memories]: memoryStoreState,
 } as const;
 
 export type StoredKey = keyof typeof STORE_STATES;

@@ -163,7 +163,9 @@ it('keeps both choices open when the comparison with the data here fails', async
   const user = userEvent.setup();
   render(<BackupSettings />);
   const text = await exported(user);
-  const backupModule = require('@/state/backup') as typeof import('@/state/backup');
+  // The door re-exports it: the module behind it is the one to spy on.
+  const backupModule =
+    require('@/state/recovery/backup') as typeof import('@/state/recovery/backup');
   jest.spyOn(backupModule, 'previewImport').mockRejectedValueOnce(new Error('read failed'));
   pick.mockResolvedValueOnce({ kind: 'picked', name: 'b.json', text });
   await user.press(screen.getByTestId('backup-import'));

@@ -1,5 +1,5 @@
-import type { StoredKey } from './schemas';
-import { copyOwn, setOwn } from './schemas/repair';
+import type { StoredKey } from '../schemas';
+import { copyOwn, setOwn } from '../schemas/repair';
 
 /*
  * How an import puts a backup's data together with the data on this device, key by key.

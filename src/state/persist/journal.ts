@@ -1,6 +1,6 @@
 import { logger } from '@/core/logger';
 
-import * as v from './schemas/valibot';
+import * as v from '../schemas/valibot';
 import { applyPatch, type Patch } from './storePatch';
 import type { KeyValueStore } from './storageTypes';
 

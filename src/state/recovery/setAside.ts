@@ -1,11 +1,11 @@
 import { logger } from '@/core/logger';
 
-import { holdCurrentPictures } from './characterStore';
-import { persistedStores, whenHydrated } from './hydration';
+import { holdCurrentPictures } from '../stores/characterStore';
+import { persistedStores, whenHydrated } from '../persist/restore';
 import { setAsideCopy } from './asideCopies';
-import { flushPendingWrites } from './persistence';
-import { STORED_KEYS } from './schemas';
-import { keyValueStore } from './storage';
+import { flushPendingWrites } from '../persist/persistence';
+import { STORED_KEYS } from '../schemas';
+import { keyValueStore } from '../persist/storage';
 
 /**
  * Copies every store's stored value aside (nothing is deleted), then puts every persisted store

@@ -3,15 +3,15 @@ import { persist } from 'zustand/middleware';
 
 import { logger } from '@/core/logger';
 
-import { registerPersistedStore, whenFirstScreen } from './hydration';
+import { registerPersistedStore, whenFirstScreen } from './restore';
 import {
   createPersistStorage,
   isCheckedState,
-  releaseStoredText,
-  setAsideStoredText,
+  releaseReadValue,
+  setAsideReadValue,
 } from './persistence';
-import { hasOwnEntry, setOwn } from './ownEntries';
-import { restoreStoreState } from './schemas';
+import { hasOwnEntry, setOwn } from '../stores/ownEntries';
+import { restoreStoreState } from '../schemas';
 
 type Change<T> = Partial<T> | T | ((state: T) => Partial<T> | T);
 
@@ -32,12 +32,14 @@ export function createPersistedStore<T extends object, K extends keyof T & strin
   initializer: StateCreator<T, [['zustand/persist', unknown]], []>,
   options: {
     toStored?: (stored: Pick<T, K>) => unknown;
+    /** The way back from `toStored`: the restored data members in their in-memory form. */
+    fromStored?: (stored: Partial<Pick<T, K>>) => Partial<Pick<T, K>>;
     late?: boolean;
     keptOnTakeOver?: boolean;
   } = {},
 ) {
   type Stored = Pick<T, K>;
-  const { toStored, late = false, keptOnTakeOver = false } = options;
+  const { toStored, fromStored, late = false, keptOnTakeOver = false } = options;
   let unknownMembers: Record<string, unknown> = {};
   const held: { change: Change<T>; replace?: boolean }[] = [];
   // Only the first restore holds changes: a later one (a tab taking over, an import) replaces
@@ -53,16 +55,16 @@ export function createPersistedStore<T extends object, K extends keyof T & strin
     const state = restored?.state ?? (persisted as Record<string, unknown>);
     if (restored && restored.problems.length > 0) {
       logger.warn('Repaired stored data:', name, restored.problems);
-      setAsideStoredText(name);
+      setAsideReadValue(name);
     }
-    const next = { ...current };
+    const data: Partial<Stored> = {};
     const others: Record<string, unknown> = {};
     for (const [key, value] of Object.entries(state)) {
-      if ((dataKeys as readonly string[]).includes(key)) next[key as K] = value as T[K];
+      if ((dataKeys as readonly string[]).includes(key)) data[key as K] = value as T[K];
       else if (!hasOwnEntry(current, key)) setOwn(others, key, value);
     }
     unknownMembers = others;
-    return next;
+    return { ...current, ...(fromStored ? fromStored(data) : data) };
   };
 
   // Before the restore has finished, changes are held (the restore would replace them).
@@ -99,17 +101,17 @@ export function createPersistedStore<T extends object, K extends keyof T & strin
             return restore(persisted, current);
           } catch (error) {
             logger.error('Failed to restore stored data:', name, error);
-            setAsideStoredText(name);
+            setAsideReadValue(name);
             return current;
           } finally {
-            releaseStoredText(name);
+            releaseReadValue(name);
           }
         },
         migrate: (persisted, version) => {
           // A newer build's data: restored as far as this build knows it, copied aside first.
           if (version > 0) {
             logger.warn('Stored data of a newer version:', name, version);
-            setAsideStoredText(name);
+            setAsideReadValue(name);
           }
           return persisted as Stored;
         },

@@ -1,4 +1,4 @@
-import { keyValueStore } from './storage';
+import { keyValueStore } from '../persist/storage';
 
 /*
  * Copies of stored values set aside (damaged, or replaced by a fresh start), each under a name

@@ -1,4 +1,4 @@
-import { copyOwn, setOwn } from './schemas/repair';
+import { copyOwn, setOwn } from '../schemas/repair';
 
 /*
  * Maps from stored data are plain objects keyed by ids and keys that come from data, which may

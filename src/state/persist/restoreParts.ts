@@ -1,6 +1,6 @@
 import { withJournal, type JournalBase } from './journal';
-import { restoreStoreState } from './schemas';
-import { copyOwn, setOwn } from './schemas/repair';
+import { restoreStoreState } from '../schemas';
+import { copyOwn, setOwn } from '../schemas/repair';
 import { readStoredValue } from './storedText';
 import type { KeyValueStore } from './storageTypes';
 

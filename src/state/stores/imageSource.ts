@@ -2,7 +2,7 @@ import { DEFAULT_CHARACTER_IMAGES } from '@/core/hooks/defaultCharacters/images'
 import { logger } from '@/core/logger';
 
 import { pictureFromStored, pictureToStored } from './pictureFiles';
-import type { BuiltInImage, ImageSource } from './types';
+import type { BuiltInImage, ImageSource } from '../types';
 
 const PREFIX = 'default:';
 

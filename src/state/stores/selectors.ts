@@ -4,7 +4,7 @@ import type { StoreApi, UseBoundStore } from 'zustand';
 import { CharacterStore } from './characterStore';
 import { ChatStore } from './chatStores';
 import { ownEntry } from './ownEntries';
-import type { Character, Message } from './types';
+import type { Character, Message } from '../types';
 
 const NO_MESSAGES: readonly Message[] = Object.freeze([]);
 
@@ -35,7 +35,7 @@ function useStableSelection<S, T>(
 }
 
 export function selectMessages(
-  chatMessages: Record<string, Message[]>,
+  chatMessages: Record<string, readonly Message[]>,
   characterId: string | null | undefined,
 ): readonly Message[] {
   return ownEntry(chatMessages, characterId) ?? NO_MESSAGES;
@@ -44,7 +44,7 @@ export function selectMessages(
 /** One character's messages, newest first; a new value only when the list really changed. */
 export function useStableMessages(characterId?: string | null): readonly Message[] {
   const select = useCallback(
-    (state: { chatMessages: Record<string, Message[]> }) =>
+    (state: { chatMessages: Record<string, readonly Message[]> }) =>
       selectMessages(state.chatMessages, characterId),
     [characterId],
   );

@@ -1,7 +1,7 @@
 import { logger } from '@/core/logger';
 
-import { whenFirstScreen } from './hydration';
-import { keyValueStore } from './storage';
+import { whenFirstScreen } from '../persist/restore';
+import { keyValueStore } from '../persist/storage';
 
 /*
  * The undo offer of the last import: the copies it keeps and the small record that says when

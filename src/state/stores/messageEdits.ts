@@ -1,4 +1,4 @@
-import type { Message } from './types';
+import type { Message } from '../types';
 
 /*
  * Changes to one stored message. Each answers a new list (newest first) or the same list when

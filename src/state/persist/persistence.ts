@@ -3,7 +3,7 @@ import type { PersistStorage, StorageValue } from 'zustand/middleware';
 
 import { logger } from '@/core/logger';
 
-import { setAsideCopy } from './asideCopies';
+import { setAsideCopy } from '../recovery/asideCopies';
 import { NOT_JOURNALED, withJournal, type JournalBase } from './journal';
 import { journalStore, keyValueStore } from './storage';
 import { readStoredValue } from './storedText';
@@ -120,7 +120,7 @@ function keyState(name: string): KeyState {
   return state;
 }
 
-export { UNREADABLE_SUFFIX } from './asideCopies';
+export { UNREADABLE_SUFFIX } from '../recovery/asideCopies';
 
 async function copyAside(name: string, value: unknown): Promise<boolean> {
   try {
@@ -133,10 +133,11 @@ async function copyAside(name: string, value: unknown): Promise<boolean> {
 }
 
 /**
- * Copies the value read at restore aside ("<name>.unreadable.<n>", beside earlier copies) right
- * away, before anything can replace it. Once per key and run: a later request keeps the first.
+ * Copies the value read at restore (its text, or on the web any structured value it held) aside
+ * ("<name>.unreadable.<n>", beside earlier copies) right away, before anything can replace it.
+ * Once per key and run: a later request keeps the first.
  */
-export function setAsideStoredText(name: string): void {
+export function setAsideReadValue(name: string): void {
   const key = keyState(name);
   if (key.aside || key.read === NOTHING_READ) return;
   const aside: SetAside = { value: key.read, copied: Promise.resolve(false) };
@@ -152,7 +153,7 @@ async function copyAsideOf(name: string, aside: SetAside): Promise<boolean> {
 }
 
 /** The restore is done with the value read and needs no copy of it. */
-export function releaseStoredText(name: string): void {
+export function releaseReadValue(name: string): void {
   keyState(name).read = NOTHING_READ;
 }
 
@@ -287,7 +288,7 @@ export function createPersistStorage<S>(
       key.read = raw;
       if (read.setAside) {
         logger.log('Failed to parse stored data:', name, read.reason);
-        setAsideStoredText(name);
+        setAsideReadValue(name);
       }
       return envelope;
     },

@@ -1,4 +1,4 @@
-import type { Message } from './types';
+import type { Message } from '../types';
 
 /*
  * A character's messages are handed out newest first, as immutable arrays. Copying the whole

@@ -1,21 +1,13 @@
-import { create } from 'zustand';
-import { persist } from 'zustand/middleware';
-
 import { logger } from '@/core/logger';
 
-import { registerPersistedStore } from './hydration';
+import { createPersistedStore } from '../persist/persistedStore';
+import { STORE_KEYS } from './keys';
 import { imageSourceToString, stringToImageSource } from './imageSource';
-import {
-  createPersistStorage,
-  releaseStoredText,
-  setAsideStoredText,
-  whenPersisted,
-} from './persistence';
+import { whenPersisted } from '../persist/persistence';
 import { releasePicture } from './pictureFiles';
-import { restoreStoreState } from './schemas';
-import type { Character, ImageSource } from './types';
+import type { Character, ImageSource } from '../types';
 
-export const CHARACTER_STORE_KEY = 'Tivora-characters';
+export const CHARACTER_STORE_KEY = STORE_KEYS.characters;
 
 export interface CharacterState {
   characters: Character[];
@@ -41,29 +33,11 @@ function restoreImage(stored: string, id: unknown): ImageSource {
 
 const inMemory = (stored: Record<string, unknown>): Character =>
   ({ ...stored, imageSrc: restoreImage(stored.imageSrc as string, stored.id) }) as Character;
-
-/** Members of the stored state this build does not know (a newer build's), written back as they were. */
-let unknownMembers: Record<string, unknown> = {};
-
-function restoreState(persisted: unknown, current: CharacterState): CharacterState {
-  try {
-    if (persisted === undefined) return current;
-    const restored = restoreStoreState(CHARACTER_STORE_KEY, persisted);
-    if (!restored) return current;
-    if (restored.problems.length > 0) {
-      logger.warn('Repaired stored data:', CHARACTER_STORE_KEY, restored.problems);
-      setAsideStoredText(CHARACTER_STORE_KEY);
-    }
-    const { characters: stored, ...others } = restored.state;
-    unknownMembers = others;
-    return { ...current, characters: (stored as Record<string, unknown>[]).map(inMemory) };
-  } catch (error) {
-    logger.error('Critical error loading character store:', error);
-    return current;
-  } finally {
-    releaseStoredText(CHARACTER_STORE_KEY);
-  }
-}
+// Pictures are stored as text (see toStored).
+const fromStored = ({ characters }: Partial<Stored>): Partial<Stored> =>
+  characters
+    ? { characters: (characters as unknown as Record<string, unknown>[]).map(inMemory) }
+    : {};
 
 // One stored form per record, so an unchanged record stays the same object and is not written
 // out again (the writers skip what they have already seen).
@@ -90,48 +64,31 @@ export function sortByLastTalkedAt(characters: readonly Character[]): Character[
   return [...talked.sort((a, b) => time(b) - time(a)), ...never];
 }
 
-export const CharacterStore = registerPersistedStore(
-  create<CharacterState>()(
-    persist(
-      (set, get) => ({
-        characters: [],
-        addCharacter: (character) => set({ characters: [...get().characters, character] }),
-        updateCharacter: (character) => {
-          const { characters } = get();
-          if (!characters.some((c) => c.id === character.id)) return;
-          set({ characters: characters.map((c) => (c.id === character.id ? character : c)) });
-        },
-        updateCharacterPartially: (id, fields) => {
-          const { characters } = get();
-          if (!characters.some((c) => c.id === id)) return;
-          set({ characters: characters.map((c) => (c.id === id ? { ...c, ...fields } : c)) });
-        },
-        deleteCharacter: (id) => {
-          const { characters } = get();
-          if (!characters.some((c) => c.id === id)) return;
-          set({ characters: characters.filter((c) => c.id !== id) });
-        },
-        getCharacterById: (id) => get().characters.find((c) => c.id === id),
-        sortCharactersByLastTalkedAt: () =>
-          set({ characters: sortByLastTalkedAt(get().characters) }),
-      }),
-      {
-        name: CHARACTER_STORE_KEY,
-        version: 0,
-        storage: createPersistStorage<Stored>(toStored),
-        partialize: (state): Stored => ({ ...unknownMembers, characters: state.characters }),
-        merge: (persisted, current) => restoreState(persisted, current),
-        migrate: (persisted, version) => {
-          // A newer build's data: restored as far as this build knows it, copied aside first.
-          if (version > 0) {
-            logger.warn('Stored data of a newer version:', CHARACTER_STORE_KEY, version);
-            setAsideStoredText(CHARACTER_STORE_KEY);
-          }
-          return persisted as Stored;
-        },
-      },
-    ),
-  ),
+export const CharacterStore = createPersistedStore<CharacterState, 'characters'>(
+  CHARACTER_STORE_KEY,
+  ['characters'],
+  (set, get) => ({
+    characters: [],
+    addCharacter: (character) => set({ characters: [...get().characters, character] }),
+    updateCharacter: (character) => {
+      const { characters } = get();
+      if (!characters.some((c) => c.id === character.id)) return;
+      set({ characters: characters.map((c) => (c.id === character.id ? character : c)) });
+    },
+    updateCharacterPartially: (id, fields) => {
+      const { characters } = get();
+      if (!characters.some((c) => c.id === id)) return;
+      set({ characters: characters.map((c) => (c.id === id ? { ...c, ...fields } : c)) });
+    },
+    deleteCharacter: (id) => {
+      const { characters } = get();
+      if (!characters.some((c) => c.id === id)) return;
+      set({ characters: characters.filter((c) => c.id !== id) });
+    },
+    getCharacterById: (id) => get().characters.find((c) => c.id === id),
+    sortCharactersByLastTalkedAt: () => set({ characters: sortByLastTalkedAt(get().characters) }),
+  }),
+  { toStored, fromStored },
 );
 
 // Pictures named by stored data that was set aside: that data may come back, so they stay.

@@ -1,5 +1,5 @@
 import { listParts } from './messageList';
-import type { Message } from './types';
+import type { Message } from '../types';
 
 /*
  * JSON text of a stored value, made again after every change, without redoing the parts that

@@ -112,10 +112,10 @@ export const persistedStores = (): readonly PersistedStore[] => [...registered];
 
 /** Resolves once every given store (all persisted stores when none are given) is restored. */
 export function whenHydrated(...stores: Restorable[]): Promise<void> {
-  return allHydrated(stores.length ? stores : [...registered]);
+  return allRestored(stores.length ? stores : [...registered]);
 }
 
-function allHydrated(list: readonly Restorable[]): Promise<void> {
+function allRestored(list: readonly Restorable[]): Promise<void> {
   return Promise.all(
     list.map(
       (store) =>
@@ -186,7 +186,7 @@ let firstScreen: Promise<void> | null = null;
  */
 export function whenFirstScreen(): Promise<void> {
   firstScreen ??= nextTask()
-    .then(() => allHydrated(firstScreenStores()))
+    .then(() => allRestored(firstScreenStores()))
     .then(whenFirstScreenRendered)
     .then(afterNextFrame);
   return firstScreen;

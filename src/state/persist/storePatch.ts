@@ -1,6 +1,6 @@
 import { prependMessage, prependedSince, listParts, toPlainMessages } from './messageList';
-import { copyOwn, hasOwnEntry, ownEntry, setOwn } from './ownEntries';
-import type { Message } from './types';
+import { copyOwn, hasOwnEntry, ownEntry, setOwn } from '../stores/ownEntries';
+import type { Message } from '../types';
 
 /*
  * A change of a stored value as a small patch, for a writer that keeps its own copy of the value

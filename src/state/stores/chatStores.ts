@@ -7,19 +7,20 @@ import {
   withShownAlternative,
 } from './messageEdits';
 // Lists stay views when written: the writers know them and only add what is new.
-import { prependMessage } from './messageList';
+import { prependMessage } from '../persist/messageList';
+import { STORE_KEYS } from './keys';
 import { ownEntry, withEntry } from './ownEntries';
-import { createPersistedStore } from './persistedStore';
-import type { Message, UserSettings } from './types';
+import { createPersistedStore } from '../persist/persistedStore';
+import type { Message, UserSettings } from '../types';
 
-export const CHAT_STORE_KEY = 'Tivora-chatStore';
-export const SELECTED_CHARACTER_KEY = 'selectedCharacter';
-export const USER_SETTINGS_KEY = 'tivora-userSettings';
-export const CHAT_VIEW_MODE_KEY = 'chat-view-mode-storage';
+export const CHAT_STORE_KEY = STORE_KEYS.chat;
+export const SELECTED_CHARACTER_KEY = STORE_KEYS.selectedCharacter;
+export const USER_SETTINGS_KEY = STORE_KEYS.userSettings;
+export const CHAT_VIEW_MODE_KEY = STORE_KEYS.chatViewMode;
 
 export interface ChatState {
   /** Each character's messages, newest first. */
-  chatMessages: Record<string, Message[]>;
+  chatMessages: Record<string, readonly Message[]>;
   addMessage(characterId: string, message: Message): void;
   clearMessages(characterId: string): void;
   /** Replaces a message's shown text (trimmed); an empty text is refused. Id and date stay. */
@@ -42,11 +43,11 @@ const changeList =
     if (!list) return state;
     const next = apply(list);
     if (next === list) return state;
-    return { chatMessages: withEntry(state.chatMessages, characterId, next as Message[]) };
+    return { chatMessages: withEntry(state.chatMessages, characterId, next) };
   };
 
 const withList = (chatMessages: ChatMessages, characterId: string, list: readonly Message[]) => ({
-  chatMessages: withEntry(chatMessages, characterId, list as Message[]),
+  chatMessages: withEntry(chatMessages, characterId, list),
 });
 
 // Restored after the first screen (the list does not show messages): its changes made before
