@@ -17,6 +17,7 @@ import {
   lightHapticFeedback,
   ThemedText,
   useColorSchemeName,
+  useReducedMotion,
   useThemedColor,
 } from '@/theme';
 
@@ -89,9 +90,11 @@ export const CharacterProfilePage = memo(function CharacterProfilePage({
   };
 
   const diameter = width * 0.65;
+  // With less motion asked for the picture slides in with its page but does not turn.
+  const still = useReducedMotion();
   const rotateY = useMemo(
-    () => scrollX.interpolate(pictureTurnInterpolation(position, width)),
-    [scrollX, position, width],
+    () => (still ? '0deg' : scrollX.interpolate(pictureTurnInterpolation(position, width))),
+    [still, scrollX, position, width],
   );
   const source = pictureSource(character.imageSrc);
   const dark = scheme === 'dark';

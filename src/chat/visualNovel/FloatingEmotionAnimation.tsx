@@ -1,6 +1,8 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Dimensions, StyleSheet, View } from 'react-native';
 
+import { useReducedMotion } from '@/theme';
+
 import { USE_NATIVE_DRIVER } from './animationDriver';
 import { MOOD_EMOJIS, type MoodCategory } from './mood';
 import {
@@ -18,12 +20,18 @@ export interface FloatingEmotionAnimationProps {
   isActive: boolean;
 }
 
-/** Emojis of the current mood floating up the scene while `isActive`; takes no touches. */
+/**
+ * Emojis of the current mood floating up the scene while `isActive`; takes no touches. None
+ * start while the system asks for less motion.
+ */
 export function FloatingEmotionAnimation({
   emotion = 'neutral',
   isActive,
 }: FloatingEmotionAnimationProps) {
   const [particles, setParticles] = useState<ParticlePlan[]>([]);
+  const still = useReducedMotion();
+  // Asked for less motion, the scene drops what floats at once.
+  if (still && particles.length > 0) setParticles([]);
 
   // The layer is laid out inside the scene, below the header; it is moved back by the scene's
   // own offset so that it spans the window from its top, as the particles' course assumes.
@@ -37,7 +45,7 @@ export function FloatingEmotionAnimation({
   }, []);
 
   useEffect(() => {
-    if (!isActive) return;
+    if (!isActive || still) return;
     const emojis = MOOD_EMOJIS[emotion];
     // Particles in flight always finish their course; only new ones wait for room.
     const emit = () =>
@@ -49,7 +57,7 @@ export function FloatingEmotionAnimation({
     emit();
     const timer = setInterval(emit, EMISSION_INTERVAL_MS);
     return () => clearInterval(timer);
-  }, [emotion, isActive]);
+  }, [emotion, isActive, still]);
 
   const remove = useCallback(
     (id: string) => setParticles((list) => list.filter((particle) => particle.id !== id)),

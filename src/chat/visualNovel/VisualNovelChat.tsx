@@ -19,7 +19,7 @@ import {
   type ImageSource,
   type Message,
 } from '@/state';
-import { CharacterPicture, ThemeColors, ThemedText } from '@/theme';
+import { CharacterPicture, ThemeColors, ThemedText, useReducedMotion } from '@/theme';
 
 import {
   MessageActions,
@@ -70,7 +70,8 @@ export function VisualNovelChat({ selectedCharacterId }: VisualNovelChatProps) {
 
   const latest = useMemo(() => messages.find((m) => m.role === 'assistant') ?? null, [messages]);
   const target = useMemo(() => typingTarget(latest), [latest]);
-  const typedText = useTypewriter(selectedCharacterId, target);
+  const still = useReducedMotion();
+  const typedText = useTypewriter(selectedCharacterId, target, still);
   const isTyping = latest !== null && typedText.length < latest.text.length;
   // Read as the typing shows, not while "Thinking..." covers it.
   useReadNewReplies(selectedCharacterId, latest, !isLoading);
@@ -79,6 +80,7 @@ export function VisualNovelChat({ selectedCharacterId }: VisualNovelChatProps) {
   // Nested text has no native view of its own, so the blink runs on the JS driver.
   const [cursorOpacity] = useState(() => new Animated.Value(1));
   useEffect(() => {
+    if (still) return;
     const blink = Animated.loop(
       Animated.sequence([
         Animated.timing(cursorOpacity, {
@@ -94,8 +96,11 @@ export function VisualNovelChat({ selectedCharacterId }: VisualNovelChatProps) {
       ]),
     );
     blink.start();
-    return () => blink.stop();
-  }, [cursorOpacity]);
+    return () => {
+      blink.stop();
+      cursorOpacity.setValue(1);
+    };
+  }, [cursorOpacity, still]);
 
   const scroll = useRef<ScrollView>(null);
 
