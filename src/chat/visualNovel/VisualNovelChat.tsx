@@ -66,7 +66,7 @@ export function VisualNovelChat({ selectedCharacterId }: VisualNovelChatProps) {
   const character = useStableCharacter(selectedCharacterId);
   const messages = useStableMessages(selectedCharacterId);
   const isLoading = LoadingStore((s) => s.isLoading);
-  const { width, height } = useWindowDimensions();
+  const { height } = useWindowDimensions();
 
   const latest = useMemo(() => messages.find((m) => m.role === 'assistant') ?? null, [messages]);
   const target = useMemo(() => typingTarget(latest), [latest]);
@@ -160,7 +160,9 @@ export function VisualNovelChat({ selectedCharacterId }: VisualNovelChatProps) {
           aria-hidden
           source={pictureSource(character.imageSrc)}
           resizeMode="contain"
-          style={{ width: width * PICTURE_WIDTH_RATIO, height: height * PICTURE_HEIGHT_RATIO }}
+          // Within the room the message box leaves (a window on its side has little), never
+          // larger than half the window's height.
+          style={[styles.picture, { maxHeight: height * PICTURE_HEIGHT_RATIO }]}
         />
       </View>
       <MessagePressable
@@ -232,9 +234,11 @@ const styles = StyleSheet.create({
   },
   pictureArea: {
     flex: 1,
+    minHeight: 0,
     alignItems: 'center',
     justifyContent: 'center',
   },
+  picture: { width: `${PICTURE_WIDTH_RATIO * 100}%`, height: '100%' },
   box: {
     marginHorizontal: 16,
     marginTop: 40,
