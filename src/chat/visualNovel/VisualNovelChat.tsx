@@ -193,7 +193,8 @@ export function VisualNovelChat({ selectedCharacterId }: VisualNovelChatProps) {
         ) : null}
         <View style={styles.nameRow}>
           <View style={styles.nameGroup}>
-            <Text testID="vn-name" style={styles.name} numberOfLines={1}>
+            {/* Wraps rather than cut off at large text sizes. */}
+            <Text testID="vn-name" style={styles.name}>
               {character.name}
             </Text>
             {latest ? (
