@@ -165,40 +165,36 @@ async function largeTextScreens(t) {
   await goBack(t, 'register-screen');
 }
 
-function largeTextChat(language, colorScheme) {
-  return async (t) => {
-    await textAt200(t);
-    await launchWithStoredEntries(
-      t,
-      storedChat({ 'chat-view-mode-storage': envelope({ viewMode: 'bubble' }) }),
-      '/chat',
-    );
-    await visible(t.byTestId('bubble-chat-view'), 'the bubble chat');
-    await chatInputReady(t);
-    await expectFits(t, 'bubbles');
-    await expectReachable(t, t.byTestId('chat-input'), 'the chat input');
-    await expectReachable(t, t.byTestId('send-button'), 'send');
-    await t.screenshot('bubbles');
-    // Typing and sending work at this size.
-    t.gemini.setReplyDelay(3000);
-    await tapAndType(t, t.byTestId('chat-input'), 'Tell me more', { what: 'the chat input' });
-    await tap(t, t.byTestId('send-button'), 'send');
-    await visible(t.byTestId('typing-indicator'), 'the typing indicator');
-    await t.screenshot('typing');
-    await hidden(t.byTestId('typing-indicator'), 'the indicator once replied', 20_000);
-    await chatInputReady(t);
-    await expectFits(t, 'bubbles after a reply');
+async function largeTextChat(t) {
+  await textAt200(t);
+  await launchWithStoredEntries(
+    t,
+    storedChat({ 'chat-view-mode-storage': envelope({ viewMode: 'bubble' }) }),
+    '/chat',
+  );
+  await visible(t.byTestId('bubble-chat-view'), 'the bubble chat');
+  await chatInputReady(t);
+  await expectFits(t, 'bubbles');
+  await expectReachable(t, t.byTestId('chat-input'), 'the chat input');
+  await expectReachable(t, t.byTestId('send-button'), 'send');
+  await t.screenshot('bubbles');
+  // Typing and sending work at this size.
+  t.gemini.setReplyDelay(3000);
+  await tapAndType(t, t.byTestId('chat-input'), 'Tell me more', { what: 'the chat input' });
+  await tap(t, t.byTestId('send-button'), 'send');
+  await visible(t.byTestId('typing-indicator'), 'the typing indicator');
+  await t.screenshot('typing');
+  await hidden(t.byTestId('typing-indicator'), 'the indicator once replied', 20_000);
+  await chatInputReady(t);
+  await expectFits(t, 'bubbles after a reply');
 
-    await tap(t, t.byTestId('romance-mode-button'), 'the romance mode button');
-    await visible(t.byTestId('visual-novel-view'), 'the scene');
-    await hidden(t.byTestId('vn-cursor'), 'the cursor once typed', 20_000);
-    await expectFits(t, 'scene');
-    await expectReachable(t, t.byTestId('vn-input'), 'the scene input');
-    await expectReachable(t, t.byTestId('vn-name'), 'the name in the scene');
-    await t.screenshot('scene');
-    void language;
-    void colorScheme;
-  };
+  await tap(t, t.byTestId('romance-mode-button'), 'the romance mode button');
+  await visible(t.byTestId('visual-novel-view'), 'the scene');
+  await hidden(t.byTestId('vn-cursor'), 'the cursor once typed', 20_000);
+  await expectFits(t, 'scene');
+  await expectReachable(t, t.byTestId('vn-input'), 'the scene input');
+  await expectReachable(t, t.byTestId('vn-name'), 'the name in the scene');
+  await t.screenshot('scene');
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -289,13 +285,12 @@ async function reducedMotionJourney(t) {
 
 const pageLanguage = (t) => t.page.evaluate(() => document.documentElement.lang);
 
-function languageJourney(locale, expected) {
+function languageJourney(expected) {
   return async (t) => {
     await visible(t.byTestId(`character-page-${FIRST_ID}-1`), 'the list');
     await eventually(async () => (await pageLanguage(t)) === expected, {
       message: `Expected <html lang="${expected}">`,
     });
-    void locale;
   };
 }
 
@@ -319,54 +314,48 @@ async function languageChangeJourney(t) {
 // ---------------------------------------------------------------------------------------------
 // A phone on its side, wide windows
 
-function landscapeList(colorScheme) {
-  return async (t) => {
-    await launchWithStoredEntries(t, storedChat());
-    const page = t.byTestId(`character-page-${FIRST_ID}-1`);
-    await visible(page, 'the first page');
-    await settled(t.page, { skip: SKIP });
-    const picture = await expectInWindow(
-      t,
-      page.getByTestId(`character-picture-${FIRST_ID}`),
-      'the picture',
-    );
-    const { height } = viewportOf(t);
-    assert.ok(picture.height <= height * 0.6, `the picture (${picture.height} px) fits the window`);
-    await expectReachable(t, page.getByText('Ethan Brooks', { exact: true }), 'the name');
-    await expectReachable(t, page.getByTestId(`view-details-${FIRST_ID}`), 'View Details');
-    for (const dot of await t.page.locator('[data-testid^="pager-dot-"]').all()) {
-      const box = await dot.boundingBox();
-      assert.ok(!overlap(box, picture), 'no dot lies over the picture');
-      for (const control of [`view-details-${FIRST_ID}`]) {
-        assert.ok(
-          !overlap(box, await page.getByTestId(control).boundingBox()),
-          'no dot over View Details',
-        );
-      }
+async function landscapeList(t) {
+  await launchWithStoredEntries(t, storedChat());
+  const page = t.byTestId(`character-page-${FIRST_ID}-1`);
+  await visible(page, 'the first page');
+  await settled(t.page, { skip: SKIP });
+  const picture = await expectInWindow(
+    t,
+    page.getByTestId(`character-picture-${FIRST_ID}`),
+    'the picture',
+  );
+  const { height } = viewportOf(t);
+  assert.ok(picture.height <= height * 0.6, `the picture (${picture.height} px) fits the window`);
+  await expectReachable(t, page.getByText('Ethan Brooks', { exact: true }), 'the name');
+  await expectReachable(t, page.getByTestId(`view-details-${FIRST_ID}`), 'View Details');
+  for (const dot of await t.page.locator('[data-testid^="pager-dot-"]').all()) {
+    const box = await dot.boundingBox();
+    assert.ok(!overlap(box, picture), 'no dot lies over the picture');
+    for (const control of [`view-details-${FIRST_ID}`]) {
+      assert.ok(
+        !overlap(box, await page.getByTestId(control).boundingBox()),
+        'no dot over View Details',
+      );
     }
-    await expectFits(t, 'list in landscape');
-    await t.screenshot('list');
-    void colorScheme;
+  }
+  await expectFits(t, 'list in landscape');
+  await t.screenshot('list');
 
-    // View Details opens; the scene's picture stays below the header.
-    await tap(t, page.getByTestId(`view-details-${FIRST_ID}`), 'View Details');
-    await visible(t.byTestId('detail-screen'), 'the detail screen');
-    await expectFits(t, 'detail in landscape');
-    await tap(t, t.byTestId('start-chat-button'), 'Start Chat');
-    await visible(t.byTestId('visual-novel-view'), 'the scene');
-    await hidden(t.byTestId('vn-cursor'), 'the cursor once typed', 20_000);
-    await settled(t.page, { skip: SKIP });
-    const scene = await boxOf(t.byTestId('vn-scene'), 'the scene');
-    const face = await boxOf(t.byTestId('vn-picture'), 'the scene picture');
-    const box = await boxOf(t.byTestId('vn-message-box'), 'the message box');
-    assert.ok(
-      face.y >= scene.y - 1,
-      `the picture starts below the header (${face.y} ≥ ${scene.y})`,
-    );
-    assert.ok(face.y + face.height <= box.y + 1, 'the picture ends above the message box');
-    await expectReachable(t, t.byTestId('vn-input'), 'the scene input');
-    await t.screenshot('scene');
-  };
+  // View Details opens; the scene's picture stays below the header.
+  await tap(t, page.getByTestId(`view-details-${FIRST_ID}`), 'View Details');
+  await visible(t.byTestId('detail-screen'), 'the detail screen');
+  await expectFits(t, 'detail in landscape');
+  await tap(t, t.byTestId('start-chat-button'), 'Start Chat');
+  await visible(t.byTestId('visual-novel-view'), 'the scene');
+  await hidden(t.byTestId('vn-cursor'), 'the cursor once typed', 20_000);
+  await settled(t.page, { skip: SKIP });
+  const scene = await boxOf(t.byTestId('vn-scene'), 'the scene');
+  const face = await boxOf(t.byTestId('vn-picture'), 'the scene picture');
+  const box = await boxOf(t.byTestId('vn-message-box'), 'the message box');
+  assert.ok(face.y >= scene.y - 1, `the picture starts below the header (${face.y} ≥ ${scene.y})`);
+  assert.ok(face.y + face.height <= box.y + 1, 'the picture ends above the message box');
+  await expectReachable(t, t.byTestId('vn-input'), 'the scene input');
+  await t.screenshot('scene');
 }
 
 function wideWindow(desktop) {
@@ -425,7 +414,7 @@ export default [
     id: `text-200-chat-${language}-${colorScheme}`,
     timeout: 120_000,
     options: { locale: language === 'ja' ? 'ja-JP' : 'en-US', colorScheme },
-    run: largeTextChat(language, colorScheme),
+    run: largeTextChat,
   })),
   {
     name: 'with less motion asked for, pictures do not turn, replies show whole, nothing floats',
@@ -441,7 +430,7 @@ export default [
     name: `<html lang> is ${expected} for a ${locale} browser`,
     id: `lang-${expected}`,
     options: { locale },
-    run: languageJourney(locale, expected),
+    run: languageJourney(expected),
   })),
   {
     name: '<html lang> follows a change of the browser language at the next start',
@@ -452,7 +441,7 @@ export default [
     name: `a phone on its side (844×390, ${colorScheme}): name and View Details on screen, scene picture below the header`,
     id: `landscape-${colorScheme}`,
     options: { viewport: { width: 844, height: 390 }, colorScheme },
-    run: landscapeList(colorScheme),
+    run: landscapeList,
   })),
   {
     name: 'a tablet (1024×1366) keeps a readable, centred column',
