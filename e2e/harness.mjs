@@ -166,7 +166,8 @@ const slug = (text) =>
  * ({ width, height }, the phone of VIEWPORT when not given), `desktop` (true: a desktop browser
  * with mouse and hardware keyboard instead of a phone's touch screen), `aiConsent` (false: the
  * user has not yet agreed to send messages to the model, as on a fresh install; by default the
- * session starts with that consent stored, so that a first chat greets at once).
+ * session starts with that consent stored, so that a first chat greets at once), `reducedMotion`
+ * ('reduce': the system asks for less motion from the start).
  */
 export async function openSession(
   env,
@@ -177,10 +178,12 @@ export async function openSession(
     viewport = VIEWPORT,
     desktop = false,
     aiConsent = true,
+    reducedMotion = 'no-preference',
   } = {},
 ) {
   const context = await env.browser.newContext({
     viewport,
+    reducedMotion,
     deviceScaleFactor: 2,
     isMobile: !desktop,
     hasTouch: !desktop,

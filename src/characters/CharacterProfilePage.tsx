@@ -1,6 +1,13 @@
 import { useRouter } from 'expo-router';
 import { memo, useMemo } from 'react';
-import { Animated, Pressable, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
+import {
+  Animated,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import { DEFAULT_EMOTION, EmotionStore, useMissingEmotion } from '@/conversation';
 import { routes, type Route } from '@/core/routes';
@@ -12,6 +19,7 @@ import {
   lightHapticFeedback,
   ThemedText,
   useColorSchemeName,
+  useReducedMotion,
   useThemedColor,
 } from '@/theme';
 
@@ -59,7 +67,9 @@ export const CharacterProfilePage = memo(function CharacterProfilePage({
   onPictureSettled,
 }: CharacterProfilePageProps) {
   const router = useRouter();
-  const { width } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
+  // A window wider than tall (a phone on its side, a desktop) sets the picture beside the texts.
+  const wide = width > height;
   const scheme = useColorSchemeName();
   const pill = {
     background: useThemedColor('pillButton.background'),
@@ -77,10 +87,13 @@ export const CharacterProfilePage = memo(function CharacterProfilePage({
     router.push(path);
   };
 
-  const diameter = width * 0.65;
+  // From the smaller side, so that the texts under or beside it stay in the window.
+  const diameter = wide ? height * WIDE_PICTURE_RATIO : width * PICTURE_RATIO;
+  // With less motion asked for the picture slides in with its page but does not turn.
+  const still = useReducedMotion();
   const rotateY = useMemo(
-    () => scrollX.interpolate(pictureTurnInterpolation(position, width)),
-    [scrollX, position, width],
+    () => (still ? '0deg' : scrollX.interpolate(pictureTurnInterpolation(position, width))),
+    [still, scrollX, position, width],
   );
   const source = characterPictureSource(character.imageSrc, 'none');
   const dark = scheme === 'dark';
@@ -89,7 +102,7 @@ export const CharacterProfilePage = memo(function CharacterProfilePage({
     <ScrollView
       testID={`character-page-${character.id}-${position}`}
       style={{ width }}
-      contentContainerStyle={styles.content}
+      contentContainerStyle={[styles.content, wide && styles.contentWide]}
       showsVerticalScrollIndicator={false}
     >
       <Pressable
@@ -121,41 +134,63 @@ export const CharacterProfilePage = memo(function CharacterProfilePage({
           )}
         </Animated.View>
       </Pressable>
-      <ThemedText style={[styles.name, { color: dark ? '#ffffff' : '#333333' }]}>
-        {character.name}
-      </ThemedText>
-      <ThemedText style={[styles.personality, { color: secondary }]}>
-        {character.personality}
-      </ThemedText>
-      {!!character.lastTalkedAt && (
-        <ThemedText style={[styles.lastTalked, { color: secondary }]}>
-          {LAST_TALKED_LABEL}
-          {character.lastTalkedAt}
+      <View style={[styles.texts, wide && styles.textsWide]}>
+        <ThemedText
+          style={[styles.name, wide && styles.nameWide, { color: dark ? '#ffffff' : '#333333' }]}
+        >
+          {character.name}
         </ThemedText>
-      )}
-      <MissingEmotion characterId={character.id} />
-      <EmotionDisplay happiness={happiness} trust={trust} stress={stress} compact />
-      <Pressable
-        testID={`view-details-${character.id}`}
-        accessibilityRole="button"
-        accessibilityLabel={translate('screen.friendList.screen.viewDetails')}
-        onPress={() => open(routes.detail)}
-        style={({ pressed }) => [
-          styles.pill,
-          { backgroundColor: pill.background, borderColor: pill.border },
-          pressed && styles.pressed,
-        ]}
-      >
-        <ThemedText style={[styles.pillText, { color: pill.text }]}>
-          {translate('screen.friendList.screen.viewDetails')}
+        <ThemedText style={[styles.personality, { color: secondary }]}>
+          {character.personality}
         </ThemedText>
-      </Pressable>
+        {!!character.lastTalkedAt && (
+          <ThemedText style={[styles.lastTalked, { color: secondary }]}>
+            {LAST_TALKED_LABEL}
+            {character.lastTalkedAt}
+          </ThemedText>
+        )}
+        <MissingEmotion characterId={character.id} />
+        <EmotionDisplay happiness={happiness} trust={trust} stress={stress} compact />
+        <Pressable
+          testID={`view-details-${character.id}`}
+          accessibilityRole="button"
+          accessibilityLabel={translate('screen.friendList.screen.viewDetails')}
+          onPress={() => open(routes.detail)}
+          style={({ pressed }) => [
+            styles.pill,
+            { backgroundColor: pill.background, borderColor: pill.border },
+            pressed && styles.pressed,
+          ]}
+        >
+          <ThemedText style={[styles.pillText, { color: pill.text }]}>
+            {translate('screen.friendList.screen.viewDetails')}
+          </ThemedText>
+        </Pressable>
+      </View>
     </ScrollView>
   );
 });
 
+const PICTURE_RATIO = 0.65;
+const WIDE_PICTURE_RATIO = 0.5;
+
 const styles = StyleSheet.create({
   content: { alignItems: 'center', paddingTop: 60, paddingBottom: 30 },
+  // Below the hint, above the dots.
+  contentWide: {
+    flexGrow: 1,
+    flexDirection: 'row',
+    justifyContent: 'center',
+    gap: 32,
+    paddingTop: 40,
+    paddingBottom: 64,
+    paddingHorizontal: 24,
+  },
+  texts: { alignItems: 'center', width: '100%', maxWidth: 560 },
+  textsWide: { width: 'auto', flexShrink: 1, maxWidth: 420 },
+  // Beside the picture the texts start at its top and stay clear of the dots.
+  nameWide: { marginTop: 0 },
+  pillWide: { marginTop: 12 },
   picture: { borderWidth: 10, overflow: 'hidden', backgroundColor: 'transparent' },
   image: { width: '100%', height: '100%' },
   name: { fontSize: 28, fontWeight: 'bold', marginTop: 24, textAlign: 'center' },

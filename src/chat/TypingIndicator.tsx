@@ -3,10 +3,9 @@ import { Animated, StyleSheet, View, type ImageSourcePropType } from 'react-nati
 
 import { translate } from '@/i18n';
 import { ChatStore, LoadingStore, ownEntry } from '@/state';
-import { CharacterPicture } from '@/theme';
+import { CharacterPicture, useReducedMotion } from '@/theme';
 
 import { ChatBubble } from './ChatBubble';
-import { useReducedMotion } from './useReducedMotion';
 import { USE_NATIVE_DRIVER } from './visualNovel/animationDriver';
 
 const DOTS = 3;

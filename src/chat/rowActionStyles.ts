@@ -15,9 +15,14 @@ export const rowActionStyles = StyleSheet.create({
     gap: 3,
     paddingHorizontal: 4,
     minWidth: TARGET,
+    // At least that tall; larger text makes it (and the row) taller.
     ...Platform.select({
-      web: { height: TARGET, marginVertical: (HEIGHT - TARGET) / 2 },
-      default: { height: HEIGHT },
+      web: {
+        minHeight: TARGET,
+        paddingVertical: (TARGET - HEIGHT) / 2,
+        marginVertical: (HEIGHT - TARGET) / 2,
+      },
+      default: { minHeight: HEIGHT },
     }),
   },
   label: { fontSize: Fonts.exSmall },

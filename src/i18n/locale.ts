@@ -1,6 +1,7 @@
 import { catalogOf, loadCatalog } from './catalogs';
 import type { CatalogCode } from './catalogTypes';
 import { readDeviceLanguage } from './deviceLanguage';
+import { showDocumentLanguage } from './documentLanguage';
 
 const SUPPORTED: readonly string[] = [
   'pt',
@@ -36,10 +37,14 @@ export const i18n: { locale: string } = { locale: convertLanguageCode(deviceLang
  * English), after fetching it on the web.
  */
 export function whenCatalogReady(start: () => void): void {
+  const begin = () => {
+    showDocumentLanguage(i18n.locale as CatalogCode);
+    start();
+  };
   const loading = loadCatalog(i18n.locale as CatalogCode);
-  if (!loading) return start();
+  if (!loading) return begin();
   // Without it the app still starts, in English.
-  loading.catch(() => (i18n.locale = 'en')).finally(start);
+  loading.catch(() => (i18n.locale = 'en')).finally(begin);
 }
 
 type Tree = { readonly [key: string]: string | Tree };

@@ -7,6 +7,7 @@ export { sharedStyles, shadowStyles } from './styles';
 export { noFocusOutline } from './focusOutline';
 export { noteMenuOrigin, returnMenuFocus } from './menuOrigin';
 export { lightHapticFeedback, middleHapticFeedback } from './haptics';
+export { useReducedMotion } from './reducedMotion';
 export { ThemedText } from './components/ThemedText';
 export { ThemedView } from './components/ThemedView';
 export { ThemedButton } from './components/ThemedButton';

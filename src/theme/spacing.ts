@@ -26,4 +26,6 @@ export const Layouts = {
     bottom: 32,
     right: 24,
   },
+  /** The widest a screen's content grows on a wide window (a tablet, a desktop browser). */
+  readableWidth: 720,
 } as const;

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { StyleSheet } from 'react-native';
 
 import { makeCharacter } from '@/core/testing/fixtures';
+import { systemMotion } from '@/core/testing/reducedMotion';
 import { CharacterStore, whenHydrated } from '@/state';
 
 import { CharacterProfilePagination } from '../CharacterProfilePagination';
@@ -73,4 +74,23 @@ it('follows the pager with its background and picture turn, also after being hid
   });
   expect(background()).toBe(shade(2));
   expect(pictureTurn('b', 2)).toBe('0deg');
+});
+
+it('slides the pictures without turning them while less motion is asked for', async () => {
+  const motion = systemMotion(true);
+  try {
+    act(() =>
+      CharacterStore.setState({
+        characters: ['a', 'b', 'c'].map((id) => makeCharacter({ id, name: `Name ${id}` })),
+      }),
+    );
+    render(<CharacterProfilePagination />);
+    await act(async () => {});
+    scrollPager(width * 1.5);
+    expect(pictureTurn('a', 1)).toBe('0deg');
+    motion.set(false);
+    expect(pictureTurn('a', 1)).toBe('-180deg');
+  } finally {
+    jest.restoreAllMocks();
+  }
 });

@@ -1,5 +1,7 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Dimensions, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { useReducedMotion } from '@/theme';
 
 import { USE_NATIVE_DRIVER } from './animationDriver';
 import { MOOD_EMOJIS, type MoodCategory } from './mood';
@@ -11,19 +13,25 @@ import {
   type ParticlePlan,
 } from './particles';
 
-const { width: WINDOW_WIDTH, height: WINDOW_HEIGHT } = Dimensions.get('window');
-
 export interface FloatingEmotionAnimationProps {
   emotion?: MoodCategory;
   isActive: boolean;
 }
 
-/** Emojis of the current mood floating up the scene while `isActive`; takes no touches. */
+/**
+ * Emojis of the current mood floating up the scene while `isActive`; takes no touches. None
+ * start while the system asks for less motion.
+ */
 export function FloatingEmotionAnimation({
   emotion = 'neutral',
   isActive,
 }: FloatingEmotionAnimationProps) {
   const [particles, setParticles] = useState<ParticlePlan[]>([]);
+  const still = useReducedMotion();
+  // The course spans the window as it is now (a phone turned on its side has another).
+  const { width, height } = useWindowDimensions();
+  // Asked for less motion, the scene drops what floats at once.
+  if (still && particles.length > 0) setParticles([]);
 
   // The layer is laid out inside the scene, below the header; it is moved back by the scene's
   // own offset so that it spans the window from its top, as the particles' course assumes.
@@ -37,19 +45,17 @@ export function FloatingEmotionAnimation({
   }, []);
 
   useEffect(() => {
-    if (!isActive) return;
+    if (!isActive || still) return;
     const emojis = MOOD_EMOJIS[emotion];
     // Particles in flight always finish their course; only new ones wait for room.
     const emit = () =>
       setParticles((list) =>
-        list.length >= MAX_PARTICLES
-          ? list
-          : [...list, planParticle(emojis, WINDOW_WIDTH, WINDOW_HEIGHT)],
+        list.length >= MAX_PARTICLES ? list : [...list, planParticle(emojis, width, height)],
       );
     emit();
     const timer = setInterval(emit, EMISSION_INTERVAL_MS);
     return () => clearInterval(timer);
-  }, [emotion, isActive]);
+  }, [emotion, isActive, still, width, height]);
 
   const remove = useCallback(
     (id: string) => setParticles((list) => list.filter((particle) => particle.id !== id)),
@@ -66,7 +72,15 @@ export function FloatingEmotionAnimation({
       />
       <View
         testID="floating-emotions"
-        style={[styles.layer, { top: -offset.y || 0, left: -offset.x || 0 }]}
+        style={[
+          styles.layer,
+          {
+            top: -offset.y || 0,
+            left: -offset.x || 0,
+            width,
+            height: Math.max(0, height - LAYER_BOTTOM_INSET),
+          },
+        ]}
       >
         {particles.map((plan) => (
           <FloatingEmoji key={plan.id} plan={plan} onDone={remove} />
@@ -155,8 +169,6 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 0,
     left: 0,
-    width: WINDOW_WIDTH,
-    height: Math.max(0, WINDOW_HEIGHT - LAYER_BOTTOM_INSET),
     pointerEvents: 'none',
   },
   emoji: {

@@ -10,7 +10,13 @@ import {
   versionsOf,
   type Message,
 } from '@/state';
-import { CharacterPicture, characterPictureSource, ThemeColors, ThemedText } from '@/theme';
+import {
+  CharacterPicture,
+  characterPictureSource,
+  ThemeColors,
+  ThemedText,
+  useReducedMotion,
+} from '@/theme';
 
 import {
   MessageActions,
@@ -51,11 +57,12 @@ export function VisualNovelChat({ selectedCharacterId }: VisualNovelChatProps) {
   const character = useStableCharacter(selectedCharacterId);
   const messages = useStableMessages(selectedCharacterId);
   const isLoading = LoadingStore((s) => s.isLoading);
-  const { width, height } = useWindowDimensions();
+  const { height } = useWindowDimensions();
 
   const latest = useMemo(() => messages.find((m) => m.role === 'assistant') ?? null, [messages]);
   const target = useMemo(() => typingTarget(latest), [latest]);
-  const typedText = useTypewriter(selectedCharacterId, target);
+  const still = useReducedMotion();
+  const typedText = useTypewriter(selectedCharacterId, target, still);
   const isTyping = latest !== null && typedText.length < latest.text.length;
   // Read as the typing shows, not while "Thinking..." covers it.
   useReadNewReplies(selectedCharacterId, latest, !isLoading);
@@ -64,6 +71,7 @@ export function VisualNovelChat({ selectedCharacterId }: VisualNovelChatProps) {
   // Nested text has no native view of its own, so the blink runs on the JS driver.
   const [cursorOpacity] = useState(() => new Animated.Value(1));
   useEffect(() => {
+    if (still) return;
     const blink = Animated.loop(
       Animated.sequence([
         Animated.timing(cursorOpacity, {
@@ -79,8 +87,11 @@ export function VisualNovelChat({ selectedCharacterId }: VisualNovelChatProps) {
       ]),
     );
     blink.start();
-    return () => blink.stop();
-  }, [cursorOpacity]);
+    return () => {
+      blink.stop();
+      cursorOpacity.setValue(1);
+    };
+  }, [cursorOpacity, still]);
 
   const scroll = useRef<ScrollView>(null);
 
@@ -140,7 +151,9 @@ export function VisualNovelChat({ selectedCharacterId }: VisualNovelChatProps) {
           aria-hidden
           source={characterPictureSource(character.imageSrc, 'none')}
           resizeMode="contain"
-          style={{ width: width * PICTURE_WIDTH_RATIO, height: height * PICTURE_HEIGHT_RATIO }}
+          // Within the room the message box leaves (a window on its side has little), never
+          // larger than half the window's height.
+          style={[styles.picture, { maxHeight: height * PICTURE_HEIGHT_RATIO }]}
         />
       </View>
       <MessagePressable
@@ -171,7 +184,8 @@ export function VisualNovelChat({ selectedCharacterId }: VisualNovelChatProps) {
         ) : null}
         <View style={styles.nameRow}>
           <View style={styles.nameGroup}>
-            <Text testID="vn-name" style={styles.name} numberOfLines={1}>
+            {/* Wraps rather than cut off at large text sizes. */}
+            <Text testID="vn-name" style={styles.name}>
               {character.name}
             </Text>
             {latest ? (
@@ -212,9 +226,11 @@ const styles = StyleSheet.create({
   },
   pictureArea: {
     flex: 1,
+    minHeight: 0,
     alignItems: 'center',
     justifyContent: 'center',
   },
+  picture: { width: `${PICTURE_WIDTH_RATIO * 100}%`, height: '100%' },
   box: {
     marginHorizontal: 16,
     marginTop: 40,

@@ -10,9 +10,14 @@ export interface TypewriterMessage {
 /**
  * Types `message` out one code unit every 30 ms and returns the part shown so far. A message
  * with a new id starts from its beginning, stopping the one before; the same id with a new
- * text shows that text whole; a change of `resetKey` forgets the shown message.
+ * text shows that text whole; a change of `resetKey` forgets the shown message. With `whole`
+ * (less motion asked for) a message shows whole at once, and one being typed is completed.
  */
-export function useTypewriter(resetKey: string, message: TypewriterMessage | null): string {
+export function useTypewriter(
+  resetKey: string,
+  message: TypewriterMessage | null,
+  whole = false,
+): string {
   const [typed, setTyped] = useState<{ id: string | null; text: string }>({ id: null, text: '' });
   const shownId = useRef<string | null>(null);
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
@@ -35,10 +40,11 @@ export function useTypewriter(resetKey: string, message: TypewriterMessage | nul
   const text = message?.text;
   useEffect(() => {
     if (id === undefined || text === undefined) return;
-    if (id === shownId.current) {
-      // The same message with another text (an edit): shown whole at once.
+    if (id === shownId.current || whole) {
+      // The same message with another text (an edit), or typing turned off: shown whole at once.
       stop();
-      setTyped((typed) => (typed.text === text ? typed : { id, text }));
+      shownId.current = id;
+      setTyped((typed) => (typed.id === id && typed.text === text ? typed : { id, text }));
       return;
     }
     stop();
@@ -51,7 +57,7 @@ export function useTypewriter(resetKey: string, message: TypewriterMessage | nul
       setTyped({ id, text: shown });
       if (isTypingComplete(text, shown)) stop();
     }, TYPING_INTERVAL_MS);
-  }, [resetKey, id, text, stop]);
+  }, [resetKey, id, text, whole, stop]);
 
   // Forgetting the shown id lets a remounted effect type the message again.
   useEffect(

@@ -1,11 +1,12 @@
 import { Stack, useRouter } from 'expo-router';
 import { useEffect } from 'react';
+import { useWindowDimensions } from 'react-native';
 
 import { MemoryStore, prepareLocalDateTime } from '@/conversation';
 import { afterStart } from '@/core/lazy/afterStart';
 import { preloadScreens } from '@/core/lazy/lazyScreen';
 import { CharacterStore, ChatStore, SelectedCharacterStore, UserSettingsStore } from '@/state';
-import { useThemedColor } from '@/theme';
+import { Layouts, useThemedColor } from '@/theme';
 
 import {
   HOME_ROUTES,
@@ -26,6 +27,8 @@ export function HomeLayout({ preload = NO_SCREENS }: HomeLayoutProps) {
   const router = useRouter();
   const text = useThemedColor('text.main');
   const background = useThemedColor('background');
+  // On a wide window the screens after the list keep a readable column, centred.
+  const gutter = Math.max(0, (useWindowDimensions().width - Layouts.readableWidth) / 2);
   const userName = UserSettingsStore((state) => state.userSettings.userName);
   const selectedCharacterId = SelectedCharacterStore((state) => state.selectedCharacterId);
   // Subscribed so that the chat title follows a rename or removal at once; only the name, so
@@ -58,7 +61,16 @@ export function HomeLayout({ preload = NO_SCREENS }: HomeLayoutProps) {
   return (
     <Stack screenOptions={homeStackScreenOptions({ text, background })}>
       {HOME_ROUTES.map((route) => (
-        <Stack.Screen key={route} name={route} options={homeScreenOptions(route, context)} />
+        <Stack.Screen
+          key={route}
+          name={route}
+          options={{
+            ...homeScreenOptions(route, context),
+            ...(route !== 'index' && gutter > 0
+              ? { contentStyle: { backgroundColor: background, paddingHorizontal: gutter } }
+              : null),
+          }}
+        />
       ))}
     </Stack>
   );

@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, NativeModules, StyleSheet, View } from 'react-native';
 
+import { systemMotion } from '@/core/testing/reducedMotion';
+
 import { FloatingEmotionAnimation } from '../FloatingEmotionAnimation';
 import { MOOD_EMOJIS } from '../mood';
 import { MAX_PARTICLES } from '../particles';
@@ -34,6 +36,7 @@ beforeEach(() => {
 afterEach(() => {
   jest.clearAllTimers();
   jest.useRealTimers();
+  jest.restoreAllMocks();
 });
 
 describe('FloatingEmotionAnimation', () => {
@@ -149,5 +152,22 @@ describe('FloatingEmotionAnimation', () => {
     view.unmount();
     advance(4000);
     expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('floats nothing while less motion is asked for, and drops what floats when it is', async () => {
+    const motion = systemMotion(true);
+    const view = render(<FloatingEmotionAnimation emotion="happy" isActive />);
+    await act(async () => {});
+    advance(4000);
+    expect(particles()).toHaveLength(0);
+
+    motion.set(false);
+    advance(800);
+    expect(particles()).toHaveLength(2);
+    motion.set(true);
+    expect(particles()).toHaveLength(0);
+    advance(4000);
+    expect(particles()).toHaveLength(0);
+    view.unmount();
   });
 });

@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 
+import { systemMotion } from '@/core/testing/reducedMotion';
 import { ChatStore, LoadingStore } from '@/state';
 
 import { VisualNovelChat } from '../VisualNovelChat';
@@ -28,6 +29,7 @@ beforeEach(() => {
 afterEach(() => {
   jest.clearAllTimers();
   jest.useRealTimers();
+  jest.restoreAllMocks();
 });
 
 describe('VisualNovelChat', () => {
@@ -228,5 +230,40 @@ describe('versions of the reply in the scene', () => {
     expect(screen.queryByTestId('version-switcher')).toBeNull();
     act(() => LoadingStore.setState({ isLoading: false }));
     expect(screen.getByTestId('version-switcher')).toBeTruthy();
+  });
+});
+
+describe('the scene with less motion asked for', () => {
+  it('shows a new reply whole at once, without a cursor', async () => {
+    const motion = systemMotion(true);
+    addMessage(message('Hello'));
+    render(<VisualNovelChat selectedCharacterId={CHARACTER_ID} />);
+    await act(async () => {});
+    expect(shownText()).toHaveTextContent('Hello');
+    expect(screen.queryByTestId('vn-cursor')).toBeNull();
+
+    act(() => addMessage(message('Another reply')));
+    expect(shownText()).toHaveTextContent('Another reply');
+    expect(screen.queryByTestId('vn-cursor')).toBeNull();
+
+    // Turned off again, the next reply is typed out.
+    motion.set(false);
+    act(() => addMessage(message('Typed')));
+    advance(30);
+    expect(shownText()).toHaveTextContent('T▊');
+  });
+
+  it('completes a reply being typed when the setting is turned on', async () => {
+    const motion = systemMotion(false);
+    addMessage(message('A long reply'));
+    render(<VisualNovelChat selectedCharacterId={CHARACTER_ID} />);
+    await act(async () => {});
+    advance(60);
+    expect(shownText()).toHaveTextContent('A ▊');
+    motion.set(true);
+    expect(shownText()).toHaveTextContent('A long reply');
+    expect(screen.queryByTestId('vn-cursor')).toBeNull();
+    advance(1000);
+    expect(shownText()).toHaveTextContent('A long reply');
   });
 });
