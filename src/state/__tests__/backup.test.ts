@@ -4,6 +4,16 @@ import type { BackupDocument } from '@/state/recovery/backup';
 
 import { freshState, settleWrites } from './helpers';
 
+// The undo offer's keys, in the order its copies are listed.
+function offerKeys() {
+  const {
+    UNDO_IMPORT_KEY,
+    BEFORE_UNDO_KEY,
+    IMPORT_RECORD_KEY,
+  }: typeof import('../recovery/importOffer') = require('../recovery/importOffer');
+  return { UNDO_IMPORT_KEY, BEFORE_UNDO_KEY, IMPORT_RECORD_KEY };
+}
+
 const msg = (id: string, role: Message['role'], extra: Partial<Message> = {}): Message => ({
   id,
   text: `text ${id}`,
@@ -95,9 +105,10 @@ describe('export and import', () => {
     });
     // The stored values exactly: every key that has one, nothing else. A journal mark stays
     // with this device's journal.
+    const { isStoredKey }: typeof import('../schemas') = require('../schemas');
     const stored = Object.fromEntries(
       [...ctx.data]
-        .filter(([key]) => ctx.state.isStoredKey(key))
+        .filter(([key]) => isStoredKey(key))
         .map(([k, t]) => {
           const { journal: _mark, ...envelope } = JSON.parse(t);
           return [k, envelope];
@@ -161,11 +172,7 @@ describe('export and import', () => {
     expect(await ctx.backup.importUndoOffer()).toBeNull();
     expect(await ctx.backup.redoImport()).toBe(false);
     expect(await ctx.backup.undoImport()).toBe(false);
-    for (const key of [
-      ctx.backup.UNDO_IMPORT_KEY,
-      ctx.backup.BEFORE_UNDO_KEY,
-      ctx.backup.IMPORT_RECORD_KEY,
-    ]) {
+    for (const key of Object.values(offerKeys())) {
       expect(ctx.data.has(key)).toBe(false);
     }
   });
@@ -330,10 +337,7 @@ describe('the undo offer', () => {
     return { ctx, backup: checked.backup };
   }
 
-  const copies = (ctx: Ctx) =>
-    [ctx.backup.UNDO_IMPORT_KEY, ctx.backup.BEFORE_UNDO_KEY, ctx.backup.IMPORT_RECORD_KEY].filter(
-      (key) => ctx.data.has(key),
-    );
+  const copies = (ctx: Ctx) => Object.values(offerKeys()).filter((key) => ctx.data.has(key));
 
   test.each([
     ['the undo', false],
@@ -354,8 +358,9 @@ describe('the undo offer', () => {
 
   it('ends at start once the 7 days are over, reading only its record', async () => {
     const { ctx } = await imported();
-    const { endUndoOfferIfEnded } =
-      require('@/state/recovery/importOffer') as typeof import('../recovery/importOffer');
+    const {
+      endUndoOfferIfEnded,
+    }: typeof import('../recovery/importOffer') = require('@/state/recovery/importOffer');
     const now = Date.now();
     await endUndoOfferIfEnded(new Date(now + 6 * DAY));
     expect(copies(ctx)).toHaveLength(2);
@@ -366,9 +371,9 @@ describe('the undo offer', () => {
   it('the next import ends the offer of the last one: its redo copy goes', async () => {
     const { ctx, backup } = await imported();
     await ctx.backup.undoImport();
-    expect(copies(ctx)).toEqual([ctx.backup.BEFORE_UNDO_KEY, ctx.backup.IMPORT_RECORD_KEY]);
+    expect(copies(ctx)).toEqual([offerKeys().BEFORE_UNDO_KEY, offerKeys().IMPORT_RECORD_KEY]);
     await ctx.backup.importBackup(backup, '2.0.0');
-    expect(copies(ctx)).toEqual([ctx.backup.UNDO_IMPORT_KEY, ctx.backup.IMPORT_RECORD_KEY]);
+    expect(copies(ctx)).toEqual([offerKeys().UNDO_IMPORT_KEY, offerKeys().IMPORT_RECORD_KEY]);
     expect(await ctx.backup.importUndoOffer()).toMatchObject({ kind: 'undo' });
     expect(await ctx.backup.redoImport()).toBe(false);
   });
@@ -376,7 +381,7 @@ describe('the undo offer', () => {
   it('an undo copy kept by an earlier version can still be undone', async () => {
     const { ctx } = await imported();
     const afterImport = snapshot(ctx);
-    ctx.data.delete(ctx.backup.IMPORT_RECORD_KEY);
+    ctx.data.delete(offerKeys().IMPORT_RECORD_KEY);
     const offer = await ctx.backup.importUndoOffer();
     expect(offer).toMatchObject({ kind: 'undo', messagesSinceImport: null });
     expect(await ctx.backup.undoImport()).toBe(true);

@@ -203,7 +203,10 @@ describe('persisted writes', () => {
     const state = loadState();
     await state.whenHydrated();
     kv.getItemAsync = realGet;
-    expect(reads.length).toBe(state.READ_RETRY_DELAYS_MS.length + 1);
+    const {
+      READ_RETRY_DELAYS_MS,
+    }: typeof import('../persist/persistence') = require('../persist/persistence');
+    expect(reads.length).toBe(READ_RETRY_DELAYS_MS.length + 1);
     expect(state.StorageStatusStore.getState().unreadableKeys).toEqual(['Tivora-chatStore']);
     state.ChatStore.getState().addMessage('c1', message('m'));
     expect(state.ChatStore.getState().chatMessages.c1).toHaveLength(1);

@@ -17,7 +17,7 @@ import type { KeyValueStore } from './storageTypes';
 export const JOURNALED_KEYS: readonly string[] = ['Tivora-chatStore', 'Tivora-characters'];
 export const JOURNAL_SUFFIX = '.journal';
 /** A journal that grew this long (the full writes keep failing) is not written again. */
-export const JOURNAL_LIMIT = 1024 * 1024;
+const JOURNAL_LIMIT = 1024 * 1024;
 
 export const isJournaled = (key: string): boolean => JOURNALED_KEYS.includes(key);
 
@@ -80,7 +80,7 @@ export function parseJournal(raw: unknown): StoredJournal {
 }
 
 /** Reads the journal of `key`; a journal that cannot be read is taken as none. */
-export async function readJournal(kv: KeyValueStore, key: string): Promise<StoredJournal> {
+async function readJournal(kv: KeyValueStore, key: string): Promise<StoredJournal> {
   try {
     return parseJournal(await kv.getItem(key + JOURNAL_SUFFIX));
   } catch (error) {
@@ -90,13 +90,13 @@ export async function readJournal(kv: KeyValueStore, key: string): Promise<Store
 }
 
 /** Tells a stored text written without a mark from another: its length and its two ends. */
-export function fingerprintOf(raw: unknown): string | null {
+function fingerprintOf(raw: unknown): string | null {
   if (typeof raw !== 'string' || raw === '') return null;
   return `${raw.length}:${raw.slice(0, 64)}:${raw.slice(-64)}`;
 }
 
 /** The newest entry a stored envelope holds, or null when it was not written with a journal. */
-export function journalMark(envelope: unknown): number | null {
+function journalMark(envelope: unknown): number | null {
   const mark = (envelope as { journal?: unknown } | null)?.journal;
   return typeof mark === 'number' && Number.isInteger(mark) && mark >= 0 ? mark : null;
 }
@@ -346,12 +346,10 @@ export function createJournals(kv: KeyValueStore) {
   };
 }
 
-export type Journals = ReturnType<typeof createJournals>;
-
 /** A journaled change waits this long for the next before the whole value is written… */
-export const FOLD_DELAY_MS = 150;
+const FOLD_DELAY_MS = 150;
 /** …and never longer than this: the journal stays short. */
-export const FOLD_MAX_DELAY_MS = 1000;
+const FOLD_MAX_DELAY_MS = 1000;
 /** A journal a restore replayed is folded in this long after, once the start is done. */
 export const FOLD_AFTER_RESTORE_MS = 2000;
 

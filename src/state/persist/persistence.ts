@@ -17,10 +17,10 @@ import { writerLock } from './writerLock';
 export const READ_RETRY_DELAYS_MS = [50, 200, 600] as const;
 
 /** A read of stored data that has not answered after this long is told to the user. */
-export const STORAGE_WAIT_NOTICE_MS = 3000;
+const STORAGE_WAIT_NOTICE_MS = 3000;
 
 /** How long a caller waits for a write's outcome before going on without it. */
-export const WRITE_ANSWER_TIMEOUT_MS = 15_000;
+const WRITE_ANSWER_TIMEOUT_MS = 15_000;
 
 /** How a change ended up: on storage, undone because it could not be written, or not kept. */
 export type PersistOutcome = 'stored' | 'rolledBack' | 'notKept';
@@ -119,8 +119,6 @@ function keyState(name: string): KeyState {
   }
   return state;
 }
-
-export { UNREADABLE_SUFFIX } from '../recovery/asideCopies';
 
 async function copyAside(name: string, value: unknown): Promise<boolean> {
   try {

@@ -64,7 +64,7 @@ export interface Piece {
 /** Lists at least this long travel in pieces. */
 const SPLIT_FROM = 32;
 /** About this much (string length plus a little per element) per message from the worker. */
-export const PART_WEIGHT = 96 * 1024;
+const PART_WEIGHT = 96 * 1024;
 
 const isPlainObject = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);

@@ -28,7 +28,7 @@ export type ToWriter =
  * each part asked for. Parts travel as JSON text: the page parses a text far faster than it
  * takes the same objects out of a message.
  */
-export type RestoreMessage =
+type RestoreMessage =
   | { type: 'restore'; id: number; step: 'absent' }
   | { type: 'restore'; id: number; step: 'fallback'; reason: string }
   | { type: 'restore'; id: number; step: 'ready'; skeleton: string; parts: number }

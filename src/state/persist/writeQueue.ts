@@ -8,7 +8,7 @@ import { WRITE_RETRY_DELAYS_MS, type WriteError, type WriteResult } from './stor
 
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-export function toWriteError(error: unknown): WriteError {
+function toWriteError(error: unknown): WriteError {
   const { name, message } = (error ?? {}) as { name?: unknown; message?: unknown };
   return {
     name: typeof name === 'string' ? name : 'Error',
@@ -18,7 +18,7 @@ export function toWriteError(error: unknown): WriteError {
 }
 
 /** Writes `text` under `key`, trying again after a pause when it fails. */
-export async function setWithRetries(kv: KeyValueStore, key: string, text: () => string) {
+async function setWithRetries(kv: KeyValueStore, key: string, text: () => string) {
   for (let attempt = 0; ; attempt++) {
     try {
       await kv.setItem(key, text());
@@ -32,7 +32,7 @@ export async function setWithRetries(kv: KeyValueStore, key: string, text: () =>
 }
 
 /** A change to write whole: its number and the value as it is to be stored. */
-export interface DueWrite {
+interface DueWrite {
   seq: number;
   value: object;
 }

@@ -7,9 +7,9 @@ import { keyValueStore } from '../persist/storage';
  * "<key>.unreadable"; it is left as it is.
  */
 
-export const UNREADABLE_SUFFIX = '.unreadable';
+const UNREADABLE_SUFFIX = '.unreadable';
 /** How many copies of one key are kept. */
-export const KEPT_COPIES = 5;
+const KEPT_COPIES = 5;
 
 /** The number of a numbered copy of `key`, or null when `name` is not one. */
 function copyNumber(key: string, name: string): number | null {

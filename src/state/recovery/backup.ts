@@ -20,7 +20,6 @@ import {
   endUndoOffer,
   IMPORT_RECORD_KEY,
   UNDO_IMPORT_KEY,
-  UNDO_OFFER_DAYS,
   UNDO_OFFER_MS,
   undoOfferEnded,
 } from './importOffer';
@@ -42,9 +41,8 @@ import { StorageStatusStore } from '../persist/storageStatus';
 
 export type { ImportChanges, ImportMode } from './backupMerge';
 
-export const BACKUP_FORMAT = 'tivora-backup';
-export const BACKUP_FORMAT_VERSION = 1;
-export { BEFORE_UNDO_KEY, IMPORT_RECORD_KEY, UNDO_IMPORT_KEY, UNDO_OFFER_DAYS };
+const BACKUP_FORMAT = 'tivora-backup';
+const BACKUP_FORMAT_VERSION = 1;
 
 export interface BackupDocument {
   format: typeof BACKUP_FORMAT;
@@ -65,13 +63,13 @@ export interface BackupDocument {
 }
 
 /** One copy set aside: the stored text, or a structured value in a form JSON can hold. */
-export interface SetAsideCopy {
+interface SetAsideCopy {
   key: string;
   text?: string;
   value?: unknown;
 }
 
-export interface BackupSummary {
+interface BackupSummary {
   exportedAt: Date | null;
   appVersion: string;
   characterNames: string[];
@@ -86,7 +84,7 @@ export interface CheckedBackup {
   problems: string[];
 }
 
-export type BackupRefusal =
+type BackupRefusal =
   /** Not JSON, or JSON that is not a backup document. */
   | 'notBackup'
   /** A backup of a format this build does not know yet. */

@@ -14,16 +14,16 @@ export type ImportMode = 'replace' | 'add';
 export type MergeMode = ImportMode | 'restore';
 
 /** A store's `state` as stored, or undefined when its key holds nothing. */
-export type StoredState = Record<string, unknown> | undefined;
+type StoredState = Record<string, unknown> | undefined;
 export type StoredStates = Partial<Record<StoredKey, StoredState>>;
 
-export interface MergeContext {
+interface MergeContext {
   /** Which side's record of the character is the newer by its last-talked time ('here' on a tie). */
   newer(characterId: string): 'here' | 'backup';
 }
 
 /** Puts what is here and what the backup holds together; answers the value to store. */
-export type Merge = (here: StoredState, backup: StoredState, context: MergeContext) => StoredState;
+type Merge = (here: StoredState, backup: StoredState, context: MergeContext) => StoredState;
 
 export interface KeyRule {
   add?: Merge;
@@ -188,7 +188,7 @@ const quizCharacter = (key: string, quiz: unknown) =>
   isRecord(quiz) && typeof quiz.characterId === 'string' ? quiz.characterId : key;
 
 /** One entry per key that needs more than the defaults; a new key gets its rule here. */
-export const MERGE_RULES: Partial<Record<StoredKey, KeyRule>> = {
+const MERGE_RULES: Partial<Record<StoredKey, KeyRule>> = {
   'Tivora-characters': { add: mergeCharacters },
   'Tivora-chatStore': { add: mergeChats },
   selectedCharacter: { add: keepHere },
@@ -243,13 +243,13 @@ export function mergeStoredStates(
   return result;
 }
 
-export interface CountedChange {
+interface CountedChange {
   added: number;
   changed: number;
   removed: number;
 }
 
-export interface ValueChange<T> {
+interface ValueChange<T> {
   from: T;
   to: T;
 }

@@ -15,7 +15,7 @@ export const BEFORE_UNDO_KEY = 'tivora-backup-before-undo';
 /** Where the undo offer of the last import is recorded. */
 export const IMPORT_RECORD_KEY = 'tivora-backup-import-record';
 /** How long an import can be undone (and its undo redone); the copies are removed after it. */
-export const UNDO_OFFER_DAYS = 7;
+const UNDO_OFFER_DAYS = 7;
 export const UNDO_OFFER_MS = UNDO_OFFER_DAYS * 24 * 60 * 60 * 1000;
 
 /** Whether an offer made at `importedAt` (ISO 8601) has ended by `now`. */

@@ -12,7 +12,7 @@ export interface ModelRequest {
 }
 
 /** How long a replacement waits for cancelled requests; one still running writes nothing anyway. */
-export const STOP_WAIT_MS = 5_000;
+const STOP_WAIT_MS = 5_000;
 
 let generation = 0;
 let replacing = 0;

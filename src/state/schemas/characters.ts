@@ -44,14 +44,14 @@ const characterFields = record({
 });
 
 /** An imported card's members: its format and its `data` object, kept as it came. */
-export const storedCard = record({
+const storedCard = record({
   spec: field(nonEmptyText, 'chara_card_v2'),
   specVersion: field(nonEmptyText, '2.0'),
   data: field(v.custom<Record<string, unknown>>(isPlainObject), () => ({})),
 });
 
 /** A character record as stored; the optional `card` is dropped when it is not an object. */
-export const storedCharacter = v.pipe(
+const storedCharacter = v.pipe(
   characterFields,
   v.transform((character) => {
     if (!Object.hasOwn(character, 'card')) return character;

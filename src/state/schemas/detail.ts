@@ -12,7 +12,7 @@ import {
 } from './repair';
 
 /** A compatibility analysis; a field that does not fit takes its default, topics per element. */
-export const storedAnalysis = record({
+const storedAnalysis = record({
   characterId: field(v.string(), entryKey),
   // Shown as a percentage.
   score: field(numberWithin(0, 100), 0),
@@ -39,7 +39,7 @@ const quizCore = v.looseObject({
   answeredCorrectly: v.optional(v.boolean()),
 });
 
-export const storedQuiz = v.pipe(
+const storedQuiz = v.pipe(
   v.custom<unknown>((value) => isPlainObject(value) && v.is(quizCore, value)),
   record({
     id: field(v.string(), entryKey),

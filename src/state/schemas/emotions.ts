@@ -3,7 +3,7 @@ import * as v from './valibot';
 import { entryKey, field, mapOf, numberWithin, record } from './repair';
 
 /** One character's emotion entry: values out of 0..100 are brought into it, others take the defaults. */
-export const storedEmotion = record({
+const storedEmotion = record({
   happiness: field(numberWithin(0, 100), 50),
   trust: field(numberWithin(0, 100), 30),
   stress: field(numberWithin(0, 100), 20),

@@ -8,7 +8,7 @@ const EPOCH = () => new Date(0).toISOString();
  * One memory. Without an id or a text it is dropped (a default text would be something the
  * user never said); the other fields take defaults.
  */
-export const storedMemory = v.pipe(
+const storedMemory = v.pipe(
   v.custom<unknown>(
     (value) =>
       isPlainObject(value) && v.is(nonEmptyText, value.id) && v.is(nonEmptyText, value.text),
@@ -24,7 +24,7 @@ export const storedMemory = v.pipe(
 );
 
 /** What one character remembers, with the switch and the mark of the last extraction. */
-export const storedCharacterMemory = record({
+const storedCharacterMemory = record({
   enabled: field(v.boolean(), false),
   memories: field(listOf(storedMemory, 'a memory'), () => []),
   lastExtractedMessageId: field(v.nullable(v.string()), null),

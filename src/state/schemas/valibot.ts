@@ -23,7 +23,6 @@ export {
   safeParse,
   string,
   transform,
-  trim,
   union,
   unknown,
 } from 'valibot';

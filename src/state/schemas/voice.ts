@@ -3,7 +3,7 @@ import * as v from './valibot';
 import { field, mapOf, record } from './repair';
 
 /** One character's read-aloud setting; off unless stored as on. */
-export const storedVoice = record({
+const storedVoice = record({
   readRepliesAloud: field(v.boolean(), false),
 });
 

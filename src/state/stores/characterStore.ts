@@ -58,7 +58,7 @@ const time = (c: Character) => {
 };
 
 /** Talked-to characters newest first, then the never-talked ones in their current order. */
-export function sortByLastTalkedAt(characters: readonly Character[]): Character[] {
+function sortByLastTalkedAt(characters: readonly Character[]): Character[] {
   const talked = characters.filter((c) => c.lastTalkedAtISOString !== null);
   const never = characters.filter((c) => c.lastTalkedAtISOString === null);
   return [...talked.sort((a, b) => time(b) - time(a)), ...never];

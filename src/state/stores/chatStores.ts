@@ -14,9 +14,9 @@ import { createPersistedStore } from '../persist/persistedStore';
 import type { Message, UserSettings } from '../types';
 
 export const CHAT_STORE_KEY = STORE_KEYS.chat;
-export const SELECTED_CHARACTER_KEY = STORE_KEYS.selectedCharacter;
-export const USER_SETTINGS_KEY = STORE_KEYS.userSettings;
-export const CHAT_VIEW_MODE_KEY = STORE_KEYS.chatViewMode;
+const SELECTED_CHARACTER_KEY = STORE_KEYS.selectedCharacter;
+const USER_SETTINGS_KEY = STORE_KEYS.userSettings;
+const CHAT_VIEW_MODE_KEY = STORE_KEYS.chatViewMode;
 
 export interface ChatState {
   /** Each character's messages, newest first. */
@@ -112,7 +112,7 @@ export const UserSettingsStore = createPersistedStore<UserSettingsState, 'userSe
   }),
 );
 
-export type ViewMode = 'visual-novel' | 'bubble';
+type ViewMode = 'visual-novel' | 'bubble';
 
 export interface ChatViewModeState {
   /** "visual-novel" or "bubble"; a stored text of any other value shows the visual novel. */

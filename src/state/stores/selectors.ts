@@ -8,10 +8,10 @@ import type { Character, Message } from '../types';
 
 const NO_MESSAGES: readonly Message[] = Object.freeze([]);
 
-export const sameMessages = (a: readonly Message[], b: readonly Message[]) =>
+const sameMessages = (a: readonly Message[], b: readonly Message[]) =>
   a === b || (a.length === b.length && a.every((message, i) => message === b[i]));
 
-export const sameCharacter = (a: Character | null, b: Character | null) => {
+const sameCharacter = (a: Character | null, b: Character | null) => {
   if (a === b) return true;
   if (!a || !b) return false;
   const keys = Object.keys(a) as (keyof Character)[];
@@ -34,7 +34,7 @@ function useStableSelection<S, T>(
   return useSyncExternalStore(store.subscribe, getSnapshot, getSnapshot);
 }
 
-export function selectMessages(
+function selectMessages(
   chatMessages: Record<string, readonly Message[]>,
   characterId: string | null | undefined,
 ): readonly Message[] {
