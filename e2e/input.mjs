@@ -130,7 +130,7 @@ export async function centreOf(locator, what = 'the control') {
  * Fails unless the element a pointer would hit at (x, y) is `target` or inside it, so a control
  * covered by another is found instead of pressed through.
  */
-async function expectHitAt(page, target, x, y, what) {
+export async function expectHitAt(page, target, x, y, what) {
   const hit = await hitAt(target, x, y);
   if (hit !== 'ok') throw new Error(`Expected ${what} under the pointer, found ${hit}`);
 }
