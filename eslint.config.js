@@ -23,7 +23,7 @@ module.exports = defineConfig([
       'servers/**',
       'scripts/**',
       'e2e/**',
-      'src/core/hooks/defaultCharacters/images/index.ts',
+      'src/core/defaultPictures/index.ts',
     ],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },

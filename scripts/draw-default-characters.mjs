@@ -9,7 +9,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
-const CHAR_DIR = join(ROOT, 'src/core/hooks/defaultCharacters/images');
+const CHAR_DIR = join(ROOT, 'src/core/defaultPictures');
 const ASSET_DIR = join(ROOT, 'assets/images');
 
 const CX = 512;

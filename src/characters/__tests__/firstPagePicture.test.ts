@@ -2,7 +2,7 @@ import { makeCharacter } from '@/core/testing/fixtures';
 import type { Character } from '@/state';
 
 // On the web the build gives each packaged picture an address; the test renderer does not.
-jest.mock('@/core/hooks/defaultCharacters/images', () => ({
+jest.mock('@/core/defaultPictures', () => ({
   DEFAULT_CHARACTER_IMAGES: [
     ['default-boyfriend', { uri: '/assets/default-boyfriend.webp' }],
     ['default-girlfriend', { uri: '/assets/default-girlfriend.webp' }],

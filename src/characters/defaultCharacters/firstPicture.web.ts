@@ -1,6 +1,6 @@
 import { Image } from 'react-native';
 
-import { DEFAULT_CHARACTER_IMAGES } from '@/core/hooks/defaultCharacters/images';
+import { DEFAULT_CHARACTER_IMAGES } from '@/core/defaultPictures';
 
 import type { FirstPicture } from './firstPicture';
 

@@ -1,4 +1,4 @@
-import { DEFAULT_CHARACTER_IMAGES } from '@/core/hooks/defaultCharacters/images';
+import { DEFAULT_CHARACTER_IMAGES } from '@/core/defaultPictures';
 import { logger } from '@/core/logger';
 
 import { pictureFromStored, pictureToStored } from './pictureFiles';
