@@ -6,6 +6,8 @@ export { Layouts } from './layouts';
 export { sharedStyles, shadowStyles } from './styles';
 export { noFocusOutline } from './focusOutline';
 export { noteMenuOrigin, returnMenuFocus } from './menuOrigin';
+export { useDialogFocus } from './sheetFocus';
+export type { DialogFocusOptions } from './sheetFocus';
 export { lightHapticFeedback, middleHapticFeedback } from './haptics';
 export { ThemedText } from './components/ThemedText';
 export type { ThemedTextProps } from './components/ThemedText';

@@ -1,8 +1,9 @@
+import { useRef } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { translate } from '@/i18n';
 import type { CheckedBackup, ImportChanges, ImportMode } from '@/state/backup';
-import { useThemedColor } from '@/theme';
+import { useDialogFocus, useThemedColor } from '@/theme';
 
 import { changeLines } from './changeLines';
 
@@ -37,6 +38,13 @@ export function ImportPreview({ preview, onCancel, onConfirm }: ImportPreviewPro
   const subtle = useThemedColor('label.lightText');
   const border = useThemedColor('lightBorder');
   const panel = useThemedColor('settingsItemList.background');
+  // The web: the focus starts on Cancel, stays in the card and goes back to Import data after.
+  const card = useRef<View>(null);
+  useDialogFocus(card, {
+    active: backup !== null,
+    onEscape: onCancel,
+    initial: (controls) => controls.find((c) => c.dataset.testid === 'import-preview-cancel'),
+  });
 
   return (
     <Modal visible={preview !== null} transparent animationType="fade" onRequestClose={onCancel}>
@@ -44,6 +52,7 @@ export function ImportPreview({ preview, onCancel, onConfirm }: ImportPreviewPro
         <Pressable accessible={false} style={styles.backdrop} onPress={onCancel} />
         {backup ? (
           <View
+            ref={card}
             testID="import-preview"
             accessibilityViewIsModal
             style={[styles.card, { backgroundColor: background }]}

@@ -1,0 +1,256 @@
+// Alerts and the backup preview with a keyboard on a desktop browser: the focus goes into the
+// dialog when it opens (on Cancel where there is one), Tab and Shift+Tab go round its buttons
+// only, Escape closes it as Cancel does, Enter and Space press the focused button, and the focus
+// is back on the control that opened it after.
+import assert from 'node:assert/strict';
+
+import { loadCatalog, lookup } from '../catalog.mjs';
+import {
+  chatInputReady,
+  expectAlert,
+  launchWithStoredEntries,
+  listReady,
+  storedEntry,
+} from '../app.mjs';
+import { eventually, hidden, visible } from '../harness.mjs';
+import { click } from '../input.mjs';
+
+const FIRST = 'default-system-created-boyfriend';
+const USER_CHARACTER = {
+  id: '0c7d3e4a-1b2f-4a5e-9c8d-2f1e0a9b8c71',
+  imageSrc: '',
+  name: 'Mira',
+  genderIndex: 0,
+  speakingStyle: 'Casual',
+  speakingStyleIndex: 0,
+  age: '',
+  job: '',
+  relationWithYou: '',
+  hobby: '',
+  personality: '',
+  createdBy: 'user',
+  lastTalkedAt: null,
+  lastTalkedAtISOString: null,
+  conversationCount: 0,
+};
+
+const message = (id, role, text) => ({ id, role, text, date: '12/1/2026, 9:00:00 PM' });
+
+const chats = {
+  'Tivora-chatStore': {
+    state: {
+      chatMessages: {
+        [FIRST]: [
+          message('r-1', 'assistant', 'Sourdough, of course!'),
+          message('u-1', 'user', 'Which bread do you like?'),
+          message('g-1', 'assistant', 'Hello! How are you?'),
+        ],
+      },
+    },
+    version: 0,
+  },
+  'chat-view-mode-storage': { state: { viewMode: 'bubble' }, version: 0 },
+};
+
+async function texts() {
+  const catalog = await loadCatalog('en');
+  return (key) => lookup(catalog, key);
+}
+
+/** The test ids of the focused element and of its ancestors that have one. */
+const focusPath = (t) =>
+  t.page.evaluate(() => {
+    const ids = [];
+    for (let e = document.activeElement; e; e = e.parentElement) {
+      if (e.dataset?.testid) ids.push(e.dataset.testid);
+    }
+    return ids;
+  });
+
+async function expectFocusOn(t, id, what) {
+  await eventually(async () => (await focusPath(t))[0] === id, {
+    timeout: 3000,
+    message: `Expected the focus on ${what}`,
+  }).catch(async (error) => {
+    throw new Error(`${error.message}; focus at ${JSON.stringify(await focusPath(t))}`);
+  });
+}
+
+/** The focus ring a person sees: the focused control draws an outline of some width. */
+async function expectVisibleFocus(t, what) {
+  const outline = await t.page.evaluate(() => {
+    const style = getComputedStyle(document.activeElement);
+    return { width: parseFloat(style.outlineWidth), style: style.outlineStyle };
+  });
+  assert.ok(
+    outline.width > 0 && outline.style !== 'none',
+    `${what} shows its focus (${JSON.stringify(outline)})`,
+  );
+}
+
+async function closeCoachMark(t) {
+  const coachMark = t.byTestId('coach-mark');
+  if ((await coachMark.count()) > 0) {
+    await click(t, coachMark, 'the first-launch hint');
+    await hidden(coachMark, 'the first-launch hint after a click');
+  }
+}
+
+/** Deleting a character, asked in an alert, answered with the keyboard. */
+async function deleteAlertJourney(t) {
+  const tx = await texts();
+  await launchWithStoredEntries(t, {
+    ...chats,
+    'Tivora-characters': { state: { characters: [USER_CHARACTER] }, version: 0 },
+  });
+  await listReady(t, USER_CHARACTER.id);
+  await closeCoachMark(t);
+
+  // Delete character: Escape keeps it, the focus is back on the delete control.
+  await click(
+    t,
+    t
+      .byTestId(`character-page-${USER_CHARACTER.id}-1`)
+      .getByTestId(`view-details-${USER_CHARACTER.id}`),
+    '"View Details"',
+  );
+  await visible(t.byTestId('detail-screen'), 'the detail screen');
+  await click(t, t.byTestId('delete-button'), 'the delete control');
+  await expectAlert(t, tx('label.confirm'), `Are you sure you want to delete Mira?`, [
+    tx('label.cancel'),
+    tx('label.delete'),
+  ]);
+  await expectFocusOn(t, 'alert-button-0', 'Cancel once the alert opened');
+  await t.page.keyboard.press('Tab');
+  await expectFocusOn(t, 'alert-button-1', 'Delete after Tab');
+  await expectVisibleFocus(t, 'Delete');
+  await t.page.keyboard.press('Tab');
+  await expectFocusOn(t, 'alert-button-0', 'Cancel after Tab from the last button');
+  await t.page.keyboard.press('Shift+Tab');
+  await expectFocusOn(t, 'alert-button-1', 'Delete after Shift+Tab');
+  await t.screenshot('delete-alert-focus');
+  await t.page.keyboard.press('Escape');
+  await hidden(t.byTestId('alert-dialog'), 'the alert after Escape');
+  await visible(t.byTestId('detail-screen'), 'the detail screen after Escape');
+  await expectFocusOn(t, 'delete-button', 'the delete control after Escape');
+  const characters = async () =>
+    (await storedEntry(t, 'Tivora-characters'))?.state?.characters ?? [];
+  assert.ok(
+    (await characters()).some((c) => c.id === USER_CHARACTER.id),
+    'Escape keeps the character',
+  );
+
+  // Enter on the focused control opens the alert again; Enter on Cancel keeps the character.
+  await t.page.keyboard.press('Enter');
+  await visible(t.byTestId('alert-dialog'), 'the alert opened with Enter');
+  await expectFocusOn(t, 'alert-button-0', 'Cancel');
+  await expectVisibleFocus(t, 'Cancel, focused after a key');
+  await t.page.keyboard.press('Enter');
+  await hidden(t.byTestId('alert-dialog'), 'the alert after Enter on Cancel');
+  await expectFocusOn(t, 'delete-button', 'the delete control after Cancel');
+  assert.ok(
+    (await characters()).some((c) => c.id === USER_CHARACTER.id),
+    'Cancel keeps it',
+  );
+}
+
+/** Clear chat: Escape keeps it, Space opens the alert again and presses the focused OK. */
+async function clearChatJourney(t) {
+  const tx = await texts();
+  await launchWithStoredEntries(t, chats);
+  await listReady(t, FIRST);
+  await closeCoachMark(t);
+  await click(
+    t,
+    t.byTestId(`character-page-${FIRST}-1`).getByTestId(`character-picture-${FIRST}`),
+    'the picture of the first character',
+  );
+  await visible(t.byTestId('bubble-chat-view'), 'the bubble view');
+  await chatInputReady(t);
+  await click(t, t.byTestId('clear-chat-button'), 'the clear-chat control');
+  await expectAlert(t, tx('screen.chat.clearChat.title'), tx('screen.chat.clearChat.message'), [
+    tx('label.cancel'),
+    tx('label.ok'),
+  ]);
+  await expectFocusOn(t, 'alert-button-0', 'Cancel once the alert opened');
+  await t.page.keyboard.press('Escape');
+  await hidden(t.byTestId('alert-dialog'), 'the clear-chat alert after Escape');
+  await expectFocusOn(t, 'clear-chat-button', 'the clear-chat control after Escape');
+  const stored = async () =>
+    (await storedEntry(t, 'Tivora-chatStore'))?.state?.chatMessages?.[FIRST] ?? [];
+  assert.equal((await stored()).length, 3, 'Escape keeps the chat');
+  await t.page.keyboard.press('Space');
+  await visible(t.byTestId('alert-dialog'), 'the alert opened with Space');
+  await t.page.keyboard.press('Tab');
+  await expectFocusOn(t, 'alert-button-1', 'OK after Tab');
+  await t.page.keyboard.press('Space');
+  await hidden(t.byTestId('alert-dialog'), 'the alert after Space on OK');
+  await eventually(async () => (await stored()).length <= 1, {
+    message: 'Expected the chat cleared',
+  });
+  await expectFocusOn(t, 'clear-chat-button', 'the clear-chat control after OK');
+}
+
+/** Export, then the preview of the exported file: held focus, Escape, focus back on Import. */
+async function backupPreviewJourney(t) {
+  await launchWithStoredEntries(t, chats);
+  await listReady(t, FIRST);
+  await closeCoachMark(t);
+  await click(t, t.byTestId('settings-button'), 'the settings control');
+  await visible(t.byTestId('settings-screen'), 'the settings screen');
+
+  // The information alert after an export: its only button has the focus; Enter closes it.
+  const download = t.page.waitForEvent('download');
+  await click(t, t.byTestId('backup-export'), 'Export data');
+  const file = await (await download).path();
+  await visible(t.byTestId('alert-dialog'), 'the export alert');
+  await expectFocusOn(t, 'alert-button-0', 'OK of the export alert');
+  await t.page.keyboard.press('Enter');
+  await hidden(t.byTestId('alert-dialog'), 'the export alert after Enter');
+  await expectFocusOn(t, 'backup-export', 'Export data after the alert');
+
+  const chooser = t.page.waitForEvent('filechooser');
+  await click(t, t.byTestId('backup-import'), 'Import data');
+  await (await chooser).setFiles(file);
+  await visible(t.byTestId('import-preview'), 'the import preview');
+  await expectFocusOn(t, 'import-preview-cancel', 'Cancel once the preview opened');
+  await eventually(() => t.byTestId('import-preview-replace').isEnabled(), {
+    message: 'Expected the choices once compared',
+  });
+  const order = ['import-preview-replace', 'import-preview-add', 'import-preview-cancel'];
+  for (const expected of [...order, order[0]]) {
+    await t.page.keyboard.press('Tab');
+    const path = await focusPath(t);
+    assert.ok(path.includes('import-preview'), `Tab stays in the preview (${path})`);
+    assert.equal(path[0], expected, 'Tab goes round the preview’s buttons');
+  }
+  await t.page.keyboard.press('Shift+Tab');
+  await expectFocusOn(t, 'import-preview-cancel', 'Cancel after Shift+Tab');
+  await expectVisibleFocus(t, 'Cancel');
+  await t.screenshot('preview-focus');
+  await t.page.keyboard.press('Escape');
+  await hidden(t.byTestId('import-preview'), 'the preview after Escape');
+  await expectFocusOn(t, 'backup-import', 'Import data after Escape');
+  assert.equal(await t.byTestId('backup-undo').count(), 0, 'Escape imports nothing');
+}
+
+export default [
+  {
+    name: 'the delete alert with Tab, Shift+Tab, Escape and Enter keeps the focus and gives it back',
+    id: 'delete',
+    options: { desktop: true },
+    run: deleteAlertJourney,
+  },
+  {
+    name: 'the clear-chat alert with Escape and Space gives the focus back',
+    id: 'clear',
+    options: { desktop: true },
+    run: clearChatJourney,
+  },
+  {
+    name: 'the backup preview with Tab and Escape keeps the focus and gives it back',
+    id: 'backup',
+    options: { desktop: true },
+    run: backupPreviewJourney,
+  },
+];
