@@ -217,7 +217,12 @@ async function backupPreviewJourney(t) {
   await eventually(() => t.byTestId('import-preview-replace').isEnabled(), {
     message: 'Expected the choices once compared',
   });
-  const order = ['import-preview-replace', 'import-preview-add', 'import-preview-cancel'];
+  const order = [
+    'import-preview-details',
+    'import-preview-replace',
+    'import-preview-add',
+    'import-preview-cancel',
+  ];
   for (const expected of [...order, order[0]]) {
     await t.page.keyboard.press('Tab');
     const path = await focusPath(t);

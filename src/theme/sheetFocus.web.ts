@@ -1,4 +1,4 @@
-import { useEffect, useRef, type RefObject } from 'react';
+import { useEffect, useLayoutEffect, useRef, type RefObject } from 'react';
 import type { View } from 'react-native';
 
 /*
@@ -34,7 +34,9 @@ const open: HTMLElement[] = [];
 
 export function useDialogFocus(dialog: RefObject<View | null>, options: DialogFocusOptions = {}) {
   const latest = useRef(options);
-  latest.current = options;
+  useLayoutEffect(() => {
+    latest.current = options;
+  });
   const active = options.active !== false;
   useEffect(() => {
     const element = dialog.current as unknown as HTMLElement | null;

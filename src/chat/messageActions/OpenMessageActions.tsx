@@ -120,6 +120,7 @@ export function OpenMessageActions({ characterId }: MessageActionsProps) {
       visible
       transparent
       animationType="fade"
+      aria-label={translate(editMessage ? 'messageActions.editTitle' : 'messageActions.menuLabel')}
       onRequestClose={editMessage ? stopEditing : close}
     >
       {editMessage ? (

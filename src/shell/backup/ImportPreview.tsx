@@ -20,8 +20,6 @@ export interface ImportPreviewProps {
   onConfirm(mode: ImportMode): void;
 }
 
-const DESTRUCTIVE_RED = '#FF3B30';
-
 const CHOICES: readonly { mode: ImportMode; title: string; note: string }[] = [
   { mode: 'replace', title: 'backup.replaceAction', note: 'backup.previewReplaceNote' },
   { mode: 'add', title: 'backup.addAction', note: 'backup.previewAddNote' },
@@ -38,6 +36,7 @@ export function ImportPreview({ preview, onCancel, onConfirm }: ImportPreviewPro
   const subtle = useThemedColor('label.lightText');
   const border = useThemedColor('lightBorder');
   const panel = useThemedColor('settingsItemList.background');
+  const destructive = useThemedColor('destructive');
   // The web: the focus starts on Cancel, stays in the card and goes back to Import data after.
   const card = useRef<View>(null);
   useDialogFocus(card, {
@@ -47,7 +46,13 @@ export function ImportPreview({ preview, onCancel, onConfirm }: ImportPreviewPro
   });
 
   return (
-    <Modal visible={preview !== null} transparent animationType="fade" onRequestClose={onCancel}>
+    <Modal
+      visible={preview !== null}
+      transparent
+      animationType="fade"
+      aria-label={translate('backup.previewTitle')}
+      onRequestClose={onCancel}
+    >
       <View style={styles.overlay}>
         <Pressable accessible={false} style={styles.backdrop} onPress={onCancel} />
         {backup ? (
@@ -57,7 +62,12 @@ export function ImportPreview({ preview, onCancel, onConfirm }: ImportPreviewPro
             accessibilityViewIsModal
             style={[styles.card, { backgroundColor: background }]}
           >
-            <ScrollView contentContainerStyle={styles.content}>
+            {/* Focusable, so that a keyboard can scroll a preview longer than the card. */}
+            <ScrollView
+              testID="import-preview-details"
+              focusable
+              contentContainerStyle={styles.content}
+            >
               <Text accessibilityRole="header" style={[styles.title, { color: text }]}>
                 {translate('backup.previewTitle')}
               </Text>
@@ -137,7 +147,7 @@ export function ImportPreview({ preview, onCancel, onConfirm }: ImportPreviewPro
                     style={[
                       styles.buttonText,
                       styles.choiceButton,
-                      mode === 'replace' ? styles.destructive : { color: text },
+                      { color: mode === 'replace' ? destructive : text },
                     ]}
                   >
                     {translate(title)}
@@ -221,5 +231,4 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.5 },
   buttonText: { fontSize: 17, textAlign: 'center' },
   choiceButton: { fontWeight: 'bold' },
-  destructive: { color: DESTRUCTIVE_RED },
 });
