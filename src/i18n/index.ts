@@ -3,3 +3,4 @@ export type { TranslateParams } from './locale';
 export type { Catalog, CatalogCode } from './catalogTypes';
 // The English texts that the start uses, in the bundle everywhere (the recovery screen's).
 export { default as englishCatalog } from './locales/enStart';
+export { readDeviceRegion } from './deviceRegion';
