@@ -239,6 +239,72 @@ async function backupPreviewJourney(t) {
   assert.equal(await t.byTestId('backup-undo').count(), 0, 'Escape imports nothing');
 }
 
+/**
+ * The first-launch hint, the report confirmation and the message editor: each takes the focus,
+ * Escape closes it, and the focus is back where it was.
+ */
+async function moreDialogsJourney(t) {
+  const tx = await texts();
+  // The hint of the first launch takes the focus; Escape closes it as a click does.
+  await listReady(t, FIRST);
+  await visible(t.byTestId('coach-mark'), 'the first-launch hint');
+  await expectFocusOn(t, 'coach-mark', 'the first-launch hint');
+  await t.page.keyboard.press('Escape');
+  await hidden(t.byTestId('coach-mark'), 'the hint after Escape');
+
+  await launchWithStoredEntries(t, chats);
+  await listReady(t, FIRST);
+  await closeCoachMark(t);
+
+  await click(
+    t,
+    t.byTestId(`character-page-${FIRST}-1`).getByTestId(`character-picture-${FIRST}`),
+    'the picture of the first character',
+  );
+  await visible(t.byTestId('bubble-chat-view'), 'the bubble view');
+  await chatInputReady(t);
+  const reply = t.byTestId('chat-message-r-1');
+
+  // Report: the confirmation starts on Cancel; Escape sends nothing.
+  const reports = t.report.requests().length;
+  await click(t, reply.getByTestId('report-button'), 'the report control');
+  await expectAlert(t, tx('report.confirmTitle'), tx('report.confirmMessage'), [
+    tx('label.cancel'),
+    tx('report.action.report'),
+  ]);
+  await expectFocusOn(t, 'alert-button-0', 'Cancel of the report confirmation');
+  await t.page.keyboard.press('Tab');
+  await expectFocusOn(t, 'alert-button-1', 'Report after Tab');
+  await t.page.keyboard.press('Escape');
+  await hidden(t.byTestId('alert-dialog'), 'the report confirmation after Escape');
+  await expectFocusOn(t, 'report-button', 'the report control after Escape');
+  assert.equal(t.report.requests().length, reports, 'Escape reports nothing');
+
+  // The editor from the menu: the field has the focus, Tab goes round its field and buttons,
+  // Escape closes it, and the focus is back on the message.
+  await click(t, reply.getByTestId('chat-bubble'), 'the reply', { button: 'right' });
+  await visible(t.byTestId('message-menu'), 'the menu');
+  await t.page.keyboard.press('Tab');
+  await expectFocusOn(t, 'message-action-edit', 'Edit');
+  await t.page.keyboard.press('Enter');
+  await visible(t.byTestId('edit-message-sheet'), 'the editor');
+  await expectFocusOn(t, 'edit-message-input', 'the editor’s field');
+  for (const expected of ['edit-message-cancel', 'edit-message-save', 'edit-message-input']) {
+    await t.page.keyboard.press('Tab');
+    await expectFocusOn(t, expected, `${expected} after Tab`);
+  }
+  await t.page.keyboard.press('Shift+Tab');
+  await expectFocusOn(t, 'edit-message-save', 'Save after Shift+Tab');
+  await expectVisibleFocus(t, 'Save');
+  await t.page.keyboard.press('Escape');
+  await hidden(t.byTestId('edit-message-sheet'), 'the editor after Escape');
+  await eventually(async () => (await focusPath(t)).includes('chat-message-r-1'), {
+    timeout: 3000,
+    message: 'Expected the focus back on the reply',
+  });
+  assert.equal(await t.byTestId('message-menu').count(), 0, 'the menu is closed too');
+}
+
 export default [
   {
     name: 'the delete alert with Tab, Shift+Tab, Escape and Enter keeps the focus and gives it back',
@@ -251,6 +317,12 @@ export default [
     id: 'clear',
     options: { desktop: true },
     run: clearChatJourney,
+  },
+  {
+    name: 'the first-launch hint, the report confirmation and the message editor with the keyboard',
+    id: 'more',
+    options: { desktop: true },
+    run: moreDialogsJourney,
   },
   {
     name: 'the backup preview with Tab and Escape keeps the focus and gives it back',
