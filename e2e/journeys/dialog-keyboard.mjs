@@ -305,6 +305,66 @@ async function moreDialogsJourney(t) {
   assert.equal(await t.byTestId('message-menu').count(), 0, 'the menu is closed too');
 }
 
+/** Presses Tab (at most `limit` times) until the focus is on what `locator` finds. */
+async function tabTo(t, locator, what, limit = 40) {
+  for (let presses = 1; presses <= limit; presses++) {
+    await t.page.keyboard.press('Tab');
+    if (await locator.evaluate((e) => e.contains(document.activeElement)).catch(() => false)) {
+      return;
+    }
+  }
+  throw new Error(`Tab never reached ${what}; focus at ${JSON.stringify(await focusPath(t))}`);
+}
+
+/** The settings and their two editors, from the keyboard alone once the settings are open. */
+async function settingsJourney(t) {
+  await listReady(t, FIRST);
+  await closeCoachMark(t);
+  await click(t, t.byTestId('settings-button'), 'the settings control');
+  await visible(t.byTestId('settings-screen'), 'the settings screen');
+  const userSettings = async () =>
+    (await storedEntry(t, 'tivora-userSettings'))?.state?.userSettings ?? {};
+
+  await tabTo(t, t.byTestId('settings-item-0'), 'the name row');
+  await expectVisibleFocus(t, 'the name row');
+  await t.page.keyboard.press('Enter');
+  await visible(t.byTestId('change-name-screen'), 'the change-name screen');
+  await tabTo(
+    t,
+    t.byTestId('change-name-screen').getByTestId('label-text-input'),
+    'the name field',
+  );
+  await t.page.keyboard.type('Kai');
+  const save = t.byTestId('settings-save-button').getByRole('button');
+  await tabTo(t, save, 'Save');
+  await expectVisibleFocus(t, 'Save');
+  await t.page.keyboard.press('Enter');
+  await hidden(t.byTestId('change-name-screen'), 'the change-name screen after Enter on Save');
+  await eventually(async () => (await userSettings()).userName?.endsWith('Kai'), {
+    timeout: 5000,
+    message: 'Expected the name stored',
+  });
+
+  await tabTo(t, t.byTestId('settings-item-1'), 'the gender row');
+  await t.page.keyboard.press('Space');
+  await visible(t.byTestId('change-gender-screen'), 'the change-gender screen');
+  const segments = t.byTestId('change-gender-control').getByRole('button');
+  const before = (await userSettings()).genderIndex;
+  const target = before === 1 ? 0 : 1;
+  const segment = segments.nth(target);
+  await tabTo(t, segment, 'the gender segment');
+  await expectVisibleFocus(t, 'the gender segment');
+  await t.page.keyboard.press('Space');
+  await tabTo(t, save, 'Save');
+  await t.page.keyboard.press('Enter');
+  await hidden(t.byTestId('change-gender-screen'), 'the change-gender screen after Save');
+  await eventually(async () => (await userSettings()).genderIndex === target, {
+    timeout: 5000,
+    message: `Expected gender ${target} stored`,
+  });
+  await t.screenshot('settings-after-keyboard');
+}
+
 export default [
   {
     name: 'the delete alert with Tab, Shift+Tab, Escape and Enter keeps the focus and gives it back',
@@ -329,5 +389,11 @@ export default [
     id: 'backup',
     options: { desktop: true },
     run: backupPreviewJourney,
+  },
+  {
+    name: 'the settings and their editors with Tab, Enter and Space',
+    id: 'settings',
+    options: { desktop: true },
+    run: settingsJourney,
   },
 ];
