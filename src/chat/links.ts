@@ -54,6 +54,7 @@ interface Found {
 // and a number that is the tail of a longer one (3.14159265358).
 const DAY = /^(19|20)\d\d-?(0[1-9]|1[0-2])-?(0[1-9]|[12]\d|3[01])$/;
 const PART_OF_NUMBER = /\d[.,]?$/;
+const digitsOf = (text: string) => text.replace(/\D/g, '');
 
 // Phone numbers written plainly: only those valid for their country (with its prefix, or of
 // the device's region), so dates, years, prices and counts stay text.
@@ -61,10 +62,17 @@ function phoneNumbers(text: string, from: number, to: number): Found[] {
   const part = text.slice(from, to);
   if (!/\d/.test(part)) return [];
   const found = findPhoneNumbersInText(part, { defaultCountry: homeRegion() }).filter(
-    ({ startsAt, endsAt }) =>
-      !DAY.test(part.slice(startsAt, endsAt)) &&
-      !part.slice(startsAt, endsAt).includes(',') &&
-      !PART_OF_NUMBER.test(part.slice(0, startsAt)),
+    ({ number, startsAt, endsAt }) => {
+      const raw = part.slice(startsAt, endsAt);
+      return (
+        !DAY.test(raw) &&
+        !raw.includes(',') &&
+        !PART_OF_NUMBER.test(part.slice(0, startsAt)) &&
+        // Written as dialled at home: with the trunk prefix the region's numbers take there
+        // (a bare "123456789" is no Japanese number, "0123-45-6789" is).
+        (raw.startsWith('+') || digitsOf(number.formatNational()) === digitsOf(raw))
+      );
+    },
   );
   return found.map((hit) => ({
     index: from + hit.startsAt,

@@ -63,6 +63,9 @@ describe('plain phone numbers', () => {
     ['DE', 'Call +81 3-1234-5678 in Tokyo', [['+81 3-1234-5678', 'tel:+81312345678']]],
     ['US', 'Text me at (415) 555-2671.', [['(415) 555-2671', 'tel:+14155552671']]],
     ['US', 'Moscow: +7 495 123-45-67', [['+7 495 123-45-67', 'tel:+74951234567']]],
+    ['RU', 'Звони: 8 (495) 123-45-67', [['8 (495) 123-45-67', 'tel:+74951234567']]],
+    ['JP', '電話は03-1234-5678です', [['03-1234-5678', 'tel:+81312345678']]],
+    ['JP', 'Without its 0: 3-1234-5678', []],
     [null, 'Only with its prefix: +1 415 555 2671', [['+1 415 555 2671', 'tel:+14155552671']]],
     [null, 'Without a region 030 1234567 is no number', []],
     [
@@ -88,6 +91,6 @@ describe('plain phone numbers', () => {
     ['a percentage and a score', '54% and 3:1'],
     ['a time and a date in Japanese', '2026年12月1日 10時30分、1,500円'],
   ])('%s stays text', (_, text) => {
-    for (const region of ['DE', 'US', 'RU']) expect(linksOn(region, text)).toEqual([]);
+    for (const region of ['DE', 'US', 'JP', 'RU']) expect(linksOn(region, text)).toEqual([]);
   });
 });
