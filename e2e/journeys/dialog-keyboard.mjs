@@ -303,6 +303,23 @@ async function moreDialogsJourney(t) {
     message: 'Expected the focus back on the reply',
   });
   assert.equal(await t.byTestId('message-menu').count(), 0, 'the menu is closed too');
+
+  // Delete from the menu asks first; Escape keeps the message and the focus is on it again.
+  await t.page.keyboard.press('Shift+F10');
+  await visible(t.byTestId('message-menu'), 'the menu opened with the keyboard');
+  await tabTo(t, t.byTestId('message-action-delete'), 'Delete');
+  await t.page.keyboard.press('Enter');
+  await visible(t.byTestId('alert-dialog'), 'the delete confirmation');
+  await expectFocusOn(t, 'alert-button-0', 'Cancel of the delete confirmation');
+  await t.page.keyboard.press('Escape');
+  await hidden(t.byTestId('alert-dialog'), 'the delete confirmation after Escape');
+  await eventually(async () => (await focusPath(t)).includes('chat-message-r-1'), {
+    timeout: 3000,
+    message: 'Expected the focus back on the reply after the delete confirmation',
+  }).catch(async (error) => {
+    throw new Error(`${error.message}; focus at ${JSON.stringify(await focusPath(t))}`);
+  });
+  await visible(reply, 'the reply, kept');
 }
 
 /** Presses Tab (at most `limit` times) until the focus is on what `locator` finds. */

@@ -12,10 +12,11 @@ export function noteMenuOrigin(element: unknown) {
 
 /** After the menu (or the editor it led to) closed: the focus goes back to where it was opened. */
 export function returnMenuFocus() {
+  // A dialog that opened from the menu (deleting asks first) keeps the focus; it hands it
+  // back here once it closes (sheetFocus).
+  if (document.querySelector('[aria-modal="true"]')) return;
   const element = origin;
   origin = null;
   if (!element?.isConnected) return;
-  // A dialog that opened from the menu (deleting asks first) keeps the focus.
-  if (document.querySelector('[aria-modal="true"]')) return;
   element.focus({ preventScroll: true });
 }

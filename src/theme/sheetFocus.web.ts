@@ -1,6 +1,8 @@
 import { useEffect, useLayoutEffect, useRef, type RefObject } from 'react';
 import type { View } from 'react-native';
 
+import { returnMenuFocus } from './menuOrigin';
+
 /*
  * The web: a dialog or sheet takes the keyboard focus when it opens, however it was opened (a
  * click leaves the focus on the page), keeps it while open (Tab and Shift+Tab go round its
@@ -41,7 +43,8 @@ export function useDialogFocus(dialog: RefObject<View | null>, options: DialogFo
   useEffect(() => {
     const element = dialog.current as unknown as HTMLElement | null;
     if (!element || !active) return;
-    const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    const now = document.activeElement;
+    const opener = now instanceof HTMLElement && now !== document.body ? now : null;
     open.push(element);
     const onTop = () => open[open.length - 1] === element;
     const inside = () => element.contains(document.activeElement);
@@ -81,7 +84,10 @@ export function useDialogFocus(dialog: RefObject<View | null>, options: DialogFo
       setTimeout(() => {
         const now = document.activeElement;
         const lost = !now || now === document.body || !now.isConnected || element.contains(now);
-        if (lost && open.length === 0 && opener?.isConnected) opener.focus({ preventScroll: true });
+        if (!lost || open.length > 0) return;
+        // Opened from a menu that is gone: back to where the menu was opened.
+        if (opener?.isConnected) opener.focus({ preventScroll: true });
+        else returnMenuFocus();
       }, 0);
     };
   }, [dialog, active]);
