@@ -382,6 +382,30 @@ async function settingsJourney(t) {
   await t.screenshot('settings-after-keyboard');
 }
 
+/** The consent asked before the first chat: its link and buttons by Tab, Agree by Enter. */
+async function consentJourney(t) {
+  await listReady(t, FIRST);
+  await closeCoachMark(t);
+  await click(
+    t,
+    t.byTestId(`character-page-${FIRST}-1`).getByTestId(`character-picture-${FIRST}`),
+    'the picture of the first character',
+  );
+  const consent = await visible(t.byTestId('ai-consent'), 'the consent');
+  const agree = t.byTestId('ai-consent-agree').getByRole('button');
+  for (const [control, what] of [
+    [t.byTestId('ai-consent-privacy-policy'), 'the privacy policy link'],
+    [t.byTestId('ai-consent-not-now'), 'Not now'],
+    [agree, 'Agree'],
+  ]) {
+    await tabTo(t, control, what);
+    await expectVisibleFocus(t, what);
+  }
+  await t.page.keyboard.press('Enter');
+  await hidden(consent, 'the consent after Enter on Agree');
+  await visible(t.byTestId('vn-message'), 'the greeting', 20_000);
+}
+
 export default [
   {
     name: 'the delete alert with Tab, Shift+Tab, Escape and Enter keeps the focus and gives it back',
@@ -412,5 +436,11 @@ export default [
     id: 'settings',
     options: { desktop: true },
     run: settingsJourney,
+  },
+  {
+    name: 'the consent before the first chat with Tab and Enter',
+    id: 'consent',
+    options: { desktop: true, aiConsent: false },
+    run: consentJourney,
   },
 ];
