@@ -7,13 +7,14 @@ import { textParts } from './links';
 export interface MessageTextProps {
   text: string;
   style?: StyleProp<TextStyle>;
+  testID?: string;
 }
 
 /** A message's text, with its web and mail addresses and telephone links as links. */
-export const MessageText = memo(function MessageText({ text, style }: MessageTextProps) {
+export const MessageText = memo(function MessageText({ text, style, testID }: MessageTextProps) {
   const parts = useMemo(() => textParts(text), [text]);
   return (
-    <Text style={style}>
+    <Text testID={testID} style={style}>
       {parts.length === 1 && !parts[0]!.href
         ? text
         : parts.map((part, index) =>

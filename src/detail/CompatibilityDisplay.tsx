@@ -24,6 +24,8 @@ export interface CompatibilityDisplayProps {
 }
 
 const HEART_COLOR = '#FF69B4';
+// The heart's hue, deep enough for white text at 4.5:1.
+const PILL_COLOR = '#E70074';
 
 // The level's name in the level's hue, at 4.5:1 on the card: deeper in light, lighter in dark.
 const LEVEL_TEXT: Record<string, { light: string; dark: string }> = {
@@ -198,7 +200,7 @@ const styles = StyleSheet.create({
     borderRadius: 999,
     paddingVertical: 8,
     paddingHorizontal: 24,
-    backgroundColor: HEART_COLOR,
+    backgroundColor: PILL_COLOR,
   },
   analyzePillText: { color: '#fff', fontWeight: 'bold', fontSize: 14 },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },

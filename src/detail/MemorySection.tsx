@@ -138,6 +138,13 @@ export function MemorySection({ characterId }: { characterId: string }) {
           visible
           transparent
           animationType="fade"
+          aria-label={translate(
+            editing
+              ? editing.kind === 'add'
+                ? 'memory.addTitle'
+                : 'memory.editTitle'
+              : 'memory.menuLabel',
+          )}
           onRequestClose={editing ? () => setEditing(null) : closeMenu}
         >
           {editing ? (

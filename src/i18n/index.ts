@@ -2,3 +2,4 @@ export { convertLanguageCode, deviceLanguage, i18n, translate, whenCatalogReady 
 export type { CatalogCode } from './catalogTypes';
 // The English texts that the start uses, in the bundle everywhere (the recovery screen's).
 export { default as englishCatalog } from './locales/enStart';
+export { readDeviceRegion } from './deviceRegion';

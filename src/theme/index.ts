@@ -6,6 +6,8 @@ export { Layouts } from './spacing';
 export { sharedStyles, shadowStyles } from './styles';
 export { noFocusOutline } from './focusOutline';
 export { noteMenuOrigin, returnMenuFocus } from './menuOrigin';
+export { useDialogFocus } from './sheetFocus';
+export type { DialogFocusOptions } from './sheetFocus';
 export { lightHapticFeedback, middleHapticFeedback } from './haptics';
 export { useReducedMotion } from './reducedMotion';
 export { ThemedText } from './components/ThemedText';

@@ -14,10 +14,11 @@ export const noteMenuOrigin: MenuOrigin['noteMenuOrigin'] = (element) => {
 
 /** After the menu (or the editor it led to) closed: the focus goes back to where it was opened. */
 export const returnMenuFocus: MenuOrigin['returnMenuFocus'] = () => {
+  // A dialog that opened from the menu (deleting asks first) keeps the focus; it hands it
+  // back here once it closes (sheetFocus).
+  if (document.querySelector('[aria-modal="true"]')) return;
   const element = origin;
   origin = null;
   if (!element?.isConnected) return;
-  // A dialog that opened from the menu (deleting asks first) keeps the focus.
-  if (document.querySelector('[aria-modal="true"]')) return;
   element.focus({ preventScroll: true });
 };

@@ -1,49 +1,88 @@
-import { useEffect } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 
+import { returnMenuFocus } from './menuOrigin';
 import type { SheetFocus } from './sheetFocus';
 
 /*
- * The web: a menu sheet takes the keyboard focus when it opens, however it was opened (a click
- * leaves the focus on the page), keeps it while open (Tab and Shift+Tab go round its entries,
- * never to the controls behind the sheet) and closes on Escape; menuOrigin hands the focus back.
+ * The web: a dialog or sheet takes the keyboard focus when it opens, however it was opened (a
+ * click leaves the focus on the page), keeps it while open (Tab and Shift+Tab go round its
+ * controls, never to the controls behind it), closes on Escape and, once gone, gives the focus
+ * back to the control it was opened from. Only the dialog opened last answers the keyboard.
  */
 
-const entriesOf = (sheet: HTMLElement) =>
-  Array.from(sheet.querySelectorAll<HTMLElement>('[tabindex="0"]')).filter(
-    (e) => e.getAttribute('aria-disabled') !== 'true',
+const FOCUSABLE =
+  'a[href], button, input, textarea, select, [tabindex]:not([tabindex="-1"]), [contenteditable="true"]';
+
+const controlsOf = (dialog: HTMLElement) =>
+  Array.from(dialog.querySelectorAll<HTMLElement>(FOCUSABLE)).filter(
+    (e) =>
+      e.getAttribute('aria-disabled') !== 'true' &&
+      !(e as HTMLButtonElement).disabled &&
+      e.getClientRects().length > 0,
   );
 
-export const useMenuKeyboard: SheetFocus['useMenuKeyboard'] = (sheet, onClose: () => void) => {
+const open: HTMLElement[] = [];
+
+export const useDialogFocus: SheetFocus['useDialogFocus'] = (dialog, options = {}) => {
+  const latest = useRef(options);
+  useLayoutEffect(() => {
+    latest.current = options;
+  });
+  const active = options.active !== false;
   useEffect(() => {
-    const element = sheet.current as unknown as HTMLElement | null;
-    if (!element) return;
+    const element = dialog.current as unknown as HTMLElement | null;
+    if (!element || !active) return;
+    const now = document.activeElement;
+    const opener = now instanceof HTMLElement && now !== document.body ? now : null;
+    open.push(element);
+    const onTop = () => open[open.length - 1] === element;
     const inside = () => element.contains(document.activeElement);
-    if (!inside()) entriesOf(element)[0]?.focus({ preventScroll: true });
+    const focusFirst = () => {
+      const controls = controlsOf(element);
+      (latest.current.initial?.(controls) ?? controls[0])?.focus({ preventScroll: true });
+    };
+    if (!inside()) focusFirst();
     const onKeyDown = (event: KeyboardEvent) => {
+      if (!onTop()) return;
       if (event.key === 'Escape') {
         event.preventDefault();
         event.stopPropagation();
-        onClose();
+        latest.current.onEscape?.();
       } else if (event.key === 'Tab') {
         event.preventDefault();
-        const entries = entriesOf(element);
-        if (entries.length === 0) return;
-        const at = entries.findIndex((e) => e.contains(document.activeElement));
+        const controls = controlsOf(element);
+        if (controls.length === 0) return;
+        const at = controls.findIndex((e) => e.contains(document.activeElement));
         const step = event.shiftKey ? -1 : 1;
-        const next = at === -1 ? (event.shiftKey ? entries.length - 1 : 0) : at + step;
-        entries[(next + entries.length) % entries.length].focus({ preventScroll: true });
+        const next = at === -1 ? (event.shiftKey ? controls.length - 1 : 0) : at + step;
+        controls[(next + controls.length) % controls.length]!.focus({ preventScroll: true });
       }
     };
-    // Focus that wanders out (a click on the backdrop's edge, the browser's own controls)
-    // is brought back.
+    // Focus that wanders out (a click on the backdrop, the browser's own controls) comes back.
     const onFocusIn = () => {
-      if (!inside()) entriesOf(element)[0]?.focus({ preventScroll: true });
+      if (onTop() && !inside()) focusFirst();
     };
     document.addEventListener('keydown', onKeyDown, true);
     document.addEventListener('focusin', onFocusIn);
     return () => {
       document.removeEventListener('keydown', onKeyDown, true);
       document.removeEventListener('focusin', onFocusIn);
+      open.splice(open.indexOf(element), 1);
+      if (latest.current.returnFocus === false) return;
+      // After the dialog is gone: unless something else took the focus meanwhile.
+      setTimeout(() => {
+        const now = document.activeElement;
+        const lost = !now || now === document.body || !now.isConnected || element.contains(now);
+        if (!lost || open.length > 0) return;
+        // Opened from a menu that is gone: back to where the menu was opened.
+        if (opener?.isConnected) opener.focus({ preventScroll: true });
+        else returnMenuFocus();
+      }, 0);
     };
-  }, [sheet, onClose]);
+  }, [dialog, active]);
+};
+
+/** A menu sheet: as a dialog, with the focus given back by menuOrigin. */
+export const useMenuKeyboard: SheetFocus['useMenuKeyboard'] = (sheet, onClose) => {
+  useDialogFocus(sheet, { onEscape: onClose, returnFocus: false });
 };

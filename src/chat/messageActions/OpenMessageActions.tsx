@@ -118,6 +118,7 @@ export function OpenMessageActions({ characterId }: { characterId: string }) {
       visible
       transparent
       animationType="fade"
+      aria-label={translate(editMessage ? 'messageActions.editTitle' : 'messageActions.menuLabel')}
       onRequestClose={editMessage ? stopEditing : close}
     >
       {editMessage ? (

@@ -25,6 +25,7 @@ import {
   VersionSwitcher,
 } from '../messageActions';
 import { useAnnounceNewReplies } from '../announce/useAnnounceNewReplies';
+import { MessageText } from '../MessageText';
 import { ReportButton } from '../ReportButton';
 import { TryAgainButton } from '../TryAgainButton';
 import { ReadAloudButton } from '../voice/ReadAloudButton';
@@ -124,14 +125,17 @@ export function VisualNovelChat({ selectedCharacterId }: VisualNovelChatProps) {
           if (isTyping) scroll.current?.scrollToEnd({ animated: false });
         }}
       >
-        <Text testID="vn-message" style={styles.message}>
-          {typedText}
-          {isTyping ? (
+        {isTyping ? (
+          <Text testID="vn-message" style={styles.message}>
+            {typedText}
             <Animated.Text testID="vn-cursor" style={{ opacity: cursorOpacity }}>
               {CURSOR}
             </Animated.Text>
-          ) : null}
-        </Text>
+          </Text>
+        ) : (
+          // Its links work once it is typed out.
+          <MessageText testID="vn-message" text={typedText} style={styles.message} />
+        )}
       </ScrollView>
     );
   } else {

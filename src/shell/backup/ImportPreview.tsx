@@ -1,8 +1,9 @@
+import { useRef } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { translate } from '@/i18n';
 import type { CheckedBackup, ImportChanges, ImportMode } from '@/state/backup';
-import { useThemedColor } from '@/theme';
+import { useDialogFocus, useThemedColor } from '@/theme';
 
 import { changeLines } from './changeLines';
 
@@ -18,8 +19,6 @@ export interface ImportPreviewProps {
   onCancel(): void;
   onConfirm(mode: ImportMode): void;
 }
-
-const DESTRUCTIVE_RED = '#FF3B30';
 
 const CHOICES: readonly { mode: ImportMode; title: string; note: string }[] = [
   { mode: 'replace', title: 'backup.replaceAction', note: 'backup.previewReplaceNote' },
@@ -37,18 +36,38 @@ export function ImportPreview({ preview, onCancel, onConfirm }: ImportPreviewPro
   const subtle = useThemedColor('label.lightText');
   const border = useThemedColor('lightBorder');
   const panel = useThemedColor('settingsItemList.background');
+  const destructive = useThemedColor('destructive');
+  // The web: the focus starts on Cancel, stays in the card and goes back to Import data after.
+  const card = useRef<View>(null);
+  useDialogFocus(card, {
+    active: backup !== null,
+    onEscape: onCancel,
+    initial: (controls) => controls.find((c) => c.dataset.testid === 'import-preview-cancel'),
+  });
 
   return (
-    <Modal visible={preview !== null} transparent animationType="fade" onRequestClose={onCancel}>
+    <Modal
+      visible={preview !== null}
+      transparent
+      animationType="fade"
+      aria-label={translate('backup.previewTitle')}
+      onRequestClose={onCancel}
+    >
       <View style={styles.overlay}>
         <Pressable accessible={false} style={styles.backdrop} onPress={onCancel} />
         {backup ? (
           <View
+            ref={card}
             testID="import-preview"
             accessibilityViewIsModal
             style={[styles.card, { backgroundColor: background }]}
           >
-            <ScrollView contentContainerStyle={styles.content}>
+            {/* Focusable, so that a keyboard can scroll a preview longer than the card. */}
+            <ScrollView
+              testID="import-preview-details"
+              focusable
+              contentContainerStyle={styles.content}
+            >
               <Text accessibilityRole="header" style={[styles.title, { color: text }]}>
                 {translate('backup.previewTitle')}
               </Text>
@@ -128,7 +147,7 @@ export function ImportPreview({ preview, onCancel, onConfirm }: ImportPreviewPro
                     style={[
                       styles.buttonText,
                       styles.choiceButton,
-                      mode === 'replace' ? styles.destructive : { color: text },
+                      { color: mode === 'replace' ? destructive : text },
                     ]}
                   >
                     {translate(title)}
@@ -212,5 +231,4 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.5 },
   buttonText: { fontSize: 17, textAlign: 'center' },
   choiceButton: { fontWeight: 'bold' },
-  destructive: { color: DESTRUCTIVE_RED },
 });

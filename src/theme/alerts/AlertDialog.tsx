@@ -1,5 +1,7 @@
+import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
+import { useDialogFocus } from '../sheetFocus';
 import { useThemedColor } from '../useThemedColor';
 
 import type { AlertButton, AlertOptions } from './types';
@@ -16,10 +18,19 @@ export interface AlertDialogProps {
   alert: ShownAlert;
   onButtonPress(index: number): void;
   onOutsidePress(): void;
+  /** Escape on the web. */
+  onEscape(): void;
 }
 
 /** A modal card over a dimmed layer, laid out like the system alerts. */
-export function AlertDialog({ alert, onButtonPress, onOutsidePress }: AlertDialogProps) {
+export function AlertDialog({ alert, onButtonPress, onOutsidePress, onEscape }: AlertDialogProps) {
+  // The web: the focus starts on the safe choice (Cancel) and goes back to the opener after.
+  const card = useRef<View>(null);
+  const cancelIndex = alert.buttons.findIndex((button) => button.style === 'cancel');
+  useDialogFocus(card, {
+    onEscape,
+    initial: (controls) => controls[Math.max(cancelIndex, 0)],
+  });
   const background = useThemedColor('background');
   const text = useThemedColor('text.main');
   const accent = useThemedColor('accentText');
@@ -40,6 +51,7 @@ export function AlertDialog({ alert, onButtonPress, onOutsidePress }: AlertDialo
         onPress={onOutsidePress}
       />
       <View
+        ref={card}
         testID="alert-dialog"
         role="alertdialog"
         aria-modal

@@ -56,6 +56,15 @@ function pressOutside(alert: ShownAlert) {
   else alert.options.onDismiss?.();
 }
 
+// Escape is Cancel where there is one, the only button's press, or a tap outside where that
+// dismisses; a choice between other buttons must be made.
+function pressEscape(alert: ShownAlert) {
+  const cancel = alert.buttons.findIndex((button) => button.style === 'cancel');
+  if (cancel >= 0) pressButton(alert, cancel);
+  else if (alert.buttons.length === 1) pressButton(alert, 0);
+  else pressOutside(alert);
+}
+
 /** Draws the alert at the head of the queue above every screen. */
 export const AlertHost: AlertSides['AlertHost'] = () => {
   const alert = useSyncExternalStore(subscribe, current, current);
@@ -65,5 +74,6 @@ export const AlertHost: AlertSides['AlertHost'] = () => {
     alert,
     onButtonPress: (index: number) => pressButton(alert, index),
     onOutsidePress: () => pressOutside(alert),
+    onEscape: () => pressEscape(alert),
   });
 };

@@ -7,8 +7,6 @@ import { usePressGuard } from '../pressGuard';
 import { useMenuKeyboard } from '../sheetFocus';
 import { useThemedColor } from '../useThemedColor';
 
-const DESTRUCTIVE_RED = '#FF3B30';
-
 interface SheetAction {
   key: string;
   label: string;
@@ -60,6 +58,7 @@ export function ActionSheet({
   const text = useThemedColor('text.main');
   const subtle = useThemedColor('label.lightText');
   const border = useThemedColor('lightBorder');
+  const destructive = useThemedColor('destructive');
 
   return (
     <View style={styles.overlay}>
@@ -90,7 +89,7 @@ export function ActionSheet({
         </Text>
         {actions.map((action) => {
           const off = action.disabled === true;
-          const color = action.destructive ? DESTRUCTIVE_RED : text;
+          const color = action.destructive ? destructive : text;
           return (
             <Pressable
               key={action.key}

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { useDialogFocus } from '../sheetFocus';
 import { useThemedColor } from '../useThemedColor';
 
 const FOCUS_DELAY_MS = 150;
@@ -43,6 +44,9 @@ export function TextEditSheet({
     const timer = setTimeout(() => input.current?.focus(), FOCUS_DELAY_MS);
     return () => clearTimeout(timer);
   }, []);
+  // The web: Tab stays in the card, Escape cancels; menuOrigin gives the focus back.
+  const card = useRef<View>(null);
+  useDialogFocus(card, { onEscape: onClose, returnFocus: false });
   const background = useThemedColor('background');
   const text = useThemedColor('text.main');
   const inputBackground = useThemedColor('textInput.backgroundColor');
@@ -55,6 +59,7 @@ export function TextEditSheet({
     <View style={styles.overlay}>
       <Pressable accessible={false} style={styles.backdrop} onPress={onClose} />
       <View
+        ref={card}
         testID={testIDs.sheet}
         accessibilityViewIsModal
         style={[styles.card, { backgroundColor: background }]}

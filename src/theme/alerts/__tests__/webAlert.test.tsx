@@ -9,6 +9,15 @@ import { showClearChatConfirmation } from '../clearChatConfirmation';
 // Jest resolves "./alert" to the native adapter; here the web dialog stands in for it.
 jest.mock('../alert', () => jest.requireActual('../alert.web'));
 
+// The web's focus handling, with what the dialog asks of it kept for the Escape cases.
+const focus: { options?: { onEscape?: () => void; initial?: (c: string[]) => unknown } } = {};
+jest.mock('@/theme/sheetFocus', () => ({
+  useDialogFocus: (_dialog: unknown, options: typeof focus.options) => {
+    focus.options = options;
+  },
+  useMenuKeyboard: () => {},
+}));
+
 const buttonTextStyle = (index: number, text: string) =>
   StyleSheet.flatten(
     within(screen.getByTestId(`alert-button-${index}`)).getByText(text).props.style,
@@ -171,5 +180,36 @@ describe('web alert dialog', () => {
     answer();
     await expect(result).resolves.toBe(expected);
     expect(screen.queryByTestId('alert-dialog')).toBeNull();
+  });
+
+  it.each([
+    ['presses Cancel', [{ text: 'Keep', style: 'cancel' }, { text: 'Remove' }], true, [0], 0],
+    ['presses the only button', [{ text: 'OK' }], false, [0], 0],
+    ['dismisses a cancelable choice', [{ text: 'A' }, { text: 'B' }], true, [], 1],
+    ['leaves a choice that must be made', [{ text: 'A' }, { text: 'B' }], false, null, 0],
+  ] as const)('Escape %s', (_, buttons, cancelable, pressed, dismissed) => {
+    const onPress = buttons.map(() => jest.fn());
+    const onDismiss = jest.fn();
+    open(
+      'Title',
+      undefined,
+      buttons.map((button, index) => ({ ...button, onPress: onPress[index] })),
+      { cancelable, onDismiss },
+    );
+    act(() => focus.options?.onEscape?.());
+    if (pressed === null) {
+      expect(screen.getByTestId('alert-dialog')).toBeTruthy();
+    } else {
+      expect(screen.queryByTestId('alert-dialog')).toBeNull();
+    }
+    onPress.forEach((press, index) =>
+      expect(press).toHaveBeenCalledTimes(pressed?.includes(index as never) ? 1 : 0),
+    );
+    expect(onDismiss).toHaveBeenCalledTimes(dismissed);
+  });
+
+  it('puts the focus first on Cancel, wherever it stands', () => {
+    open('Title', undefined, [{ text: 'Remove' }, { text: 'Keep', style: 'cancel' }]);
+    expect(focus.options?.initial?.(['remove', 'keep'])).toBe('keep');
   });
 });
