@@ -1,4 +1,4 @@
-import { whenHydrated } from '@/state';
+import { whenRestored } from '@/state';
 
 import { useAppLaunchStatsStore, whenLaunchStatsHydrated } from './appLaunchStatsStore';
 import { useAskReviewTriggerStore } from './reviewTriggerStore';
@@ -11,7 +11,7 @@ const done = { trigger: false, launch: false };
 export function countReviewTriggerOnce(): Promise<void> {
   if (done.trigger) return Promise.resolve();
   done.trigger = true;
-  return whenHydrated(useAskReviewTriggerStore).then(() =>
+  return whenRestored(useAskReviewTriggerStore).then(() =>
     useAskReviewTriggerStore.getState().addTriggerCount(1),
   );
 }

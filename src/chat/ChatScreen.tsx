@@ -17,7 +17,7 @@ import {
   ChatViewModeStore,
   LoadingStore,
   SelectedCharacterStore,
-  useHydrated,
+  useRestored,
   useStableCharacter,
   useStableMessages,
 } from '@/state';
@@ -39,7 +39,7 @@ export function ChatScreen() {
   const viewMode = ChatViewModeStore((s) => s.viewMode);
   const toggleViewMode = ChatViewModeStore((s) => s.toggleViewMode);
   const messages = useStableMessages(selectedCharacterId);
-  const restored = useHydrated(ChatStore, CharacterStore, AiConsentStore);
+  const restored = useRestored(ChatStore, CharacterStore, AiConsentStore);
   // Nothing goes to the model until the user has agreed to it, the greeting included.
   const consented = AiConsentStore((s) => s.acceptedAt !== null);
   const acceptAiDataUse = AiConsentStore((s) => s.acceptAiDataUse);

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import { ChatStore, isHydrated, versionsOf, type Message } from '@/state';
+import { ChatStore, isRestored, versionsOf, type Message } from '@/state';
 
 /** A reply and its version: a regenerated reply is a new one, an edited one is not. */
 const replyKey = (reply: Message | null) =>
@@ -25,7 +25,7 @@ export function useNewReply(
   });
   useEffect(() => {
     if (seen.current === undefined) {
-      if (isHydrated(ChatStore)) seen.current = key;
+      if (isRestored(ChatStore)) seen.current = key;
       return;
     }
     if (!shown || key === seen.current) return;

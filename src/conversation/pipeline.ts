@@ -10,7 +10,7 @@ import {
   type Character,
   type Message,
   type UserSettings,
-  whenHydrated,
+  whenRestored,
   whenPersisted,
 } from '@/state';
 
@@ -71,7 +71,7 @@ export async function buildSystemInstruction(
 ): Promise<string> {
   const loading = loadPromptLanguage(languageCode);
   if (loading) await loading;
-  await whenHydrated(MemoryStore);
+  await whenRestored(MemoryStore);
   return new PromptBuilder({ userSettings, selectedCharacter: character }, languageCode)
     .getBuilder()
     .addIntroduction()

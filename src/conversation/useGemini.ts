@@ -8,7 +8,7 @@ import {
   SelectedCharacterStore,
   SystemMessageStore,
   UserSettingsStore,
-  useHydrated,
+  useRestored,
   useStableCharacter,
   useStableMessages,
 } from '@/state';
@@ -42,7 +42,7 @@ export function useGemini(): GeminiController {
 
   // Before the restore there is no record yet, which is not an error; and the error this
   // controller raised goes again once the record is there.
-  const restored = useHydrated(SelectedCharacterStore, CharacterStore);
+  const restored = useRestored(SelectedCharacterStore, CharacterStore);
   const raisedError = useRef(false);
   useEffect(() => {
     const { errorMessage, setErrorMessage } = SystemMessageStore.getState();

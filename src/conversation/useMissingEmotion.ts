@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { hasOwnEntry, useHydrated } from '@/state';
+import { hasOwnEntry, useRestored } from '@/state';
 
 import { EmotionStore, getEmotion } from './emotion';
 
@@ -11,7 +11,7 @@ import { EmotionStore, getEmotion } from './emotion';
  */
 export function useMissingEmotion(characterId: string): void {
   const missing = EmotionStore((s) => !hasOwnEntry(s.emotions, characterId));
-  const restored = useHydrated(EmotionStore);
+  const restored = useRestored(EmotionStore);
   useEffect(() => {
     if (restored && missing) getEmotion(characterId);
   }, [restored, missing, characterId]);

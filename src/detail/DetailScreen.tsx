@@ -11,10 +11,10 @@ import {
   CharacterStore,
   ChatStore,
   SelectedCharacterStore,
-  isHydrated,
+  isRestored,
   ownEntry,
-  useHydrated,
-  whenHydrated,
+  useRestored,
+  whenRestored,
   useStableCharacter,
   type Character,
 } from '@/state';
@@ -63,7 +63,7 @@ function useEmotion(characterId: string) {
 /** Today's quiz, made and stored once the quiz store has been restored if there is none yet. */
 function useTodayQuiz(character: Character) {
   const quiz = useDailyQuizStore((s) => ownEntry(s.quizzes, quizIdFor(character.id, todayDate())));
-  const restored = useHydrated(useDailyQuizStore);
+  const restored = useRestored(useDailyQuizStore);
   useEffect(() => {
     if (restored && !quiz) getTodayQuiz(character);
   }, [restored, quiz, character]);
@@ -138,8 +138,8 @@ function CharacterDetail({ character }: { character: Character }) {
                     emotion,
                   );
                 // The messages may still be being restored just after the start.
-                if (isHydrated(ChatStore)) void analyze();
-                else void whenHydrated(ChatStore).then(analyze);
+                if (isRestored(ChatStore)) void analyze();
+                else void whenRestored(ChatStore).then(analyze);
               }}
             />
             <MemorySection characterId={id} />

@@ -9,7 +9,7 @@ import {
   type Memory,
 } from '@/conversation';
 import { translate } from '@/i18n';
-import { useHydrated } from '@/state';
+import { useRestored } from '@/state';
 import {
   ActionSheet,
   Ionicons,
@@ -33,7 +33,7 @@ export function MemorySection({ characterId }: { characterId: string }) {
   const entry = MemoryStore((s) =>
     Object.hasOwn(s.memories, characterId) ? s.memories[characterId] : EMPTY_CHARACTER_MEMORY,
   );
-  const restored = useHydrated(MemoryStore);
+  const restored = useRestored(MemoryStore);
   const [menuFor, setMenuFor] = useState<string | null>(null);
   const [editing, setEditing] = useState<Editing | null>(null);
   const scheme = useColorSchemeName();

@@ -8,7 +8,7 @@ import {
   finishStartAttempt,
   recordFailedStart,
   setAsideAllStoredData,
-  whenHydrated,
+  whenRestored,
 } from '@/state';
 
 import { onFatalError } from './fatalErrors';
@@ -83,7 +83,7 @@ function StartWatcher({ onUp }: { onUp: () => void }) {
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
     let cancelled = false;
-    void whenHydrated().then(() => {
+    void whenRestored().then(() => {
       if (!cancelled) timer = setTimeout(onUp, UP_AFTER_MS);
     });
     return () => {

@@ -36,9 +36,9 @@ export { keepPicture } from './stores/pictureFiles';
 export { useStableMessages, useStableCharacter } from './stores/selectors';
 export { hasOwnEntry, ownEntry, withEntry, withoutEntry } from './stores/ownEntries';
 export {
-  whenHydrated,
-  isHydrated,
-  useHydrated,
+  whenRestored,
+  isRestored,
+  useRestored,
   useFirstRestore,
   persistedStores,
 } from './persist/restore';

@@ -10,7 +10,7 @@ async function start(stored: Record<string, string> = {}) {
   for (const [key, value] of Object.entries(stored)) kv.__data.set(key, value);
   const state = require('@/state') as typeof import('@/state');
   const ads = require('../chatSettingsStore') as typeof import('../chatSettingsStore');
-  await state.whenHydrated(ads.useChatSettingsStore);
+  await state.whenRestored(ads.useChatSettingsStore);
   return { data: kv.__data, state, store: ads.useChatSettingsStore };
 }
 

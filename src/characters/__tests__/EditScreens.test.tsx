@@ -11,7 +11,7 @@ import { TextInput } from 'react-native';
 
 import { FILLED_TEXTS, makeCharacter } from '@/core/testing/fixtures';
 import { i18n } from '@/i18n';
-import { CharacterStore, SelectedCharacterStore, whenHydrated, type Character } from '@/state';
+import { CharacterStore, SelectedCharacterStore, whenRestored, type Character } from '@/state';
 
 import { EditAgeScreen } from '../EditAgeScreen';
 import { EditGenderScreen } from '../EditGenderScreen';
@@ -44,7 +44,7 @@ const save = () => fireEvent.press(screen.getByText('Save'));
 const select = (control: string, index: number) =>
   fireEvent(byId(control), 'change', { nativeEvent: { selectedSegmentIndex: index } });
 
-beforeAll(() => whenHydrated(CharacterStore, SelectedCharacterStore));
+beforeAll(() => whenRestored(CharacterStore, SelectedCharacterStore));
 beforeEach(() => jest.clearAllMocks());
 
 describe('text editors', () => {

@@ -13,7 +13,7 @@ import { Image, ScrollView, View } from 'react-native';
 import { EmotionStore } from '@/conversation';
 import { logger } from '@/core/logger';
 import { makeCharacter } from '@/core/testing/fixtures';
-import { CharacterStore, SelectedCharacterStore, whenHydrated, type Character } from '@/state';
+import { CharacterStore, SelectedCharacterStore, whenRestored, type Character } from '@/state';
 
 import { HomeScreen } from '../HomeScreen';
 import { CharacterProfilePagination } from '../CharacterProfilePagination';
@@ -39,7 +39,7 @@ jest.mock('../storeReview', () => ({
 const character = (id: string, fields: Partial<Character> = {}): Character =>
   makeCharacter({ id, name: `Name ${id}`, personality: `Personality ${id}`, ...fields });
 
-beforeAll(() => whenHydrated());
+beforeAll(() => whenRestored());
 beforeEach(() => mockPush.mockClear());
 
 // Idle callbacks (the pager renders the pages beside the current one in them) run only when a

@@ -10,7 +10,7 @@ import * as Haptics from 'expo-haptics';
 import type { ImagePickerResult } from 'expo-image-picker';
 
 import { makeCharacter } from '@/core/testing/fixtures';
-import { CharacterStore, whenHydrated } from '@/state';
+import { CharacterStore, whenRestored } from '@/state';
 
 import { RegisterScreen } from '../RegisterScreen';
 import { openPictureLibrary } from '../imagePicker';
@@ -26,7 +26,7 @@ jest.mock('../imagePicker', () => ({
 const pick = jest.mocked(openPictureLibrary);
 const existing = makeCharacter({ id: 'existing' });
 
-beforeAll(() => whenHydrated(CharacterStore));
+beforeAll(() => whenRestored(CharacterStore));
 beforeEach(() => {
   jest.clearAllMocks();
   CharacterStore.setState({ characters: [existing] });

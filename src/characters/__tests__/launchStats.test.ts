@@ -40,7 +40,7 @@ describe('launch statistics store', () => {
   it('is hydrated once loading finished with nothing stored', async () => {
     const { stats, state } = start();
     expect(stats.getState().isHydrated).toBe(false);
-    await state.whenHydrated(stats);
+    await state.whenRestored(stats);
     expect(stats.getState()).toMatchObject({
       isHydrated: true,
       appLaunchStats: {
@@ -62,7 +62,7 @@ describe('launch statistics store', () => {
         isHydrated: false,
       }),
     });
-    await state.whenHydrated(stats);
+    await state.whenRestored(stats);
     expect(stats.getState().isHydrated).toBe(true);
     expect(stats.getState().appLaunchStats.totalLaunchCount).toBe(3);
   });

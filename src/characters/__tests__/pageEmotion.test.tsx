@@ -4,7 +4,7 @@ import { Animated } from 'react-native';
 import { makeCharacter } from '@/core/testing/fixtures';
 import { EmotionStore } from '@/conversation';
 import { ThemedText } from '@/theme';
-import { CharacterStore, whenHydrated } from '@/state';
+import { CharacterStore, whenRestored } from '@/state';
 
 import { CharacterProfilePage } from '../CharacterProfilePage';
 
@@ -26,7 +26,7 @@ function showPage() {
   );
 }
 
-beforeAll(() => whenHydrated());
+beforeAll(() => whenRestored());
 beforeEach(() => act(() => CharacterStore.setState({ characters: [character] })));
 
 describe("a character page's emotion state", () => {

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { Animated, StyleSheet } from 'react-native';
 
 import { makeCharacter } from '@/core/testing/fixtures';
-import { CharacterStore, whenHydrated } from '@/state';
+import { CharacterStore, whenRestored } from '@/state';
 
 import { CharacterProfilePage } from '../CharacterProfilePage';
 
@@ -15,7 +15,7 @@ jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
 
 const character = makeCharacter({ id: 'a', name: 'Aoi' });
 
-beforeAll(() => whenHydrated());
+beforeAll(() => whenRestored());
 
 it.each([
   ['a phone upright', 390, 844, 253.5, 'column'],

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { makeCharacter } from '@/core/testing/fixtures';
 import { systemMotion } from '@/core/testing/reducedMotion';
-import { CharacterStore, whenHydrated } from '@/state';
+import { CharacterStore, whenRestored } from '@/state';
 
 import { CharacterProfilePagination } from '../CharacterProfilePagination';
 import { parseHexColor } from '../emotionDisplay';
@@ -16,7 +16,7 @@ jest.mock('expo-router', () => ({ useRouter: () => ({ push: jest.fn() }) }));
 
 const width = 750; // the test window
 
-beforeAll(() => whenHydrated());
+beforeAll(() => whenRestored());
 
 function scrollPager(x: number, options?: { hidden?: boolean }) {
   fireEvent.scroll(screen.getByTestId('character-pager'), pagerScrollEvent(x, width, options));

@@ -1,5 +1,5 @@
 import { logger } from '@/core/logger';
-import { whenHydrated } from '@/state';
+import { whenRestored } from '@/state';
 
 import { requestReview, watchReviewTrigger } from '../review';
 import { useAskReviewTriggerStore } from '../reviewTriggerStore';
@@ -20,7 +20,7 @@ beforeEach(async () => {
   jest.clearAllMocks();
   platform.isAvailableAsync.mockResolvedValue(true);
   platform.requestReview.mockResolvedValue(undefined);
-  await whenHydrated(useAskReviewTriggerStore);
+  await whenRestored(useAskReviewTriggerStore);
 });
 
 describe('review watcher', () => {
@@ -64,7 +64,7 @@ describe('review watcher', () => {
     // Started before the restore, as on a real start.
     fresh.watchReviewTrigger();
     store.getState().addTriggerCount(1); // before the restore: not written, not counted
-    const { whenHydrated: restored } = require('@/state') as typeof import('@/state');
+    const { whenRestored: restored } = require('@/state') as typeof import('@/state');
     await restored(store);
     expect(store.getState().triggerCount).toBe(30);
     await settle();

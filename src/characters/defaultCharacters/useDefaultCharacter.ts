@@ -1,13 +1,13 @@
 import { useEffect } from 'react';
 
 import { logger } from '@/core/logger';
-import { CharacterStore, whenHydrated } from '@/state';
+import { CharacterStore, whenRestored } from '@/state';
 
 import { makeDefaultCharacters } from './defaultCharacters';
 
 /** Appends every default character whose id is missing, once the character list is restored. */
 export async function seedDefaultCharacters(): Promise<void> {
-  await whenHydrated(CharacterStore);
+  await whenRestored(CharacterStore);
   try {
     const { getCharacterById, addCharacter } = CharacterStore.getState();
     for (const character of makeDefaultCharacters()) {

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { useChatSettingsStore } from '@/ads';
-import { LoadingStore, SystemMessageStore, whenHydrated } from '@/state';
+import { LoadingStore, SystemMessageStore, whenRestored } from '@/state';
 
 import { ChatInput } from '../ChatInput';
 
@@ -24,7 +24,7 @@ jest.mock('@/ads/chatAds', () => ({
 const input = () => screen.getByTestId('chat-input');
 const sendButton = () => screen.getByTestId('send-button');
 
-beforeAll(() => whenHydrated(useChatSettingsStore));
+beforeAll(() => whenRestored(useChatSettingsStore));
 
 beforeEach(() => {
   jest.clearAllMocks();

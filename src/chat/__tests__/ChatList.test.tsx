@@ -9,7 +9,7 @@ import {
 import { FlatList } from 'react-native';
 
 import { makeCharacter } from '@/core/testing/fixtures';
-import { CharacterStore, ChatStore, LoadingStore, whenHydrated } from '@/state';
+import { CharacterStore, ChatStore, LoadingStore, whenRestored } from '@/state';
 
 import { ChatList, scrollDelayFor } from '../ChatList';
 import { makeMessage } from './fixtures';
@@ -36,7 +36,7 @@ function setChat(messagesNewestFirst: ReturnType<typeof makeMessage>[], imageSrc
 
 let scrollToOffset: jest.SpyInstance;
 
-beforeAll(() => whenHydrated(CharacterStore, ChatStore));
+beforeAll(() => whenRestored(CharacterStore, ChatStore));
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -8,7 +8,7 @@ import {
   ChatViewModeStore,
   LoadingStore,
   SelectedCharacterStore,
-  whenHydrated,
+  whenRestored,
 } from '@/state';
 
 import { ChatScreen } from '../ChatScreen';
@@ -67,7 +67,7 @@ jest.mock('../visualNovel', () => {
 
 const other = makeCharacter({ id: 'char-2', name: 'Ren' });
 
-beforeAll(() => whenHydrated(CharacterStore, ChatStore, SelectedCharacterStore, ChatViewModeStore));
+beforeAll(() => whenRestored(CharacterStore, ChatStore, SelectedCharacterStore, ChatViewModeStore));
 
 beforeEach(() => {
   jest.clearAllMocks();

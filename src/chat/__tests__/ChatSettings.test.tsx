@@ -1,11 +1,11 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { useChatSettingsStore } from '@/ads';
-import { whenHydrated } from '@/state';
+import { whenRestored } from '@/state';
 
 import { MemorizedChatSettings } from '../ChatSettings';
 
-beforeAll(() => whenHydrated(useChatSettingsStore));
+beforeAll(() => whenRestored(useChatSettingsStore));
 
 it('shows "Chat until ad", the remaining count, "/" and the interval without spaces', () => {
   useChatSettingsStore.setState({

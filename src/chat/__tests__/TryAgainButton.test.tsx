@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { makeCharacter } from '@/core/testing/fixtures';
 import { translate } from '@/i18n';
 import { showAlert } from '@/theme/alerts/alert';
-import { CharacterStore, ChatStore, LoadingStore, whenHydrated } from '@/state';
+import { CharacterStore, ChatStore, LoadingStore, whenRestored } from '@/state';
 
 import { ChatList } from '../ChatList';
 import { makeMessage } from './fixtures';
@@ -30,7 +30,7 @@ function setChat(messagesNewestFirst: ReturnType<typeof makeMessage>[]) {
 const tryAgainIn = (id: string) =>
   within(screen.getByTestId(`chat-message-${id}`)).queryByRole('button', { name: 'Try again' });
 
-beforeAll(() => whenHydrated(CharacterStore, ChatStore));
+beforeAll(() => whenRestored(CharacterStore, ChatStore));
 
 beforeEach(() => {
   jest.clearAllMocks();

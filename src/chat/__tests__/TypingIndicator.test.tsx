@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { AccessibilityInfo, Animated, StyleSheet } from 'react-native';
 
-import { ChatStore, LoadingStore, whenHydrated } from '@/state';
+import { ChatStore, LoadingStore, whenRestored } from '@/state';
 
 import { makeMessage } from './fixtures';
 
@@ -22,7 +22,7 @@ const show = () =>
 
 let loop: jest.SpyInstance;
 
-beforeAll(() => whenHydrated(ChatStore));
+beforeAll(() => whenRestored(ChatStore));
 
 beforeEach(() => {
   LoadingStore.setState({ isLoading: false });

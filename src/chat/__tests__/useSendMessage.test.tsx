@@ -8,7 +8,7 @@ import {
   type ChatSettings,
 } from '@/ads/chatSettingsStore';
 import { logger } from '@/core/logger';
-import { SystemMessageStore, whenHydrated } from '@/state';
+import { SystemMessageStore, whenRestored } from '@/state';
 import { lightHapticFeedback } from '@/theme';
 
 import { classifyTurn, useSendMessage } from '../useSendMessage';
@@ -64,7 +64,7 @@ function setSentSoFar(count: number) {
   useChatSettingsStore.setState({ chatSettings });
 }
 
-beforeAll(() => whenHydrated(useChatSettingsStore));
+beforeAll(() => whenRestored(useChatSettingsStore));
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -11,7 +11,7 @@ function withConsentStore(stored: Record<string, string> = {}) {
 describe('the AI consent', () => {
   it('is stored in the envelope form once given, and goes into backups', async () => {
     const ctx = withConsentStore();
-    await ctx.state.whenHydrated();
+    await ctx.state.whenRestored();
     expect(ctx.AiConsentStore.getState().acceptedAt).toBeNull();
     expect(ctx.data.has(KEY)).toBe(false);
 
@@ -30,7 +30,7 @@ describe('the AI consent', () => {
 
   it('comes back from a backup, and a damaged answer in one asks again', async () => {
     const ctx = withConsentStore();
-    await ctx.state.whenHydrated();
+    await ctx.state.whenRestored();
     const backup = (acceptedAt: unknown) =>
       JSON.stringify({
         format: 'tivora-backup',
@@ -54,7 +54,7 @@ describe('the AI consent', () => {
     const ctx = withConsentStore({
       [KEY]: JSON.stringify({ state: { acceptedAt: '2026-03-04T05:06:07.089Z' }, version: 0 }),
     });
-    await ctx.state.whenHydrated();
+    await ctx.state.whenRestored();
     expect(ctx.AiConsentStore.getState().acceptedAt).toBe('2026-03-04T05:06:07.089Z');
   });
 });

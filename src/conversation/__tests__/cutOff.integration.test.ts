@@ -6,7 +6,7 @@ import { createReplyController, type ReplyContext } from '../pipeline';
 import { generateText, GeminiError, isAbortedRequest } from '../gemini';
 import { makeCharacter } from '@/core/testing/fixtures';
 import { setUpGeminiStandIn } from '@/core/testing/geminiStandIn';
-import { CharacterStore, ChatStore, LoadingStore, SystemMessageStore, whenHydrated } from '@/state';
+import { CharacterStore, ChatStore, LoadingStore, SystemMessageStore, whenRestored } from '@/state';
 
 import { setAppAway, setAppBack } from '../appLeaving';
 
@@ -75,7 +75,7 @@ const CASES: [string, Case][] = [
 ];
 
 beforeAll(async () => {
-  await whenHydrated();
+  await whenRestored();
 });
 
 beforeEach(() => {

@@ -7,7 +7,7 @@ import {
   extractJsonSpan,
   toEmotionChange,
 } from '../emotionAnalysis';
-import { whenHydrated } from '@/state';
+import { whenRestored } from '@/state';
 
 const state = (happiness: number, trust: number, stress: number): EmotionState => ({
   happiness,
@@ -18,7 +18,7 @@ const state = (happiness: number, trust: number, stress: number): EmotionState =
 });
 
 beforeEach(async () => {
-  await whenHydrated(EmotionStore);
+  await whenRestored(EmotionStore);
   EmotionStore.setState({ emotions: {} });
 });
 

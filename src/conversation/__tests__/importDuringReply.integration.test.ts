@@ -9,7 +9,7 @@ import {
   ChatStore,
   LoadingStore,
   SystemMessageStore,
-  whenHydrated,
+  whenRestored,
   type Message,
 } from '@/state';
 import {
@@ -55,7 +55,7 @@ const asked = () =>
   });
 
 beforeAll(async () => {
-  await whenHydrated();
+  await whenRestored();
 });
 
 beforeEach(() => {

@@ -9,7 +9,7 @@ import {
   ChatStore,
   LoadingStore,
   SystemMessageStore,
-  whenHydrated,
+  whenRestored,
   type Character,
   type Message,
 } from '@/state';
@@ -62,7 +62,7 @@ const analyses = () => server.requests().filter((r) => r.kind === 'emotion');
 const stored = () => ChatStore.getState().chatMessages.emma ?? [];
 
 beforeAll(async () => {
-  await whenHydrated();
+  await whenRestored();
 });
 
 beforeEach(() => {

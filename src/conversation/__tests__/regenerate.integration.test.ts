@@ -7,7 +7,7 @@ import { createRegenerateController } from '../regenerate';
 import { createReplyController, type ReplyContext } from '../pipeline';
 import { makeCharacter } from '@/core/testing/fixtures';
 import { setUpGeminiStandIn } from '@/core/testing/geminiStandIn';
-import { CharacterStore, ChatStore, LoadingStore, whenHydrated, type Message } from '@/state';
+import { CharacterStore, ChatStore, LoadingStore, whenRestored, type Message } from '@/state';
 
 const server = setUpGeminiStandIn();
 
@@ -38,7 +38,7 @@ const turns = (request: { body: any }) =>
 const stored = () => ChatStore.getState().chatMessages.emma ?? [];
 
 beforeAll(async () => {
-  await whenHydrated();
+  await whenRestored();
 });
 
 beforeEach(() => {

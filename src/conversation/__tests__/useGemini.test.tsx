@@ -3,7 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { useGemini } from '@/conversation/reply';
 import { makeCharacter } from '@/core/testing/fixtures';
 import { translate } from '@/i18n';
-import { CharacterStore, SelectedCharacterStore, SystemMessageStore, whenHydrated } from '@/state';
+import { CharacterStore, SelectedCharacterStore, SystemMessageStore, whenRestored } from '@/state';
 
 const SYSTEM_ERROR = translate('error.systemError');
 const errorLine = () => SystemMessageStore.getState().errorMessage;
@@ -34,7 +34,7 @@ function holdCharacterRestore() {
   };
 }
 
-beforeAll(() => whenHydrated());
+beforeAll(() => whenRestored());
 
 beforeEach(() => {
   SelectedCharacterStore.setState({ selectedCharacterId: 'char-1' });

@@ -4,7 +4,7 @@ import {
   ChatStore,
   LoadingStore,
   ownEntry,
-  whenHydrated,
+  whenRestored,
   type Character,
   type Message,
 } from '@/state';
@@ -257,7 +257,7 @@ export async function extractMemories(
   if (running.has(characterId)) return 'busy';
   running.add(characterId);
   try {
-    await whenHydrated(MemoryStore, ChatStore, CharacterStore, AiConsentStore);
+    await whenRestored(MemoryStore, ChatStore, CharacterStore, AiConsentStore);
     const before = unreadBatch(characterId);
     if (!before) return 'off';
     if (!before.batch.some((m) => m.role === 'user')) return 'nothing';

@@ -6,7 +6,7 @@ import {
   CharacterStore,
   ChatStore,
   SelectedCharacterStore,
-  whenHydrated,
+  whenRestored,
   type Character,
 } from '@/state';
 import { DEFAULT_AVATAR, lightHapticFeedback, middleHapticFeedback } from '@/theme';
@@ -45,7 +45,7 @@ const emotionOf = (id: string) => {
   return { happiness, trust, stress };
 };
 
-beforeAll(() => whenHydrated());
+beforeAll(() => whenRestored());
 
 beforeEach(() => {
   jest.clearAllMocks();

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, userEvent, within } from '@testing-libr
 
 import { MemoryStore, type Memory } from '@/conversation';
 import { showAlert } from '@/theme/alerts/alert';
-import { whenHydrated } from '@/state';
+import { whenRestored } from '@/state';
 
 import { MemorySection } from '../MemorySection';
 
@@ -24,7 +24,7 @@ const stored = () => MemoryStore.getState().memories[ID];
 const rows = () =>
   screen.getAllByTestId(/^memory-row-/).map((row) => within(row).getByTestId('memory-text'));
 
-beforeAll(() => whenHydrated());
+beforeAll(() => whenRestored());
 
 beforeEach(() => {
   jest.clearAllMocks();

@@ -35,7 +35,7 @@ export async function restart(stored: Record<string, string> = {}) {
   const { useDailyQuizStore } = require('../quizStore') as typeof import('../quizStore');
   const { analyzeCompatibility, getTodayQuiz } =
     require('../makeQuizAndAnalysis') as typeof import('../makeQuizAndAnalysis');
-  await state.whenHydrated(useCompatibilityStore, useDailyQuizStore);
+  await state.whenRestored(useCompatibilityStore, useDailyQuizStore);
   return {
     data: kv.__data,
     useCompatibilityStore,

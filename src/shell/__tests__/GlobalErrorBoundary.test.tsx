@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { logger } from '@/core/logger';
-import { UserSettingsStore, whenHydrated } from '@/state';
+import { UserSettingsStore, whenRestored } from '@/state';
 
 import { GlobalErrorBoundary } from '../GlobalErrorBoundary';
 
@@ -22,7 +22,7 @@ describe('GlobalErrorBoundary', () => {
   let errorSpy: jest.SpyInstance;
   let consoleSpy: jest.SpyInstance;
 
-  beforeAll(() => whenHydrated(UserSettingsStore));
+  beforeAll(() => whenRestored(UserSettingsStore));
 
   beforeEach(() => {
     failing = false;
@@ -169,7 +169,7 @@ describe('recovery after failed starts', () => {
     const { screen, fireEvent, state, waitFor } = launch(() => false);
     expect(screen.getByText(OFFER)).toBeTruthy();
     expect(screen.queryByText(/App for/)).toBeNull();
-    await state.whenHydrated();
+    await state.whenRestored();
     expect(state.UserSettingsStore.getState().userSettings.userName).toBe('Ken');
 
     fireEvent.press(screen.getByRole('button', { name: 'Set data aside and start fresh' }));
@@ -188,7 +188,7 @@ describe('recovery after failed starts', () => {
     startRecord().set('selectedCharacter', JSON.stringify({ state: { selectedCharacterId: 'a' } }));
     startRecord().set(START_RECORD, '5');
     const { screen, fireEvent, state, waitFor } = launch(() => false);
-    await state.whenHydrated();
+    await state.whenRestored();
     const spy = jest.spyOn(kv, 'setItemAsync').mockRejectedValue(new Error('disk full'));
     fireEvent.press(screen.getByRole('button', { name: 'Set data aside and start fresh' }));
     await waitFor(() =>
@@ -203,7 +203,7 @@ describe('recovery after failed starts', () => {
     let crash = false;
     startRecord().set(START_RECORD, '1');
     const { screen, fireEvent, state, act } = launch(() => crash);
-    await state.whenHydrated();
+    await state.whenRestored();
     await jest.advanceTimersByTimeAsync(2000);
     expect(startRecord().get(START_RECORD)).toBe('0');
 
@@ -254,7 +254,7 @@ describe('recovery after failed starts', () => {
       expect(previous).toHaveBeenCalledWith(crash, true);
 
       startRecord().set(START_RECORD, '0');
-      await state.whenHydrated();
+      await state.whenRestored();
       await jest.advanceTimersByTimeAsync(2000);
       handler(crash, true);
       expect(startRecord().get(START_RECORD)).toBe('0');

@@ -9,7 +9,7 @@ import {
   ChatStore,
   SelectedCharacterStore,
   UserSettingsStore,
-  whenHydrated,
+  whenRestored,
 } from '@/state';
 
 import { HomeLayout } from '../layouts/HomeLayout';
@@ -50,7 +50,7 @@ const pressAlertButton = (text: string) =>
       ?.onPress?.(),
   );
 
-beforeAll(() => whenHydrated());
+beforeAll(() => whenRestored());
 
 beforeEach(() => {
   alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => {});

@@ -96,10 +96,10 @@ describe('RootLayout start-up', () => {
 
   it('after the first render sets up notifications and starts ads 500 ms later, once; the splash stays until every store is restored', async () => {
     mockEvents.length = 0;
-    const { isHydrated } = jest.requireActual('@/state') as typeof import('@/state');
+    const { isRestored } = jest.requireActual('@/state') as typeof import('@/state');
 
     render(<RootLayout />);
-    expect(isHydrated()).toBe(false);
+    expect(isRestored()).toBe(false);
     expect(mockEvents).toEqual(['notification set-up']);
     // Nothing to press before the restore: a change then would be replaced by it.
     expect(screen.queryByTestId('root-stack')).toBeNull();
@@ -114,7 +114,7 @@ describe('RootLayout start-up', () => {
       await mockReads;
       await jest.runOnlyPendingTimersAsync();
     });
-    expect(isHydrated()).toBe(true);
+    expect(isRestored()).toBe(true);
     expect(mockEvents).toEqual(['notification set-up', 'initAd', 'splash hidden']);
     expect(screen.getByTestId('root-stack')).toBeTruthy();
 

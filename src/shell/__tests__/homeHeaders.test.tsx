@@ -9,7 +9,7 @@ import {
   ChatStore,
   SelectedCharacterStore,
   UserSettingsStore,
-  whenHydrated,
+  whenRestored,
 } from '@/state';
 
 import {
@@ -64,7 +64,7 @@ const pressAlertButton = (text: string) =>
     .buttons.find((button) => button.text === text)
     ?.onPress?.();
 
-beforeAll(() => whenHydrated());
+beforeAll(() => whenRestored());
 
 beforeEach(() => {
   alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => {});

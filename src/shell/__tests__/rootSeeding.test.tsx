@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { makeDefaultCharacters } from '@/characters/defaultCharacters/defaultCharacters';
-import { CharacterStore, whenHydrated } from '@/state';
+import { CharacterStore, whenRestored } from '@/state';
 
 import type * as RootLayoutModule from '../layouts/RootLayout';
 
@@ -34,7 +34,7 @@ describe('the root layout on a first launch', () => {
     // On the web the stored data is often read before the router renders the root at all.
     const { RootLayout } = require('../layouts/RootLayout') as typeof RootLayoutModule;
     await act(async () => {
-      await whenHydrated();
+      await whenRestored();
     });
 
     render(<RootLayout />);

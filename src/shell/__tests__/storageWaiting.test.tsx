@@ -22,7 +22,7 @@ describe('a read of the saved data that does not answer', () => {
 
   it('is told after 3 s, with what to do, instead of a blank screen, and goes once it answers', async () => {
     const { SavedDataNotices } = require('../SavedDataNotices') as typeof NoticesModule;
-    const { isHydrated } = require('@/state') as typeof import('@/state');
+    const { isRestored } = require('@/state') as typeof import('@/state');
     render(<SavedDataNotices />);
     act(() => jest.advanceTimersByTime(2999));
     expect(screen.queryByTestId('saved-data-waiting')).toBeNull();
@@ -32,14 +32,14 @@ describe('a read of the saved data that does not answer', () => {
     expect(notice).toHaveTextContent(enStart.savedData.storageWaitingMessageApp, {
       exact: false,
     });
-    expect(isHydrated()).toBe(false);
+    expect(isRestored()).toBe(false);
 
     await act(async () => {
       mockReleaseReads();
       await mockReads;
       await jest.runOnlyPendingTimersAsync();
     });
-    expect(isHydrated()).toBe(true);
+    expect(isRestored()).toBe(true);
     expect(screen.queryByTestId('saved-data-waiting')).toBeNull();
   });
 });

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { translate } from '@/i18n';
-import { UserSettingsStore, useHydrated } from '@/state';
+import { UserSettingsStore, useRestored } from '@/state';
 import { CustomKeyboardAvoidingView, Heading, SegmentedControl, ThemedSafeAreaView } from '@/theme';
 
 import { SaveButton } from './SaveButton';
@@ -11,7 +11,7 @@ import { GENDER_SEGMENT_KEYS, initialGenderDraft } from './userSettingsTexts';
 
 /** Editor of the user's gender; the store changes only on Save. */
 export function ChangeGenderScreen() {
-  const restored = useHydrated(UserSettingsStore);
+  const restored = useRestored(UserSettingsStore);
   return (
     <CustomKeyboardAvoidingView testID="change-gender-screen" style={styles.screen}>
       {restored && <ChangeGenderForm />}

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { translate } from '@/i18n';
-import { UserSettingsStore, useHydrated } from '@/state';
+import { UserSettingsStore, useRestored } from '@/state';
 import {
   CustomKeyboardAvoidingView,
   LabelTextInput,
@@ -17,7 +17,7 @@ import { USER_NAME_MAX_LENGTH, canSaveUserName } from './userSettingsTexts';
 
 /** Editor of the user's name; the store changes only on Save. */
 export function ChangeNameScreen() {
-  const restored = useHydrated(UserSettingsStore);
+  const restored = useRestored(UserSettingsStore);
   return (
     <CustomKeyboardAvoidingView testID="change-name-screen" style={styles.screen}>
       {/* A tap on the empty background closes the keyboard on the phones; taps on the input

@@ -54,7 +54,7 @@ jest.mock('expo-file-system', () => {
 async function device() {
   const ctx = freshState();
   const { state } = ctx;
-  await state.whenHydrated();
+  await state.whenRestored();
   state.CharacterStore.getState().addCharacter(makeCharacter({ id: 'c1', name: 'Aoi' }));
   state.CharacterStore.getState().addCharacter(makeCharacter({ id: 'c2', name: 'Ben' }));
   const chat = state.ChatStore.getState();
@@ -224,7 +224,7 @@ it('puts pictures kept as files into the backup, so that it restores on another 
       version: 0,
     }),
   });
-  await ctx.state.whenHydrated();
+  await ctx.state.whenRestored();
   const document = await ctx.backup.createBackupDocument('2.0.0');
   const { characters } = (document.data['Tivora-characters'] as any).state;
   expect(characters.map((c: { imageSrc: string }) => c.imageSrc)).toEqual([

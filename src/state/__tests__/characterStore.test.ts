@@ -13,7 +13,7 @@ const envelope = (characters: unknown, extra: object = {}) =>
 
 async function restored(stored: Record<string, string>) {
   const ctx = freshState(stored);
-  await ctx.state.whenHydrated(ctx.state.CharacterStore);
+  await ctx.state.whenRestored(ctx.state.CharacterStore);
   return ctx;
 }
 

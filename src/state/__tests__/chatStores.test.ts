@@ -11,7 +11,7 @@ const message = (id: string, role: Message['role'] = 'user'): Message => ({
 
 async function ready(stored: Record<string, string> = {}) {
   const ctx = freshState(stored);
-  await ctx.state.whenHydrated();
+  await ctx.state.whenRestored();
   return ctx;
 }
 

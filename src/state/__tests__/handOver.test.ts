@@ -30,7 +30,7 @@ describe('handing the writer lock to another tab', () => {
       await original(key, value);
       events.push(`stored ${key}`);
     });
-    await state.whenHydrated(state.SelectedCharacterStore);
+    await state.whenRestored(state.SelectedCharacterStore);
     state.SelectedCharacterStore.getState().updateSelectedCharacterId('c1');
     await Promise.resolve();
 
@@ -52,7 +52,7 @@ describe('taking the writer lock back from another tab', () => {
         version: 0,
       });
     const { state, data } = freshState({ 'Tivora-chatStore': chat(['m1']) });
-    await state.whenHydrated(state.ChatStore);
+    await state.whenRestored(state.ChatStore);
     mockLock.handlers!.onOwner(false);
     // The other tab, the writer meanwhile, stores a message this tab has not seen.
     data.set('Tivora-chatStore', chat(['m2', 'm1']));

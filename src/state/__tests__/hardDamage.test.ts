@@ -78,7 +78,7 @@ describe('values with shared references or cycles', () => {
     const db = createStore('tivora', 'key-value');
     await set('chat-view-mode-storage', { state: { viewMode: 'bubble', t: tangle(40) } }, db);
     const state = loadState();
-    await state.whenHydrated();
+    await state.whenRestored();
     expect(state.ChatViewModeStore.getState().viewMode).toBe('bubble');
     state.ChatViewModeStore.getState().toggleViewMode();
     expect(await state.whenPersisted(state.ChatViewModeStore)).toBe('stored');
@@ -134,7 +134,7 @@ describe('damaged ids, scores and versions', () => {
       }),
       'Tivora-chatStore': envelope({ chatMessages: { '7': [msg('m1')] } }),
     });
-    await state.whenHydrated();
+    await state.whenRestored();
     const [num, none] = state.CharacterStore.getState().characters;
     expect(num.id).toBe('7');
     expect(state.ChatStore.getState().chatMessages[num.id].map((m) => m.id)).toEqual(['m1']);
@@ -180,7 +180,7 @@ describe('damaged ids, scores and versions', () => {
     expect(restored.problems).toEqual([]);
 
     const { state, data } = freshState({ 'Tivora-chatStore': text });
-    await state.whenHydrated();
+    await state.whenRestored();
     state.ChatStore.getState().addMessage('__proto__', msg('p2'));
     await settleWrites();
     const stored = JSON.parse(data.get('Tivora-chatStore')!).state.chatMessages;
@@ -208,7 +208,7 @@ describe('damaged ids, scores and versions', () => {
       'chat-view-mode-storage': newer,
       'Tivora-characters': characters,
     });
-    await state.whenHydrated();
+    await state.whenRestored();
     await settleWrites();
     expect(data.get('chat-view-mode-storage.unreadable.1')).toBe(newer);
     expect(data.get('Tivora-characters.unreadable.1')).toBe(characters);
@@ -228,7 +228,7 @@ describe('ids that plain objects have as members (the phones)', () => {
     const { state, data } = freshState({
       'Tivora-chatStore': envelope({ chatMessages: { other: [msg('o1')] } }),
     });
-    await state.whenHydrated();
+    await state.whenRestored();
     const { ChatStore } = state;
     expect(Object.hasOwn(ChatStore.getState().chatMessages, id)).toBe(false);
     ChatStore.getState().editMessage(id, 'x', 'nothing to edit');
@@ -342,7 +342,7 @@ describe('copies set aside', () => {
         ...Object.fromEntries(stored),
         'chat-view-mode-storage': damaged(n),
       });
-      await state.whenHydrated();
+      await state.whenRestored();
       state.ChatViewModeStore.getState().toggleViewMode();
       await settleWrites();
       stored = new Map(data);
@@ -360,10 +360,10 @@ describe('copies set aside', () => {
 
   it('the same damage found at the next start is not copied again', async () => {
     const first = freshState({ 'chat-view-mode-storage': damaged(1) });
-    await first.state.whenHydrated();
+    await first.state.whenRestored();
     await new Promise((resolve) => setTimeout(resolve, 20));
     const second = freshState(Object.fromEntries(first.data));
-    await second.state.whenHydrated();
+    await second.state.whenRestored();
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect([...second.data.keys()].filter((k) => k.includes('.unreadable'))).toEqual([
       'chat-view-mode-storage.unreadable.1',
@@ -375,7 +375,7 @@ describe('copies set aside', () => {
       'chat-view-mode-storage': damaged(1),
       'emotion-storage.unreadable': 'an old copy',
     });
-    await state.whenHydrated();
+    await state.whenRestored();
     state.ChatViewModeStore.getState().toggleViewMode();
     await settleWrites();
     expect(await backup.setAsideCopyCount()).toBe(2);
@@ -393,7 +393,7 @@ describe('copies set aside', () => {
 
     // Import into a device with no copies: none appear.
     const other = freshState();
-    await other.state.whenHydrated();
+    await other.state.whenRestored();
     const checked = other.backup.checkBackupText(other.backup.serializeBackup(document));
     if (!checked.ok) throw new Error(checked.detail);
     await other.backup.importBackup(checked.backup, '2.0.0');

@@ -18,7 +18,7 @@ describe('a short journal before the full write (phones)', () => {
     const long = Array.from({ length: 2000 }, (_, i) => message(`m${i}`));
     const stored = JSON.stringify({ state: { chatMessages: { c1: long } }, version: 0 });
     const { state, kv, data } = freshState({ [KEY]: stored });
-    await state.whenHydrated();
+    await state.whenRestored();
     // Every full write of the chat hangs, as one cut short by the kill does.
     const original = kv.setItemAsync;
     jest
@@ -36,7 +36,7 @@ describe('a short journal before the full write (phones)', () => {
 
     // Started again from what is on storage.
     const after = freshState(Object.fromEntries(data));
-    await after.state.whenHydrated();
+    await after.state.whenRestored();
     const restored = after.state.ChatStore.getState().chatMessages.c1;
     expect(restored.slice(0, 3).map((m) => m.id)).toEqual(['reply', 'question', 'm0']);
     expect(restored).toHaveLength(long.length + 2);
@@ -57,12 +57,12 @@ describe('a short journal before the full write (phones)', () => {
     ]);
     // And a third start replays nothing twice.
     const third = freshState(Object.fromEntries(after.data));
-    await third.state.whenHydrated();
+    await third.state.whenRestored();
     expect(third.state.ChatStore.getState().chatMessages.c1).toHaveLength(long.length + 3);
 
     // Killed again before any full write: the journal goes on from what it replayed.
     const kept = freshState(Object.fromEntries(data));
-    await kept.state.whenHydrated();
+    await kept.state.whenRestored();
     const hanging = kept.kv.setItemAsync;
     jest
       .spyOn(kept.kv, 'setItemAsync')
@@ -72,7 +72,7 @@ describe('a short journal before the full write (phones)', () => {
     kept.state.ChatStore.getState().addMessage('c1', message('again'));
     expect(await kept.state.whenPersisted(kept.state.ChatStore)).toBe('stored');
     const killedTwice = freshState(Object.fromEntries(kept.data));
-    await killedTwice.state.whenHydrated();
+    await killedTwice.state.whenRestored();
     const list = killedTwice.state.ChatStore.getState().chatMessages.c1;
     expect(list.slice(0, 4).map((m) => m.id)).toEqual(['again', 'reply', 'question', 'm0']);
   });

@@ -44,21 +44,21 @@ describe('the chat store restored after the first screen', () => {
 
   it('lets the first screen up while its messages are still being read', async () => {
     const { state, finishRead } = slowChatRead(envelope({ emma: history }));
-    await state.whenHydrated(state.CharacterStore, state.SelectedCharacterStore);
+    await state.whenRestored(state.CharacterStore, state.SelectedCharacterStore);
     await settle();
     // The renderer of the same module registry as the fresh app.
     const { renderHook } =
       require('@testing-library/react-native/pure') as typeof import('@testing-library/react-native');
     const { result } = renderHook(() => state.useFirstRestore());
     expect(result.current).toBe(true);
-    expect(state.isHydrated(state.ChatStore)).toBe(false);
+    expect(state.isRestored(state.ChatStore)).toBe(false);
     // The start counts as up (and a later crash as no failed start) only after every restore.
     let allRestored = false;
-    void state.whenHydrated().then(() => (allRestored = true));
+    void state.whenRestored().then(() => (allRestored = true));
     await settle();
     expect(allRestored).toBe(false);
     finishRead();
-    await state.whenHydrated(state.ChatStore);
+    await state.whenRestored(state.ChatStore);
     await settle();
     expect(allRestored).toBe(true);
     expect(ids(state.ChatStore.getState().chatMessages.emma)).toEqual(['a2', 'u1', 'a1']);
@@ -122,13 +122,13 @@ describe('the chat store restored after the first screen', () => {
   it('makes a reader wait for the restore', async () => {
     const { state, finishRead } = slowChatRead(envelope({ emma: history }));
     let seen: string[] | undefined;
-    void state.whenHydrated(state.ChatStore).then(() => {
+    void state.whenRestored(state.ChatStore).then(() => {
       seen = ids(state.ChatStore.getState().chatMessages.emma);
     });
     await settle();
     expect(seen).toBeUndefined();
     finishRead();
-    await state.whenHydrated(state.ChatStore);
+    await state.whenRestored(state.ChatStore);
     expect(seen).toEqual(['a2', 'u1', 'a1']);
   });
 

@@ -17,7 +17,7 @@ async function ready(chatMessages: Record<string, Message[]>) {
   const ctx = freshState({
     'Tivora-chatStore': JSON.stringify({ state: { chatMessages }, version: 0 }),
   });
-  await ctx.state.whenHydrated();
+  await ctx.state.whenRestored();
   return ctx;
 }
 

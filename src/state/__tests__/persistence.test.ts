@@ -63,7 +63,7 @@ const quotaError = () =>
 describe('persisted writes', () => {
   it('hands a burst of changes to storage at the end of the task, as one write of the last value', async () => {
     const { state, kv } = freshState();
-    await state.whenHydrated();
+    await state.whenRestored();
     const setItem = jest.spyOn(kv, 'setItemAsync');
     const { addMessage } = state.ChatStore.getState();
     for (let i = 0; i < 50; i++) addMessage('c1', message(`m${i}`));
@@ -85,7 +85,7 @@ describe('persisted writes', () => {
 
   it('lands the last value when a change comes while a write is still running', async () => {
     const { state, kv, data } = freshState();
-    await state.whenHydrated();
+    await state.whenRestored();
     let release!: () => void;
     const original = kv.setItemAsync;
     const spy = jest
@@ -114,7 +114,7 @@ describe('persisted writes', () => {
       return { remove: () => undefined };
     });
     state.installFlushOnBackground();
-    await state.whenHydrated();
+    await state.whenRestored();
     state.UserSettingsStore.getState().updateUserSettings({ userName: 'Ann' });
     listeners.forEach((listener) => listener('background'));
     await new Promise((resolve) => setImmediate(resolve));
@@ -123,7 +123,7 @@ describe('persisted writes', () => {
 
   it('tries a failed write again and keeps the change when a retry lands it', async () => {
     const { state, kv, data } = freshState();
-    await state.whenHydrated();
+    await state.whenRestored();
     failWrites(kv, 'selectedCharacter', new Error('database is locked'), 2);
     state.SelectedCharacterStore.getState().updateSelectedCharacterId('c7');
     expect(await state.whenPersisted(state.SelectedCharacterStore)).toBe('stored');
@@ -140,7 +140,7 @@ describe('persisted writes', () => {
     async (_label, error, kind) => {
       const stored = envelope({ chatMessages: { c1: [message('old')] } });
       const { state, kv, data } = freshState({ 'Tivora-chatStore': stored });
-      await state.whenHydrated();
+      await state.whenRestored();
       const setItem = failWrites(kv, 'Tivora-chatStore', error);
       state.ChatStore.getState().addMessage('c1', message('big', 'x'.repeat(10_000)));
       expect(state.ChatStore.getState().chatMessages.c1).toHaveLength(2);
@@ -180,7 +180,7 @@ describe('persisted writes', () => {
       return realGet(key);
     };
     const state = loadState();
-    await state.whenHydrated();
+    await state.whenRestored();
     kv.getItemAsync = realGet;
     expect(state.SelectedCharacterStore.getState().selectedCharacterId).toBe('kept');
     expect(state.StorageStatusStore.getState().unreadableKeys).toEqual([]);
@@ -201,7 +201,7 @@ describe('persisted writes', () => {
       return realGet(key);
     };
     const state = loadState();
-    await state.whenHydrated();
+    await state.whenRestored();
     kv.getItemAsync = realGet;
     const {
       READ_RETRY_DELAYS_MS,
@@ -223,7 +223,7 @@ describe('persisted writes', () => {
     const stored = JSON.stringify({ state: { selectedCharacterId: 'kept' }, version: 0 });
     const { state, data } = freshState({ selectedCharacter: stored });
     state.SelectedCharacterStore.getState().updateSelectedCharacterId('early');
-    await state.whenHydrated();
+    await state.whenRestored();
     await settleWrites();
     expect(data.get('selectedCharacter')).toBe(stored);
     expect(state.SelectedCharacterStore.getState().selectedCharacterId).toBe('kept');
@@ -245,7 +245,7 @@ describe('persisted writes', () => {
         }),
       ),
     );
-    await state.whenHydrated(store);
+    await state.whenRestored(store);
     expect(store.getState().value).toBe('initial');
   });
 });

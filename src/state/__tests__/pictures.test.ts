@@ -63,7 +63,7 @@ beforeEach(() => {
 describe('pictures picked on a phone', () => {
   it('are copied out of the caches folder and outlive it, across a restart and an app update', async () => {
     const { state, data } = freshState();
-    await state.whenHydrated(state.CharacterStore);
+    await state.whenRestored(state.CharacterStore);
     const uri = await state.keepPicture(PICKED);
     expect(uri).toMatch(/^file:\/\/\/containers\/A\/Documents\/pictures\/[\w-]+\.jpg$/);
     mockDisk.files.delete(PICKED); // the system clears the caches folder
@@ -79,7 +79,7 @@ describe('pictures picked on a phone', () => {
     mockDisk.documents = 'file:///containers/B/Documents';
     mockDisk.files = new Map([[`file:///containers/B/Documents/pictures/${name}`, 'jpeg bytes']]);
     const after = freshState({ [KEY]: text });
-    await after.state.whenHydrated(after.state.CharacterStore);
+    await after.state.whenRestored(after.state.CharacterStore);
     expect(after.state.CharacterStore.getState().characters[0].imageSrc).toBe(
       `file:///containers/B/Documents/pictures/${name}`,
     );
@@ -87,7 +87,7 @@ describe('pictures picked on a phone', () => {
 
   it('keep their copy while the character lives, and delete it with the character or a new picture', async () => {
     const { state } = freshState();
-    await state.whenHydrated(state.CharacterStore);
+    await state.whenRestored(state.CharacterStore);
     const store = state.CharacterStore.getState();
     const first = await state.keepPicture(PICKED);
     store.addCharacter(character('c1', first));
@@ -111,7 +111,7 @@ describe('pictures picked on a phone', () => {
 
   it('a copy that is already gone does not stop the deletion of the character', async () => {
     const { state } = freshState();
-    await state.whenHydrated(state.CharacterStore);
+    await state.whenRestored(state.CharacterStore);
     const uri = await state.keepPicture(PICKED);
     state.CharacterStore.getState().addCharacter(character('c1', uri));
     mockDisk.files.delete(uri);
@@ -157,7 +157,7 @@ describe('pictures picked in a browser', () => {
 describe('a kept picture outlives changes that are not kept', () => {
   it('stays on disk when the deletion of its character cannot be stored and is taken back', async () => {
     const { state, kv } = freshState();
-    await state.whenHydrated(state.CharacterStore);
+    await state.whenRestored(state.CharacterStore);
     const uri = await state.keepPicture(PICKED);
     state.CharacterStore.getState().addCharacter(character('c1', uri));
     await settleWrites();
@@ -177,7 +177,7 @@ describe('a kept picture outlives changes that are not kept', () => {
 
   it('stays on disk when all stored data is set aside: the copy aside still names it', async () => {
     const { state, data } = freshState();
-    await state.whenHydrated();
+    await state.whenRestored();
     const uri = await state.keepPicture(PICKED);
     state.CharacterStore.getState().addCharacter(character('c1', uri));
     await settleWrites();
@@ -191,7 +191,7 @@ describe('a kept picture outlives changes that are not kept', () => {
 
   it('is deleted once the deletion of its character is stored', async () => {
     const { state } = freshState();
-    await state.whenHydrated(state.CharacterStore);
+    await state.whenRestored(state.CharacterStore);
     const uri = await state.keepPicture(PICKED);
     state.CharacterStore.getState().addCharacter(character('c1', uri));
     await settleWrites();

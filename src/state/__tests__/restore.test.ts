@@ -411,7 +411,7 @@ describe('restoring the stores', () => {
       'emotion-storage': emotions,
       'chat-view-mode-storage': good,
     });
-    await state.whenHydrated();
+    await state.whenRestored();
     await settleWrites();
     expect(state.ChatStore.getState().chatMessages.c1.map((m) => m.id)).toEqual(['m1', 'm0']);
     expect(state.UserSettingsStore.getState().userSettings).toEqual({
@@ -435,7 +435,7 @@ describe('restoring the stores', () => {
   it('keeps the first copy when a later restore of the same run repairs again', async () => {
     const first = envelope({ selectedCharacterId: 1 });
     const { state, data } = freshState({ selectedCharacter: first });
-    await state.whenHydrated();
+    await state.whenRestored();
     data.set('selectedCharacter', envelope({ selectedCharacterId: 2 }));
     await state.SelectedCharacterStore.persist.rehydrate();
     await settleWrites();
@@ -450,7 +450,7 @@ describe('restoring the stores', () => {
       if (key.endsWith('.unreadable.1')) throw new Error('disk full');
       return original(key, value);
     });
-    await state.whenHydrated();
+    await state.whenRestored();
     state.ChatViewModeStore.getState().toggleViewMode();
     await settleWrites();
     expect(data.get('chat-view-mode-storage')).toBe(stored);
@@ -467,7 +467,7 @@ describe('restoring the stores', () => {
     const { state, data } = freshState({
       'chat-view-mode-storage': envelope({ viewMode: 'bubble', layout: { dense: true } }),
     });
-    await state.whenHydrated();
+    await state.whenRestored();
     state.ChatViewModeStore.getState().toggleViewMode();
     await settleWrites();
     expect(JSON.parse(data.get('chat-view-mode-storage')!).state).toEqual({
@@ -482,7 +482,7 @@ describe('restoring the stores', () => {
     const { state, data } = freshState({
       'Tivora-characters': envelope({ characters, groups: [{ name: 'Friends', ids: ['a'] }] }),
     });
-    await state.whenHydrated();
+    await state.whenRestored();
     state.CharacterStore.getState().updateCharacterPartially('a', { name: 'Ann' });
     await settleWrites();
     expect(JSON.parse(data.get('Tivora-characters')!).state).toEqual({
@@ -495,7 +495,7 @@ describe('restoring the stores', () => {
     const deep = JSON.parse('['.repeat(3000) + ']'.repeat(3000));
     const chat = envelope({ chatMessages: { c1: [msg('m1', { more: deep })] }, extra: deep });
     const { state, data } = freshState({ 'Tivora-chatStore': chat });
-    await state.whenHydrated();
+    await state.whenRestored();
     state.ChatStore.getState().addMessage('c1', msg('m2') as never);
     expect(await state.whenPersisted(state.ChatStore)).toBe('stored');
     const stored = JSON.parse(data.get('Tivora-chatStore')!).state;

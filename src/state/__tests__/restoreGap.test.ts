@@ -23,7 +23,7 @@ describe('a change made while a restore is finishing', () => {
       off();
       queueMicrotask(() => store.getState().updateSelectedCharacterId('liam'));
     });
-    await state.whenHydrated(store);
+    await state.whenRestored(store);
     expect(store.getState().selectedCharacterId).toBe('liam');
     expect(await state.whenPersisted(store)).toBe('stored');
     expect(storedId()).toBe('liam');

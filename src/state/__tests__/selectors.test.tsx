@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { makeCharacter } from '@/core/testing/fixtures';
-import { whenHydrated } from '../persist/restore';
+import { whenRestored } from '../persist/restore';
 import { CharacterStore } from '../stores/characterStore';
 import { ChatStore } from '../stores/chatStores';
 import { useStableCharacter, useStableMessages } from '../stores/selectors';
@@ -11,7 +11,7 @@ const message = (id: string): Message => ({ id, text: `text ${id}`, role: 'user'
 
 describe('stable selectors', () => {
   it('hands out a new message list only when that character’s list changed', async () => {
-    await whenHydrated();
+    await whenRestored();
     let renders = 0;
     const { result, rerender } = renderHook(
       ({ id }: { id: string | null }) => {
@@ -35,7 +35,7 @@ describe('stable selectors', () => {
   });
 
   it('hands out a character only when a field changed, and null for an unknown id', async () => {
-    await whenHydrated();
+    await whenRestored();
     const base = makeCharacter({ id: 'a', name: 'Ann' });
     act(() => CharacterStore.getState().addCharacter(base));
     let renders = 0;

@@ -37,7 +37,7 @@ describe('a structured value in IndexedDB', () => {
     await set('chat-view-mode-storage', structured, db);
     await set('selectedCharacter', 12345, db);
     const state = loadState();
-    await state.whenHydrated();
+    await state.whenRestored();
     expect(state.ChatViewModeStore.getState().viewMode).toBe('bubble');
     // The copies aside are made right after the restore, beside any earlier ones.
     await new Promise((resolve) => setTimeout(resolve, 50));

@@ -111,7 +111,7 @@ export function registerPersistedStore<T extends PersistedStore>(
 export const persistedStores = (): readonly PersistedStore[] => [...registered];
 
 /** Resolves once every given store (all persisted stores when none are given) is restored. */
-export function whenHydrated(...stores: Restorable[]): Promise<void> {
+export function whenRestored(...stores: Restorable[]): Promise<void> {
   return allRestored(stores.length ? stores : [...registered]);
 }
 
@@ -135,21 +135,21 @@ function allRestored(list: readonly Restorable[]): Promise<void> {
   ).then(() => undefined);
 }
 
-export function isHydrated(...stores: Restorable[]): boolean {
+export function isRestored(...stores: Restorable[]): boolean {
   const list = stores.length ? stores : [...registered];
   return list.every((store) => store.persist.hasHydrated());
 }
 
 /** True once the given stores (all persisted stores when none are given) are restored. */
-export function useHydrated(...stores: Restorable[]): boolean {
+export function useRestored(...stores: Restorable[]): boolean {
   const list = stores.length ? stores : [...registered];
   return useSyncExternalStore(
     (onChange) => {
       const offs = list.map((store) => store.persist.onFinishHydration(onChange));
       return () => offs.forEach((off) => off());
     },
-    () => isHydrated(...list),
-    () => isHydrated(...list),
+    () => isRestored(...list),
+    () => isRestored(...list),
   );
 }
 

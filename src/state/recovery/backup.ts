@@ -14,7 +14,7 @@ import {
 } from './backupMerge';
 import { CHARACTER_STORE_KEY } from '../stores/characterStore';
 import { ChatStore } from '../stores/chatStores';
-import { persistedStores, whenHydrated } from '../persist/restore';
+import { persistedStores, whenRestored } from '../persist/restore';
 import {
   BEFORE_UNDO_KEY,
   endUndoOffer,
@@ -140,7 +140,7 @@ export async function createBackupDocument(
   { withSetAside = false }: { withSetAside?: boolean } = {},
 ): Promise<BackupDocument> {
   // Changes held until a late restore are written right after it.
-  await whenHydrated();
+  await whenRestored();
   await flushPendingWrites();
   const data: Record<string, unknown> = {};
   for (const key of STORED_KEYS) {
@@ -320,7 +320,7 @@ async function replaceStoredData(entries: Partial<Record<StoredKey, string>>): P
   // Another tab writes (the web): its next writes would put its own data back.
   if (StorageStatusStore.getState().inOtherTab) throw new Error('the app writes in another tab');
   // A restore still running would put the replaced data back.
-  await whenHydrated();
+  await whenRestored();
   const stores = persistedStores();
   for (const store of stores) store.setState(store.getInitialState() as never, true as never);
   await flushPendingWrites();
@@ -434,7 +434,7 @@ export async function importUndoOffer(now: Date = new Date()): Promise<UndoOffer
     await keyValueStore.removeItem(IMPORT_RECORD_KEY);
     return null;
   }
-  await whenHydrated(ChatStore);
+  await whenRestored(ChatStore);
   return {
     kind: record.stage === 'imported' ? 'undo' : 'redo',
     importedAt,
@@ -447,7 +447,7 @@ export async function importUndoOffer(now: Date = new Date()): Promise<UndoOffer
 export async function previewImport(
   backup: CheckedBackup,
 ): Promise<Record<ImportMode, ImportChanges>> {
-  await whenHydrated();
+  await whenRestored();
   await flushPendingWrites();
   const here = statesOf(await readStoredEnvelopes());
   const theirs = statesOf(backup.envelopes);
@@ -545,7 +545,7 @@ export async function redoImport(): Promise<boolean> {
   const copy = await readCopy(BEFORE_UNDO_KEY);
   if (!record || record.stage !== 'undone' || !copy) return false;
   return withModelRequestsStopped(async () => {
-    await whenHydrated();
+    await whenRestored();
     await flushPendingWrites();
     const here = await readStoredEnvelopes();
     await replaceStoredData(mergedTexts('restore', here, copy.envelopes));

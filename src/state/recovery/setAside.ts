@@ -1,7 +1,7 @@
 import { logger } from '@/core/logger';
 
 import { holdCurrentPictures } from '../stores/characterStore';
-import { persistedStores, whenHydrated } from '../persist/restore';
+import { persistedStores, whenRestored } from '../persist/restore';
 import { setAsideCopy } from './asideCopies';
 import { flushPendingWrites } from '../persist/persistence';
 import { STORED_KEYS } from '../schemas';
@@ -14,7 +14,7 @@ import { keyValueStore } from '../persist/storage';
  */
 export async function setAsideAllStoredData(): Promise<string[]> {
   // A restore still running would put its data back over the fresh start.
-  await whenHydrated();
+  await whenRestored();
   await flushPendingWrites();
   const copies: string[] = [];
   for (const key of STORED_KEYS) {

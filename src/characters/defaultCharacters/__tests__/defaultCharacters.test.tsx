@@ -4,7 +4,7 @@ import { useDefaultCharacter } from '@/characters/defaultCharacters';
 import { makeDefaultCharacters } from '../defaultCharacters';
 import { FIRST_DEFAULT_PICTURE } from '@/characters/defaultCharacters/firstPicture';
 import { makeCharacter } from '@/core/testing/fixtures';
-import { builtInImage, CharacterStore, whenHydrated, type Character } from '@/state';
+import { builtInImage, CharacterStore, whenRestored, type Character } from '@/state';
 
 import { freshState } from '../../../state/__tests__/helpers';
 
@@ -93,7 +93,7 @@ describe('makeDefaultCharacters', () => {
 
 describe('useDefaultCharacter', () => {
   it('fills an empty store with the eight defaults in order, and adds nothing on a second start', async () => {
-    await whenHydrated(CharacterStore);
+    await whenRestored(CharacterStore);
     const first = renderHook(() => useDefaultCharacter());
     await waitFor(() => expect(CharacterStore.getState().characters).toHaveLength(8));
     const characters = CharacterStore.getState().characters;
@@ -105,7 +105,7 @@ describe('useDefaultCharacter', () => {
     const before = CharacterStore.getState().characters;
     renderHook(() => useDefaultCharacter());
     await act(async () => {
-      await whenHydrated(CharacterStore);
+      await whenRestored(CharacterStore);
     });
     expect(CharacterStore.getState().characters).toBe(before);
   });
@@ -146,7 +146,7 @@ describe('seeding after a restart', () => {
     const seeding = require('@/characters/defaultCharacters') as typeof import('..');
     const { logger } = require('@/core/logger') as typeof import('@/core/logger');
     const error = jest.spyOn(logger, 'error').mockImplementation(() => {});
-    await state.whenHydrated(state.CharacterStore);
+    await state.whenRestored(state.CharacterStore);
     const original = state.CharacterStore.getState().addCharacter;
     let calls = 0;
     state.CharacterStore.setState({

@@ -5,7 +5,7 @@ import { useChatSettingsStore } from '@/ads';
 import { EmotionStore } from '@/conversation';
 import { makeCharacter } from '@/core/testing/fixtures';
 import { showAlert } from '@/theme/alerts/alert';
-import { CharacterStore, ChatStore, LoadingStore, whenHydrated, type Message } from '@/state';
+import { CharacterStore, ChatStore, LoadingStore, whenRestored, type Message } from '@/state';
 
 import { ChatList } from '../../ChatList';
 import { makeMessage } from '../../__tests__/fixtures';
@@ -26,7 +26,7 @@ const question = makeMessage('m2', 'user', 'How are you?');
 const reply = makeMessage('m3', 'assistant', 'Fine, thanks.');
 const messages = () => ChatStore.getState().chatMessages['char-1'];
 
-beforeAll(() => whenHydrated());
+beforeAll(() => whenRestored());
 
 beforeEach(() => {
   jest.clearAllMocks();

@@ -2,7 +2,7 @@ import { act, render, screen, userEvent, within } from '@testing-library/react-n
 import * as Speech from 'expo-speech';
 
 import { makeCharacter } from '@/core/testing/fixtures';
-import { CharacterStore, ChatStore, LoadingStore, whenHydrated } from '@/state';
+import { CharacterStore, ChatStore, LoadingStore, whenRestored } from '@/state';
 
 import { makeMessage } from '../../__tests__/fixtures';
 import { ChatList } from '../../ChatList';
@@ -64,7 +64,7 @@ describe('reading replies aloud', () => {
   const question = makeMessage('m2', 'user', 'How are you?');
   const reply = makeMessage('m3', 'assistant', 'Fine, thanks...');
 
-  beforeAll(() => whenHydrated());
+  beforeAll(() => whenRestored());
   beforeEach(() => {
     jest.clearAllMocks();
     CharacterStore.setState({ characters: [makeCharacter({ genderIndex: 1 })] });

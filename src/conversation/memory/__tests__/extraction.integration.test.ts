@@ -6,7 +6,7 @@ import { createReplyController } from '../../pipeline';
 import { extractMemories } from '../extraction';
 import { makeCharacter } from '@/core/testing/fixtures';
 import { setUpGeminiStandIn } from '@/core/testing/geminiStandIn';
-import { CharacterStore, ChatStore, LoadingStore, whenHydrated, type Message } from '@/state';
+import { CharacterStore, ChatStore, LoadingStore, whenRestored, type Message } from '@/state';
 
 const server = setUpGeminiStandIn();
 const ID = 'emma';
@@ -20,7 +20,7 @@ const ofKind = (kind: string) => server.requests().filter((r) => r.kind === kind
 const memoryTexts = () => characterMemory(ID).memories.map((m) => m.text);
 
 beforeAll(async () => {
-  await whenHydrated();
+  await whenRestored();
 });
 
 beforeEach(() => {

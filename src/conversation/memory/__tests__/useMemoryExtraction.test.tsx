@@ -2,7 +2,7 @@ import { router } from 'expo-router';
 import { act, renderRouter } from 'expo-router/testing-library';
 import { AppState, Text, type AppStateStatus } from 'react-native';
 
-import { ChatStore, whenHydrated, type Message } from '@/state';
+import { ChatStore, whenRestored, type Message } from '@/state';
 
 import { EXTRACTION_IDLE_MS } from '../extraction';
 import { useMemoryExtraction } from '../useMemoryExtraction';
@@ -26,7 +26,7 @@ const renderChat = () =>
     { initialUrl: '/chat' },
   );
 
-beforeAll(() => whenHydrated());
+beforeAll(() => whenRestored());
 
 let listeners: ((status: AppStateStatus) => void)[] = [];
 

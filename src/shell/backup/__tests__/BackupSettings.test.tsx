@@ -2,7 +2,7 @@ import { act, render, screen, userEvent, waitFor } from '@testing-library/react-
 import { Alert } from 'react-native';
 
 import { makeCharacter } from '@/core/testing/fixtures';
-import { CharacterStore, ChatStore, flushPendingWrites, whenHydrated } from '@/state';
+import { CharacterStore, ChatStore, flushPendingWrites, whenRestored } from '@/state';
 
 import { pickBackupFile, saveBackupFile } from '../backupFile';
 import { BackupSettings } from '../BackupSettings';
@@ -15,7 +15,7 @@ const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
 
 const message = (id: string, role: 'user' | 'assistant') => ({ id, text: id, role, date: 'd' });
 
-beforeAll(() => whenHydrated());
+beforeAll(() => whenRestored());
 
 beforeEach(async () => {
   jest.clearAllMocks();

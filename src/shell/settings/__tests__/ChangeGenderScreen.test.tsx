@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { UserSettingsStore, whenHydrated, type UserSettings } from '@/state';
+import { UserSettingsStore, whenRestored, type UserSettings } from '@/state';
 
 import { ChangeGenderScreen } from '../ChangeGenderScreen';
 import { SettingsScreen } from '../SettingsScreen';
@@ -16,7 +16,7 @@ const saveButton = () =>
 const choose = (index: number) =>
   fireEvent(segments(), 'change', { nativeEvent: { selectedSegmentIndex: index } });
 
-beforeAll(() => whenHydrated(UserSettingsStore));
+beforeAll(() => whenRestored(UserSettingsStore));
 beforeEach(() => mockBack.mockClear());
 
 describe('ChangeGenderScreen', () => {

@@ -2,7 +2,7 @@ import { fireEvent, render, screen, userEvent, within } from '@testing-library/r
 
 import { ScrollView } from 'react-native';
 
-import { UserSettingsStore, whenHydrated } from '@/state';
+import { UserSettingsStore, whenRestored } from '@/state';
 
 import { ChangeNameScreen } from '../ChangeNameScreen';
 import { SettingsScreen } from '../SettingsScreen';
@@ -15,7 +15,7 @@ const input = () => screen.getByPlaceholderText('Enter name');
 const saveButton = () =>
   within(screen.getByTestId('settings-save-button')).getByRole('button', { name: 'Save' });
 
-beforeAll(() => whenHydrated(UserSettingsStore));
+beforeAll(() => whenRestored(UserSettingsStore));
 beforeEach(() => mockBack.mockClear());
 
 describe('ChangeNameScreen', () => {

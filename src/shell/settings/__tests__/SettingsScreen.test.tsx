@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
-import { UserSettingsStore, whenHydrated } from '@/state';
+import { UserSettingsStore, whenRestored } from '@/state';
 
 import { SettingsItemList } from '../SettingsItemList';
 import { SettingsScreen } from '../SettingsScreen';
@@ -8,7 +8,7 @@ import { SettingsScreen } from '../SettingsScreen';
 const mockPush = jest.fn();
 jest.mock('expo-router', () => ({ useRouter: () => ({ push: mockPush, back: jest.fn() }) }));
 
-beforeAll(() => whenHydrated(UserSettingsStore));
+beforeAll(() => whenRestored(UserSettingsStore));
 
 beforeEach(() => {
   mockPush.mockClear();
