@@ -8,13 +8,14 @@
 // worst frame; (4) the frame rate while the visual novel scene types a reply with emojis
 // floating, each window at every CPU rate.
 // Usage: node scripts/bench-chat.mjs [--runs N] [--rates 1,4] [--only open|send|scroll|fps]
+//        [--compare DIR] (another checkout, built too and alternated with this one in every round)
 import { readdir, readFile } from 'node:fs/promises';
 import { performance } from 'node:perf_hooks';
 
 import { inViewport, openSession, VIEWPORT } from '../e2e/harness.mjs';
 import { tap, tapAndType } from '../e2e/input.mjs';
 import { CHARACTER_ID, makeMessages, median, seedEntries, seedStorage } from './lib/benchSeed.mjs';
-import { argValue, startBench, THROTTLING_CAVEAT } from './lib/benchRun.mjs';
+import { argValue, comparedBuilds, startBench, THROTTLING_CAVEAT } from './lib/benchRun.mjs';
 
 const RUNS = Math.max(1, Number(argValue('--runs') ?? 7));
 const RATES = (argValue('--rates') ?? '1,4').split(',').map(Number);
@@ -729,19 +730,36 @@ async function browserFlags() {
   return ['(command line not readable)'];
 }
 
-const { started, env } = await startBench();
+const { log, started, env } = await startBench();
+const builds = await comparedBuilds(env, log);
 
-/** `runs` rounds over every (size, rate) case, the order turned each round. */
+/**
+ * `runs` rounds over every (size, rate) case, the order turned each round; with a build to
+ * compare, each case runs on both builds back to back. Results by build label, then case.
+ */
 async function interleaved(sizes, runs, measure) {
   const cases = RATES.flatMap((rate) => sizes.map((size) => ({ size, rate })));
-  const results = Object.fromEntries(cases.map((c) => [`${c.size}@${c.rate}`, []]));
+  const results = Object.fromEntries(
+    builds.map((b) => [b.label, Object.fromEntries(cases.map((c) => [`${c.size}@${c.rate}`, []]))]),
+  );
   for (let run = 0; run < runs; run++) {
     for (let i = 0; i < cases.length; i++) {
       const { size, rate } = cases[(i + run) % cases.length];
-      results[`${size}@${rate}`].push(await measure(env, size, rate, `run-${run}`));
+      for (let k = 0; k < builds.length; k++) {
+        const b = builds[(k + run + i) % builds.length];
+        results[b.label][`${size}@${rate}`].push(await measure(b.env, size, rate, `run-${run}`));
+      }
     }
   }
   return results;
+}
+
+/** Prints each build's results under its label (no label with one build). */
+function printEach(results, print) {
+  for (const b of builds) {
+    if (builds.length > 1) console.log(`\n== ${b.label}`);
+    print(results[b.label]);
+  }
 }
 
 try {
@@ -765,12 +783,13 @@ try {
     await measureOpen(env, 20, 1, 'warm-up');
     for (const when of Object.keys(OPEN_WHEN)) {
       const measure = (env, size, rate, label) => measureOpen(env, size, rate, label, when);
-      printOpen(await interleaved(OPEN_SIZES, RUNS, measure), when);
+      printEach(await interleaved(OPEN_SIZES, RUNS, measure), (r) => printOpen(r, when));
     }
   }
-  if (!ONLY || ONLY === 'send') printSend(await interleaved(SEND_SIZES, SEND_RUNS, measureSend));
+  if (!ONLY || ONLY === 'send')
+    printEach(await interleaved(SEND_SIZES, SEND_RUNS, measureSend), printSend);
   if (!ONLY || ONLY === 'scroll')
-    printScroll(await interleaved(SCROLL_SIZES, SCROLL_RUNS, measureScroll));
+    printEach(await interleaved(SCROLL_SIZES, SCROLL_RUNS, measureScroll), printScroll);
 
   if (!ONLY || ONLY === 'fps') {
     for (const rate of RATES) {
