@@ -7,6 +7,9 @@ export interface TextPart {
 }
 
 const TEL_BODY = /^\+?[\d().\- ]{3,}\d/;
+// What every link has: a scheme's colon, an address's @, or a dot inside a host name. A text
+// without any of them is not searched (the detector's search is costly on long texts).
+const MAY_HOLD_LINK = /[:@]|\S\.\S/;
 
 let detector: LinkifyIt | null = null;
 
@@ -26,7 +29,7 @@ function linkify(): LinkifyIt {
 
 /** The text cut into plain parts and links; a text without a link is one part. */
 export function textParts(text: string): TextPart[] {
-  const found = linkify().test(text) ? linkify().match(text) : null;
+  const found = MAY_HOLD_LINK.test(text) && linkify().test(text) ? linkify().match(text) : null;
   if (!found) return [{ text }];
   const parts: TextPart[] = [];
   let at = 0;
