@@ -1,27 +1,32 @@
 // Benchmark: the chat screen of the web build in headless Chromium, with the e2e harness's launch
 // flags, at CPU 1x and 4x. Prints (1) opening the bubble view on chats of 20, 5,000 and 50,000
 // messages, soon after the start and once the chat's code has been preloaded: the time to the
-// paint of the newest row and the long tasks on the way; (2) sending a
+// paint of the newest row and the long tasks on the way; (1b) opening the detail screen by
+// "View Details": the route's change and the screen's paint; (2) sending a
 // message in it: the paint of the user's row and of the reply, the time from the reply's response
 // (its responseEnd) to the paint of the frame after the reply is in the page, and the long tasks;
 // (3) flicking through the bubble list with a finger: frame rate, share of frames over 20 ms,
 // worst frame; (4) the frame rate while the visual novel scene types a reply with emojis
 // floating, each window at every CPU rate.
-// Usage: node scripts/bench-chat.mjs [--runs N] [--rates 1,4] [--only open|send|scroll|fps]
+// Usage: node scripts/bench-chat.mjs [--runs N] [--rates 1,4] [--only open|details|send|scroll|fps]
+//        [--compare DIR] (another checkout, built too and alternated with this one in every round)
 import { readdir, readFile } from 'node:fs/promises';
 import { performance } from 'node:perf_hooks';
 
 import { inViewport, openSession, VIEWPORT } from '../e2e/harness.mjs';
 import { tap, tapAndType } from '../e2e/input.mjs';
 import { CHARACTER_ID, makeMessages, median, seedEntries, seedStorage } from './lib/benchSeed.mjs';
-import { argValue, startBench, THROTTLING_CAVEAT } from './lib/benchRun.mjs';
+import { argValue, comparedBuilds, startBench, THROTTLING_CAVEAT } from './lib/benchRun.mjs';
 
 const RUNS = Math.max(1, Number(argValue('--runs') ?? 7));
 const RATES = (argValue('--rates') ?? '1,4').split(',').map(Number);
-const ONLY = argValue('--only');
+// One part or several, comma-separated.
+const ONLY_PARTS = argValue('--only')?.split(',');
+const only = (part) => !ONLY_PARTS || ONLY_PARTS.includes(part);
 
 const OPEN_SIZES = [20, 5000, 50_000];
 const SEND_SIZES = [20, 50_000];
+const DETAIL_SIZES = [20, 50_000];
 const SCROLL_SIZES = [5000, 50_000];
 const SEND_RUNS = Math.max(1, Math.ceil(RUNS / 2));
 const SCROLL_RUNS = Math.max(1, Math.ceil(RUNS / 2));
@@ -213,6 +218,75 @@ async function measureOpen(env, size, rate, label, when = 'early') {
   } finally {
     await session.close();
   }
+}
+
+// ---------------------------------------------------------------------------------------------
+// 1b. Opening the detail screen ("View Details" on the list's page)
+
+/** Marks of opening the detail screen: the route changed, then the screen shown ('end'). */
+function detailMarks() {
+  const found = [];
+  if (location.pathname.includes('detail')) found.push('route');
+  const screen = document.querySelector('[data-testid="detail-screen"]');
+  if (screen && screen.getBoundingClientRect().height > 0) found.push('end');
+  return found;
+}
+
+async function measureDetails(env, size, rate, label, when = 'early') {
+  const { session, page } = await launchSeeded(
+    env,
+    `bench-details-${when}-${size}-${rate}x-${label}`,
+    seedEntries({ messages: makeMessages(size), viewMode: 'bubble' }),
+    { settleMs: OPEN_WHEN[when].settleMs },
+  );
+  try {
+    const codeBeforeTap = await page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .some((e) => /\/DetailScreen-[^/]*\.js$/.test(e.name)),
+    );
+    await installFrameProbe(page, detailMarks);
+    const cdp = await throttle(session, rate);
+    const button = session
+      .byTestId(`character-page-${CHARACTER_ID}-1`)
+      .getByTestId(`view-details-${CHARACTER_ID}`);
+    await tap(session, button, 'View Details');
+    const result = await probeResult(page);
+    const end = result.painted.end ?? performance.now();
+    Object.assign(result, await longTasksIn(page, result.t0, end + SETTLE_MS));
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    result.codeBeforeTap = codeBeforeTap;
+    if (session.pageErrors.length > 0) result.pageErrors = session.pageErrors.map(String);
+    return result;
+  } finally {
+    await session.close();
+  }
+}
+
+function printDetails(results, when) {
+  console.log(
+    `\n1b. Opening the detail screen by a tap on "View Details", ${OPEN_WHEN[when].title}`,
+  );
+  console.log(
+    '   from the pointerdown to the paint of the frame after the route changed and after the',
+  );
+  console.log('   screen showed; long tasks from the tap to 1 s after the screen (medians)');
+  console.log('   CPU  messages  route changed  (min-max)  screen shown  longest  runs >50 ms');
+  for (const rate of RATES) {
+    for (const size of DETAIL_SIZES) {
+      const rs = results[`${size}@${rate}`];
+      const route = rs.map((r) => since(r, 'route')).filter(Number.isFinite);
+      console.log(
+        `   ${pad(`${rate}x`, 3)} ${pad(fmtSize(size), 9)} ${pad(ms(median(route)), 14)} ${pad(route.length ? `${num(Math.min(...route))}-${num(Math.max(...route))}` : '—', 10)} ${pad(ms(median(rs.map((r) => since(r, 'end')))), 13)} ${pad(ms(median(rs.map((r) => r.longestTaskMs))), 8)} ${pad(over50(rs), 12)}`,
+      );
+    }
+  }
+  const all = Object.values(results).flat();
+  console.log(
+    `   detail code fetched before the tap in ${all.filter((r) => r.codeBeforeTap).length}/${all.length} runs`,
+  );
+  const errors = errorsOf(all);
+  if (errors.length) console.log(`   page errors: ${errors.join(' | ')}`);
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -729,19 +803,36 @@ async function browserFlags() {
   return ['(command line not readable)'];
 }
 
-const { started, env } = await startBench();
+const { log, started, env } = await startBench();
+const builds = await comparedBuilds(env, log);
 
-/** `runs` rounds over every (size, rate) case, the order turned each round. */
+/**
+ * `runs` rounds over every (size, rate) case, the order turned each round; with a build to
+ * compare, each case runs on both builds back to back. Results by build label, then case.
+ */
 async function interleaved(sizes, runs, measure) {
   const cases = RATES.flatMap((rate) => sizes.map((size) => ({ size, rate })));
-  const results = Object.fromEntries(cases.map((c) => [`${c.size}@${c.rate}`, []]));
+  const results = Object.fromEntries(
+    builds.map((b) => [b.label, Object.fromEntries(cases.map((c) => [`${c.size}@${c.rate}`, []]))]),
+  );
   for (let run = 0; run < runs; run++) {
     for (let i = 0; i < cases.length; i++) {
       const { size, rate } = cases[(i + run) % cases.length];
-      results[`${size}@${rate}`].push(await measure(env, size, rate, `run-${run}`));
+      for (let k = 0; k < builds.length; k++) {
+        const b = builds[(k + run + i) % builds.length];
+        results[b.label][`${size}@${rate}`].push(await measure(b.env, size, rate, `run-${run}`));
+      }
     }
   }
   return results;
+}
+
+/** Prints each build's results under its label (no label with one build). */
+function printEach(results, print) {
+  for (const b of builds) {
+    if (builds.length > 1) console.log(`\n== ${b.label}`);
+    print(results[b.label]);
+  }
 }
 
 try {
@@ -761,18 +852,24 @@ try {
   for (const line of THROTTLING_CAVEAT) console.log(line);
   if (process.env.BENCH_SHOW_FLAGS) console.log(`   all flags: ${flags.join(' ')}`);
 
-  if (!ONLY || ONLY === 'open') {
+  if (only('open')) {
     await measureOpen(env, 20, 1, 'warm-up');
     for (const when of Object.keys(OPEN_WHEN)) {
       const measure = (env, size, rate, label) => measureOpen(env, size, rate, label, when);
-      printOpen(await interleaved(OPEN_SIZES, RUNS, measure), when);
+      printEach(await interleaved(OPEN_SIZES, RUNS, measure), (r) => printOpen(r, when));
     }
   }
-  if (!ONLY || ONLY === 'send') printSend(await interleaved(SEND_SIZES, SEND_RUNS, measureSend));
-  if (!ONLY || ONLY === 'scroll')
-    printScroll(await interleaved(SCROLL_SIZES, SCROLL_RUNS, measureScroll));
+  if (only('details')) {
+    for (const when of Object.keys(OPEN_WHEN)) {
+      const measure = (env, size, rate, label) => measureDetails(env, size, rate, label, when);
+      printEach(await interleaved(DETAIL_SIZES, RUNS, measure), (r) => printDetails(r, when));
+    }
+  }
+  if (only('send')) printEach(await interleaved(SEND_SIZES, SEND_RUNS, measureSend), printSend);
+  if (only('scroll'))
+    printEach(await interleaved(SCROLL_SIZES, SCROLL_RUNS, measureScroll), printScroll);
 
-  if (!ONLY || ONLY === 'fps') {
+  if (only('fps')) {
     for (const rate of RATES) {
       const { session, page } = await launchSeeded(
         env,

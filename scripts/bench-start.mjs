@@ -4,6 +4,7 @@
 // chunks), first text, list interactive, JS heap after GC and each ratio to the bare app, with
 // an empty store (a first launch) and with 50,000 messages stored.
 // Usage: node scripts/bench-start.mjs [--runs N] [--rates 1,4] [--messages 50000]
+//        [--compare DIR] (another checkout: its two cases are added to every round)
 import { readFile } from 'node:fs/promises';
 import path from 'node:path';
 import { performance } from 'node:perf_hooks';
@@ -12,7 +13,7 @@ import { gzipSync } from 'node:zlib';
 import { BUILD_DIR, VIEWPORT } from '../e2e/harness.mjs';
 import { exportWeb, ROOT, serveStatic } from '../e2e/webBuild.mjs';
 import { makeMessages, median, seedEntries, seedStorage } from './lib/benchSeed.mjs';
-import { argValue, startBench, THROTTLING_CAVEAT } from './lib/benchRun.mjs';
+import { argValue, comparedBuilds, startBench, THROTTLING_CAVEAT } from './lib/benchRun.mjs';
 
 const RUNS = Math.max(1, Number(argValue('--runs') ?? 7));
 const RATES = (argValue('--rates') ?? '1,4').split(',').map(Number);
@@ -87,9 +88,9 @@ async function newContext(env) {
     serviceWorkers: 'block',
   });
   // Only the two apps and the stand-ins are reachable.
-  const allowed = [env.app.url, env.bare.url, env.gemini.url, env.report.url].map(
-    (u) => new URL(u).origin,
-  );
+  const allowed = [env.app.url, env.bare.url, env.compared?.url, env.gemini.url, env.report.url]
+    .filter(Boolean)
+    .map((u) => new URL(u).origin);
   await context.route(
     (url) => !['data:', 'blob:'].includes(url.protocol) && !allowed.includes(url.origin),
     (route) => route.abort('blockedbyclient'),
@@ -243,6 +244,19 @@ try {
       messages: SEEDED,
     },
   ];
+  for (const b of (await comparedBuilds(env, log)).slice(1)) {
+    for (const v of variants.slice(1)) {
+      variants.push({
+        ...v,
+        key: `${v.key}-compared`,
+        label: `${v.label} (b)`,
+        url: b.env.app.url,
+        dist: b.dist,
+      });
+    }
+    env.compared = b.env.app;
+    log(`(b): ${b.label}`);
+  }
   const results = {};
   for (const rate of RATES) for (const v of variants) results[`${v.key}@${rate}`] = [];
 

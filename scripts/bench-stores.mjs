@@ -22,7 +22,7 @@ import { tap, tapAndType } from '../e2e/input.mjs';
 import { DIST_DIR, openSession } from '../e2e/harness.mjs';
 import { aiConsentGiven, notFirstLaunch, putStoredValues } from '../e2e/storedData.mjs';
 import { storedOfCharacter } from './lib/benchStored.mjs';
-import { argValue, startBench } from './lib/benchRun.mjs';
+import { argValue, comparedBuilds, startBench } from './lib/benchRun.mjs';
 import { benchCharacter, CHARACTER_ID } from './lib/benchSeed.mjs';
 
 // Sends per page (the first is the cold one) and pages per case.
@@ -598,8 +598,9 @@ if (argValue('--only') === 'phones') {
   process.exit(0);
 }
 
-const { started, env } = await startBench();
+const { log, started, env } = await startBench();
 try {
+  const builds = await comparedBuilds(env, log);
   console.log(`bench:stores — ${env.browser.version()}, web export, IndexedDB`);
   console.log(
     `\n1. Sending a message in the bubble view (${PAGES} pages per case, ${SENDS} sends each, cases interleaved)`,
@@ -620,15 +621,19 @@ try {
   console.log(
     '   data set                          CPU  send    reply painted  longest task [min-max]  long tasks (n)   reply stored  longest task   exchange stored  longest task',
   );
-  const cases = DATA_SETS.flatMap((dataSet) => RATES.map((rate) => ({ dataSet, rate })));
+  // With a build to compare, each case runs on both builds back to back, and is printed twice.
+  const cases = DATA_SETS.flatMap((dataSet) =>
+    RATES.flatMap((rate) => builds.map((build) => ({ dataSet, rate, build }))),
+  );
   const sends = new Map(cases.map((c) => [c, []]));
   for (let page = 0; page < PAGES; page++) {
     for (let i = 0; i < cases.length; i++) {
       const c = cases[(i + page) % cases.length];
-      sends.get(c).push(await measureSends(env, c.dataSet, c.rate, `page-${page}`));
+      sends.get(c).push(await measureSends(c.build.env, c.dataSet, c.rate, `page-${page}`));
     }
   }
   for (const c of cases) {
+    if (builds.length > 1) console.log(`   (${c.build.label})`);
     const pages = sends.get(c);
     for (const [kind, r] of [
       ['cold', pages.map((p) => p[0])],

@@ -1,5 +1,5 @@
 import { useIsFocused } from 'expo-router';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 
 import { useDefaultCharacter } from './defaultCharacters';
@@ -47,6 +47,10 @@ function useAfterNextPaint(run: () => void): () => void {
   }, [run]);
 }
 
+// The list's focus changes with every screen opened from it: these do not render again.
+const Pager = memo(CharacterProfilePagination);
+const Steps = memo(LaunchSteps);
+
 /** The character list: the home screen of the app. */
 export function HomeScreen() {
   const { width } = useWindowDimensions();
@@ -58,8 +62,8 @@ export function HomeScreen() {
 
   return (
     <ThemedView style={styles.screen}>
-      <LaunchSteps onFirstLaunch={showCoachMark} />
-      <CharacterProfilePagination />
+      <Steps onFirstLaunch={showCoachMark} />
+      <Pager />
       {coachMarkVisible && focused && (
         <CoachMark
           x={width}

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { CustomKeyboardAvoidingView, Ionicons, ThemedSafeAreaView, useThemedColor } from '@/theme';
@@ -22,8 +22,14 @@ export interface BubbleChatViewProps {
   toggleViewMode: () => void;
 }
 
-/** The whole conversation as speech bubbles, with the ad counter and the input row. */
-export function BubbleChatView({ selectedCharacterId, toggleViewMode }: BubbleChatViewProps) {
+/**
+ * The whole conversation as speech bubbles, with the ad counter and the input row. Memoized: the
+ * chat screen renders again with every message, which only the list shows.
+ */
+export const BubbleChatView = memo(function BubbleChatView({
+  selectedCharacterId,
+  toggleViewMode,
+}: BubbleChatViewProps) {
   const backgroundColor = useThemedColor('chat.background');
   const { ref, paddingBottom } = useKeyboardClearance();
   // The floating mode button sits in the counter's band above the list, so that it never
@@ -67,7 +73,7 @@ export function BubbleChatView({ selectedCharacterId, toggleViewMode }: BubbleCh
       </View>
     </ThemedSafeAreaView>
   );
-}
+});
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },

@@ -290,9 +290,10 @@ export function ChatList({ selectedCharacterId }: ChatListProps) {
           keyExtractor={keyExtractor}
           renderItem={renderItem}
           ListHeaderComponent={typing}
-          // Enough one-line rows to fill the list in the first frame: the header, the counter band
-          // and the input row take more than a row of the window's height.
-          initialNumToRender={Math.max(1, Math.ceil(height / ESTIMATED_ROW_HEIGHT) - 1)}
+          // The newest rows, about the lower half of the list, come with the screen's first
+          // commit; the rest of the screen fills in with the next batch, so that opening a chat
+          // is no single long task on a slow phone.
+          initialNumToRender={Math.max(1, Math.ceil(height / ESTIMATED_ROW_HEIGHT / 2) - 1)}
           // A small window in small batches: every batch is one task, and the whole window is laid
           // out again on each scroll frame, so fewer rows mounted keep flicks smooth on slow phones.
           windowSize={WINDOW_SIZE}

@@ -14,6 +14,9 @@ export interface TextPart {
 }
 
 const TEL_BODY = /^\+?[\d().\- ]{3,}\d/;
+// What every link has: a scheme's colon, an address's @, or a dot inside a host name. A text
+// without any of them is not searched (the detector's search is costly on long texts).
+const MAY_HOLD_LINK = /[:@]|\S\.\S/;
 
 let detector: LinkifyIt | null = null;
 
@@ -84,14 +87,14 @@ function phoneNumbers(text: string, from: number, to: number): Found[] {
 
 /** Where a text's links are: addresses, e-mail, phone links and plain phone numbers. */
 function linksIn(text: string): Found[] {
-  const links: Found[] = (linkify().test(text) ? (linkify().match(text) ?? []) : []).map(
-    (match) => ({
-      index: match.index,
-      lastIndex: match.lastIndex,
-      text: match.raw,
-      href: match.url,
-    }),
-  );
+  const links: Found[] = (
+    MAY_HOLD_LINK.test(text) && linkify().test(text) ? (linkify().match(text) ?? []) : []
+  ).map((match) => ({
+    index: match.index,
+    lastIndex: match.lastIndex,
+    text: match.raw,
+    href: match.url,
+  }));
   const all: Found[] = [];
   let at = 0;
   for (const link of [

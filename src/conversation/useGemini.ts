@@ -5,12 +5,14 @@ import { translate } from '@/i18n';
 import { useNotificationScheduler } from './reminders';
 import {
   CharacterStore,
+  ChatStore,
+  ownEntry,
   SelectedCharacterStore,
   SystemMessageStore,
   UserSettingsStore,
   useRestored,
   useStableCharacter,
-  useStableMessages,
+  type Message,
 } from '@/state';
 
 import { createReplyController, type ReplyContext, type ReplyController } from './pipeline';
@@ -22,19 +24,27 @@ export interface GeminiController {
   answerPendingMessage: () => Promise<boolean>;
 }
 
+const NO_MESSAGES: readonly Message[] = [];
+
+function withMessages(context: Omit<ReplyContext, 'messages'> | null): ReplyContext | null {
+  if (!context) return null;
+  const stored = ownEntry(ChatStore.getState().chatMessages, context.character.id);
+  return { ...context, messages: stored ?? NO_MESSAGES };
+}
+
 /** A reply controller for the current selection. */
 export function useGemini(): GeminiController {
   const selectedCharacterId = SelectedCharacterStore((s) => s.selectedCharacterId);
   const userSettings = UserSettingsStore((s) => s.userSettings);
   const character = useStableCharacter(selectedCharacterId);
-  const messages = useStableMessages(selectedCharacterId);
   const { scheduleNotificationForCharacter } = useNotificationScheduler();
 
-  // Requests read the values of the latest committed render.
-  const context = useRef<ReplyContext | null>(null);
+  // Requests read the character and settings of the latest committed render, and the messages
+  // as stored when they start: a new message does not render the input row again.
+  const context = useRef<Omit<ReplyContext, 'messages'> | null>(null);
   useLayoutEffect(() => {
-    context.current = character ? { character, messages, userSettings } : null;
-  }, [character, messages, userSettings]);
+    context.current = character ? { character, userSettings } : null;
+  }, [character, userSettings]);
 
   const [controller] = useState<ReplyController>(() =>
     createReplyController({ scheduleNotificationForCharacter }),
@@ -58,11 +68,11 @@ export function useGemini(): GeminiController {
   }, [character, restored]);
 
   const postGemini = useCallback(
-    (input: string) => controller.postGemini(input, context.current),
+    (input: string) => controller.postGemini(input, withMessages(context.current)),
     [controller],
   );
   const answerPendingMessage = useCallback(
-    () => controller.answerPendingMessage(context.current),
+    () => controller.answerPendingMessage(withMessages(context.current)),
     [controller],
   );
   return { postGemini, answerPendingMessage };

@@ -33,15 +33,24 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
       let mounted = true;
       const show = (Screen: ComponentType<P>) =>
         mounted && startTransition(() => setShown({ Screen }));
-      if (loaded) show(loaded);
-      else
+      if (loaded) {
+        show(loaded);
+        return () => {
+          mounted = false;
+        };
+      }
+      // From a task of its own: this effect runs in the commit of the navigation, which then
+      // ends (and the route changes) without also starting the chunks' requests.
+      const timer = setTimeout(() =>
         preload().then(
           show,
           // Thrown while rendering, so that the route's error boundary shows it.
           (error: unknown) => mounted && setShown({ Screen: null, error }),
-        );
+        ),
+      );
       return () => {
         mounted = false;
+        clearTimeout(timer);
       };
     }, []);
     if (shown.error !== undefined) throw shown.error;

@@ -30,12 +30,16 @@ function setUp() {
   return { part, screenLoad, Screen };
 }
 
+/** The task after the commit that mounted a lazy screen, in which its code is asked for. */
+const loadStarted = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+
 describe('lazyPart', () => {
   it('is fetched with the first lazy screen, which shows once both are there', async () => {
     const { part, screenLoad, Screen } = setUp();
     expect(part.load).not.toHaveBeenCalled();
 
     render(<Screen />);
+    await loadStarted();
     expect(screenLoad.load).toHaveBeenCalledTimes(1);
     expect(part.load).toHaveBeenCalledTimes(1);
     await act(async () => screenLoad.last().finish());
@@ -52,6 +56,7 @@ describe('lazyPart', () => {
         <Screen />
       </Boundary>,
     );
+    await loadStarted();
     await act(async () => screenLoad.last().finish());
     await act(async () => part.last().fail(new Error('offline')));
     expect(screen.getByTestId('failed')).toBeTruthy();
@@ -62,6 +67,7 @@ describe('lazyPart', () => {
         <Screen />
       </Boundary>,
     );
+    await loadStarted();
     expect(part.load).toHaveBeenCalledTimes(2);
     await act(async () => screenLoad.last().finish());
     await act(async () => part.last().finish());

@@ -30,6 +30,9 @@ function makeScreen() {
   return { Screen: lazyScreen(load), load, mounts, last };
 }
 
+/** The task after the commit that mounted a lazy screen, in which its code is asked for. */
+const loadStarted = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+
 describe('lazyScreen', () => {
   it('preloads the given lazy screens after a delay, one per idle moment, each once', async () => {
     jest.useFakeTimers();
@@ -128,6 +131,9 @@ describe('lazyScreen', () => {
     }
     render(<Host />);
     expect(screen.queryByTestId('greeting')).toBeNull();
+    expect(load).not.toHaveBeenCalled(); // not in the commit that mounted it
+    await loadStarted();
+    expect(load).toHaveBeenCalledTimes(1);
     await act(async () => last().finish());
     expect(screen.getByTestId('greeting')).toHaveTextContent('Hello Aki (first Aki)');
 
@@ -146,6 +152,7 @@ describe('lazyScreen', () => {
         <Screen name="Aki" />
       </Boundary>,
     );
+    await loadStarted();
     await act(async () => last().fail(new Error('offline')));
     expect(screen.getByTestId('failed')).toBeTruthy();
     first.unmount();
@@ -155,6 +162,7 @@ describe('lazyScreen', () => {
         <Screen name="Aki" />
       </Boundary>,
     );
+    await loadStarted();
     expect(load).toHaveBeenCalledTimes(2);
     await act(async () => last().finish());
     expect(screen.getByTestId('greeting')).toHaveTextContent('Hello Aki (first Aki)');
