@@ -198,3 +198,23 @@ export async function chatInputReady(t, testId = 'chat-input', timeout = 20_000)
     { timeout, message: `Expected ${testId} to be editable` },
   );
 }
+
+/** A stored "tivora-memories" value: memory on for one character, which remembers one fact. */
+export function oneMemoryEntry(characterId, text = 'The user has a cat named Miso.') {
+  const at = new Date(Date.UTC(2026, 11, 1, 9, 0)).toISOString();
+  const memory = {
+    id: 'm1',
+    text,
+    pinned: false,
+    createdAt: at,
+    updatedAt: at,
+    sourceMessageIds: [],
+  };
+  const kept = {
+    enabled: true,
+    memories: [memory],
+    lastExtractedMessageId: null,
+    lastExtractedAt: null,
+  };
+  return { state: { memories: { [characterId]: kept } }, version: 0 };
+}

@@ -284,6 +284,23 @@ function audit({ tolerance, minContrast, skip, checks, within }) {
  * on or off; `within` limits the controls to those inside a selector (an open dialog, which
  * covers the rest by design).
  */
+// The 13 catalogs, each with a browser locale that selects it.
+export const LANGUAGES = [
+  ['en', 'en-US'],
+  ['ja', 'ja-JP'],
+  ['zhHans', 'zh-CN'],
+  ['ko', 'ko-KR'],
+  ['th', 'th-TH'],
+  ['de', 'de-DE'],
+  ['fr', 'fr-FR'],
+  ['es', 'es-MX'],
+  ['it', 'it-IT'],
+  ['pt', 'pt-BR'],
+  ['ru', 'ru-RU'],
+  ['id', 'id-ID'],
+  ['ms', 'ms-MY'],
+];
+
 export function auditLayout(
   page,
   { skip = [], text = true, controls = true, inputs = true, within = null } = {},

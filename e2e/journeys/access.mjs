@@ -2,32 +2,22 @@
 // and dark: the bubbles with the message menu open and its editor, the memory menu and editor,
 // the alerts these lead to (deleting, reporting, the backup's), the scene with a typed input and
 // the backup's import preview. No serious or critical finding on any of them.
-import { dismissCoachMark, goBack, launchWithStoredEntries, listReady } from '../app.mjs';
+import {
+  dismissCoachMark,
+  goBack,
+  launchWithStoredEntries,
+  listReady,
+  oneMemoryEntry,
+} from '../app.mjs';
 import { eventually, hidden, openSession, visible } from '../harness.mjs';
 import { longPress, scrollIntoView, tap, tapAndType } from '../input.mjs';
-import { auditAccess, settled } from '../layout.mjs';
+import { auditAccess, LANGUAGES, settled } from '../layout.mjs';
 
 const FIRST = 'default-system-created-boyfriend';
-const LANGUAGES = [
-  ['en', 'en-US'],
-  ['ja', 'ja-JP'],
-  ['zhHans', 'zh-CN'],
-  ['ko', 'ko-KR'],
-  ['th', 'th-TH'],
-  ['de', 'de-DE'],
-  ['fr', 'fr-FR'],
-  ['es', 'es-MX'],
-  ['it', 'it-IT'],
-  ['pt', 'pt-BR'],
-  ['ru', 'ru-RU'],
-  ['id', 'id-ID'],
-  ['ms', 'ms-MY'],
-];
 const PICTURED = ['en', 'ja', 'ru'];
 const SKIP = ['[data-testid="floating-emoji"]'];
 
 const message = (id, role, text) => ({ id, role, text, date: '12/1/2026, 9:00:00 PM' });
-const at = new Date(Date.UTC(2026, 11, 1, 9, 0)).toISOString();
 
 const seed = {
   'Tivora-chatStore': {
@@ -43,28 +33,7 @@ const seed = {
     version: 0,
   },
   'chat-view-mode-storage': { state: { viewMode: 'bubble' }, version: 0 },
-  'tivora-memories': {
-    state: {
-      memories: {
-        [FIRST]: {
-          enabled: true,
-          memories: [
-            {
-              id: 'm1',
-              text: 'The user has a cat named Miso.',
-              pinned: false,
-              createdAt: at,
-              updatedAt: at,
-              sourceMessageIds: [],
-            },
-          ],
-          lastExtractedMessageId: null,
-          lastExtractedAt: null,
-        },
-      },
-    },
-    version: 0,
-  },
+  'tivora-memories': oneMemoryEntry(FIRST),
 };
 
 async function cancelAlert(t) {

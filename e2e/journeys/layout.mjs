@@ -5,28 +5,11 @@
 import { goBack, launchWithStoredEntries, listReady, tapOutside } from '../app.mjs';
 import { hidden, openSession, visible } from '../harness.mjs';
 import { tap, tapAndType } from '../input.mjs';
-import { auditAccess, auditLayout, settled } from '../layout.mjs';
+import { auditAccess, auditLayout, LANGUAGES, settled } from '../layout.mjs';
 
 const WIDTH = 360;
 const HEIGHT = 780;
 const FIRST_ID = 'default-system-created-boyfriend';
-
-// Catalog code and the browser locale that selects it.
-const LANGUAGES = [
-  ['en', 'en-US'],
-  ['ja', 'ja-JP'],
-  ['zhHans', 'zh-CN'],
-  ['ko', 'ko-KR'],
-  ['th', 'th-TH'],
-  ['de', 'de-DE'],
-  ['fr', 'fr-FR'],
-  ['es', 'es-MX'],
-  ['it', 'it-IT'],
-  ['pt', 'pt-BR'],
-  ['ru', 'ru-RU'],
-  ['id', 'id-ID'],
-  ['ms', 'ms-MY'],
-];
 
 const DIALOG = '[data-testid="alert-dialog"]';
 // Decorations that float over the scene by design.

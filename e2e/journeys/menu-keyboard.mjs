@@ -5,7 +5,13 @@
 // mouse aims at are at least 44 × 44.
 import assert from 'node:assert/strict';
 
-import { chatInputReady, dismissCoachMark, launchWithStoredEntries, listReady } from '../app.mjs';
+import {
+  chatInputReady,
+  dismissCoachMark,
+  launchWithStoredEntries,
+  listReady,
+  oneMemoryEntry,
+} from '../app.mjs';
 import { eventually, hidden, visible } from '../harness.mjs';
 import { centreOf, click, longPress, scrollIntoView, tap } from '../input.mjs';
 
@@ -153,31 +159,9 @@ async function keyboardInScene(t) {
 
 /** The memory menu on the detail screen behaves as the message menu does. */
 async function keyboardInMemory(t) {
-  const at = new Date(Date.UTC(2026, 11, 1, 9, 0)).toISOString();
   await launchWithStoredEntries(t, {
     ...entries('bubble'),
-    'tivora-memories': {
-      state: {
-        memories: {
-          [CHARACTER_ID]: {
-            enabled: true,
-            memories: [
-              {
-                id: 'm1',
-                text: 'The user has a cat named Miso.',
-                pinned: false,
-                createdAt: at,
-                updatedAt: at,
-                sourceMessageIds: [],
-              },
-            ],
-            lastExtractedMessageId: null,
-            lastExtractedAt: null,
-          },
-        },
-      },
-      version: 0,
-    },
+    'tivora-memories': oneMemoryEntry(CHARACTER_ID),
   });
   await listReady(t, CHARACTER_ID);
   const coachMark = t.byTestId('coach-mark');
