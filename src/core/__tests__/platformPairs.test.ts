@@ -29,9 +29,8 @@ function webFiles(dir: string): string[] {
 const isTypeOnly = (statement: ts.Statement) =>
   ts.isInterfaceDeclaration(statement) || ts.isTypeAliasDeclaration(statement);
 
-const exported = (statement: ts.Statement) =>
-  ts.canHaveModifiers(statement) &&
-  (ts.getModifiers(statement) ?? []).some((m) => m.kind === ts.SyntaxKind.ExportKeyword);
+const hasModifier = (statement: ts.Statement, kind: ts.SyntaxKind) =>
+  ts.canHaveModifiers(statement) && (ts.getModifiers(statement) ?? []).some((m) => m.kind === kind);
 
 function resolveLocal(from: string, specifier: string): string | null {
   const base = specifier.startsWith('@/')
@@ -64,11 +63,8 @@ function valueExports(file: string): Set<string> {
       }
     } else if (ts.isExportAssignment(statement)) {
       names.add('default');
-    } else if (exported(statement) && !isTypeOnly(statement)) {
-      const isDefault = (ts.getModifiers(statement) ?? []).some(
-        (m) => m.kind === ts.SyntaxKind.DefaultKeyword,
-      );
-      if (isDefault) names.add('default');
+    } else if (hasModifier(statement, ts.SyntaxKind.ExportKeyword) && !isTypeOnly(statement)) {
+      if (hasModifier(statement, ts.SyntaxKind.DefaultKeyword)) names.add('default');
       else if (ts.isVariableStatement(statement)) {
         for (const declaration of statement.declarationList.declarations) {
           if (ts.isIdentifier(declaration.name)) names.add(declaration.name.text);
