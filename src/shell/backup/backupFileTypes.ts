@@ -2,9 +2,9 @@
 export const MAX_BACKUP_FILE_BYTES = 256 * 1024 * 1024;
 
 /** 'shared': the share sheet was offered; 'downloaded': the browser saved the file. */
-export type SaveOutcome = 'shared' | 'downloaded';
+type SaveOutcome = 'shared' | 'downloaded';
 
-export type PickedFile =
+type PickedFile =
   { kind: 'picked'; name: string; text: string } | { kind: 'cancelled' } | { kind: 'tooLarge' };
 
 /** What both sides of backupFile export. */
