@@ -3,8 +3,6 @@ import { unstable_createElement as createElement } from 'react-native-web';
 
 import type { BoxProps } from './Box';
 
-export type { BoxProps } from './Box';
-
 /**
  * The web: the element a view draws, with the view's own base style, but without its hooks
  * (layout, responder, ref methods). A long chat mounts hundreds of these, so they add up.

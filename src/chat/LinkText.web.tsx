@@ -3,8 +3,6 @@ import { StyleSheet, type ColorValue } from 'react-native';
 import { PlainElement } from './Box.web';
 import type { LinkTextProps } from './LinkText';
 
-export type { LinkTextProps } from './LinkText';
-
 /** The web: a real link, opened in a new tab that cannot reach back into the app. */
 export function LinkText({ href, style, children }: LinkTextProps) {
   return (

@@ -4,8 +4,6 @@ import { unstable_createElement as createElement } from 'react-native-web';
 import { styles as box } from './Box.web';
 import type { PlainButtonProps } from './PlainButton';
 
-export type { PlainButtonProps } from './PlainButton';
-
 /**
  * The web: the button element a pressable draws, answering its click (a tap, a click, or Enter
  * and Space, which the element turns into one), without the pressable's responder, hover and

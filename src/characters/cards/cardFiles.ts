@@ -8,7 +8,7 @@ export interface CardFiles {
 }
 
 /** The bytes at a file address (a picture of this device or a bundled one). */
-export const readFileBytes = (uri: string): Promise<Uint8Array> => new File(uri).bytes();
+export const readFileBytes: CardFiles['readFileBytes'] = (uri) => new File(uri).bytes();
 
 /** Writes the card to the caches folder and opens the share sheet with it. */
 export const shareCardFile: CardFiles['shareCardFile'] = async (bytes, fileName, title) => {

@@ -7,8 +7,6 @@ import { LONG_PRESS_MS } from './constants';
 import type { MessagePressableProps } from './MessagePressable';
 import { PlainElement, styles as box } from '../Box.web';
 
-export type { MessagePressableProps } from './MessagePressable';
-
 /** A finger that moves this far is scrolling, not pressing. */
 const MOVE_TOLERANCE_PX = 10;
 

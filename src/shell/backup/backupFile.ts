@@ -4,13 +4,9 @@ import * as DocumentPicker from 'expo-document-picker';
 import { File, Paths } from 'expo-file-system';
 import * as Sharing from 'expo-sharing';
 
-import { MAX_BACKUP_FILE_BYTES, type PickedFile, type SaveOutcome } from './backupFileTypes';
+import { MAX_BACKUP_FILE_BYTES, type BackupFile } from './backupFileTypes';
 
-export async function saveBackupFile(
-  name: string,
-  text: string,
-  dialogTitle: string,
-): Promise<SaveOutcome> {
+export const saveBackupFile: BackupFile['saveBackupFile'] = async (name, text, dialogTitle) => {
   const file = new File(Paths.cache, name);
   if (file.exists) file.delete();
   file.create();
@@ -22,9 +18,9 @@ export async function saveBackupFile(
     dialogTitle,
   });
   return 'shared';
-}
+};
 
-export async function pickBackupFile(): Promise<PickedFile> {
+export const pickBackupFile: BackupFile['pickBackupFile'] = async () => {
   // Any type: files shared from other apps often arrive without the JSON type.
   const result = await DocumentPicker.getDocumentAsync({
     type: '*/*',
@@ -41,4 +37,4 @@ export async function pickBackupFile(): Promise<PickedFile> {
     // The picker's copy is not needed once read.
     if (file.exists) file.delete();
   }
-}
+};

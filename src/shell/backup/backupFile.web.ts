@@ -2,9 +2,9 @@
 // (expo-document-picker's web side).
 import * as DocumentPicker from 'expo-document-picker';
 
-import { MAX_BACKUP_FILE_BYTES, type PickedFile, type SaveOutcome } from './backupFileTypes';
+import { MAX_BACKUP_FILE_BYTES, type BackupFile } from './backupFileTypes';
 
-export async function saveBackupFile(name: string, text: string): Promise<SaveOutcome> {
+export const saveBackupFile: BackupFile['saveBackupFile'] = async (name, text) => {
   const url = URL.createObjectURL(new Blob([text], { type: 'application/json' }));
   const link = document.createElement('a');
   link.href = url;
@@ -16,9 +16,9 @@ export async function saveBackupFile(name: string, text: string): Promise<SaveOu
   // Long enough for the browser to have read it.
   setTimeout(() => URL.revokeObjectURL(url), 60_000);
   return 'downloaded';
-}
+};
 
-export async function pickBackupFile(): Promise<PickedFile> {
+export const pickBackupFile: BackupFile['pickBackupFile'] = async () => {
   const result = await DocumentPicker.getDocumentAsync({
     type: ['.json', 'application/json'],
     multiple: false,
@@ -32,4 +32,4 @@ export async function pickBackupFile(): Promise<PickedFile> {
   } finally {
     URL.revokeObjectURL(asset.uri);
   }
-}
+};

@@ -2,10 +2,17 @@
 export const MAX_BACKUP_FILE_BYTES = 256 * 1024 * 1024;
 
 /** 'shared': the share sheet was offered; 'downloaded': the browser saved the file. */
-export type SaveOutcome = 'shared' | 'downloaded';
+type SaveOutcome = 'shared' | 'downloaded';
 
-export type PickedFile =
+type PickedFile =
   { kind: 'picked'; name: string; text: string } | { kind: 'cancelled' } | { kind: 'tooLarge' };
+
+/** What both sides of backupFile export. */
+export interface BackupFile {
+  /** Offers the backup text as a file; `dialogTitle` titles the share sheet where there is one. */
+  saveBackupFile(name: string, text: string, dialogTitle: string): Promise<SaveOutcome>;
+  pickBackupFile(): Promise<PickedFile>;
+}
 
 /** "tivora-backup-2026-12-30.json", dated in local time. */
 export function backupFileName(now: Date = new Date()): string {

@@ -18,6 +18,6 @@ function sqliteStore(): KeyValueStore {
   };
 }
 
-export const keyValueStore = sqliteStore();
+export const keyValueStore: KeyValueStore = sqliteStore();
 // The journals of large values live beside them, in the same database.
-export const journalStore = sqliteStore();
+export const journalStore: KeyValueStore = sqliteStore();

@@ -19,6 +19,6 @@ function keyValueStoreIn(database: string, objectStore: string): KeyValueStore {
   };
 }
 
-export const keyValueStore = keyValueStoreIn('tivora', 'key-value');
+export const keyValueStore: KeyValueStore = keyValueStoreIn('tivora', 'key-value');
 // A database of its own: a journal write does not wait behind a large write of the other one.
-export const journalStore = keyValueStoreIn('tivora-journal', 'journal');
+export const journalStore: KeyValueStore = keyValueStoreIn('tivora-journal', 'journal');

@@ -63,4 +63,4 @@ function createWebWriter(): StoreWriter {
   };
 }
 
-export const storeWriter = createWebWriter();
+export const storeWriter: StoreWriter = createWebWriter();

@@ -135,7 +135,7 @@ export function createWriterLock(
 const webLocks =
   typeof navigator !== 'undefined' ? (navigator as { locks?: Locks }).locks : undefined;
 
-export const writerLock = createWriterLock(webLocks, () =>
+export const writerLock: WriterLock = createWriterLock(webLocks, () =>
   typeof BroadcastChannel === 'undefined'
     ? null
     : (new BroadcastChannel(WRITER_LOCK_NAME) as unknown as Channel),

@@ -8,6 +8,18 @@ import { logger } from '@/core/logger';
 const FOLDER = 'pictures';
 const STORED_PREFIX = 'picture:';
 
+/** What both sides of the pair export. */
+export interface PictureFiles {
+  /** Keeps a picked picture where it lasts and answers the address to store. */
+  keepPicture(pickedUri: string): Promise<string>;
+  /** Deletes a kept picture no longer used; any other picture reference is left alone. */
+  releasePicture(uri: string): void;
+  pictureToStored(uri: string): string;
+  pictureFromStored(stored: string): string;
+  /** A stored picture reference that travels to another device. */
+  portablePicture(stored: string): Promise<string>;
+}
+
 const folder = () => new Directory(Paths.document, FOLDER);
 const folderUri = () => {
   const uri = folder().uri;
@@ -16,7 +28,7 @@ const folderUri = () => {
 const isKept = (uri: string) => uri.startsWith(folderUri());
 
 /** Copies the picked file into the document folder and answers the copy's address. */
-export async function keepPicture(pickedUri: string): Promise<string> {
+export const keepPicture: PictureFiles['keepPicture'] = async (pickedUri) => {
   const dir = folder();
   if (!dir.exists) dir.create({ intermediates: true, idempotent: true });
   const extension = /\.(jpe?g|png|heic|webp|gif)$/i.exec(pickedUri)?.[1]?.toLowerCase() ?? 'jpg';
@@ -24,10 +36,10 @@ export async function keepPicture(pickedUri: string): Promise<string> {
   const copy = new File(dir, name);
   await new File(pickedUri).copy(copy);
   return copy.uri;
-}
+};
 
 /** Deletes a copy made by `keepPicture`; any other picture reference is left alone. */
-export function releasePicture(uri: string): void {
+export const releasePicture: PictureFiles['releasePicture'] = (uri) => {
   if (!isKept(uri)) return;
   try {
     const file = new File(uri);
@@ -35,16 +47,15 @@ export function releasePicture(uri: string): void {
   } catch (error) {
     logger.warn('Failed to delete a picture no longer used:', error);
   }
-}
+};
 
-export function pictureToStored(uri: string): string {
-  return isKept(uri) ? STORED_PREFIX + uri.slice(folderUri().length) : uri;
-}
+export const pictureToStored: PictureFiles['pictureToStored'] = (uri) =>
+  isKept(uri) ? STORED_PREFIX + uri.slice(folderUri().length) : uri;
 
-export function pictureFromStored(stored: string): string {
+export const pictureFromStored: PictureFiles['pictureFromStored'] = (stored) => {
   if (!stored.startsWith(STORED_PREFIX)) return stored;
   return new File(folder(), stored.slice(STORED_PREFIX.length)).uri;
-}
+};
 
 const MIME_TYPES: Record<string, string> = {
   jpg: 'image/jpeg',
@@ -59,7 +70,7 @@ const MIME_TYPES: Record<string, string> = {
  * A stored picture reference that travels to another device: a kept copy becomes a data URI
  * of its file; any other reference is answered as it is (also when the file is gone).
  */
-export async function portablePicture(stored: string): Promise<string> {
+export const portablePicture: PictureFiles['portablePicture'] = async (stored) => {
   if (!stored.startsWith(STORED_PREFIX)) return stored;
   try {
     const file = new File(pictureFromStored(stored));
@@ -70,4 +81,4 @@ export async function portablePicture(stored: string): Promise<string> {
     logger.warn('Failed to read a kept picture for a backup:', error);
     return stored;
   }
-}
+};
