@@ -190,7 +190,6 @@ const styles = StyleSheet.create({
   textsWide: { width: 'auto', flexShrink: 1, maxWidth: 420 },
   // Beside the picture the texts start at its top and stay clear of the dots.
   nameWide: { marginTop: 0 },
-  pillWide: { marginTop: 12 },
   picture: { borderWidth: 10, overflow: 'hidden', backgroundColor: 'transparent' },
   image: { width: '100%', height: '100%' },
   name: { fontSize: 28, fontWeight: 'bold', marginTop: 24, textAlign: 'center' },

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { translate } from '@/i18n';
-// The notifications door directly: the shell's own door leads back here through its screens.
 import { useNotificationScheduler } from './reminders';
 import {
   CharacterStore,

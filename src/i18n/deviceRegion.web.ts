@@ -1,7 +1,8 @@
 import type { ReadDeviceRegion } from './deviceRegion';
 
 // The browser's first preferred locale's region ("DE" of "de-DE"), read as deviceLanguage.web.ts
-// reads the language; null when the locale names none.
+// reads the language; a bare language takes its likely region ("en": "US"), as a phone's
+// locale names one.
 export const readDeviceRegion: ReadDeviceRegion = () => {
   try {
     const tag =

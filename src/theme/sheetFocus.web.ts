@@ -22,6 +22,9 @@ const controlsOf = (dialog: HTMLElement) =>
   );
 
 const open: HTMLElement[] = [];
+// The opener of a dialog that closed in this task: a dialog that replaces it in the same commit
+// (an alert's button opening the next alert) finds the focus on the page and takes this one.
+let handedOpener: HTMLElement | null = null;
 
 export const useDialogFocus: SheetFocus['useDialogFocus'] = (dialog, options = {}) => {
   const latest = useRef(options);
@@ -33,7 +36,7 @@ export const useDialogFocus: SheetFocus['useDialogFocus'] = (dialog, options = {
     const element = dialog.current as unknown as HTMLElement | null;
     if (!element || !active) return;
     const now = document.activeElement;
-    const opener = now instanceof HTMLElement && now !== document.body ? now : null;
+    const opener = now instanceof HTMLElement && now !== document.body ? now : handedOpener;
     open.push(element);
     const onTop = () => open[open.length - 1] === element;
     const inside = () => element.contains(document.activeElement);
@@ -69,11 +72,16 @@ export const useDialogFocus: SheetFocus['useDialogFocus'] = (dialog, options = {
       document.removeEventListener('focusin', onFocusIn);
       open.splice(open.indexOf(element), 1);
       if (latest.current.returnFocus === false) return;
+      handedOpener = opener;
       // After the dialog is gone: unless something else took the focus meanwhile.
       setTimeout(() => {
         const now = document.activeElement;
+        if (handedOpener === opener) handedOpener = null;
         const lost = !now || now === document.body || !now.isConnected || element.contains(now);
-        if (!lost || open.length > 0) return;
+        if (!lost) return;
+        // Another dialog still open takes it back only for a control of its own.
+        const top = open[open.length - 1];
+        if (top && !(opener && top.contains(opener))) return;
         // Opened from a menu that is gone: back to where the menu was opened.
         if (opener?.isConnected) opener.focus({ preventScroll: true });
         else returnMenuFocus();

@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useReducedMotion } from '@/theme';
@@ -29,7 +29,12 @@ export function FloatingEmotionAnimation({
   const [particles, setParticles] = useState<ParticlePlan[]>([]);
   const still = useReducedMotion();
   // The course spans the window as it is now (a phone turned on its side has another).
-  const { width, height } = useWindowDimensions();
+  // Read when a particle is planned, so that resizing the window starts no new burst.
+  const window = useWindowDimensions();
+  const size = useRef(window);
+  useLayoutEffect(() => {
+    size.current = window;
+  });
   // Asked for less motion, the scene drops what floats at once.
   if (still && particles.length > 0) setParticles([]);
 
@@ -50,12 +55,14 @@ export function FloatingEmotionAnimation({
     // Particles in flight always finish their course; only new ones wait for room.
     const emit = () =>
       setParticles((list) =>
-        list.length >= MAX_PARTICLES ? list : [...list, planParticle(emojis, width, height)],
+        list.length >= MAX_PARTICLES
+          ? list
+          : [...list, planParticle(emojis, size.current.width, size.current.height)],
       );
     emit();
     const timer = setInterval(emit, EMISSION_INTERVAL_MS);
     return () => clearInterval(timer);
-  }, [emotion, isActive, still, width, height]);
+  }, [emotion, isActive, still]);
 
   const remove = useCallback(
     (id: string) => setParticles((list) => list.filter((particle) => particle.id !== id)),
@@ -77,8 +84,8 @@ export function FloatingEmotionAnimation({
           {
             top: -offset.y || 0,
             left: -offset.x || 0,
-            width,
-            height: Math.max(0, height - LAYER_BOTTOM_INSET),
+            width: window.width,
+            height: Math.max(0, window.height - LAYER_BOTTOM_INSET),
           },
         ]}
       >

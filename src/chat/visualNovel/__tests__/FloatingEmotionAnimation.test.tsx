@@ -84,6 +84,28 @@ describe('FloatingEmotionAnimation', () => {
     expect(emojisShown().every((e) => MOOD_EMOJIS.happy.includes(e))).toBe(true);
   });
 
+  it('follows a resized window without starting a burst of particles', () => {
+    const before = Dimensions.get('window');
+    render(<FloatingEmotionAnimation emotion="happy" isActive />);
+    expect(particles()).toHaveLength(1);
+    try {
+      for (const width of [500, 600, 700, 844]) {
+        act(() => {
+          Dimensions.set({ window: { ...before, width, height: 390 } });
+        });
+      }
+      expect(particles()).toHaveLength(1);
+      const layer = StyleSheet.flatten(screen.getByTestId('floating-emotions').props.style);
+      expect(layer.width).toBe(844);
+      advance(800);
+      expect(particles()).toHaveLength(2);
+    } finally {
+      act(() => {
+        Dimensions.set({ window: before });
+      });
+    }
+  });
+
   it('removes a particle only when all four of its animations have ended', () => {
     render(<FloatingEmotionAnimation emotion="sad" isActive />);
     advance(800);
