@@ -18,7 +18,7 @@ export const BUILD_DIR = process.env.E2E_BUILD_DIR
 export const DIST_DIR = path.join(BUILD_DIR, 'dist');
 export const SCREENSHOT_DIR = path.join(ROOT, 'e2e', 'screenshots');
 
-const GEMINI_KEY = 'e2e-gemini-key';
+export const GEMINI_KEY = 'e2e-gemini-key';
 export const REPORT_KEY = 'e2e-report-key';
 // Outside the allowed origins: opening it is recorded in the session's `blocked` list.
 export const PRIVACY_POLICY_URL = 'https://tivora.example/privacy';
